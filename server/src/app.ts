@@ -1,0 +1,53 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { AppSettings } from '../../settings/load_settings';
+import { StandInClock } from './clock';
+import type { StandInContext } from './context';
+import { openDatabase } from './database';
+import { registerDevControls } from './dev/controls';
+import { ReceivedEvents } from './received_events';
+import { registerReceivers } from './receivers';
+
+export interface StandInOptions {
+  settings: AppSettings;
+  /** Folder of the stand-in's database; in memory when absent. */
+  dataDir?: string;
+  /** Folder of the built app served at "/"; not served when absent or missing. */
+  appDir?: string;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  context: StandInContext;
+}
+
+/** Builds the stand-in API and content server with every route module registered. */
+export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const context: StandInContext = {
+    settings: options.settings,
+    clock: new StandInClock(),
+    db: openDatabase(options.dataDir),
+    events: new ReceivedEvents(),
+    resetHooks: [],
+  };
+  app.addHook('onClose', async () => context.db.close());
+
+  await registerDevControls(app, context);
+  await registerReceivers(app, context);
+
+  if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false });
+    // The app routes by its own page stack; any other page address still loads the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/fitness') && !request.url.startsWith('/__dev')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
+  }
+  return { app, context };
+}

@@ -1,0 +1,14 @@
+import type { AppSettings } from '../../settings/load_settings';
+import type { StandInClock } from './clock';
+import type { StandInDatabase } from './database';
+import type { ReceivedEvents } from './received_events';
+
+/** Everything a route module of the stand-in needs, handed to each at registration. */
+export interface StandInContext {
+  settings: AppSettings;
+  clock: StandInClock;
+  db: StandInDatabase;
+  events: ReceivedEvents;
+  /** Hooks run by the dev reset, in registration order, to bring each feature back to its seed. */
+  resetHooks: Array<() => void>;
+}

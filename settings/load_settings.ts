@@ -1,0 +1,40 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Build settings shared by the app build and the stand-in server. */
+export interface AppSettings {
+  /** Request-signing key: 32 lower-case hexadecimal characters. */
+  signKey: string;
+  /** AES key of the e-mail cipher, as hexadecimal text. */
+  emailCipherKey: string;
+  /** API base address ending in "/"; empty means the page's own origin. */
+  apiBaseUrl: string;
+  /** Web-page base address ending in "/"; empty means the page's own origin. */
+  webBaseUrl: string;
+  /** Content (media) base address ending in "/"; empty means the page's own origin. */
+  contentBaseUrl: string;
+}
+
+const folder = dirname(fileURLToPath(import.meta.url));
+
+/** Reads settings.local.json when present (never committed), else the committed development defaults. */
+export function loadSettings(): AppSettings {
+  const local = join(folder, 'settings.local.json');
+  const file = existsSync(local) ? local : join(folder, 'settings.example.json');
+  const parsed = JSON.parse(readFileSync(file, 'utf8')) as Partial<AppSettings>;
+  const settings: AppSettings = {
+    signKey: parsed.signKey ?? '',
+    emailCipherKey: parsed.emailCipherKey ?? '',
+    apiBaseUrl: parsed.apiBaseUrl ?? '',
+    webBaseUrl: parsed.webBaseUrl ?? '',
+    contentBaseUrl: parsed.contentBaseUrl ?? '',
+  };
+  if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
+    throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
+  }
+  if (!/^[0-9a-f]{32}$|^[0-9a-f]{64}$/.test(settings.emailCipherKey)) {
+    throw new Error(`${file}: emailCipherKey must be 32 or 64 hexadecimal characters`);
+  }
+  return settings;
+}

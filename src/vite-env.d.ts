@@ -1,0 +1,9 @@
+/// <reference types="vite/client" />
+
+declare const __APP_SETTINGS__: {
+  signKey: string;
+  emailCipherKey: string;
+  apiBaseUrl: string;
+  webBaseUrl: string;
+  contentBaseUrl: string;
+};
