@@ -10,7 +10,7 @@ const dataDir = process.env.DATA_DIR ?? join(root, 'server', 'data');
 const { app } = await buildStandIn({
   settings: loadSettings(),
   dataDir,
-  appDir: join(root, 'dist'),
+  appDir: process.env.APP_DIR ?? join(root, 'dist'),
   logger: process.env.STANDIN_LOG === '1',
 });
 await app.listen({ host: '127.0.0.1', port });

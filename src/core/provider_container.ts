@@ -1,0 +1,4 @@
+import { createStore } from 'jotai';
+
+/** The one app store: pages read it through React's Provider, code without a page reads and writes it directly. */
+export const providerContainer = createStore();
