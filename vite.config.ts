@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
 import { loadSettings } from './settings/load_settings';
 
 const settings = loadSettings();
@@ -12,6 +13,7 @@ export default defineConfig({
   },
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),
+    __APP_VERSION__: JSON.stringify(packageJson.version),
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],

@@ -14,6 +14,10 @@ export interface AppSettings {
   webBaseUrl: string;
   /** Content (media) base address ending in "/"; empty means the page's own origin. */
   contentBaseUrl: string;
+  /** Base address of the analytics and crash collectors ending in "/"; empty means the page's own origin. */
+  collectorBaseUrl: string;
+  /** App id at the crash-reporting service: 10 lower-case hexadecimal characters. */
+  crashAppId: string;
 }
 
 const folder = dirname(fileURLToPath(import.meta.url));
@@ -29,12 +33,17 @@ export function loadSettings(): AppSettings {
     apiBaseUrl: parsed.apiBaseUrl ?? '',
     webBaseUrl: parsed.webBaseUrl ?? '',
     contentBaseUrl: parsed.contentBaseUrl ?? '',
+    collectorBaseUrl: parsed.collectorBaseUrl ?? '',
+    crashAppId: parsed.crashAppId ?? '',
   };
   if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
     throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
   }
   if (!/^[0-9a-f]{32}$|^[0-9a-f]{64}$/.test(settings.emailCipherKey)) {
     throw new Error(`${file}: emailCipherKey must be 32 or 64 hexadecimal characters`);
+  }
+  if (!/^[0-9a-f]{10}$/.test(settings.crashAppId)) {
+    throw new Error(`${file}: crashAppId must be 10 lower-case hexadecimal characters`);
   }
   return settings;
 }

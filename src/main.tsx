@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { main } from '@/core/app_start';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div data-testid="app-root">Vorlaine</div>);
+const container = document.getElementById('root');
+if (container) void main(container);

@@ -6,4 +6,8 @@ declare const __APP_SETTINGS__: {
   apiBaseUrl: string;
   webBaseUrl: string;
   contentBaseUrl: string;
+  collectorBaseUrl: string;
+  crashAppId: string;
 };
+
+declare const __APP_VERSION__: string;

@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+
+interface StepRecord {
+  step: string;
+  status: string;
+}
+
+async function startupSteps(page: Page): Promise<StepRecord[]> {
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  await expect
+    .poll(() => page.evaluate(() => (window.__vorlaineStartup ?? []).every((record) => record.status !== 'running')))
+    .toBe(true);
+  return page.evaluate(() => window.__vorlaineStartup ?? []);
+}
+
+async function receivedCrashReports(page: Page): Promise<Array<{ error: string; type: string }>> {
+  const response = await page.request.get('/__dev/events?kind=crash');
+  const { events } = (await response.json()) as { events: Array<{ body: { error: string; type: string } }> };
+  return events.map((event) => event.body);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a cold start runs the start-up steps in order and mounts the app without an uncaught error', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await page.goto('/');
+  const steps = await startupSteps(page);
+  expect(steps.map((record) => record.step)).toEqual([
+    'DataStore.init',
+    'deviceInfo',
+    'setOrientation',
+    'Component.init',
+    'BuglyApi.init',
+    'deviceId',
+    'TencentPlayer.init',
+  ]);
+  expect(steps.filter((record) => record.status !== 'ok')).toEqual([]);
+  expect(pageErrors).toEqual([]);
+  expect(await receivedCrashReports(page)).toEqual([]);
+});
+
+test('a start-up step that throws is caught, the later steps still run and the app mounts', async ({ page }) => {
+  // Without a user agent the device facts cannot be read.
+  await page.addInitScript(() => Object.defineProperty(navigator, 'userAgent', { get: () => '' }));
+  await page.goto('/');
+  const steps = await startupSteps(page);
+  expect(steps.find((record) => record.step === 'deviceInfo')?.status).toBe('failed');
+  expect(steps.filter((record) => record.status === 'ok').map((record) => record.step)).toEqual([
+    'DataStore.init',
+    'setOrientation',
+    'Component.init',
+    'BuglyApi.init',
+    'deviceId',
+    'TencentPlayer.init',
+  ]);
+});
+
+test('an uncaught error reaches the crash collector once, without secrets; network noise does not', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await startupSteps(page);
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('Failed host lookup: api.example');
+    });
+    setTimeout(() => {
+      throw new Error('boom while loading /fitness/x?sid=secret-sid&sign=secret-sign');
+    });
+    void Promise.reject(new Error('ApiResponse errorCode 4 errorDesc expired'));
+  });
+  await expect.poll(async () => (await receivedCrashReports(page)).length).toBe(1);
+  const [report] = await receivedCrashReports(page);
+  expect(report?.type).toBe('UncaughtError');
+  expect(report?.error).toContain('boom while loading');
+  expect(report?.error).not.toContain('secret-sid');
+  expect(report?.error).not.toContain('secret-sign');
+});

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataStore } from '@/component/kvstore/data_store';
+import { Component } from '@/core/component';
+import { DeviceInfo } from '@/core/device_info';
+import { type ChannelArguments, registerChannelHost } from '@/platform/native/method_channel';
+import { AppCheckUtil } from './app_check_util';
+import { AppPipeline } from './app_pipeline';
+
+describe('AppPipeline.syncExerciseData', () => {
+  const calls: Array<[string, ChannelArguments | undefined]> = [];
+  let permission: number;
+
+  beforeEach(() => {
+    calls.length = 0;
+    permission = 1;
+    localStorage.clear();
+    DataStore.instance.remove('isCloseHealth');
+    Component.deviceInfo = DeviceInfo.fromMap({ platformVersion: '', name: '', host: '', port: '', sdk_int: 34 });
+    registerChannelHost('app_pipeline', async (method, args) => {
+      calls.push([method, args]);
+      return method === 'hasWriteExercisePermissions' ? permission : true;
+    });
+  });
+
+  afterEach(() => registerChannelHost('app_pipeline', undefined));
+
+  it.each([
+    [89, 1],
+    [90, 2],
+    [3600, 60],
+  ])('%i s writes %i minutes', async (seconds, minutes) => {
+    await AppPipeline.instance.syncExerciseData(seconds, 12.5);
+    await vi.waitFor(() => expect(calls.map(([method]) => method)).toContain('writeExerciseSession'));
+    expect(calls.find(([method]) => method === 'writeExerciseSession')?.[1]).toEqual({
+      title: 'Vorlaine workout',
+      min: minutes,
+      calories: 12.5,
+    });
+  });
+
+  it('asks nothing of the host when the user switched health sync off', async () => {
+    DataStore.instance.putBoolean('isCloseHealth', true);
+    await AppPipeline.instance.syncExerciseData(600, 50);
+    expect(calls).toEqual([]);
+  });
+
+  it('asks nothing of the host on an old platform', async () => {
+    Component.deviceInfo.sdkInt = 27;
+    await AppPipeline.instance.syncExerciseData(600, 50);
+    expect(calls).toEqual([]);
+  });
+
+  it('a failed permission check reports once and writes nothing', async () => {
+    permission = -2;
+    const failed = vi.fn();
+    AppPipeline.onHealthCheckFailed = failed;
+    await AppPipeline.instance.syncExerciseData(600, 50);
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(calls.map(([method]) => method)).toEqual(['hasWriteExercisePermissions']);
+  });
+
+  it('an answer of the wrong type fails the call', async () => {
+    registerChannelHost('app_pipeline', async (method) => (method === 'getDeviceId' ? 7 : 'yes'));
+    await expect(AppPipeline.instance.hasWriteExercisePermissions()).rejects.toThrow();
+    await expect(AppPipeline.instance.getDeviceId()).rejects.toThrow();
+  });
+});
+
+describe('AppCheckUtil', () => {
+  it('answers false on a host without the "app_check" channel', async () => {
+    registerChannelHost('app_check', undefined);
+    expect(await AppCheckUtil.isAppInstalled('com.example.other')).toBe(false);
+  });
+});

@@ -1,0 +1,154 @@
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { Component } from '@/core/component';
+import { Config } from '@/core/config';
+import { DeviceInfo } from '@/core/device_info';
+import { MethodChannel } from '@/platform/native/method_channel';
+
+/** The operations the host answers on "app_pipeline". */
+export abstract class AppPipelinePlatform {
+  static #instance: AppPipelinePlatform | undefined;
+
+  static get instance(): AppPipelinePlatform {
+    AppPipelinePlatform.#instance ??= new AppPipelineMethodChannel();
+    return AppPipelinePlatform.#instance;
+  }
+
+  static set instance(platform: AppPipelinePlatform) {
+    AppPipelinePlatform.#instance = platform;
+  }
+
+  abstract invoke<T>(method: string, args?: Record<string, string | number | boolean>): Promise<T>;
+}
+
+export class AppPipelineMethodChannel extends AppPipelinePlatform {
+  readonly channel = new MethodChannel('app_pipeline');
+
+  invoke<T>(method: string, args?: Record<string, string | number | boolean>): Promise<T> {
+    return this.channel.invokeMethod<T>(method, args);
+  }
+}
+
+function requireType<T>(value: unknown, type: 'string' | 'number' | 'boolean', method: string): T {
+  if (typeof value !== type) throw new Error(`${method}: the host answered ${String(value)}, not a ${type}`);
+  return value as T;
+}
+
+/** Rounds halves away from zero, as minutes of a workout are counted. */
+function roundHalfAway(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The app's side of the native host channel "app_pipeline". */
+export class AppPipeline {
+  static #instance: AppPipeline | undefined;
+
+  static get instance(): AppPipeline {
+    AppPipeline.#instance ??= new AppPipeline();
+    return AppPipeline.#instance;
+  }
+
+  /** Called when the host reports that exercise data could not be checked. */
+  static onHealthCheckFailed: () => void = () => undefined;
+
+  private constructor() {}
+
+  get #platform(): AppPipelinePlatform {
+    return AppPipelinePlatform.instance;
+  }
+
+  async getDeviceId(): Promise<string> {
+    return requireType<string>(await this.#platform.invoke('getDeviceId'), 'string', 'getDeviceId');
+  }
+
+  async getDeviceInfo(): Promise<DeviceInfo> {
+    const map = await this.#platform.invoke<unknown>('getDeviceInfo');
+    if (typeof map !== 'object' || map === null) throw new Error('getDeviceInfo: the host answered no map');
+    return DeviceInfo.fromMap(map as Record<string, unknown>);
+  }
+
+  async setAudioSessionMix(): Promise<void> {}
+
+  async hasWriteExercisePermissions(): Promise<number> {
+    return requireType<number>(
+      await this.#platform.invoke('hasWriteExercisePermissions'),
+      'number',
+      'hasWriteExercisePermissions',
+    );
+  }
+
+  async requestHealthConnectPermissions(): Promise<boolean> {
+    return requireType<boolean>(
+      await this.#platform.invoke('requestHealthConnectPermissions'),
+      'boolean',
+      'requestHealthConnectPermissions',
+    );
+  }
+
+  async writeExerciseSession(minutes: number, calories: number): Promise<boolean> {
+    const answer = await this.#platform.invoke('writeExerciseSession', {
+      title: 'Vorlaine workout',
+      min: Math.trunc(minutes),
+      calories,
+    });
+    return requireType<boolean>(answer, 'boolean', 'writeExerciseSession');
+  }
+
+  /** Writes a reported workout to the health record when the user allows it. */
+  async syncExerciseData(seconds: number, calories: number): Promise<void> {
+    if (DataStore.instance.getBoolean(DataStoreKeys.isCloseHealth.key)) return;
+    if (Component.deviceInfo.sdkInt <= 27) return;
+    const permission = await this.hasWriteExercisePermissions();
+    if (permission === 1) {
+      void this.writeExerciseSession(roundHalfAway(seconds / 60), calories).catch(() => false);
+    } else if (permission === -2) {
+      AppPipeline.onHealthCheckFailed();
+    }
+  }
+
+  async enterAppleHealthSetting(): Promise<void> {}
+
+  async setKeepScreenOn(open: boolean): Promise<void> {
+    await this.#platform.invoke('setKeepScreenOn', { open });
+  }
+
+  async addCalenderEvent(title: string, description: string, time: string, date: string): Promise<void> {
+    await this.#platform.invoke('addCalenderEvent', { title, description, time, date });
+  }
+
+  async deleteCalendarEvent(title: string): Promise<void> {
+    await this.#platform.invoke('deleteCalendarEvent', { title });
+  }
+
+  async getAvailableInternalMemorySize(): Promise<number> {
+    return requireType<number>(
+      await this.#platform.invoke('getAvailableInternalMemorySize'),
+      'number',
+      'getAvailableInternalMemorySize',
+    );
+  }
+
+  async finish(): Promise<void> {
+    await this.#platform.invoke('finish');
+  }
+
+  async openTheWeightRecordPage(data: string): Promise<void> {
+    await this.#platform.invoke('openTheWeightRecordPage', { baseUrl: Config.appUrl, data });
+  }
+
+  async showRecordWeightDialog(recordWeight: string): Promise<string> {
+    return requireType<string>(
+      await this.#platform.invoke('showRecordWeightDialog', { recordWeight }),
+      'string',
+      'showRecordWeightDialog',
+    );
+  }
+
+  async shareToPlatform(platform: string, text: string, filePath: string): Promise<boolean> {
+    return requireType<boolean>(
+      await this.#platform.invoke('shareToPlatform', { platform, text, filePath }),
+      'boolean',
+      'shareToPlatform',
+    );
+  }
+}

@@ -1,0 +1,93 @@
+import { AppPipeline } from '@/component/app/app_pipeline';
+import { BuglyApi } from '@/component/bugly/bugly_api';
+import { DataStore } from '@/component/kvstore/data_store';
+import { TencentPlayer } from '@/component/tencent/tencent_player';
+import { debugPrint } from './debug_print';
+import { DeviceInfo } from './device_info';
+import { type StartupStepRecord, startupTrace } from './startup_trace';
+import { SystemUiStyle } from './system_ui_style';
+
+export type ScreenOrientationKind = 'portrait' | 'landscape';
+
+type StartupPhase = 'Component.config()' | 'Component.init()';
+
+/**
+ * Runs one start-up step and catches its error, so that a failing step (say the device facts) never keeps a
+ * later, independent one (say opening the database) from running.
+ */
+async function runStep(phase: StartupPhase, step: string, body: () => unknown): Promise<boolean> {
+  const record: StartupStepRecord = { step, status: 'running' };
+  startupTrace.push(record);
+  try {
+    await body();
+    record.status = 'ok';
+    return true;
+  } catch (error) {
+    record.status = 'failed';
+    debugPrint(`${phase}-error:${step}: ${String(error)}`);
+    return false;
+  }
+}
+
+/** Starts a step without waiting for it; its failure is caught and printed like any other. */
+function startStep(phase: StartupPhase, step: string, body: () => unknown): void {
+  void runStep(phase, step, body);
+}
+
+/** Process-wide device and screen facts, and the two start-up steps. */
+export class Component {
+  static deviceInfo = new DeviceInfo();
+  static deviceId: string | undefined;
+  /** Root of every downloaded or copied file. */
+  static documentsDirectory: string | undefined;
+  static isInitialized = false;
+  static notificationGranted: boolean | undefined;
+  /** The stored app language code ("2" English ... "15" Arabic); "" before one is chosen. */
+  static languageCode = '';
+  static orientation: ScreenOrientationKind = 'portrait';
+  static size = { width: 0, height: 0 };
+  static isPad = false;
+  static isSmallScreen = false;
+  static padScale = 1.0;
+  static amzPop: string | undefined;
+  static watchCalorie = -1;
+  static readonly isIOS = false;
+
+  /** Screen facts from the logical screen size, as the splash page sets them. */
+  static setScreenSize(width: number, height: number): void {
+    Component.size = { width, height };
+    Component.isPad = width >= 600;
+    Component.isSmallScreen = width > 0 && height / width <= 16 / 9 && width < 600;
+    Component.padScale = Component.isPad ? 1.4 : 1.0;
+  }
+
+  static async _getDeviceInfo(): Promise<void> {
+    const info = await AppPipeline.instance.getDeviceInfo();
+    Component.deviceInfo = info;
+    debugPrint(`deviceInfo:${JSON.stringify(info.toMap())}`);
+  }
+
+  static async _getDeviceId(): Promise<void> {
+    Component.deviceId = await AppPipeline.instance.getDeviceId();
+    debugPrint(`deviceId:${Component.deviceId}`);
+  }
+
+  /** Start-up step 1; never throws. */
+  static async config(): Promise<void> {
+    const phase = 'Component.config()';
+    await runStep(phase, 'DataStore.init', () => DataStore.instance.init());
+    await runStep(phase, 'deviceInfo', () => Component._getDeviceInfo());
+    startStep(phase, 'setOrientation', () => SystemUiStyle.setOrientation('portrait'));
+    await runStep(phase, 'Component.init', () => Component.init());
+  }
+
+  /** Start-up step 2; runs once, never throws. */
+  static async init(): Promise<void> {
+    if (Component.isInitialized) return;
+    const phase = 'Component.init()';
+    startStep(phase, 'BuglyApi.init', () => BuglyApi.init());
+    await runStep(phase, 'deviceId', () => Component._getDeviceId());
+    await runStep(phase, 'TencentPlayer.init', () => TencentPlayer.init());
+    Component.isInitialized = true;
+  }
+}

@@ -1,0 +1,126 @@
+import { Device } from '@capacitor/device';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { type ChannelArguments, type ChannelHost, registerChannelHost, sendFromHost } from './method_channel';
+
+/** What the web host does with calls whose effect lives outside the browser (health, calendar, weight pages). */
+export type HostCallRecorder = (channel: string, method: string, args: ChannelArguments | undefined) => void;
+
+export interface WebHostOptions {
+  appVersion: string;
+  record: HostCallRecorder;
+}
+
+// The host reports the platform API level; the web host claims a current one, so health write-backs and the
+// notification permission request take their normal paths.
+const webSdkInt = 34;
+
+const languageCodes: Record<string, string> = {
+  en: '2',
+  'zh-hk': '3',
+  'zh-tw': '3',
+  ja: '4',
+  es: '6',
+  de: '8',
+  fr: '9',
+  it: '11',
+  pt: '12',
+  id: '13',
+  in: '13',
+  tr: '14',
+  ar: '15',
+};
+
+/** The device language as an app language code, or "" when the app has no texts in it. */
+export function appLanguageOfLocale(locale: string): string {
+  const lower = locale.toLowerCase().replace('_', '-');
+  return languageCodes[lower] ?? languageCodes[lower.split('-')[0] ?? ''] ?? '';
+}
+
+async function deviceInfoMap(appVersion: string): Promise<Record<string, string | number>> {
+  const info = await Device.getInfo();
+  return {
+    platformVersion: info.osVersion,
+    appVersion,
+    name: info.model || info.operatingSystem,
+    host: location.hostname,
+    port: location.port,
+    sdk_int: webSdkInt,
+    language: appLanguageOfLocale(navigator.language),
+  };
+}
+
+async function freeStorageBytes(): Promise<number> {
+  const estimate = await navigator.storage.estimate();
+  if (estimate.quota === undefined) throw new Error('storage estimate unavailable');
+  return Math.max(0, estimate.quota - (estimate.usage ?? 0));
+}
+
+async function setKeepScreenOn(open: boolean): Promise<void> {
+  const { isSupported } = await KeepAwake.isSupported();
+  if (!isSupported) return;
+  if (open) await KeepAwake.keepAwake();
+  else await KeepAwake.allowSleep();
+}
+
+function showRecordWeightDialog(recordWeight: string): string {
+  const weight = window.prompt('Weight', recordWeight);
+  if (weight === null || weight.trim() === '') return '';
+  const today = new Date();
+  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+  return JSON.stringify({ weight: weight.trim(), date });
+}
+
+function appPipelineHost(options: WebHostOptions): ChannelHost {
+  const record = (method: string, args: ChannelArguments | undefined) => options.record('app_pipeline', method, args);
+  return async (method, args) => {
+    switch (method) {
+      case 'getDeviceId':
+        return (await Device.getId()).identifier;
+      case 'getDeviceInfo':
+        return deviceInfoMap(options.appVersion);
+      case 'hasWriteExercisePermissions':
+        return 1;
+      case 'requestHealthConnectPermissions':
+        return true;
+      case 'writeExerciseSession':
+        record(method, args);
+        return true;
+      case 'setKeepScreenOn':
+        return setKeepScreenOn(args?.open === true);
+      case 'addCalenderEvent':
+      case 'deleteCalendarEvent':
+      case 'openTheWeightRecordPage':
+        record(method, args);
+        return undefined;
+      case 'shareToPlatform':
+        record(method, args);
+        return true;
+      case 'getAvailableInternalMemorySize':
+        return freeStorageBytes();
+      case 'finish':
+        window.close();
+        return undefined;
+      case 'showRecordWeightDialog':
+        return showRecordWeightDialog(String(args?.recordWeight ?? ''));
+      default:
+        throw new Error(`app_pipeline: method ${method} not implemented`);
+    }
+  };
+}
+
+let removeLifecycleListener: (() => void) | undefined;
+
+/** Installs the browser's answers to the app's native channels. */
+export function installWebHost(options: WebHostOptions): void {
+  registerChannelHost('app_pipeline', appPipelineHost(options));
+  registerChannelHost('app_check', async (method) => {
+    if (method === 'isAppInstalled') return false;
+    throw new Error(`app_check: method ${method} not implemented`);
+  });
+  removeLifecycleListener?.();
+  const onVisibility = () => {
+    if (document.visibilityState === 'visible') void sendFromHost('app_lifecycle_channel', 'onAppResume', undefined);
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  removeLifecycleListener = () => document.removeEventListener('visibilitychange', onVisibility);
+}
