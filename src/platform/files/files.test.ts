@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { childPath, Files, isSafeSegment, UnsafePathError } from './files';
+import { type FakeDirectory, installOpfsFake } from './opfs_fake';
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+let opfs: FakeDirectory;
+
+beforeEach(() => {
+  opfs = installOpfsFake();
+});
+
+describe('Files', () => {
+  it('writes, reads, measures and deletes a file in a made folder', async () => {
+    const documents = await Files.documentsDirectory();
+    await Files.createDirectory(`${documents}/video/en`);
+    await Files.write(`${documents}/video/en/a.mp4`, bytes(1, 2, 3));
+
+    expect(await Files.exists(`${documents}/video/en/a.mp4`)).toBe(true);
+    expect(await Files.length(`${documents}/video/en/a.mp4`)).toBe(3);
+    expect(await Files.read(`${documents}/video/en/a.mp4`)).toEqual(bytes(1, 2, 3));
+
+    await Files.delete(`${documents}/video/en/a.mp4`);
+    expect(await Files.exists(`${documents}/video/en/a.mp4`)).toBe(false);
+    await expect(Files.delete(`${documents}/video/en/a.mp4`)).resolves.toBeUndefined();
+  });
+
+  it('tells files from folders and missing paths', async () => {
+    await Files.createDirectory('/documents/audio');
+    expect(await Files.exists('/documents/audio')).toBe(false);
+    expect(await Files.directoryExists('/documents/audio')).toBe(true);
+    expect(await Files.exists('/documents/nothing/here.mp3')).toBe(false);
+    expect(await Files.directoryExists('/documents/nothing')).toBe(false);
+  });
+
+  it('appends to the end of an existing file and commits on close', async () => {
+    await Files.createDirectory('/documents');
+    await Files.write('/documents/clip.temp', bytes(1, 2));
+    const appender = await Files.openAppend('/documents/clip.temp');
+    expect(appender.length).toBe(2);
+    await appender.append(bytes(3));
+    await appender.append(bytes(4, 5));
+    expect(appender.length).toBe(5);
+    await appender.close();
+    expect(await Files.read('/documents/clip.temp')).toEqual(bytes(1, 2, 3, 4, 5));
+  });
+
+  it('renames a file over an existing one', async () => {
+    await Files.createDirectory('/documents/video');
+    await Files.write('/documents/video/a.mp4.temp', bytes(9));
+    await Files.write('/documents/video/a.mp4', bytes(1));
+    await Files.rename('/documents/video/a.mp4.temp', '/documents/video/a.mp4');
+    expect(opfs.filePaths()).toEqual(['documents/video/a.mp4']);
+    expect(await Files.read('/documents/video/a.mp4')).toEqual(bytes(9));
+  });
+
+  it('lists a folder and deletes it recursively', async () => {
+    await Files.createDirectory('/documents/audio/en');
+    await Files.write('/documents/audio/en/x.mp3', bytes(1));
+    await Files.write('/documents/audio/y.mp3', bytes(1));
+    expect((await Files.list('/documents/audio')).sort((a, b) => a.name.localeCompare(b.name))).toEqual([
+      { name: 'en', kind: 'directory' },
+      { name: 'y.mp3', kind: 'file' },
+    ]);
+    await Files.deleteDirectory('/documents/audio');
+    expect(await Files.directoryExists('/documents/audio')).toBe(false);
+  });
+
+  it.each(['/documents/../x', '/documents/./x', '/documents//x', 'documents/x', '/documents/a\\..\\b', ''])(
+    'refuses the path %j',
+    async (path) => {
+      await expect(Files.write(path, 'x')).rejects.toBeInstanceOf(UnsafePathError);
+      await expect(Files.exists(path)).rejects.toBeInstanceOf(UnsafePathError);
+    },
+  );
+});
+
+describe('outside names', () => {
+  it.each(['', '.', '..', 'a/b', '../x.mp3', '/etc', 'a\\b'])('refuses %j', (name) => {
+    expect(isSafeSegment(name)).toBe(false);
+    expect(() => childPath('/documents/video', name)).toThrow(UnsafePathError);
+  });
+
+  it.each(['a.mp4', '..mp4', 'x..y', '第一个动作.mp3'])('joins %j', (name) => {
+    expect(childPath('/documents/video/', name)).toBe(`/documents/video/${name}`);
+  });
+});

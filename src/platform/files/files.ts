@@ -1,0 +1,229 @@
+/**
+ * The app's documents and temporary directories on the Origin Private File System.
+ *
+ * Paths are absolute texts ("/documents/video/a.mp4") whose segments are separated by "/". Every segment of every
+ * path is checked: "", "." and ".." are refused, so no path can leave the folder it names. Names that come from
+ * outside (the last segment of a server URL, an archive entry) go through `isSafeSegment` or `childPath` first.
+ */
+
+/** Raised for a path or name that could reach outside its folder. */
+export class UnsafePathError extends Error {
+  constructor(path: string) {
+    super(`Unsafe file path: ${JSON.stringify(path)}`);
+    this.name = 'UnsafePathError';
+  }
+}
+
+export interface DirectoryEntry {
+  name: string;
+  kind: 'file' | 'directory';
+}
+
+/** An open file that grows at its end; `close` commits what was appended. */
+export interface FileAppender {
+  /** Length in bytes, including everything appended so far. */
+  readonly length: number;
+  append(chunk: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
+const documentsFolder = '/documents';
+const temporaryFolder = '/tmp';
+
+/** True when `name` is one plain path segment: not empty, not "." or "..", without "/", "\" or NUL. */
+export function isSafeSegment(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\\0]/.test(name);
+}
+
+/** `directory` joined with one outside name; refuses a name that is not one plain segment. */
+export function childPath(directory: string, name: string): string {
+  if (!isSafeSegment(name)) throw new UnsafePathError(name);
+  return `${directory.replace(/\/+$/, '')}/${name}`;
+}
+
+function segmentsOf(path: string): string[] {
+  if (!path.startsWith('/')) throw new UnsafePathError(path);
+  const segments = path.slice(1).split('/');
+  if (segments.length === 1 && segments[0] === '') return [];
+  for (const segment of segments) {
+    if (!isSafeSegment(segment)) throw new UnsafePathError(path);
+  }
+  return segments;
+}
+
+function splitParent(path: string): { parent: string[]; name: string } {
+  const segments = segmentsOf(path);
+  const name = segments.pop();
+  if (name === undefined) throw new UnsafePathError(path);
+  return { parent: segments, name };
+}
+
+function isMissing(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+}
+
+function root(): Promise<FileSystemDirectoryHandle> {
+  return navigator.storage.getDirectory();
+}
+
+async function directoryAt(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let directory = await root();
+  for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
+  return directory;
+}
+
+async function fileAt(path: string, create = false): Promise<FileSystemFileHandle> {
+  const { parent, name } = splitParent(path);
+  const directory = await directoryAt(parent, false);
+  return directory.getFileHandle(name, { create });
+}
+
+async function tryFile(path: string): Promise<FileSystemFileHandle | undefined> {
+  try {
+    return await fileAt(path);
+  } catch (error) {
+    if (isMissing(error)) return undefined;
+    throw error;
+  }
+}
+
+/** `move` is in Chromium's and Safari's OPFS but not yet in the DOM typings. */
+interface MovableFileHandle extends FileSystemFileHandle {
+  move?(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+async function copyThenDelete(source: FileSystemFileHandle, from: string, to: string): Promise<void> {
+  const target = await fileAt(to, true);
+  const writable = await target.createWritable();
+  await (await source.getFile()).stream().pipeTo(writable);
+  await Files.delete(from);
+}
+
+export const Files = {
+  /** The documents directory, created on first use. */
+  async documentsDirectory(): Promise<string> {
+    await Files.createDirectory(documentsFolder);
+    return documentsFolder;
+  },
+
+  /** The temporary directory, created on first use. */
+  async temporaryDirectory(): Promise<string> {
+    await Files.createDirectory(temporaryFolder);
+    return temporaryFolder;
+  },
+
+  /** True when a file (not a folder) is at `path`. */
+  async exists(path: string): Promise<boolean> {
+    return (await tryFile(path)) !== undefined;
+  },
+
+  async directoryExists(path: string): Promise<boolean> {
+    try {
+      await directoryAt(segmentsOf(path), false);
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  },
+
+  /** Length in bytes of the file at `path`; fails when there is none. */
+  async length(path: string): Promise<number> {
+    return (await (await fileAt(path)).getFile()).size;
+  },
+
+  async read(path: string): Promise<Uint8Array> {
+    const file = await (await fileAt(path)).getFile();
+    return new Uint8Array(await file.arrayBuffer());
+  },
+
+  /** Writes `data` as the whole content of `path`, replacing a file there; the folder must exist. */
+  async write(path: string, data: Uint8Array | string | Blob): Promise<void> {
+    const writable = await (await fileAt(path, true)).createWritable();
+    try {
+      await writable.write(data as FileSystemWriteChunkType);
+      await writable.close();
+    } catch (error) {
+      await writable.abort().catch(() => undefined);
+      throw error;
+    }
+  },
+
+  /** Opens `path` for appending at its end, creating an empty file when there is none. */
+  async openAppend(path: string): Promise<FileAppender> {
+    const handle = await fileAt(path, true);
+    let length = (await handle.getFile()).size;
+    const writable = await handle.createWritable({ keepExistingData: true });
+    await writable.seek(length);
+    let closed = false;
+    return {
+      get length() {
+        return length;
+      },
+      async append(chunk: Uint8Array) {
+        await writable.write(chunk as FileSystemWriteChunkType);
+        length += chunk.byteLength;
+      },
+      async close() {
+        if (closed) return;
+        closed = true;
+        await writable.close();
+      },
+    };
+  },
+
+  /** Renames the file `from` to `to`, replacing a file at `to`. */
+  async rename(from: string, to: string): Promise<void> {
+    const source = (await fileAt(from)) as MovableFileHandle;
+    const { parent, name } = splitParent(to);
+    if (from === to) return;
+    await Files.delete(to);
+    if (typeof source.move === 'function') {
+      await source.move(await directoryAt(parent, false), name);
+    } else {
+      await copyThenDelete(source, from, to);
+    }
+  },
+
+  /** Deletes the file at `path`; nothing happens when there is none. */
+  async delete(path: string): Promise<void> {
+    const { parent, name } = splitParent(path);
+    try {
+      const directory = await directoryAt(parent, false);
+      await directory.getFileHandle(name);
+      await directory.removeEntry(name);
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  },
+
+  /** Deletes the folder at `path` with everything in it; nothing happens when there is none. */
+  async deleteDirectory(path: string): Promise<void> {
+    const { parent, name } = splitParent(path);
+    try {
+      const directory = await directoryAt(parent, false);
+      await directory.getDirectoryHandle(name);
+      await directory.removeEntry(name, { recursive: true });
+    } catch (error) {
+      if (!isMissing(error)) throw error;
+    }
+  },
+
+  /** The entries of the folder at `path`, not recursive. */
+  async list(path: string): Promise<DirectoryEntry[]> {
+    const directory = await directoryAt(segmentsOf(path), false);
+    const entries: DirectoryEntry[] = [];
+    for await (const [name, handle] of directory.entries()) entries.push({ name, kind: handle.kind });
+    return entries;
+  },
+
+  /** Creates the folder at `path` with its parents. */
+  async createDirectory(path: string): Promise<void> {
+    await directoryAt(segmentsOf(path), true);
+  },
+
+  /** An object URL that plays or shows the file; the caller revokes it with `URL.revokeObjectURL`. */
+  async blobUrl(path: string): Promise<string> {
+    return URL.createObjectURL(await (await fileAt(path)).getFile());
+  },
+};
