@@ -87,6 +87,11 @@ async function tryFile(path: string): Promise<FileSystemFileHandle | undefined> 
   }
 }
 
+/** Folder iteration is typed only in the DOM.AsyncIterable library, which this project does not load. */
+interface IterableDirectoryHandle extends FileSystemDirectoryHandle {
+  entries(): AsyncIterableIterator<[string, FileSystemHandle]>;
+}
+
 /** `move` is in Chromium's and Safari's OPFS but not yet in the DOM typings. */
 interface MovableFileHandle extends FileSystemFileHandle {
   move?(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
@@ -211,7 +216,7 @@ export const Files = {
 
   /** The entries of the folder at `path`, not recursive. */
   async list(path: string): Promise<DirectoryEntry[]> {
-    const directory = await directoryAt(segmentsOf(path), false);
+    const directory = (await directoryAt(segmentsOf(path), false)) as IterableDirectoryHandle;
     const entries: DirectoryEntry[] = [];
     for await (const [name, handle] of directory.entries()) entries.push({ name, kind: handle.kind });
     return entries;
