@@ -1,0 +1,47 @@
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { EngineRequest } from './sqlite_database';
+import { EngineHost } from './sqlite_engine';
+
+/** A request with its number, and the answer to it. */
+export interface WorkerRequest {
+  id: number;
+  request: EngineRequest;
+}
+
+export type WorkerAnswer = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: string };
+
+let pool: Promise<SAHPoolUtil> | undefined;
+
+/** The pool keeps its files in a hidden OPFS folder of its own and survives reloads and restarts. */
+function sahPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  pool ??= sqlite3.installOpfsSAHPoolVfs({ name: 'opfs-sahpool', preserveOnInitFailure: true });
+  return pool;
+}
+
+const host = sqlite3InitModule().then(
+  (sqlite3) => new EngineHost(sqlite3, async (engine, name) => new (await sahPool(engine)).OpfsSAHPoolDb(`/${name}`)),
+);
+
+/** The worker's own global scope (the WebWorker library is not loaded in this DOM project). */
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(message: WorkerAnswer): void;
+}
+
+const scope = self as unknown as WorkerScope;
+
+// Requests are answered strictly one after another, in arrival order.
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const { id, request } = event.data;
+  queue = queue.then(async () => {
+    let answer: WorkerAnswer;
+    try {
+      answer = { id, ok: true, result: await (await host).handle(request) };
+    } catch (error) {
+      answer = { id, ok: false, error: error instanceof Error ? error.message : String(error) };
+    }
+    scope.postMessage(answer);
+  });
+};
