@@ -7,6 +7,7 @@ import { StandInClock } from './clock';
 import type { StandInContext } from './context';
 import { openDatabase } from './database';
 import { registerDevControls } from './dev/controls';
+import { registerMedia } from './media';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
 
@@ -16,6 +17,8 @@ export interface StandInOptions {
   dataDir?: string;
   /** Folder of the built app served at "/"; not served when absent or missing. */
   appDir?: string;
+  /** Folder of the media served under "/media/"; the seed media in server/content/media when absent. */
+  mediaDir?: string;
   logger?: boolean;
 }
 
@@ -33,11 +36,13 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
     db: openDatabase(options.dataDir),
     events: new ReceivedEvents(),
     resetHooks: [],
+    ...(options.mediaDir ? { mediaDir: options.mediaDir } : {}),
   };
   app.addHook('onClose', async () => context.db.close());
 
   await registerDevControls(app, context);
   await registerReceivers(app, context);
+  await registerMedia(app, context);
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false });

@@ -11,6 +11,7 @@ const { app } = await buildStandIn({
   settings: loadSettings(),
   dataDir,
   appDir: process.env.APP_DIR ?? join(root, 'dist'),
+  ...(process.env.MEDIA_DIR ? { mediaDir: process.env.MEDIA_DIR } : {}),
   logger: process.env.STANDIN_LOG === '1',
 });
 await app.listen({ host: '127.0.0.1', port });

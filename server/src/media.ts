@@ -1,0 +1,179 @@
+import { createReadStream } from 'node:fs';
+import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandInContext } from './context';
+
+/** The seed media when no other folder is configured. */
+export const defaultMediaDir = fileURLToPath(new URL('../content/media', import.meta.url));
+
+const contentTypes: Record<string, string> = {
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.zip': 'application/zip',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+export type ByteRange = { start: number; end: number };
+
+/**
+ * The one range of a "Range" header against a file of `size` bytes: a range, "unsatisfiable", or undefined when
+ * the header is absent, malformed or asks for several ranges (then the whole file is sent).
+ */
+export function parseRange(header: string | undefined, size: number): ByteRange | 'unsatisfiable' | undefined {
+  if (!header) return undefined;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match) return undefined;
+  const [, first = '', last = ''] = match;
+  if (first === '' && last === '') return undefined;
+  if (first === '') {
+    const suffix = Number(last);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(first);
+  const end = last === '' ? size - 1 : Math.min(Number(last), size - 1);
+  if (start >= size) return 'unsatisfiable';
+  if (end < start) return undefined;
+  return { start, end };
+}
+
+/** A media path below one of the roots, or undefined for a path that is empty or could climb out of it. */
+function mediaFile(root: string, relative: string): string | undefined {
+  const segments = relative.split('/');
+  if (segments.some((segment) => segment === '' || segment === '.' || segment === '..' || segment.includes('\\'))) {
+    return undefined;
+  }
+  const base = resolve(root);
+  const full = resolve(base, ...segments);
+  return full.startsWith(base + sep) ? full : undefined;
+}
+
+interface DropRule {
+  path: string | undefined;
+  afterBytes: number;
+  times: number;
+}
+
+/** Serves the media folder under "/media/" with byte ranges, plus test controls under "/__dev/media/". */
+export async function registerMedia(app: FastifyInstance, context: StandInContext): Promise<void> {
+  const root = context.mediaDir ?? defaultMediaDir;
+  let scratch: string | undefined;
+  const drops: DropRule[] = [];
+  const requests: Array<{ path: string; range: string | null }> = [];
+
+  context.resetHooks.push(() => {
+    drops.length = 0;
+    requests.length = 0;
+    if (scratch) void rm(scratch, { recursive: true, force: true });
+    scratch = undefined;
+  });
+  app.addHook('onClose', async () => {
+    if (scratch) await rm(scratch, { recursive: true, force: true });
+  });
+
+  async function locate(relative: string): Promise<{ file: string; size: number } | undefined> {
+    for (const folder of scratch ? [scratch, root] : [root]) {
+      const file = mediaFile(folder, relative);
+      if (!file) return undefined;
+      const info = await stat(file).catch(() => undefined);
+      if (info?.isFile()) return { file, size: info.size };
+    }
+    return undefined;
+  }
+
+  function takeDrop(relative: string): number | undefined {
+    const index = drops.findIndex((rule) => rule.path === undefined || rule.path === relative);
+    const rule = drops[index];
+    if (!rule) return undefined;
+    rule.times -= 1;
+    if (rule.times <= 0) drops.splice(index, 1);
+    return rule.afterBytes;
+  }
+
+  async function serve(request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) {
+    const relative = request.params['*'];
+    const rangeHeader = request.headers.range;
+    if (request.method === 'GET') requests.push({ path: relative, range: rangeHeader ?? null });
+    const found = await locate(relative);
+    if (!found) return reply.code(404).send({ error: 'not found' });
+
+    const { file, size } = found;
+    const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    reply.header('accept-ranges', 'bytes').header('content-type', type);
+    const range = parseRange(rangeHeader, size);
+    if (range === 'unsatisfiable') {
+      return reply.code(416).header('content-range', `bytes */${size}`).send();
+    }
+    const { start, end } = range ?? { start: 0, end: size - 1 };
+    const length = size === 0 ? 0 : end - start + 1;
+    if (range) reply.code(206).header('content-range', `bytes ${start}-${end}/${size}`);
+    reply.header('content-length', String(length));
+    if (length === 0) return reply.send();
+
+    const dropAfter = request.method === 'GET' ? takeDrop(relative) : undefined;
+    if (dropAfter === undefined) return reply.send(createReadStream(file, { start, end }));
+
+    // A dropped connection: the head and the first bytes go out, then the socket is cut.
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(reply.statusCode, reply.getHeaders() as Record<string, string>);
+    const cut = Math.min(dropAfter, length);
+    const stream = createReadStream(file, { start, end: start + cut - 1 });
+    if (cut === 0) {
+      raw.flushHeaders();
+      raw.socket?.destroy();
+      return reply;
+    }
+    stream.pipe(raw, { end: false });
+    stream.on('end', () => raw.socket?.destroy());
+    return reply;
+  }
+
+  // Fastify answers HEAD from this GET route too, keeping the headers and dropping the body.
+  app.get('/media/*', serve);
+
+  await app.register(async (dev) => {
+    dev.addContentTypeParser(
+      'application/octet-stream',
+      { parseAs: 'buffer', bodyLimit: 200 * 1024 * 1024 },
+      (_r, body, done) => done(null, body),
+    );
+
+    // Puts a fixture file beside the media folder (in a scratch folder removed at reset), served under "/media/".
+    dev.put<{ Params: { '*': string }; Body: Buffer }>('/__dev/media/files/*', async (request, reply) => {
+      scratch ??= await mkdtemp(join(tmpdir(), 'standin-media-'));
+      const file = mediaFile(scratch, request.params['*']);
+      if (!file || !Buffer.isBuffer(request.body)) return reply.code(400).send({ error: 'bad path or body' });
+      await mkdir(dirname(file), { recursive: true });
+      await writeFile(file, request.body);
+      return { ok: true, size: request.body.length };
+    });
+
+    // Cuts the next `times` answers for `path` (every media path when absent) after `afterBytes` body bytes.
+    dev.post<{ Body: { path?: string; afterBytes?: number; times?: number } }>(
+      '/__dev/media/drop',
+      async (request, reply) => {
+        const { path, afterBytes, times = 1 } = request.body ?? {};
+        if (typeof afterBytes !== 'number' || afterBytes < 0 || !Number.isInteger(times) || times < 1) {
+          return reply.code(400).send({ error: 'afterBytes >= 0 and times >= 1 required' });
+        }
+        drops.push({ path, afterBytes, times });
+        return { ok: true };
+      },
+    );
+
+    // The media requests received since the last reset, with their "Range" headers.
+    dev.get('/__dev/media/requests', async () => ({ requests }));
+  });
+}
