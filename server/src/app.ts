@@ -17,7 +17,7 @@ export interface StandInOptions {
   dataDir?: string;
   /** Folder of the built app served at "/"; not served when absent or missing. */
   appDir?: string;
-  /** Folder of the media served under "/media/"; the seed media in server/content/media when absent. */
+  /** Folder of the media served under "/media/"; only uploaded test fixtures are served when absent. */
   mediaDir?: string;
   logger?: boolean;
 }

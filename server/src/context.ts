@@ -9,7 +9,7 @@ export interface StandInContext {
   clock: StandInClock;
   db: StandInDatabase;
   events: ReceivedEvents;
-  /** Folder of the media served under "/media/"; the seed media in server/content/media when absent. */
+  /** Folder of the media served under "/media/"; only uploaded test fixtures are served when absent. */
   mediaDir?: string;
   /** Hooks run by the dev reset, in registration order, to bring each feature back to its seed. */
   resetHooks: Array<() => void>;

@@ -11,7 +11,7 @@ const { app } = await buildStandIn({
   settings: loadSettings(),
   dataDir,
   appDir: process.env.APP_DIR ?? join(root, 'dist'),
-  ...(process.env.MEDIA_DIR ? { mediaDir: process.env.MEDIA_DIR } : {}),
+  mediaDir: process.env.MEDIA_DIR ?? join(root, 'server', 'content', 'media'),
   logger: process.env.STANDIN_LOG === '1',
 });
 await app.listen({ host: '127.0.0.1', port });

@@ -2,12 +2,8 @@ import { createReadStream } from 'node:fs';
 import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from './context';
-
-/** The seed media when no other folder is configured. */
-export const defaultMediaDir = fileURLToPath(new URL('../content/media', import.meta.url));
 
 const contentTypes: Record<string, string> = {
   '.mp4': 'video/mp4',
@@ -67,7 +63,7 @@ interface DropRule {
 
 /** Serves the media folder under "/media/" with byte ranges, plus test controls under "/__dev/media/". */
 export async function registerMedia(app: FastifyInstance, context: StandInContext): Promise<void> {
-  const root = context.mediaDir ?? defaultMediaDir;
+  const root = context.mediaDir;
   let scratch: string | undefined;
   const drops: DropRule[] = [];
   const requests: Array<{ path: string; range: string | null }> = [];
@@ -83,7 +79,8 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
   });
 
   async function locate(relative: string): Promise<{ file: string; size: number } | undefined> {
-    for (const folder of scratch ? [scratch, root] : [root]) {
+    for (const folder of [scratch, root]) {
+      if (folder === undefined) continue;
       const file = mediaFile(folder, relative);
       if (!file) return undefined;
       const info = await stat(file).catch(() => undefined);
