@@ -18,6 +18,8 @@ export interface AppSettings {
   collectorBaseUrl: string;
   /** App id at the crash-reporting service: 10 lower-case hexadecimal characters. */
   crashAppId: string;
+  /** App token at the attribution service: 12 lower-case letters and digits. */
+  adjustAppToken: string;
 }
 
 const folder = dirname(fileURLToPath(import.meta.url));
@@ -35,6 +37,7 @@ export function loadSettings(): AppSettings {
     contentBaseUrl: parsed.contentBaseUrl ?? '',
     collectorBaseUrl: parsed.collectorBaseUrl ?? '',
     crashAppId: parsed.crashAppId ?? '',
+    adjustAppToken: parsed.adjustAppToken ?? '',
   };
   if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
     throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
@@ -44,6 +47,9 @@ export function loadSettings(): AppSettings {
   }
   if (!/^[0-9a-f]{10}$/.test(settings.crashAppId)) {
     throw new Error(`${file}: crashAppId must be 10 lower-case hexadecimal characters`);
+  }
+  if (!/^[0-9a-z]{12}$/.test(settings.adjustAppToken)) {
+    throw new Error(`${file}: adjustAppToken must be 12 lower-case letters and digits`);
   }
   return settings;
 }

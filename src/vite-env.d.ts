@@ -8,6 +8,7 @@ declare const __APP_SETTINGS__: {
   contentBaseUrl: string;
   collectorBaseUrl: string;
   crashAppId: string;
+  adjustAppToken: string;
 };
 
 declare const __APP_VERSION__: string;
