@@ -5,7 +5,8 @@
  *   npx tsx scripts/gen_l10n.ts
  */
 import { readFileSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 interface Placeholder {
   type: 'String' | 'int';
@@ -15,10 +16,11 @@ interface KeyMeta {
   placeholders?: Record<string, Placeholder>;
 }
 
-type Catalogue = Record<string, string | KeyMeta>;
+type Catalogue = Readonly<Record<string, unknown>>;
 
-export const englishCataloguePath = fileURLToPath(new URL('../src/l10n/arb/en.json', import.meta.url));
-export const generatedTextsPath = fileURLToPath(new URL('../src/l10n/app_localizations_texts.ts', import.meta.url));
+// Paths from the repository root, where npm and npx run.
+export const englishCataloguePath = resolve('src/l10n/arb/en.json');
+export const generatedTextsPath = resolve('src/l10n/app_localizations_texts.ts');
 
 const identifier = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
@@ -34,8 +36,8 @@ export function renderTexts(catalogue: Catalogue): string {
     const text = catalogue[key];
     if (typeof text !== 'string') throw new Error(`${key}: the text must be a string`);
     if (!identifier.test(key)) throw new Error(`${key}: not a valid identifier`);
-    const meta = catalogue[`@${key}`];
-    const placeholders = typeof meta === 'object' ? meta.placeholders : undefined;
+    const meta = catalogue[`@${key}`] as KeyMeta | undefined;
+    const placeholders = meta?.placeholders;
     members.push(docComment(text));
     if (!placeholders) {
       members.push(`  get ${key}(): string {`, `    return this.texts.${key};`, '  }');
@@ -71,7 +73,7 @@ ${members.join('\n')}
 `;
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const catalogue = JSON.parse(readFileSync(englishCataloguePath, 'utf8')) as Catalogue;
   writeFileSync(generatedTextsPath, renderTexts(catalogue));
 }

@@ -217,7 +217,6 @@ export type TextKey =
   | 'kxWebobPagePlanText3'
   | 'kxCalendarpermissionpopupSubbtn'
   | 'kxCalendarpermissionpopupMainbtn'
-  | 'generateYourCustomized'
   | 'todayPlan'
   | 'kxDailytabTip1'
   | 'kxOverviewTitle'
@@ -397,7 +396,7 @@ export type TextKey =
   | 'kx21daysplancompletedBtnshare'
   | 'kx21daysplancompletedSharetip'
   | 'kx21daysplancompletedSavetip'
-  | 'kxAnnualdataCompletedactions'
+  | 'generateYourCustomized'
   | 'kxPromotionalPageTitle'
   | 'kxPromotionalPageBthSignup'
   | 'kxPromotionalPageBthLogin'
@@ -577,7 +576,6 @@ export type TextKey =
   | 'kxObLoadingplanText3'
   | 'youEvaluationResults'
   | 'hight1'
-  | 'kxProfileRecordweightTitle'
   | 'bmiData1'
   | 'suggestPracticingWeightloss1'
   | 'targetShape'
@@ -722,6 +720,8 @@ export type TextKey =
   | 'kxTrainingtemplateSelectionNocontent'
   | 'kxTrainingtemplateSelectactionMintoast'
   | 'kxTrainingtemplateSelectactionMaxtoast'
+  | 'kxAnnualdataCompletedactions'
+  | 'kxProfileRecordweightTitle'
   | 'joinfitness'
   | 'kxGuestmodeUsernametext'
   | 'kxProfileRecordweightBtnrecord'
@@ -1708,10 +1708,6 @@ export class AppLocalizationsTexts {
   get kxCalendarpermissionpopupMainbtn(): string {
     return this.texts.kxCalendarpermissionpopupMainbtn;
   }
-  /** CONTINUE */
-  get generateYourCustomized(): string {
-    return this.texts.generateYourCustomized;
-  }
   /** TODAY'S PLAN */
   get todayPlan(): string {
     return this.texts.todayPlan;
@@ -2428,9 +2424,9 @@ export class AppLocalizationsTexts {
   get kx21daysplancompletedSavetip(): string {
     return this.texts.kx21daysplancompletedSavetip;
   }
-  /** Exercises */
-  get kxAnnualdataCompletedactions(): string {
-    return this.texts.kxAnnualdataCompletedactions;
+  /** CONTINUE */
+  get generateYourCustomized(): string {
+    return this.texts.generateYourCustomized;
   }
   /** BUILD YOUR\nPERFECT BODY */
   get kxPromotionalPageTitle(): string {
@@ -3148,10 +3144,6 @@ export class AppLocalizationsTexts {
   get hight1(): string {
     return this.texts.hight1;
   }
-  /** Weight */
-  get kxProfileRecordweightTitle(): string {
-    return this.texts.kxProfileRecordweightTitle;
-  }
   /** BMI data */
   get bmiData1(): string {
     return this.texts.bmiData1;
@@ -3727,6 +3719,14 @@ export class AppLocalizationsTexts {
   /** Select up to 20 */
   get kxTrainingtemplateSelectactionMaxtoast(): string {
     return this.texts.kxTrainingtemplateSelectactionMaxtoast;
+  }
+  /** Exercises */
+  get kxAnnualdataCompletedactions(): string {
+    return this.texts.kxAnnualdataCompletedactions;
+  }
+  /** Weight */
+  get kxProfileRecordweightTitle(): string {
+    return this.texts.kxProfileRecordweightTitle;
   }
   /** Join Vorlaine: {1} */
   joinfitness(date: string): string {
