@@ -34,11 +34,13 @@ function unpairedBoldLines(text: string): string[] {
 describe('the English catalogue', () => {
   it('holds 838 keys, 54 of them with declared parameters matching their placeholders', () => {
     expect(englishKeys).toHaveLength(838);
-    const withParameters = englishKeys.filter((key) => `@${key}` in englishFile);
+    const placeholdersByKey = (key: string) =>
+      ((englishFile as Record<string, unknown>)[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined)
+        ?.placeholders;
+    const withParameters = englishKeys.filter((key) => placeholdersByKey(key));
     expect(withParameters).toHaveLength(54);
     for (const key of withParameters) {
-      const meta = (englishFile as Record<string, unknown>)[`@${key}`] as { placeholders: Record<string, unknown> };
-      const count = Object.keys(meta.placeholders).length;
+      const count = Object.keys(placeholdersByKey(key)!).length;
       const used = new Set(placeholdersOf(english[key]).map((placeholder) => placeholder.replace(':int', '')));
       // A method may ignore its argument, never use one it does not take.
       expect(
