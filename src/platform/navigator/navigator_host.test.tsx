@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useBackHandler, useNavigatorEntry, useRouteArguments } from './navigator_entry';
+import { NavigatorHost } from './navigator_host';
+import { PageNavigator } from './page_navigator';
+import { RouteTable } from './route_table';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const entry = useNavigatorEntry();
+  const args = useRouteArguments();
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${label} ${count} top:${String(entry?.isTop)} visible:${String(entry?.isVisible)} arg:${String(args?.x)}`}
+    </button>
+  );
+}
+
+function Keeper() {
+  useBackHandler(() => true);
+  return <p>keeper</p>;
+}
+
+function setUp() {
+  const routes = new RouteTable();
+  routes.define('/a', () => <Counter label="a" />);
+  routes.define('/b', () => <Counter label="b" />);
+  routes.define('/keeper', () => <Keeper />);
+  const navigator = new PageNavigator(routes);
+  render(<NavigatorHost navigator={navigator} home={<Counter label="home" />} />);
+  return navigator;
+}
+
+const layerOf = (text: RegExp) => screen.getByText(text).closest('[data-route]') as HTMLElement;
+
+describe('NavigatorHost', () => {
+  it('shows the home page under "/" and the pushed page on top with its arguments', () => {
+    const navigator = setUp();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
+    act(() => void navigator.pushNamed('/a', { arguments: { x: 7 } }));
+    expect(screen.getByText(/^a 0/).textContent).toBe('a 0 top:true visible:true arg:7');
+    expect(screen.getByText(/^home/).textContent).toBe('home 0 top:false visible:false arg:undefined');
+  });
+
+  it('keeps a covered page mounted with its state, hidden, and shows it again after the pop', () => {
+    const navigator = setUp();
+    act(() => void navigator.pushNamed('/a'));
+    fireEvent.click(screen.getByText(/^a 0/));
+    fireEvent.click(screen.getByText(/^a 1/));
+    act(() => void navigator.pushNamed('/b'));
+    const covered = layerOf(/^a 2/);
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+    expect(covered).toHaveAttribute('inert');
+    act(() => void navigator.pop());
+    expect(screen.queryByText(/^b /)).toBeNull();
+    expect(layerOf(/^a 2/)).toBe(covered);
+    expect(covered).not.toHaveAttribute('aria-hidden');
+    expect(covered).not.toHaveAttribute('inert');
+  });
+
+  it('drops the replaced and the cleared pages', () => {
+    const navigator = setUp();
+    act(() => void navigator.pushNamed('/a'));
+    act(() => void navigator.pushNamed('/b', { replace: true }));
+    expect(screen.queryByText(/^a /)).toBeNull();
+    expect(screen.getByText(/^home/)).toBeInTheDocument();
+    act(() => void navigator.pushNamed('/a', { clearStack: true }));
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    expect(screen.getByText(/^a 0/).textContent).toContain('top:true');
+  });
+
+  it('a page with a back handler keeps itself on back presses while it is on top', () => {
+    const navigator = setUp();
+    act(() => void navigator.pushNamed('/keeper'));
+    let handled = false;
+    act(() => {
+      handled = navigator.handleBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByText('keeper')).toBeInTheDocument();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/keeper']);
+  });
+});

@@ -1,0 +1,221 @@
+import {
+  type AnimationEvent,
+  Component,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { type NavigatorEntry, NavigatorEntryContext } from './navigator_entry';
+import styles from './navigator_host.module.css';
+import type { PageNavigator, PageRoute } from './page_navigator';
+import { bindSystemBack } from './system_back';
+
+/** Longest wait for a transition's end event; a hidden document may never deliver it. */
+const transitionFallbackMs = 600;
+
+type LayerState = 'live' | 'popped' | 'removed';
+
+interface Layer {
+  route: PageRoute;
+  state: LayerState;
+  /** A live page has finished sliding in. */
+  settled: boolean;
+}
+
+/**
+ * Brings the shown layers up to date with the stack. Routes only ever sit above routes pushed before them, so
+ * a route that left the stack with a higher id than the new top was popped (it slides out on top) and any other
+ * was replaced or cleared away (it stays beneath the new page until that one has slid in).
+ */
+function mergeLayers(previous: readonly Layer[], stack: readonly PageRoute[]): Layer[] {
+  const liveIds = new Set(stack.map((route) => route.id));
+  const topId = stack[stack.length - 1]?.id ?? 0;
+  const layers: Layer[] = [];
+  for (const layer of previous) {
+    if (liveIds.has(layer.route.id)) layers.push(layer);
+    else if (layer.state !== 'live') layers.push(layer);
+    else layers.push({ ...layer, state: layer.route.id > topId ? 'popped' : 'removed' });
+  }
+  const known = new Set(previous.map((layer) => layer.route.id));
+  for (const route of stack) {
+    if (!known.has(route.id)) layers.push({ route, state: 'live', settled: !route.animate });
+  }
+  layers.sort((a, b) => a.route.id - b.route.id);
+  // A replaced or cleared page is no longer needed once a settled page lies over it.
+  return layers.filter(
+    (layer, index) =>
+      layer.state !== 'removed' || !layers.slice(index + 1).some((above) => above.state === 'live' && above.settled),
+  );
+}
+
+interface PageErrorBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * A page that fails to render (or whose code fails to load) leaves an empty layer and the rest of the app runs
+ * on; the root's caught-error option reports the error.
+ */
+class PageErrorBoundary extends Component<{ children: ReactNode }, PageErrorBoundaryState> {
+  override state: PageErrorBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): PageErrorBoundaryState {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+interface LayerViewProps {
+  navigator: PageNavigator;
+  layer: Layer;
+  isTop: boolean;
+  covered: boolean;
+  onSettled: (route: PageRoute) => void;
+  onGone: (route: PageRoute) => void;
+}
+
+function LayerView({ navigator, layer, isTop, covered, onSettled, onGone }: LayerViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const phase = layer.state === 'popped' ? 'leaving' : layer.state === 'live' && !layer.settled ? 'entering' : 'idle';
+  const { route } = layer;
+
+  useLayoutEffect(() => {
+    if (phase === 'idle') return;
+    const finish = () => (phase === 'leaving' ? onGone(route) : onSettled(route));
+    const node = element.current;
+    const animation = node ? getComputedStyle(node).animationName : '';
+    if (!animation || animation === 'none') {
+      finish();
+      return;
+    }
+    const timer = setTimeout(finish, transitionFallbackMs);
+    return () => clearTimeout(timer);
+  }, [phase, route, onGone, onSettled]);
+
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    if (phase === 'leaving') onGone(route);
+    else if (phase === 'entering') onSettled(route);
+  };
+
+  const entry = useMemo<NavigatorEntry>(
+    () => ({ navigator, route, isTop, isVisible: !covered }),
+    [navigator, route, isTop, covered],
+  );
+  const className = [
+    styles.layer,
+    phase === 'entering' ? styles.entering : '',
+    phase === 'leaving' ? styles.leaving : '',
+    covered ? styles.covered : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const interactive = isTop && phase !== 'leaving';
+
+  return (
+    <div
+      ref={element}
+      className={className}
+      data-route={route.name}
+      data-route-id={route.id}
+      aria-hidden={covered || undefined}
+      inert={!interactive}
+      onAnimationEnd={onAnimationEnd}
+    >
+      <NavigatorEntryContext.Provider value={entry}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{route.content}</Suspense>
+        </PageErrorBoundary>
+      </NavigatorEntryContext.Provider>
+    </div>
+  );
+}
+
+export interface NavigatorHostProps {
+  navigator: PageNavigator;
+  /** The first page, pushed under the name "/" when the stack is empty. */
+  home?: ReactNode;
+  /** Called when a back press finds nothing to close or pop. Without it the system's back is not bound. */
+  onExit?: () => void;
+}
+
+/**
+ * Shows the navigator's pages, one full-screen layer each. Every page on the stack stays mounted; a covered one
+ * is hidden (keeping its state and scroll position) once the page over it has slid in. A pushed page slides in
+ * from the right, a popped one slides out.
+ */
+export function NavigatorHost({ navigator, home, onExit }: NavigatorHostProps) {
+  const stack = useSyncExternalStore(
+    (listener) => navigator.listen(listener),
+    () => navigator.stack,
+  );
+  const [shown, setShown] = useState<{ stack: readonly PageRoute[]; layers: Layer[] }>(() => ({
+    stack,
+    layers: mergeLayers([], stack),
+  }));
+  let layers = shown.layers;
+  if (shown.stack !== stack) {
+    layers = mergeLayers(shown.layers, stack);
+    setShown({ stack, layers });
+  }
+
+  const homeRef = useRef(home);
+  useLayoutEffect(() => {
+    if (navigator.stack.length === 0 && homeRef.current !== undefined) {
+      void navigator.pushPage({ name: '/', arguments: null }, homeRef.current);
+    }
+  }, [navigator]);
+
+  const exitRef = useRef(onExit);
+  exitRef.current = onExit;
+  const bindBack = onExit !== undefined;
+  useEffect(() => {
+    if (!bindBack) return;
+    return bindSystemBack(navigator, { onExit: () => exitRef.current?.() });
+  }, [navigator, bindBack]);
+
+  const [onSettled, onGone] = useMemo(() => {
+    const settled = (route: PageRoute) =>
+      setShown((current) => ({
+        stack: current.stack,
+        layers: mergeLayers(
+          current.layers.map((layer) => (layer.route === route ? { ...layer, settled: true } : layer)),
+          current.stack,
+        ),
+      }));
+    const gone = (route: PageRoute) =>
+      setShown((current) => ({
+        stack: current.stack,
+        layers: current.layers.filter((layer) => layer.route !== route),
+      }));
+    return [settled, gone];
+  }, []);
+
+  const topLive = [...layers].reverse().find((layer) => layer.state === 'live');
+  return (
+    <div className={styles.navigator}>
+      {layers.map((layer, index) => {
+        const covered = layers.slice(index + 1).some((above) => above.state === 'live' && above.settled);
+        return (
+          <LayerView
+            key={layer.route.id}
+            navigator={navigator}
+            layer={layer}
+            isTop={layer === topLive}
+            covered={covered}
+            onSettled={onSettled}
+            onGone={onGone}
+          />
+        );
+      })}
+    </div>
+  );
+}

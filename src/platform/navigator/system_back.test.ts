@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PageNavigator } from './page_navigator';
+import { RouteTable } from './route_table';
+import { bindSystemBack } from './system_back';
+
+function browserBack(): Promise<void> {
+  return new Promise((resolve) => {
+    window.addEventListener('popstate', () => setTimeout(resolve), { once: true });
+    history.back();
+  });
+}
+
+describe('bindSystemBack in a browser', () => {
+  let unbind: (() => void) | undefined;
+
+  afterEach(() => {
+    unbind?.();
+    unbind = undefined;
+  });
+
+  it('the browser back button pops the top page, and at the last page leaves the app', async () => {
+    const routes = new RouteTable();
+    routes.define('/a', () => 'a');
+    const navigator = new PageNavigator(routes);
+    void navigator.pushPage({ name: '/', arguments: null }, 'home');
+    const onExit = vi.fn();
+    unbind = bindSystemBack(navigator, { onExit });
+    const lengthBefore = history.length;
+
+    void navigator.pushNamed('/a');
+    expect(history.length).toBe(lengthBefore + 1);
+    void navigator.pushNamed('/a');
+    expect(history.length).toBe(lengthBefore + 1);
+
+    await browserBack();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/a']);
+    await browserBack();
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/']);
+    expect(onExit).not.toHaveBeenCalled();
+    await browserBack();
+    expect(onExit).toHaveBeenCalledTimes(1);
+  });
+});
