@@ -11,8 +11,7 @@ let measureContext: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D
 
 function getMeasureContext() {
   if (measureContext === undefined) {
-    measureContext =
-      typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
+    measureContext = typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
   }
   return measureContext;
 }

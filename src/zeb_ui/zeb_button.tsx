@@ -48,8 +48,7 @@ export function ZebButton({
   const enabled = onPressed !== undefined;
   const outlined = borderWidth !== 0;
   const fill = backgroundColor ?? defaultThemeColor;
-  const label =
-    (enabled ? textColor : disabledTextColor) ?? (outlined ? defaultThemeColor : defaultButtonTextColor);
+  const label = (enabled ? textColor : disabledTextColor) ?? (outlined ? defaultThemeColor : defaultButtonTextColor);
   const expanded = width === Number.POSITIVE_INFINITY;
   const horizontalMargin = margin > 0 ? scaledPx(margin) : '0px';
 

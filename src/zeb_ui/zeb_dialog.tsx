@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { showDialog, uniqueDialogTag } from '@/platform/overlay/overlay';
 import { ZebButton } from './zeb_button';
-import { type ZebColor, cssColor, defaultDialogTextColor, defaultThemeColor } from './zeb_colors';
+import { cssColor, defaultDialogTextColor, defaultThemeColor, type ZebColor } from './zeb_colors';
 import styles from './zeb_dialog.module.css';
 import { ZebGap } from './zeb_gap';
 

@@ -1,4 +1,12 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import { getLoadingBuilder, layerCloser, toastDuration } from './overlay';
 import styles from './overlay_host.module.css';
 import {
@@ -12,6 +20,19 @@ import {
 
 /** A drag longer than this share of the sheet's height closes it. */
 const dragCloseShare = 0.3;
+
+/** A tap on the layer itself, outside its body, is a tap on the mask. */
+function useMaskTap(layer: RefObject<HTMLDivElement | null>, enabled: boolean, close: () => void): void {
+  useEffect(() => {
+    const element = layer.current;
+    if (!element || !enabled) return;
+    const onClick = (event: MouseEvent) => {
+      if (event.target === element) close();
+    };
+    element.addEventListener('click', onClick);
+    return () => element.removeEventListener('click', onClick);
+  }, [layer, enabled, close]);
+}
 
 function DraggableSheet({ enabled, close, children }: { enabled: boolean; close: () => void; children: ReactNode }) {
   const sheet = useRef<HTMLDivElement>(null);
@@ -52,16 +73,15 @@ function DraggableSheet({ enabled, close, children }: { enabled: boolean; close:
 function DialogLayer({ entry, close }: { entry: DialogEntry; close: CloseFunction }) {
   const alignment = entry.options.alignment ?? 'center';
   const body = entry.render(close);
+  const layer = useRef<HTMLDivElement>(null);
+  useMaskTap(layer, entry.options.dismissOnMaskTap ?? false, close);
   return (
     <div
+      ref={layer}
       className={`${styles.layer} ${alignment === 'bottom' ? styles.bottom : styles.center}`}
       style={{ background: entry.options.maskColor ?? 'transparent' }}
       data-overlay-tag={entry.tag}
       data-testid="overlay-dialog"
-      role="presentation"
-      onClick={(event) => {
-        if (event.target === event.currentTarget && entry.options.dismissOnMaskTap) close();
-      }}
     >
       {alignment === 'bottom' ? (
         <DraggableSheet enabled={entry.options.dismissOnDrag ?? false} close={close}>
@@ -87,16 +107,15 @@ function GuideLayer({ entry, close }: { entry: GuideEntry; close: CloseFunction 
   const { maskColor, highlight, anchor, alignment = 'topLeft' } = entry.options;
   const mask = maskColor ?? 'transparent';
   const bodyStyle: CSSProperties = { left: anchor.x, top: anchor.y, transform: guideTransforms[alignment] };
+  const layer = useRef<HTMLDivElement>(null);
+  useMaskTap(layer, entry.options.dismissOnMaskTap ?? false, close);
   return (
     <div
+      ref={layer}
       className={styles.layer}
       style={{ background: highlight ? 'transparent' : mask }}
       data-overlay-tag={entry.tag}
       data-testid="overlay-guide"
-      role="presentation"
-      onClick={(event) => {
-        if (event.target === event.currentTarget && entry.options.dismissOnMaskTap) close();
-      }}
     >
       {highlight && <div className={styles.hole} style={{ ...highlight, boxShadow: `0 0 0 200vmax ${mask}` }} />}
       <div className={styles.guideBody} style={bodyStyle}>
