@@ -35,7 +35,9 @@ async function load() {
   const { MessageInfo } = await import('./message_info');
   const { DownloadManageDao } = await import('./download_manage_dao');
   const { DownloadInfo } = await import('./download_info');
-  const { setCurrentUserIdSource } = await import('./current_user_id');
+  const { UserPipeline } = await import('@/core/user_pipeline');
+  const { User } = await import('@/model/user');
+  const { SessionType } = await import('@/model/session_type');
   const { Component } = await import('@/core/component');
   return {
     DatabaseHelper,
@@ -46,7 +48,9 @@ async function load() {
     MessageInfo,
     DownloadManageDao,
     DownloadInfo,
-    setCurrentUserIdSource,
+    UserPipeline,
+    User,
+    SessionType,
     Component,
   };
 }
@@ -81,7 +85,8 @@ beforeEach(async () => {
   file.failNext = false;
   modules = await load();
   modules.Component.languageCode = '2';
-  modules.setCurrentUserIdSource(() => 7);
+  const user = Object.assign(new modules.User(), { uid: 7 });
+  vi.spyOn(modules.UserPipeline.instance, 'user', 'get').mockReturnValue(user);
 });
 
 afterEach(async () => {
@@ -123,7 +128,7 @@ describe('DatabaseHelper', () => {
     expect(rows[0]).toMatchObject({
       primaryKey: '1700000000-2',
       actionType: modules.ActionType.exit,
-      sessionType: 3,
+      sessionType: modules.SessionType.plan,
       sessionId: 42,
       playTime: 300,
       practiceLabels: ['legs'],

@@ -1,6 +1,6 @@
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
-import { currentUserId } from './current_user_id';
+import { UserPipeline } from '@/core/user_pipeline';
 import { DatabaseHelper } from './database_helper';
 import { DownloadInfo } from './download_info';
 import { insertOrReplace, updateRow } from './row_codec';
@@ -9,7 +9,7 @@ const table = 'DownloadManage';
 
 /** The id of a session's download row for the current user and language. */
 export function downloadId(sessionId: number): string {
-  return `${sessionId}_${currentUserId()}_${Component.languageCode}`;
+  return `${sessionId}_${UserPipeline.instance.user.uid}_${Component.languageCode}`;
 }
 
 /** The offline session downloads. */
@@ -42,7 +42,7 @@ export class DownloadManageDao {
   static async queryAll(): Promise<DownloadInfo[]> {
     const db = await DatabaseHelper.open();
     const rows = await db.query(`SELECT * FROM ${table} WHERE userId = ? AND language = ? ORDER BY createTime DESC`, [
-      String(currentUserId()),
+      String(UserPipeline.instance.user.uid),
       Component.languageCode,
     ]);
     return rows.map((row) => {

@@ -1,3 +1,4 @@
+import { SessionType, sessionTypeJsonTable } from '@/model/session_type';
 import type { SqlValue } from '@/platform/sqlite/sqlite_database';
 import { type RowMap, readInt, readOptionalInt, readText } from './row_codec';
 
@@ -37,8 +38,7 @@ export function listStringFromJson(text: unknown): string[] | undefined {
 
 export interface PlayActionFields {
   actionType?: ActionType;
-  /** The workout's origin as its number: course 1, immediately 2, plan 3, challenge 4. */
-  sessionType?: number;
+  sessionType?: SessionType;
   practiceStartTime?: number;
   sessionId?: number;
   uid?: number;
@@ -54,7 +54,7 @@ export interface PlayActionFields {
 /** One workout record waiting to be reported, a row of "play_action". */
 export class PlayAction {
   actionType: ActionType;
-  sessionType: number;
+  sessionType: SessionType;
   /** Seconds since the epoch. */
   practiceStartTime: number;
   sessionId: number;
@@ -69,7 +69,7 @@ export class PlayAction {
 
   constructor(fields: PlayActionFields = {}) {
     this.actionType = fields.actionType ?? ActionType.startPlay;
-    this.sessionType = fields.sessionType ?? 1;
+    this.sessionType = fields.sessionType ?? SessionType.course;
     this.practiceStartTime = fields.practiceStartTime ?? 0;
     this.sessionId = fields.sessionId ?? 0;
     this.uid = fields.uid ?? 0;
@@ -92,7 +92,7 @@ export class PlayAction {
     if (map.uid === undefined || map.uid === null) throw new Error('PlayAction row without uid');
     return new PlayAction({
       actionType: ActionType.fromPracticeType(readInt(map, 'action_type', 1)),
-      sessionType: readInt(map, 'session_type', 1),
+      sessionType: sessionTypeJsonTable.decode(map.session_type, SessionType.course),
       practiceStartTime: readInt(map, 'practice_start_time'),
       sessionId: readInt(map, 'session_id'),
       uid: readInt(map, 'uid'),
@@ -111,7 +111,7 @@ export class PlayAction {
     return {
       primary_key: this.primaryKey,
       action_type: this.actionType.practiceType,
-      session_type: this.sessionType,
+      session_type: this.sessionType.sceneType,
       practice_start_time: this.practiceStartTime,
       session_id: this.sessionId,
       uid: this.uid,
