@@ -30,12 +30,15 @@ test('a cold start runs the start-up steps in order and mounts the app without a
   const steps = await startupSteps(page);
   expect(steps.map((record) => record.step)).toEqual([
     'DataStore.init',
+    'AdjustAnalytics.initAdjustSdk',
     'deviceInfo',
     'setOrientation',
     'Component.init',
     'BuglyApi.init',
     'deviceId',
+    'SensorsAnalytics.init',
     'TencentPlayer.init',
+    'Config.bindAnonymousId',
   ]);
   expect(steps.filter((record) => record.status !== 'ok')).toEqual([]);
   expect(pageErrors).toEqual([]);
@@ -50,11 +53,14 @@ test('a start-up step that throws is caught, the later steps still run and the a
   expect(steps.find((record) => record.step === 'deviceInfo')?.status).toBe('failed');
   expect(steps.filter((record) => record.status === 'ok').map((record) => record.step)).toEqual([
     'DataStore.init',
+    'AdjustAnalytics.initAdjustSdk',
     'setOrientation',
     'Component.init',
     'BuglyApi.init',
     'deviceId',
+    'SensorsAnalytics.init',
     'TencentPlayer.init',
+    'Config.bindAnonymousId',
   ]);
 });
 

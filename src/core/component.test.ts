@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataStore } from '@/component/kvstore/data_store';
 import { type ChannelHost, registerChannelHost } from '@/platform/native/method_channel';
 import { Component } from './component';
@@ -33,12 +33,15 @@ describe('start-up', () => {
     printed.length = 0;
     startupTrace.length = 0;
     setDebugPrint((text) => printed.push(text));
+    // The analytics services post to their collectors; here nothing listens.
+    vi.stubGlobal('fetch', async () => new Response('{}'));
     Component.isInitialized = false;
     Component.deviceInfo = new DeviceInfo();
     Component.deviceId = undefined;
   });
 
   afterEach(() => {
+    vi.unstubAllGlobals();
     setDebugPrint(() => undefined);
     registerChannelHost('app_pipeline', undefined);
   });
@@ -48,14 +51,17 @@ describe('start-up', () => {
     await Component.config();
     expect(startupTrace.map((record) => record.step)).toEqual([
       'DataStore.init',
+      'AdjustAnalytics.initAdjustSdk',
       'deviceInfo',
       'setOrientation',
       'Component.init',
       'BuglyApi.init',
       'deviceId',
+      'SensorsAnalytics.init',
       'TencentPlayer.init',
+      'Config.bindAnonymousId',
     ]);
-    expect(startupTrace.every((record) => record.status === 'ok')).toBe(true);
+    await vi.waitFor(() => expect(startupTrace.every((record) => record.status === 'ok')).toBe(true));
     expect(Component.deviceInfo.sdkInt).toBe(34);
     expect(Component.deviceId).toBe('device-1');
     expect(Component.isInitialized).toBe(true);

@@ -1,7 +1,10 @@
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { BuglyApi } from '@/component/bugly/bugly_api';
 import { DataStore } from '@/component/kvstore/data_store';
+import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
+import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { TencentPlayer } from '@/component/tencent/tencent_player';
+import { Config } from './config';
 import { debugPrint } from './debug_print';
 import { DeviceInfo } from './device_info';
 import { type StartupStepRecord, startupTrace } from './startup_trace';
@@ -76,6 +79,7 @@ export class Component {
   static async config(): Promise<void> {
     const phase = 'Component.config()';
     await runStep(phase, 'DataStore.init', () => DataStore.instance.init());
+    startStep(phase, 'AdjustAnalytics.initAdjustSdk', () => AdjustAnalytics.initAdjustSdk());
     await runStep(phase, 'deviceInfo', () => Component._getDeviceInfo());
     startStep(phase, 'setOrientation', () => SystemUiStyle.setOrientation('portrait'));
     await runStep(phase, 'Component.init', () => Component.init());
@@ -87,7 +91,9 @@ export class Component {
     const phase = 'Component.init()';
     startStep(phase, 'BuglyApi.init', () => BuglyApi.init());
     await runStep(phase, 'deviceId', () => Component._getDeviceId());
+    await runStep(phase, 'SensorsAnalytics.init', () => SensorsAnalytics.init());
     await runStep(phase, 'TencentPlayer.init', () => TencentPlayer.init());
+    startStep(phase, 'Config.bindAnonymousId', () => Config.bindAnonymousId());
     Component.isInitialized = true;
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataStore } from '@/component/kvstore/data_store';
 import { Component } from '@/core/component';
 import { DeviceInfo } from '@/core/device_info';
+import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
 import { type ChannelArguments, registerChannelHost } from '@/platform/native/method_channel';
 import { AppCheckUtil } from './app_check_util';
 import { AppPipeline } from './app_pipeline';
@@ -50,13 +51,16 @@ describe('AppPipeline.syncExerciseData', () => {
     expect(calls).toEqual([]);
   });
 
-  it('a failed permission check reports once and writes nothing', async () => {
+  it('a failed permission check sends "health_failed_kx_zeb" once and writes nothing', async () => {
     permission = -2;
-    const failed = vi.fn();
-    AppPipeline.onHealthCheckFailed = failed;
-    await AppPipeline.instance.syncExerciseData(600, 50);
-    expect(failed).toHaveBeenCalledTimes(1);
-    expect(calls.map(([method]) => method)).toEqual(['hasWriteExercisePermissions']);
+    const track = vi.spyOn(SensorsSdk, 'track').mockImplementation(() => undefined);
+    try {
+      await AppPipeline.instance.syncExerciseData(600, 50);
+      expect(track.mock.calls).toEqual([['health_failed_kx_zeb', {}]]);
+      expect(calls.map(([method]) => method)).toEqual(['hasWriteExercisePermissions']);
+    } finally {
+      track.mockRestore();
+    }
   });
 
   it('an answer of the wrong type fails the call', async () => {

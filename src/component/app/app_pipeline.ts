@@ -1,5 +1,6 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { DeviceInfo } from '@/core/device_info';
@@ -47,9 +48,6 @@ export class AppPipeline {
     AppPipeline.#instance ??= new AppPipeline();
     return AppPipeline.#instance;
   }
-
-  /** Called when the host reports that exercise data could not be checked. */
-  static onHealthCheckFailed: () => void = () => undefined;
 
   private constructor() {}
 
@@ -102,7 +100,7 @@ export class AppPipeline {
     if (permission === 1) {
       void this.writeExerciseSession(roundHalfAway(seconds / 60), calories).catch(() => false);
     } else if (permission === -2) {
-      AppPipeline.onHealthCheckFailed();
+      SensorsAnalytics.track('health_failed_kx_zeb');
     }
   }
 

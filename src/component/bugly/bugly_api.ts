@@ -1,6 +1,7 @@
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { debugPrint } from '@/core/debug_print';
+import { UserPipeline } from '@/core/user_pipeline';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
 
 /** The marker the push-messaging client puts in its own errors. */
@@ -34,11 +35,17 @@ export class BuglyApi {
   static init(): void {
     CrashReporter.init(__APP_SETTINGS__.crashAppId, `${Config.collectorUrl}collect/crash`);
     CrashReporter.setAppVersion(Component.deviceInfo.appVersion);
+    BuglyApi.associatedUser(UserPipeline.instance.user);
   }
 
   /** Links the user to the reports when signed in; otherwise the reports keep the previous user id. */
   static associatedUser(user: { sid: string; uid: number } | undefined): void {
     if (user && user.sid !== '') CrashReporter.setUserId(String(user.uid));
+  }
+
+  /** Reports made from now on carry no user id. */
+  static clearUser(): void {
+    CrashReporter.setUserId('');
   }
 
   static async postException(

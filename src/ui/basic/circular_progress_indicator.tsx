@@ -1,0 +1,11 @@
+import type { CSSProperties } from 'react';
+import { cssColor, type ZebColor } from '@/zeb_ui/zeb_colors';
+import styles from './circular_progress_indicator.module.css';
+
+/** An endlessly turning spinner; the theme yellow unless a colour is given. */
+export function CircularProgressIndicator({ color }: { color?: ZebColor }) {
+  const style = {
+    '--spinner-color': color === undefined ? 'var(--color-theme, #ffd200)' : cssColor(color),
+  } as CSSProperties;
+  return <span className={styles.spinner} style={style} role="progressbar" />;
+}
