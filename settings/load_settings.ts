@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 export interface AppSettings {
   /** Request-signing key: 32 lower-case hexadecimal characters. */
   signKey: string;
-  /** AES key of the e-mail cipher, as hexadecimal text. */
+  /** AES-128 key of the e-mail cipher: a 16-character text of letters and digits, used as its UTF-8 bytes. */
   emailCipherKey: string;
   /** API base address ending in "/"; empty means the page's own origin. */
   apiBaseUrl: string;
@@ -42,8 +42,8 @@ export function loadSettings(): AppSettings {
   if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
     throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
   }
-  if (!/^[0-9a-f]{32}$|^[0-9a-f]{64}$/.test(settings.emailCipherKey)) {
-    throw new Error(`${file}: emailCipherKey must be 32 or 64 hexadecimal characters`);
+  if (!/^[A-Za-z0-9]{16}$/.test(settings.emailCipherKey)) {
+    throw new Error(`${file}: emailCipherKey must be 16 letters and digits`);
   }
   if (!/^[0-9a-f]{10}$/.test(settings.crashAppId)) {
     throw new Error(`${file}: crashAppId must be 10 lower-case hexadecimal characters`);
