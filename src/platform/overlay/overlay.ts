@@ -62,17 +62,25 @@ function addLayer(entry: LayerEntry): void {
 }
 
 function removeLayer(entry: LayerEntry, result: unknown): void {
+  closers.delete(entry.id);
   const layers = getOverlayState().layers.filter((layer) => layer.id !== entry.id);
   setOverlayState({ ...getOverlayState(), layers });
   entry.resolve(result);
 }
 
-/** The function that closes the layer with this id, if it is still shown, with a result. */
+const closers = new Map<number, CloseFunction>();
+
+/** The function that closes the layer with this id, if it is still shown, with a result; one per layer. */
 export function layerCloser(id: number): CloseFunction {
-  return (result) => {
-    const entry = getOverlayState().layers.find((layer) => layer.id === id);
-    if (entry) removeLayer(entry, result);
-  };
+  let closer = closers.get(id);
+  if (!closer) {
+    closer = (result) => {
+      const entry = getOverlayState().layers.find((layer) => layer.id === id);
+      if (entry) removeLayer(entry, result);
+    };
+    closers.set(id, closer);
+  }
+  return closer;
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { getLoadingBuilder, layerCloser, toastDuration } from './overlay';
+import { LayerCloseContext } from './overlay_context';
 import styles from './overlay_host.module.css';
 import {
   type CloseFunction,
@@ -83,13 +84,15 @@ function DialogLayer({ entry, close }: { entry: DialogEntry; close: CloseFunctio
       data-overlay-tag={entry.tag}
       data-testid="overlay-dialog"
     >
-      {alignment === 'bottom' ? (
-        <DraggableSheet enabled={entry.options.dismissOnDrag ?? false} close={close}>
-          {body}
-        </DraggableSheet>
-      ) : (
-        body
-      )}
+      <LayerCloseContext.Provider value={close}>
+        {alignment === 'bottom' ? (
+          <DraggableSheet enabled={entry.options.dismissOnDrag ?? false} close={close}>
+            {body}
+          </DraggableSheet>
+        ) : (
+          body
+        )}
+      </LayerCloseContext.Provider>
     </div>
   );
 }
@@ -119,7 +122,7 @@ function GuideLayer({ entry, close }: { entry: GuideEntry; close: CloseFunction 
     >
       {highlight && <div className={styles.hole} style={{ ...highlight, boxShadow: `0 0 0 200vmax ${mask}` }} />}
       <div className={styles.guideBody} style={bodyStyle}>
-        {entry.render(close)}
+        <LayerCloseContext.Provider value={close}>{entry.render(close)}</LayerCloseContext.Provider>
       </div>
     </div>
   );

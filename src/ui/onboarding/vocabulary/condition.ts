@@ -1,0 +1,39 @@
+import { memberOfServerCode, serverCodeOf } from '@/ui/onboarding/vocabulary/server_code';
+
+/** The health condition. */
+export class Condition {
+  static readonly sedentary = new Condition('sedentary', 0, '久坐');
+  static readonly night = new Condition('night', 1, '经常熬夜');
+  static readonly insomnia = new Condition('insomnia', 2, '偶尔失眠');
+  static readonly other = new Condition('other', 3, '其他');
+  static readonly dietary = new Condition('dietary', 4, '飲食問題');
+  static readonly none = new Condition('none', 5, '健康');
+
+  static readonly values: readonly Condition[] = [
+    Condition.sedentary,
+    Condition.night,
+    Condition.insomnia,
+    Condition.other,
+    Condition.dietary,
+    Condition.none,
+  ];
+
+  private constructor(
+    readonly name: string,
+    readonly index: number,
+    readonly title: string,
+  ) {}
+
+  get serverCode(): number {
+    return serverCodeOf(this);
+  }
+
+  /** Any code outside 1..6 gives none. */
+  static fromServerCode(code: number): Condition {
+    return memberOfServerCode(Condition.values, code, Condition.none);
+  }
+
+  toString(): string {
+    return `Condition.${this.name}`;
+  }
+}
