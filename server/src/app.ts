@@ -7,6 +7,7 @@ import { StandInClock } from './clock';
 import type { StandInContext } from './context';
 import { openDatabase } from './database';
 import { registerDevControls } from './dev/controls';
+import { registerFitness } from './fitness/register_fitness';
 import { registerMedia } from './media';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
@@ -43,6 +44,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   await registerDevControls(app, context);
   await registerReceivers(app, context);
   await registerMedia(app, context);
+  await registerFitness(app, context);
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false });

@@ -1,0 +1,269 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { Config } from '@/core/config';
+import { UserPipeline } from '@/core/user_pipeline';
+import type { JsonMap } from '@/model/codec/json_value';
+import { Files } from '@/platform/files/files';
+import { ApiResponse } from './api_response';
+import { AppException } from './app_exception';
+import { interceptRequest } from './http_interceptors';
+import { causeText, httpLog } from './http_log';
+import { decodeJson } from './json_decoding';
+import { encodeQuery } from './query_text';
+import { HttpTimeout, RequestClock, type TimeoutLimits } from './request_clock';
+import { type ParamMap, paramText } from './request_sign';
+import { mapResult, type ResultType } from './result_type';
+import { type ResumableDownloadOptions, resumableDownload } from './resumable_download';
+import { RetryInterceptor } from './retry_interceptor';
+
+export interface RequestOptions {
+  /** GET: the query parameters; POST: the form fields (scalars; a list travels as a text the caller builds). */
+  params?: ParamMap;
+  /** Cancels the request; the answer is then an error envelope. */
+  signal?: AbortSignal;
+}
+
+export interface DecodedRequestOptions<T> extends RequestOptions {
+  /** What the "result" is decoded into (a model, text or list); the result object itself when absent. */
+  decoder: ResultType<T>;
+}
+
+export interface DownloadOptions {
+  cancelToken?: AbortSignal;
+  onProgress?: (received: number, total: number) => void;
+}
+
+/** A raw answer of a form upload to another host. */
+export interface UploadAnswer {
+  status: number;
+  /** The decoded JSON body, or the body text when it is no JSON. */
+  body: unknown;
+}
+
+/** Aborts when any of `signals` does. */
+function linkedSignal(signals: Array<AbortSignal | undefined>): { signal: AbortSignal; dispose: () => void } {
+  const controller = new AbortController();
+  const sources = signals.filter((signal): signal is AbortSignal => signal !== undefined);
+  const abort = (event: Event) => controller.abort((event.target as AbortSignal).reason);
+  for (const source of sources) {
+    if (source.aborted) controller.abort(source.reason);
+    else source.addEventListener('abort', abort, { once: true });
+  }
+  return {
+    signal: controller.signal,
+    dispose: () => {
+      for (const source of sources) source.removeEventListener('abort', abort);
+    },
+  };
+}
+
+/** What a failure is caused by: absent for time-outs and cancellation, else the error itself. */
+function causeOf(error: unknown): unknown {
+  if (error instanceof HttpTimeout || axios.isCancel(error)) return undefined;
+  return error;
+}
+
+function formOf(params: ParamMap | undefined): FormData {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(params ?? {})) {
+    form.append(name, value === null || value === undefined ? '' : paramText(value));
+  }
+  return form;
+}
+
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
+}
+
+/**
+ * The one HTTP client of the app. `get` and `post` never throw: every failure comes back as an error envelope.
+ * Requests to the API server carry the device headers, the common parameters and a signature; requests to other
+ * hosts (content, uploads) carry none of them.
+ */
+export class Https {
+  static #instance: Https | undefined;
+
+  static get instance(): Https {
+    Https.#instance ??= new Https();
+    return Https.#instance;
+  }
+
+  /** Connect, send and receive time-outs of every attempt. */
+  readonly timeouts: TimeoutLimits = { connectMs: 20_000, sendMs: 20_000, receiveMs: 20_000 };
+  readonly retryInterceptor = new RetryInterceptor(3, 1000);
+  /** The configured client: answers of every HTTP status are delivered, bodies arrive as text. */
+  readonly client: AxiosInstance;
+  #signingOut: Promise<void> | undefined;
+
+  private constructor() {
+    this.client = axios.create({
+      validateStatus: (status) => status >= 1,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      paramsSerializer: { serialize: (params) => encodeQuery(params as ParamMap) },
+    });
+    this.client.interceptors.request.use(interceptRequest);
+  }
+
+  get(path: string, options?: RequestOptions): Promise<ApiResponse<JsonMap>>;
+  get<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  get<T>(path: string, options: RequestOptions & { decoder?: ResultType<T> } = {}): Promise<ApiResponse<T>> {
+    return this.#call<T>({ method: 'get', url: path, params: { ...options.params } }, options);
+  }
+
+  post(path: string, options?: RequestOptions): Promise<ApiResponse<JsonMap>>;
+  post<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
+  post<T>(path: string, options: RequestOptions & { decoder?: ResultType<T> } = {}): Promise<ApiResponse<T>> {
+    return this.#call<T>({ method: 'post', url: path, params: {}, data: formOf(options.params) }, options);
+  }
+
+  /** Fetches `url` whole into the file at `path`; the last progress call comes once the file is written. */
+  async download(url: string, path: string, options: DownloadOptions = {}): Promise<ApiResponse<string>> {
+    const { onProgress } = options;
+    try {
+      const response = await this.#send<ArrayBuffer>(
+        {
+          method: 'get',
+          url,
+          baseURL: Config.appUrl,
+          params: {},
+          responseType: 'arraybuffer',
+          onDownloadProgress: (event: AxiosProgressEvent) => {
+            const total = event.total ?? -1;
+            if (total < 0 || event.loaded < total) onProgress?.(event.loaded, total);
+          },
+        },
+        options.cancelToken,
+      );
+      if (response.status !== 200) return ApiResponse.error(AppException.errResponse(response));
+      const bytes = new Uint8Array(response.data);
+      await Files.createDirectory(parentOf(path));
+      await Files.write(path, bytes);
+      onProgress?.(bytes.byteLength, bytes.byteLength);
+      return ApiResponse.success();
+    } catch (error) {
+      return ApiResponse.error(AppException.create(causeOf(error)));
+    }
+  }
+
+  /** Resumes the download of `url` into the temporary file `path` (the target with ".temp" appended). */
+  download2(url: string, path: string, options: ResumableDownloadOptions): Promise<void> {
+    return resumableDownload(url, path, options);
+  }
+
+  /**
+   * Posts a multipart form (a file with its name, say) to another host and gives its raw answer. Throws on a
+   * failed transfer. The API server's headers, parameters and session id are not sent to other hosts.
+   */
+  async upload(url: string, form: FormData, options: { signal?: AbortSignal } = {}): Promise<UploadAnswer> {
+    const response = await this.#send<string>({ method: 'post', url, params: {}, data: form }, options.signal);
+    try {
+      return { status: response.status, body: await decodeJson(response.data) };
+    } catch {
+      return { status: response.status, body: response.data };
+    }
+  }
+
+  async #call<T>(
+    config: AxiosRequestConfig,
+    options: RequestOptions & { decoder?: ResultType<T> },
+  ): Promise<ApiResponse<T>> {
+    const type = (options.decoder ?? mapResult) as ResultType<T>;
+    try {
+      const response = await this.#send<unknown>({ ...config, baseURL: Config.appUrl }, options.signal);
+      return await this._handleResponse(response, type);
+    } catch (error) {
+      return ApiResponse.error(AppException.create(causeOf(error)));
+    }
+  }
+
+  /** One request through the configured client; time-outs retried through a bare client. */
+  async #send<D>(config: AxiosRequestConfig, cancel: AbortSignal | undefined): Promise<AxiosResponse<D>> {
+    try {
+      return await this.#attempt<D>(this.client, config, cancel);
+    } catch (failure) {
+      // The request is re-sent exactly as it went out (same time and signature) through a client without the
+      // interceptors; only when that is not known does it go through them again.
+      const sent = failure instanceof HttpTimeout ? failure.request : undefined;
+      const resend = () =>
+        sent ? this.#attempt<D>(axios.create(), sent, cancel) : this.#attempt<D>(this.client, config, cancel);
+      return this.retryInterceptor.onError(failure, config.method ?? 'get', resend, cancel);
+    }
+  }
+
+  async #attempt<D>(
+    client: AxiosInstance,
+    config: AxiosRequestConfig,
+    cancel: AbortSignal | undefined,
+  ): Promise<AxiosResponse<D>> {
+    const clock = new RequestClock(this.timeouts);
+    const linked = linkedSignal([clock.signal, cancel]);
+    const { onDownloadProgress, onUploadProgress } = config;
+    try {
+      return await client.request<D>({
+        ...config,
+        signal: linked.signal,
+        onUploadProgress: (event) => {
+          clock.uploadProgress(event.loaded, event.total);
+          onUploadProgress?.(event);
+        },
+        onDownloadProgress: (event) => {
+          clock.downloadProgress();
+          onDownloadProgress?.(event);
+        },
+      });
+    } catch (error) {
+      if (clock.timedOut) {
+        const sent = axios.isAxiosError(error) ? (error.config as InternalAxiosRequestConfig | undefined) : undefined;
+        throw new HttpTimeout(clock.timedOut, sent && { ...sent, onDownloadProgress, onUploadProgress });
+      }
+      throw error;
+    } finally {
+      clock.stop();
+      linked.dispose();
+    }
+  }
+
+  /** The envelope of an answer; an HTTP status other than 200 is an error. */
+  async _handleResponse<T>(response: AxiosResponse<unknown>, type: ResultType<T>): Promise<ApiResponse<T>> {
+    httpLog(`statusCode:${response.status}--statusMessage:${response.statusText ?? ''}`);
+    if (response.status !== 200) return ApiResponse.error(AppException.errResponse(response));
+    const data = response.data;
+    if (typeof data !== 'string' && (typeof data !== 'object' || data === null)) {
+      throw new TypeError('the answer body is neither JSON text nor JSON');
+    }
+    const body = typeof data === 'string' ? await decodeJson(data) : data;
+    try {
+      const envelope = ApiResponse.completed(body, response.status, type);
+      if (envelope.errorCode === 4) await this.#signOut();
+      return envelope;
+    } catch (error) {
+      return ApiResponse.error(AppException.create(error));
+    }
+  }
+
+  /** The session is no longer valid: forget the user and show the login page, once for answers in flight. */
+  #signOut(): Promise<void> {
+    if (!this.#signingOut) {
+      const signOut = async () => {
+        await UserPipeline.instance.clear();
+        const { Routers } = await import('@/routes/routers');
+        // The push completes only when the login page closes, so it is not awaited.
+        if (!Routers.isPageOpen('/login')) {
+          Routers.push('/login', { clearStack: true }).catch((error: unknown) =>
+            httpLog(`push /login:${causeText(error)}`),
+          );
+        }
+      };
+      this.#signingOut = signOut().finally(() => {
+        this.#signingOut = undefined;
+      });
+    }
+    return this.#signingOut;
+  }
+}

@@ -1,0 +1,151 @@
+import axios, { type AxiosResponse } from 'axios';
+import { type FileAppender, Files } from '@/platform/files/files';
+import { httpLog } from './http_log';
+
+export interface ResumableDownloadOptions {
+  cancelToken?: AbortSignal;
+  done: () => void;
+  error: () => void;
+  progress: (received: number, total: number) => void;
+}
+
+const temporarySuffix = '.temp';
+
+/** The finished file's path: the temporary path without its trailing ".temp". */
+export function finishedPath(path: string): string {
+  return path.endsWith(temporarySuffix) ? path.slice(0, -temporarySuffix.length) : path;
+}
+
+function headerText(response: AxiosResponse, name: string): string | undefined {
+  const value = response.headers[name] as unknown;
+  if (value === undefined || value === null) return undefined;
+  return Array.isArray(value) ? value.join(', ') : String(value);
+}
+
+/** The total length from "content-range" ("bytes 100-199/200" gives 200); 0 when absent or unreadable. */
+export function contentRangeTotal(response: AxiosResponse): number {
+  const value = headerText(response, 'content-range');
+  httpLog(`下载文件${value ?? 'null'}`);
+  if (value === undefined || value.includes(',')) return 0;
+  const total = value.slice(value.lastIndexOf('/') + 1).trim();
+  return /^\d+$/.test(total) ? Number(total) : 0;
+}
+
+/** The first byte of a ranged answer, from "content-range"; undefined when absent or unreadable. */
+function rangeStart(response: AxiosResponse): number | undefined {
+  const match = /^bytes\s+(\d+)-\d+\/(?:\d+|\*)$/.exec(headerText(response, 'content-range')?.trim() ?? '');
+  return match ? Number(match[1]) : undefined;
+}
+
+/** The body length of a whole answer, when it is known byte for byte (not re-encoded on the way). */
+function wholeLength(response: AxiosResponse): number {
+  if (headerText(response, 'content-encoding')) return 0;
+  const length = headerText(response, 'content-length');
+  return length !== undefined && /^\d+$/.test(length.trim()) ? Number(length) : 0;
+}
+
+/**
+ * Continues the download of `url` into the temporary file `path` from its current length, and on completion
+ * renames it to its path without ".temp". Returns once the transfer has started; the outcome arrives through
+ * exactly one of `done` and `error`, or neither when cancelled (the temporary file then stays for a resume).
+ *
+ * A server that ignores the range and sends the whole file (200) replaces the temporary file; a stream that
+ * ends before the announced length is a failure; a 416 for a temporary file that already holds the whole
+ * file finishes it.
+ */
+export async function resumableDownload(url: string, path: string, options: ResumableDownloadOptions): Promise<void> {
+  const { cancelToken } = options;
+  let reported = false;
+  const fail = () => {
+    if (reported || cancelToken?.aborted) return;
+    reported = true;
+    options.error();
+  };
+  const finish = async () => {
+    await Files.rename(path, finishedPath(path));
+    if (cancelToken?.aborted) return;
+    reported = true;
+    options.done();
+  };
+
+  let file: FileAppender | undefined;
+  try {
+    const start = (await Files.exists(path)) ? await Files.length(path) : 0;
+    const response = await axios.create().request<ReadableStream<Uint8Array>>({
+      url,
+      method: 'get',
+      headers: { range: `bytes=${start}-` },
+      responseType: 'stream',
+      adapter: 'fetch',
+      maxRedirects: 0,
+      signal: cancelToken,
+      validateStatus: (status) => (status >= 200 && status < 300) || status === 416,
+    });
+    const rangeTotal = contentRangeTotal(response);
+
+    if (response.status === 416) {
+      await response.data?.cancel().catch(() => undefined);
+      if (start > 0 && rangeTotal === start) return await finish();
+      // Longer than the whole file: it cannot be continued, so the next attempt starts afresh.
+      if (start > 0 && rangeTotal > 0 && start > rangeTotal) await Files.delete(path);
+      return fail();
+    }
+
+    let received = start;
+    let total = rangeTotal;
+    if (response.status === 206) {
+      if (rangeStart(response) !== start) {
+        await response.data.cancel().catch(() => undefined);
+        return fail();
+      }
+    } else if (response.status === 200) {
+      await Files.delete(path);
+      received = 0;
+      total = wholeLength(response);
+    } else {
+      await response.data?.cancel().catch(() => undefined);
+      return fail();
+    }
+    file = await Files.openAppend(path);
+    void pump(response.data.getReader(), file, received, total, options, fail, finish);
+  } catch {
+    await file?.close().catch(() => undefined);
+    if (cancelToken?.aborted) httpLog('下载取消');
+    else fail();
+  }
+}
+
+async function pump(
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  file: FileAppender,
+  received: number,
+  total: number,
+  options: ResumableDownloadOptions,
+  fail: () => void,
+  finish: () => Promise<void>,
+): Promise<void> {
+  const { cancelToken } = options;
+  const onCancel = () => {
+    httpLog('下载取消');
+    void reader.cancel().catch(() => undefined);
+  };
+  cancelToken?.addEventListener('abort', onCancel, { once: true });
+  try {
+    for (;;) {
+      const chunk = await reader.read();
+      if (chunk.done) break;
+      await file.append(chunk.value);
+      received += chunk.value.byteLength;
+      options.progress(received, total);
+    }
+    await file.close();
+    if (cancelToken?.aborted) return;
+    if (total > 0 && received !== total) return fail();
+    await finish();
+  } catch {
+    await file.close().catch(() => undefined);
+    fail();
+  } finally {
+    cancelToken?.removeEventListener('abort', onCancel);
+  }
+}
