@@ -1,0 +1,80 @@
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import type { RouteTable } from '@/platform/navigator/route_table';
+import type { SystemUiMode } from '@/platform/system_ui/system_ui';
+import { RouteArgs } from './route_args';
+
+/**
+ * How a route sets up the page base: 'E' edge-to-edge, 'I' immersive sticky, 'E0' edge-to-edge left to the
+ * hosting tab (the page does not apply it), '-' a page that is not built on the page base.
+ */
+export type RouteUi = 'E' | 'I' | 'E0' | '-';
+
+/** What a page on the page base receives from its route besides its own inputs. */
+export interface PageUiProps {
+  systemUiMode: SystemUiMode;
+  applyUiMode: boolean;
+}
+
+export function pageUiProps(ui: RouteUi): PageUiProps | undefined {
+  switch (ui) {
+    case 'E':
+      return { systemUiMode: 'edgeToEdge', applyUiMode: true };
+    case 'I':
+      return { systemUiMode: 'immersiveSticky', applyUiMode: true };
+    case 'E0':
+      return { systemUiMode: 'edgeToEdge', applyUiMode: false };
+    case '-':
+      return undefined;
+  }
+}
+
+/** A page component whose code is loaded on its first use, so each page lands in its own chunk. */
+export type LazyPage<P> = LazyExoticComponent<ComponentType<P>>;
+
+export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+/** The element of a page with its inputs and the route's UI configuration. */
+export function pageElement<P extends object>(page: LazyPage<P & PageUiProps>, ui: RouteUi, props: P): ReactNode {
+  return createElement(page as unknown as ComponentType<object>, { ...props, ...pageUiProps(ui) });
+}
+
+/** One path of a route group: its UI configuration and how it reads its arguments into the page's inputs. */
+export interface RouteSpec<P extends object> {
+  readonly ui: RouteUi;
+  /** Runs when the route is pushed, so an argument map it refuses (see `RouteArgs`) opens nothing. */
+  readonly read: (args: RouteArgs) => P;
+}
+
+export function route<P extends object>(ui: RouteUi, read: (args: RouteArgs) => P): RouteSpec<P> {
+  return { ui, read };
+}
+
+/** For the routes whose pages take no inputs. */
+export const noArguments = (): Record<string, never> => ({});
+
+// biome-ignore lint/suspicious/noExplicitAny: a table of routes whose pages take different inputs
+export type RouteSpecs = Readonly<Record<string, RouteSpec<any>>>;
+
+export type PageInputs<S> = S extends RouteSpec<infer P> ? P : never;
+
+/** Loads the page component of one route. */
+export type PageLoader<P> = () => Promise<ComponentType<P & PageUiProps>>;
+
+/**
+ * The pages of a group's routes: a route is registered once its page is listed, as
+ * `'/path': () => import('@/ui/...').then((module) => module.SomePage)`, and until then a push of it fails as an
+ * unknown path does.
+ */
+export type PageLoaders<R extends RouteSpecs> = { readonly [K in keyof R]?: PageLoader<PageInputs<R[K]>> };
+
+/** Registers, in table order, every route whose page is listed. */
+export function defineRoutes<R extends RouteSpecs>(router: RouteTable, routes: R, pages: PageLoaders<R>): void {
+  for (const [path, spec] of Object.entries(routes)) {
+    const load = pages[path as keyof R];
+    if (!load) continue;
+    const page = lazyPage(load as unknown as PageLoader<object>);
+    router.define(path, (settings) => pageElement(page, spec.ui, spec.read(new RouteArgs(path, settings.arguments))));
+  }
+}

@@ -1,0 +1,108 @@
+import { AppPipeline } from '@/component/app/app_pipeline';
+import { debugPrint } from '@/core/debug_print';
+import { dropFocus } from '@/platform/navigator/focus';
+import { PageNavigator, type PushOptions } from '@/platform/navigator/page_navigator';
+import { type RouteArguments, RouteTable } from '@/platform/navigator/route_table';
+import { handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
+import { DebugRouter } from './debug_router';
+import { GeneralRouter } from './general_router';
+import type { IRouter } from './i_router';
+import { LoginRouter } from './login_router';
+import { OnBoardingRouter } from './on_boarding_router';
+import { RouterNavigatorObserver } from './router_navigator_observer';
+import { SessionRouter } from './session_router';
+import { UserRouter } from './user_router';
+
+/** The app's one navigation service: every page change goes through it by path. */
+export class Routers {
+  static #instance: Routers | undefined;
+  static #router: RouteTable | undefined;
+  static #routerList: IRouter[] | undefined;
+
+  readonly #navigator: PageNavigator;
+
+  private constructor() {
+    this.#navigator = new PageNavigator(Routers.router);
+    this.#navigator.subscribe(new RouterNavigatorObserver());
+    // The overlay's dialogs and loading indicator take the back press before the pages do.
+    this.#navigator.addBackHandler(handleBackPress);
+  }
+
+  static get #shared(): Routers {
+    Routers.#instance ??= new Routers();
+    return Routers.#instance;
+  }
+
+  /** The root navigator; the root view hands it to its `NavigatorHost`. */
+  static get navigatorKey(): PageNavigator {
+    return Routers.#shared.#navigator;
+  }
+
+  /** The one route table, empty until `initRouters`. */
+  static get router(): RouteTable {
+    Routers.#router ??= new RouteTable();
+    return Routers.#router;
+  }
+
+  static get routerList(): IRouter[] {
+    Routers.#routerList ??= [];
+    return Routers.#routerList;
+  }
+
+  /** Registers every route group, once per process, before the root view is built. */
+  static initRouters(): void {
+    if (Routers.routerList.length > 0) return;
+    Routers.routerList.push(
+      new DebugRouter(),
+      new GeneralRouter(),
+      new OnBoardingRouter(),
+      new UserRouter(),
+      new SessionRouter(),
+      new LoginRouter(),
+    );
+    for (const group of Routers.routerList) group.define(Routers.router);
+  }
+
+  /**
+   * Opens the page of `path`. The future completes with the value the page is popped with (null without one);
+   * it fails for an unknown path or arguments the page cannot be built from, and then nothing is opened.
+   */
+  static push(path: string, options: PushOptions = {}): Promise<unknown> {
+    if (!Routers.router.has(path)) debugPrint(`Routers.push: no route for ${path}`);
+    return Routers.navigatorKey.pushNamed(path, options);
+  }
+
+  /** Pushes `path` and calls `callback` with the value the page is popped with, unless that is null. */
+  static async pushResult<T = unknown>(
+    path: string,
+    callback: (value: T) => void,
+    options: { arguments?: RouteArguments | null } = {},
+  ): Promise<void> {
+    try {
+      const value = await Routers.push(path, { arguments: options.arguments ?? null });
+      if (value !== null && value !== undefined) callback(value as T);
+    } catch (error) {
+      debugPrint(String(error));
+    }
+  }
+
+  /** Closes the top page with `result`. The last page is never closed. */
+  static pop(result?: unknown): void {
+    debugPrint(`pop--context:${Routers.navigatorKey.top?.name ?? 'null'}`);
+    Routers.navigatorKey.pop(result);
+  }
+
+  /** Whether `path` is the current page: the last pushed, or after a pop the one shown; false under a dialog. */
+  static isPageOpen(path: string): boolean {
+    return RouterNavigatorObserver.currentRoute?.name === path && !hasOpenDialog();
+  }
+
+  static unfocus(): void {
+    dropFocus();
+  }
+
+  /** Leaves the app through the native host. */
+  static exitApp(): Promise<void> {
+    return AppPipeline.instance.finish();
+  }
+}

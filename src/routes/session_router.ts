@@ -1,0 +1,247 @@
+import { AbtTest } from '@/component/sensors/abt_test';
+import { AppConfig } from '@/core/app_config';
+import { Session } from '@/model/session';
+import { SessionAction } from '@/model/session_action';
+import { SessionType } from '@/model/session_type';
+import { type RouteArguments, RouteNotFoundError, type RouteTable } from '@/platform/navigator/route_table';
+import { AddWorkoutTabListType } from '@/ui/session/add_workout/add_workout_tab_list_model';
+import { PlayEntrance } from '@/ui/session/play/play_entrance';
+import type { IRouter } from './i_router';
+import { RouteArgs } from './route_args';
+import {
+  defineRoutes,
+  lazyPage,
+  noArguments,
+  type PageLoader,
+  type PageLoaders,
+  pageElement,
+  type RouteUi,
+  route,
+} from './route_page';
+
+/** Ids above this are the user's own templates (the personal sessions). */
+const personalSessionIdFloor = 100000000;
+/** A plan-video session, played straight away by the plan player. */
+const planVideoCourseType = 4;
+
+/** The inputs of the three session detail pages. */
+export interface SessionDetailInputs {
+  session: Session;
+  sessionType: SessionType;
+  obProgramId: number;
+  orderDay: number;
+  entrance: PlayEntrance;
+  permitPractice: boolean;
+  entranceId: string;
+  isDownloadEntrance: boolean;
+  addWorkoutTabListType: AddWorkoutTabListType;
+}
+
+/** The inputs of the plan player when "/sessionDetail" opens it directly. */
+export type PlanSessionPlayInputs = Pick<
+  SessionDetailInputs,
+  'session' | 'sessionType' | 'obProgramId' | 'orderDay' | 'entrance' | 'entranceId'
+>;
+
+export type SessionDetailPageKind =
+  'PlanSessionPlayPage' | 'SessionDetailPage' | 'SessionDetailPage3' | 'SessionDetailPage2';
+
+/** Which page "/sessionDetail" opens for a session, given the start-up switch "course_detail_page_optimization". */
+export function sessionDetailPageKind(session: Session, courseDetailPageOptimization: number): SessionDetailPageKind {
+  if (session.courseType === planVideoCourseType) return 'PlanSessionPlayPage';
+  if (session.id > personalSessionIdFloor) return 'SessionDetailPage';
+  return courseDetailPageOptimization === 1 ? 'SessionDetailPage3' : 'SessionDetailPage2';
+}
+
+export interface SessionDetailPages {
+  PlanSessionPlayPage?: PageLoader<PlanSessionPlayInputs>;
+  SessionDetailPage?: PageLoader<SessionDetailInputs>;
+  SessionDetailPage3?: PageLoader<SessionDetailInputs>;
+  SessionDetailPage2?: PageLoader<SessionDetailInputs>;
+}
+
+/**
+ * The pages "/sessionDetail" chooses between; the route is registered once one of them is listed, and choosing a
+ * page not listed yet fails as an unknown path does.
+ */
+const sessionDetailPages: SessionDetailPages = {};
+
+function sessionDetailInputs(args: RouteArgs): SessionDetailInputs {
+  return {
+    session: args.required('session', Session),
+    sessionType: args.member('sessionType', SessionType.values, SessionType.course),
+    obProgramId: args.int('obProgramId', 0),
+    orderDay: args.int('orderDay', 0),
+    entrance: args.member('entrance', PlayEntrance.values, PlayEntrance.unknown),
+    permitPractice: args.bool('permitPractice', true),
+    entranceId: args.text('entranceId', ''),
+    isDownloadEntrance: args.bool('isDownloadEntrance', false),
+    addWorkoutTabListType: args.member(
+      'addWorkoutTabListType',
+      AddWorkoutTabListType.values,
+      AddWorkoutTabListType.none,
+    ),
+  };
+}
+
+/** Registers "/sessionDetail" with the page choice, when any of its pages is listed. */
+export function defineSessionDetail(router: RouteTable, pages: SessionDetailPages): void {
+  const path = '/sessionDetail';
+  const lazyPages = {
+    PlanSessionPlayPage: pages.PlanSessionPlayPage && lazyPage(pages.PlanSessionPlayPage),
+    SessionDetailPage: pages.SessionDetailPage && lazyPage(pages.SessionDetailPage),
+    SessionDetailPage3: pages.SessionDetailPage3 && lazyPage(pages.SessionDetailPage3),
+    SessionDetailPage2: pages.SessionDetailPage2 && lazyPage(pages.SessionDetailPage2),
+  };
+  if (!Object.values(lazyPages).some(Boolean)) return;
+  router.define(path, (settings) => {
+    const inputs = sessionDetailInputs(new RouteArgs(path, settings.arguments));
+    const kind = sessionDetailPageKind(inputs.session, AppConfig.instance.appConfig.courseDetailPageOptimization);
+    const ui: RouteUi = kind === 'PlanSessionPlayPage' ? 'I' : 'E';
+    if (kind === 'PlanSessionPlayPage') {
+      const page = lazyPages.PlanSessionPlayPage;
+      if (!page) throw new RouteNotFoundError(path);
+      const { session, sessionType, obProgramId, orderDay, entrance, entranceId } = inputs;
+      return pageElement(page, ui, { session, sessionType, obProgramId, orderDay, entrance, entranceId });
+    }
+    const page = lazyPages[kind];
+    if (!page) throw new RouteNotFoundError(path);
+    if (kind === 'SessionDetailPage3') new AbtTest(108).details('实验组').event();
+    if (kind === 'SessionDetailPage2') new AbtTest(108).details('对照组').event();
+    return pageElement(page, ui, inputs);
+  });
+}
+
+/**
+ * The session the tracker works on: the given session's summary fields and a deep copy of its
+ * "course_action_v2", so what the tracker records never changes the caller's session.
+ */
+export function trackerSessionCopy(source: Session): Session {
+  const copy = new Session();
+  copy.id = source.id;
+  copy.title = source.title;
+  copy.apparatusType = source.apparatusType;
+  copy.practiceLabelIds = source.practiceLabelIds;
+  copy.calorie = source.calorie;
+  copy.duration = source.duration;
+  copy.level = source.level;
+  copy.apparatus = source.apparatus;
+  copy.coverUrl = source.coverUrl;
+  copy.isCollect = source.isCollect;
+  copy.courseActionV2 = source.courseActionV2.map((action) => SessionAction.fromJson(action.toJson()));
+  return copy;
+}
+
+/** The keys every player route reads besides the session. */
+function playInputs(args: RouteArgs) {
+  return {
+    obProgramId: args.int('obProgramId', 0),
+    orderDay: args.int('orderDay', 0),
+    practiceLabels: args.optionalTextList('practiceLabels'),
+    entrance: args.member('entrance', PlayEntrance.values, PlayEntrance.unknown),
+    entranceId: args.text('entranceId', ''),
+  };
+}
+
+function completeInputs(args: RouteArgs) {
+  return {
+    session: args.required('session', Session),
+    playTime: args.requiredInt('playTime'),
+    sessionType: args.requiredMember('sessionType', SessionType.values),
+    id: args.text('id', ''),
+  };
+}
+
+export const sessionRoutes = {
+  '/quickSessionDetail': route('E', (args) => ({
+    session: args.required('session', Session),
+    practiceLabels: args.optionalTextList('practiceLabels'),
+    permitPractice: args.bool('permitPractice', true),
+  })),
+  '/trainingTracker': route('E', (args) => ({
+    session: trackerSessionCopy(args.required('session', Session)),
+    sessionType: args.requiredMember('sessionType', SessionType.values),
+    ...playInputs(args),
+  })),
+  '/sessionComplete': route('E', completeInputs),
+  '/sessionCompleteV2': route('E', completeInputs),
+  '/sessionManage': route('E', (args) => ({ tabIndex: args.int('tabIndex', 0), source: args.int('source', 0) })),
+  '/equipmentList': route('E', noArguments),
+  '/scIncentive': route('-', noArguments),
+  '/challengeIncentive': route('-', noArguments),
+  '/scIncentiveShare': route('-', (args) => ({ completeTime: args.int('complete_time', 0) })),
+  '/AddToCalendar': route('-', (args) => ({ session: args.required('session', Session) })),
+  '/TrainingCalendar': route('E', noArguments),
+  '/userGoodRatePage': route('E', (args) => ({
+    sessionType: args.member('sessionType', SessionType.values, SessionType.course),
+  })),
+  '/userGoodRateFeedBackPage': route('E', noArguments),
+  '/personalSessionlistPage': route('E', noArguments),
+  '/PersonalActionListPage': route('E', (args) => ({
+    isFromSessionEditPage: args.bool('isFromSessionEditPage', false),
+  })),
+  '/PersonalSessionEditPage': route('E', (args) => ({
+    actionList: args.list('actionList', SessionAction, () => []),
+    session: args.optional('session', Session),
+    templateId: args.int('templateId', -1),
+  })),
+  '/sessionSearch': route('E', noArguments),
+  '/QuickAiGuidPage': route('-', (args) => ({ routeArguments: args.all })),
+  '/AddWorkoutPage': route('-', noArguments),
+  '/streakPage': route('-', (args) => ({ isFromPlanTab: args.bool('isFromPlanTab', false) })),
+  '/streakSharePage': route('-', noArguments),
+};
+
+/** The pages of the routes above (see `PageLoaders`). */
+const sessionPages: PageLoaders<typeof sessionRoutes> = {};
+
+export interface SessionArgumentsOptions {
+  sessionLike?: unknown;
+  obProgramId?: number;
+  orderDay?: number;
+  playTime?: number;
+  practiceStartTime?: number;
+  practiceLabels?: string[] | null;
+  permitPractice?: boolean | null;
+  entranceId?: string;
+  id?: string;
+  isDownloadEntrance?: boolean | null;
+  addWorkoutTabListType?: AddWorkoutTabListType;
+}
+
+/** The session routes: the detail pages, the players, the completion pages and the session lists. */
+export class SessionRouter implements IRouter {
+  define(router: RouteTable): void {
+    defineSessionDetail(router, sessionDetailPages);
+    defineRoutes(router, sessionRoutes, sessionPages);
+  }
+
+  /** The argument map of the session, player and completion routes: always all fourteen keys, nulls kept. */
+  static sessionArguments(
+    session: Session,
+    sessionType: SessionType,
+    entrance: PlayEntrance,
+    options: SessionArgumentsOptions = {},
+  ): RouteArguments {
+    return {
+      session,
+      sessionType,
+      sessionLike: options.sessionLike ?? null,
+      obProgramId: options.obProgramId ?? 0,
+      orderDay: options.orderDay ?? 0,
+      playTime: options.playTime ?? 0,
+      practiceStartTime: options.practiceStartTime ?? 0,
+      practiceLabels: options.practiceLabels ?? null,
+      entrance,
+      permitPractice: options.permitPractice ?? null,
+      entranceId: options.entranceId ?? '',
+      id: options.id ?? '',
+      isDownloadEntrance: options.isDownloadEntrance ?? null,
+      addWorkoutTabListType: options.addWorkoutTabListType ?? AddWorkoutTabListType.none,
+    };
+  }
+
+  static sessionManageArguments(source: number, tabIndex: number): RouteArguments {
+    return { tabIndex, source };
+  }
+}
