@@ -29,6 +29,7 @@ test('a cold start runs the start-up steps in order and mounts the app without a
   await page.goto('/');
   const steps = await startupSteps(page);
   expect(steps.map((record) => record.step)).toEqual([
+    'Routers.initRouters',
     'DataStore.init',
     'AdjustAnalytics.initAdjustSdk',
     'deviceInfo',
@@ -52,6 +53,7 @@ test('a start-up step that throws is caught, the later steps still run and the a
   const steps = await startupSteps(page);
   expect(steps.find((record) => record.step === 'deviceInfo')?.status).toBe('failed');
   expect(steps.filter((record) => record.status === 'ok').map((record) => record.step)).toEqual([
+    'Routers.initRouters',
     'DataStore.init',
     'AdjustAnalytics.initAdjustSdk',
     'setOrientation',

@@ -50,6 +50,7 @@ describe('start-up', () => {
     registerChannelHost('app_pipeline', hostWith({}));
     await Component.config();
     expect(startupTrace.map((record) => record.step)).toEqual([
+      'Routers.initRouters',
       'DataStore.init',
       'AdjustAnalytics.initAdjustSdk',
       'deviceInfo',
@@ -114,7 +115,7 @@ describe('start-up', () => {
     } finally {
       DataStore.instance.init = init;
     }
-    expect(startupTrace[0]).toEqual({ step: 'DataStore.init', status: 'failed' });
+    expect(startupTrace.find((record) => record.step === 'DataStore.init')?.status).toBe('failed');
     expect(Component.isInitialized).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { TencentPlayer } from '@/component/tencent/tencent_player';
+import { Routers } from '@/routes/routers';
 import { Config } from './config';
 import { debugPrint } from './debug_print';
 import { DeviceInfo } from './device_info';
@@ -78,6 +79,7 @@ export class Component {
   /** Start-up step 1; never throws. */
   static async config(): Promise<void> {
     const phase = 'Component.config()';
+    await runStep(phase, 'Routers.initRouters', () => Routers.initRouters());
     await runStep(phase, 'DataStore.init', () => DataStore.instance.init());
     startStep(phase, 'AdjustAnalytics.initAdjustSdk', () => AdjustAnalytics.initAdjustSdk());
     await runStep(phase, 'deviceInfo', () => Component._getDeviceInfo());

@@ -1,17 +1,46 @@
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { debugPrint } from '@/core/debug_print';
+import { providerContainer } from '@/core/provider_container';
+import type { LinkJson } from '@/model/link_json';
+import { openExternalUrl } from '@/platform/navigator/external_url';
 import { dropFocus } from '@/platform/navigator/focus';
 import { PageNavigator, type PushOptions } from '@/platform/navigator/page_navigator';
 import { type RouteArguments, RouteTable } from '@/platform/navigator/route_table';
 import { handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
+import { tabIndexProvider } from '@/ui/main/main_providers';
 import { DebugRouter } from './debug_router';
 import { GeneralRouter } from './general_router';
 import type { IRouter } from './i_router';
+import { decodeLink, type LinkAction, linkAction } from './link_dispatcher';
 import { LoginRouter } from './login_router';
 import { OnBoardingRouter } from './on_boarding_router';
 import { RouterNavigatorObserver } from './router_navigator_observer';
 import { SessionRouter } from './session_router';
 import { UserRouter } from './user_router';
+
+/** Links come from push messages, banners and web pages: one that cannot be followed is logged and dropped. */
+function linkFailed(error: unknown): void {
+  debugPrint(`Routers.link-error:${String(error)}`);
+}
+
+function perform(action: LinkAction): void {
+  switch (action.kind) {
+    case 'push':
+      Routers.push(action.path, { arguments: action.arguments }).catch(linkFailed);
+      return;
+    case 'tab':
+      providerContainer.set(tabIndexProvider, { index: action.index, jump: true });
+      return;
+    case 'external':
+      openExternalUrl(action.url).catch(linkFailed);
+      return;
+    case 'weightRecord':
+      AppPipeline.instance.openTheWeightRecordPage('[]').catch(linkFailed);
+      return;
+    case 'none':
+      return;
+  }
+}
 
 /** The app's one navigation service: every page change goes through it by path. */
 export class Routers {
@@ -104,5 +133,19 @@ export class Routers {
   /** Leaves the app through the native host. */
   static exitApp(): Promise<void> {
     return AppPipeline.instance.finish();
+  }
+
+  /**
+   * Follows a link: the link JSON `text` (an empty text means no link), or `linkModel` when it is given. It opens
+   * a route, switches the main page's tab, or opens a web page inside or outside the app. A link that cannot be
+   * decoded or followed opens nothing and is logged.
+   */
+  static link(text: string, { linkModel = null }: { linkModel?: LinkJson | null } = {}): void {
+    try {
+      const model = linkModel ?? (text === '' ? null : decodeLink(text));
+      if (model) perform(linkAction(model));
+    } catch (error) {
+      linkFailed(error);
+    }
   }
 }

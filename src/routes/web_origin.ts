@@ -16,13 +16,3 @@ export function isAppWebPage(url: string): boolean {
   const origin = originOf(url);
   return origin !== undefined && origin !== 'null' && origin === originOf(Config.webUrl);
 }
-
-/** Whether `url` parses as an http or https address, the only kinds handed to a browser from outside input. */
-export function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
