@@ -214,6 +214,7 @@ async function plainDownload(
   const forward = progressAll(entry.listeners);
   try {
     await Files.createDirectory(place.folder);
+    if (cancelToken?.signal.aborted) return false;
     const response = await theTransfer().download(url, temp, cancelToken, (received, total) => {
       declared = total;
       forward(received, total);
@@ -258,13 +259,19 @@ function resumableDownload(
     notify(entry.listeners, (l) => (ok ? l.onSuccess : l.onFail));
   };
   // A cancelled transfer reports nothing; the target is free again for the next call.
-  cancelToken?.signal.addEventListener('abort', () => {
+  const release = () => {
     if (settled) return;
     settled = true;
     running.delete(place.target);
-  });
+  };
+  if (cancelToken?.signal.aborted) {
+    release();
+    return;
+  }
+  cancelToken?.signal.addEventListener('abort', release, { once: true });
   const start = async () => {
     await Files.createDirectory(place.folder);
+    if (settled) return;
     await theTransfer().download2(
       url,
       `${place.target}.temp`,

@@ -1,6 +1,8 @@
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
+import type { Session } from '@/model/session';
+import { DownloadSessionUtil, resourceTypeOf, sessionTotal, storedSession } from '@/util/download_session_util';
 import { DatabaseHelper } from './database_helper';
 import { DownloadInfo } from './download_info';
 import { insertOrReplace, updateRow } from './row_codec';
@@ -49,5 +51,42 @@ export class DownloadManageDao {
       debugPrint(`DownloadManage.queryAll():${JSON.stringify(row)}`);
       return DownloadInfo.fromJson(row);
     });
+  }
+
+  /** Creates, stores and queues the download row of a session. */
+  static async insertBySession(session: Session): Promise<DownloadInfo> {
+    const info = DownloadInfo.fromJson({
+      id: downloadId(session.id),
+      sessionId: session.id,
+      title: session.title,
+      coverUrl: session.coverUrl,
+      calorie: session.calorie,
+      duration: Math.trunc(session.duration),
+      level: session.level.level,
+      sessionInfo: session.toString(),
+      createTime: Date.now(),
+      userId: String(UserPipeline.instance.user.uid),
+      language: Component.languageCode,
+      state: 1,
+      resourceType: resourceTypeOf(session),
+      progress: 0,
+      contentLength: Math.trunc(sessionTotal(session)),
+      currentLength: 0,
+    });
+    await DownloadManageDao.insert(info);
+    DownloadSessionUtil.instance.addDownloadInfo(info);
+    return info;
+  }
+
+  /** Deletes rows, stops their downloads and deletes their files, keeping files other complete rows use. */
+  static async delete(rows: readonly DownloadInfo[]): Promise<void> {
+    const db = await DatabaseHelper.open();
+    for (const row of rows) {
+      await db.execute(`DELETE FROM ${table} WHERE id = ?`, [row.id]);
+      const others = row.resourceType === 2 ? await DownloadManageDao.queryAll() : [];
+      DownloadSessionUtil.instance.cancelDownload(row);
+      const session = storedSession(row);
+      if (session) await DownloadSessionUtil.instance.sessionDelete(session, others);
+    }
   }
 }
