@@ -15,14 +15,14 @@ function signedIn(overrides: Partial<User> = {}): User {
   });
 }
 
-function hookSpies(): { [K in keyof UserPipelineHooks]: ReturnType<typeof vi.fn> } {
+function hookSpies() {
   return {
-    setPushTag: vi.fn(async () => undefined),
-    clearPushTag: vi.fn(async () => undefined),
-    deleteToken: vi.fn(async () => undefined),
-    deleteAllNotificationMessages: vi.fn(async () => undefined),
-    cancelAllBackgroundTasks: vi.fn(async () => undefined),
-    cancelAllDownload: vi.fn(() => undefined),
+    setPushTag: vi.fn<UserPipelineHooks['setPushTag']>(async () => undefined),
+    clearPushTag: vi.fn<UserPipelineHooks['clearPushTag']>(async () => undefined),
+    deleteToken: vi.fn<UserPipelineHooks['deleteToken']>(async () => undefined),
+    deleteAllNotificationMessages: vi.fn<UserPipelineHooks['deleteAllNotificationMessages']>(async () => undefined),
+    cancelAllBackgroundTasks: vi.fn<UserPipelineHooks['cancelAllBackgroundTasks']>(async () => undefined),
+    cancelAllDownload: vi.fn<UserPipelineHooks['cancelAllDownload']>(() => undefined),
   };
 }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
 import { AbtTest } from './abt_test';
 import { ClickGeneral } from './click_general';
@@ -9,7 +9,7 @@ import { PracticeAction } from './practice_action';
 import { PushEvent } from './push_event';
 
 describe('analytics event builders', () => {
-  let track: ReturnType<typeof vi.spyOn<typeof SensorsSdk, 'track'>>;
+  let track: MockInstance<typeof SensorsSdk.track>;
 
   beforeEach(() => {
     track = vi.spyOn(SensorsSdk, 'track').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { setDebugPrint } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { AdjustSdk } from '@/platform/analytics/adjust_sdk';
@@ -109,7 +109,7 @@ function OneTab({ current }: { current: number }) {
 const pageOf = (tag: string) => document.querySelector(`[data-page-tag="${tag}"]`) as Element;
 
 describe('BasicConsumerWidget', () => {
-  let uiMode: ReturnType<typeof vi.spyOn<typeof SystemUiStyle, 'uiMode'>>;
+  let uiMode: MockInstance<typeof SystemUiStyle.uiMode>;
 
   beforeEach(() => {
     calls.length = 0;
