@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { ApiResponse } from '@/component/http/api_response';
+import { AppException } from '@/component/http/app_exception';
+import { Https } from '@/component/http/https';
 import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
@@ -14,52 +17,48 @@ import { User } from '@/model/user';
 import { Files } from '@/platform/files/files';
 import { type FakeDirectory, installOpfsFake } from '@/platform/files/opfs_fake';
 import { DownloadSessionUtil, sessionDownloadStateProvider, sessionTotal } from './download_session_util';
-import { MediaFiles, type MediaTransfer, md5Hex } from './media_files';
+import { md5Hex } from './media_files';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const voiceUrl = 'https://cdn.example/videos/en/audio/guide/voice_en.zip';
 const queue = DownloadSessionUtil.instance;
 
+type DownloadOptions = { cancelToken?: AbortSignal; onProgress?: (received: number, total: number) => void };
+type ResumableOptions = { done: () => void; error: () => void; progress: (received: number, total: number) => void };
+
 /** A content server in memory. `hold` keeps every plain answer open after its last progress report. */
-class FakeServer implements MediaTransfer {
+class FakeServer {
   files = new Map<string, Uint8Array>();
   requests: string[] = [];
   hold: Promise<void> | undefined;
   /** Resumable transfers stop after this many bytes, as a dropped connection does. */
   dropAfter: number | undefined;
 
-  async download(
-    url: string,
-    savePath: string,
-    token: AbortController | undefined,
-    onProgress: (r: number, t: number) => void,
-  ) {
+  async download(url: string, savePath: string, { cancelToken, onProgress }: DownloadOptions) {
     this.requests.push(url);
     const body = this.files.get(url);
-    if (!body) return { status: 0 };
+    if (!body) return ApiResponse.error<string>(new AppException('not found', 404));
     await Files.write(savePath, body);
-    onProgress(body.length, body.length);
+    onProgress?.(body.length, body.length);
     // A cancelled answer ends at once, as a real transfer does.
     const aborted = new Promise<void>((resolve) => {
-      if (token?.signal.aborted) resolve();
-      token?.signal.addEventListener('abort', () => resolve());
+      if (cancelToken?.aborted) resolve();
+      cancelToken?.addEventListener('abort', () => resolve());
     });
     await Promise.race([this.hold, aborted]);
-    return { status: token?.signal.aborted ? 0 : 1 };
+    return cancelToken?.aborted
+      ? ApiResponse.error<string>(new AppException('cancelled', -1))
+      : ApiResponse.success<string>();
   }
 
-  async download2(
-    url: string,
-    savePath: string,
-    _token: unknown,
-    done: () => void,
-    error: () => void,
-    progress: (r: number, t: number) => void,
-  ) {
-    this.requests.push(`${url} from ${(await Files.exists(savePath)) ? await Files.length(savePath) : 0}`);
-    const body = this.files.get(url);
-    if (!body) return error();
+  async download2(url: string, savePath: string, { done, error, progress }: ResumableOptions): Promise<void> {
     const appender = await Files.openAppend(savePath);
+    this.requests.push(`${url} from ${appender.length}`);
+    const body = this.files.get(url);
+    if (!body) {
+      await appender.close();
+      return error();
+    }
     const end = this.dropAfter === undefined ? body.length : Math.min(body.length, appender.length + this.dropAfter);
     await appender.append(body.subarray(appender.length, end));
     await appender.close();
@@ -125,7 +124,12 @@ let unsubscribe: () => void;
 beforeEach(async () => {
   opfs = installOpfsFake();
   server = new FakeServer();
-  MediaFiles.setTransfer(server);
+  vi.spyOn(Https.instance, 'download').mockImplementation((url, path, options) =>
+    server.download(url, path, options ?? {}),
+  );
+  vi.spyOn(Https.instance, 'download2').mockImplementation((url, path, options) =>
+    server.download2(url, path, options),
+  );
   Component.documentsDirectory = '/documents';
   Component.languageCode = '2';
   vi.spyOn(UserPipeline.instance, 'user', 'get').mockReturnValue(Object.assign(new User(), { uid: 7 }));

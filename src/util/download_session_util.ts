@@ -104,8 +104,8 @@ export class DownloadSessionUtil {
 
   /** The first entry is downloading, the others wait. */
   readonly downloadQueue: DownloadInfo[] = [];
-  /** The cancel token of the download started last. */
-  activeToken: CancelToken | undefined;
+  /** Cancels the download started last. */
+  activeToken: AbortController | undefined;
 
   private constructor() {}
 
@@ -298,7 +298,7 @@ export class DownloadSessionUtil {
     }
     void this.download(
       session,
-      token,
+      token.signal,
       () => finish(3),
       onProgress,
       () => finish(4),

@@ -1,47 +1,45 @@
 // @vitest-environment node
 import { zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '@/component/http/api_response';
+import { AppException } from '@/component/http/app_exception';
+import { Https } from '@/component/http/https';
 import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
 import { StartAppConfig } from '@/model/start_app_config';
 import { Files } from '@/platform/files/files';
 import { type FakeDirectory, installOpfsFake } from '@/platform/files/opfs_fake';
-import { FileType, MediaFiles, type MediaTransfer, md5Hex } from './media_files';
+import { FileType, MediaFiles, md5Hex } from './media_files';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 
+type DownloadOptions = { cancelToken?: AbortSignal; onProgress?: (received: number, total: number) => void };
+type ResumableOptions = { done: () => void; error: () => void; progress: (received: number, total: number) => void };
+
 /** A content server in memory: each URL answers its bytes; `cut` makes an answer end short of its length. */
-class FakeServer implements MediaTransfer {
+class FakeServer {
   files = new Map<string, Uint8Array>();
   requests: string[] = [];
   cut = new Set<string>();
   gate: Promise<void> | undefined;
 
-  async download(url: string, savePath: string, _token: unknown, onProgress: (r: number, t: number) => void) {
+  async download(url: string, savePath: string, { onProgress }: DownloadOptions): Promise<ApiResponse<string>> {
     this.requests.push(url);
     await this.gate;
     const body = this.files.get(url);
-    if (!body) return { status: 0 };
+    if (!body) return ApiResponse.error(new AppException('not found', 404));
     const sent = this.cut.has(url) ? body.subarray(0, body.length - 1) : body;
     await Files.write(savePath, sent);
-    onProgress(sent.length, body.length);
-    return { status: 1 };
+    onProgress?.(sent.length, body.length);
+    return ApiResponse.success();
   }
 
-  async download2(
-    url: string,
-    savePath: string,
-    _token: unknown,
-    done: () => void,
-    error: () => void,
-    progress: (r: number, t: number) => void,
-  ) {
+  async download2(url: string, savePath: string, { done, error, progress }: ResumableOptions): Promise<void> {
     this.requests.push(url);
     const body = this.files.get(url);
     if (!body) return error();
-    const start = (await Files.exists(savePath)) ? await Files.length(savePath) : 0;
     const appender = await Files.openAppend(savePath);
-    await appender.append(body.subarray(start));
+    await appender.append(body.subarray(appender.length));
     await appender.close();
     progress(body.length, body.length);
     await Files.rename(savePath, savePath.replace(/\.temp$/, ''));
@@ -55,13 +53,19 @@ let server: FakeServer;
 beforeEach(() => {
   opfs = installOpfsFake();
   server = new FakeServer();
-  MediaFiles.setTransfer(server);
+  vi.spyOn(Https.instance, 'download').mockImplementation((url, path, options) =>
+    server.download(url, path, options ?? {}),
+  );
+  vi.spyOn(Https.instance, 'download2').mockImplementation((url, path, options) =>
+    server.download2(url, path, options),
+  );
   Component.documentsDirectory = '/documents';
   Component.languageCode = '2';
 });
 
 afterEach(() => {
   Component.documentsDirectory = undefined;
+  vi.restoreAllMocks();
 });
 
 describe('names and folders', () => {
@@ -197,8 +201,7 @@ describe('downloadFile', () => {
 
   it('reports a resumable download that said done without placing its file as failed', async () => {
     const url = 'https://cdn.example/sessions/full.mp4';
-    const lying: MediaTransfer = { ...server, download: server.download, download2: (_u, _p, _t, done) => done() };
-    MediaFiles.setTransfer(lying);
+    vi.spyOn(Https.instance, 'download2').mockImplementation(async (_url, _path, { done }) => done());
     const onFail = vi.fn();
     const onSuccess = vi.fn();
     await MediaFiles.downloadFile(url, { fileType: FileType.video, isResumeBreakpoint: true, onFail, onSuccess });

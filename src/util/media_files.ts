@@ -10,6 +10,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { unzipSync } from 'fflate';
+import { Https } from '@/component/http/https';
 import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
@@ -34,33 +35,10 @@ export class FileType {
   }
 }
 
-/** Cancels a running transfer. */
-export type CancelToken = AbortController;
+/** The HTTP client's cancellation token. */
+export type CancelToken = AbortSignal;
 
 export type ProgressCallback = (received: number, total: number) => void;
-
-/** The HTTP client's two download operations, as the media downloader uses them. */
-export interface MediaTransfer {
-  /** Fetches the whole file into `savePath`; status 1 when the transfer ended well. */
-  download(
-    url: string,
-    savePath: string,
-    cancelToken: CancelToken | undefined,
-    onReceiveProgress: ProgressCallback,
-  ): Promise<{ status: number }>;
-  /**
-   * Continues the file at `savePath` (the target + ".temp") from its length; renames it to the target before
-   * `done`. A cancelled transfer calls neither `done` nor `error`.
-   */
-  download2(
-    url: string,
-    savePath: string,
-    cancelToken: CancelToken | undefined,
-    done: () => void,
-    error: () => void,
-    progress: ProgressCallback,
-  ): unknown;
-}
 
 export interface DownloadFileOptions {
   cancelToken?: CancelToken;
@@ -101,7 +79,6 @@ const languageFolders: Record<string, string> = {
   '15': 'ar',
 };
 
-let transfer: MediaTransfer | undefined;
 const running = new Map<string, Running>();
 
 /** Lower-case hexadecimal MD5 of the UTF-8 bytes of `text`: the media file names are built from it. */
@@ -194,11 +171,6 @@ function progressAll(listeners: Listeners[]): ProgressCallback {
   };
 }
 
-function theTransfer(): MediaTransfer {
-  if (!transfer) throw new Error('No media transfer is set');
-  return transfer;
-}
-
 /**
  * Plain mode: the whole file into target + ".temp"; done only when the transfer ended well, the file has the
  * length the answer declared, it is renamed and, for an archive, unpacked with its marker written.
@@ -214,10 +186,13 @@ async function plainDownload(
   const forward = progressAll(entry.listeners);
   try {
     await Files.createDirectory(place.folder);
-    if (cancelToken?.signal.aborted) return false;
-    const response = await theTransfer().download(url, temp, cancelToken, (received, total) => {
-      declared = total;
-      forward(received, total);
+    if (cancelToken?.aborted) return false;
+    const response = await Https.instance.download(url, temp, {
+      cancelToken,
+      onProgress: (received, total) => {
+        declared = total;
+        forward(received, total);
+      },
     });
     if (response.status !== 1) return false;
     if (!(await Files.exists(temp))) return false;
@@ -264,27 +239,25 @@ function resumableDownload(
     settled = true;
     running.delete(place.target);
   };
-  if (cancelToken?.signal.aborted) {
+  if (cancelToken?.aborted) {
     release();
     return;
   }
-  cancelToken?.signal.addEventListener('abort', release, { once: true });
+  cancelToken?.addEventListener('abort', release, { once: true });
   const start = async () => {
     await Files.createDirectory(place.folder);
     if (settled) return;
-    await theTransfer().download2(
-      url,
-      `${place.target}.temp`,
+    await Https.instance.download2(url, `${place.target}.temp`, {
       cancelToken,
-      () => {
+      done: () => {
         void Files.exists(place.target).then(
           (present) => finish(present),
           () => finish(false),
         );
       },
-      () => finish(false),
-      progressAll(entry.listeners),
-    );
+      error: () => finish(false),
+      progress: progressAll(entry.listeners),
+    });
   };
   start().catch((error: unknown) => {
     debugPrint(`downloadFile: ${url} did not start: ${String(error)}`);
@@ -294,11 +267,6 @@ function resumableDownload(
 
 /** The media part of `CommonUtil`: paths, names and downloads of media files. */
 export class MediaFiles {
-  /** The HTTP client's download operations; start-up sets `Https.instance`. */
-  static setTransfer(next: MediaTransfer): void {
-    transfer = next;
-  }
-
   /** The language folder code of the app language. */
   static getLanguageAbbreviation(): string {
     return languageFolders[Component.languageCode] ?? 'en';

@@ -46,6 +46,26 @@ describe('Files', () => {
     expect(await Files.read('/documents/clip.temp')).toEqual(bytes(1, 2, 3, 4, 5));
   });
 
+  it('opens a second appender of one path only after the first has closed', async () => {
+    await Files.createDirectory('/documents');
+    const first = await Files.openAppend('/documents/a.temp');
+    await first.append(bytes(1));
+    let secondOpened = false;
+    const second = Files.openAppend('/documents/a.temp').then((appender) => {
+      secondOpened = true;
+      return appender;
+    });
+    await first.append(bytes(2));
+    expect(secondOpened).toBe(false);
+    await first.close();
+    const next = await second;
+    expect(next.length).toBe(2);
+    await next.append(bytes(3));
+    await next.close();
+    expect(await Files.read('/documents/a.temp')).toEqual(bytes(1, 2, 3));
+    await expect(next.append(bytes(4))).rejects.toThrow(/closed/);
+  });
+
   it('renames a file over an existing one', async () => {
     await Files.createDirectory('/documents/video');
     await Files.write('/documents/video/a.mp4.temp', bytes(9));

@@ -28,6 +28,8 @@ export interface FileAppender {
 }
 
 const documentsFolder = '/documents';
+/** Per path, settles when its latest appender has closed. */
+const appending = new Map<string, Promise<void>>();
 const temporaryFolder = '/tmp';
 
 /** True when `name` is one plain path segment: not empty, not "." or "..", without "/", "\" or NUL. */
@@ -154,27 +156,53 @@ export const Files = {
     }
   },
 
-  /** Opens `path` for appending at its end, creating an empty file when there is none. */
+  /**
+   * Opens `path` for appending at its end, creating an empty file when there is none. Appenders of one path are
+   * exclusive: a second one opens only after the first has closed, so two writers never interleave in one file.
+   */
   async openAppend(path: string): Promise<FileAppender> {
-    const handle = await fileAt(path, true);
-    let length = (await handle.getFile()).size;
-    const writable = await handle.createWritable({ keepExistingData: true });
-    await writable.seek(length);
+    const previous = appending.get(path) ?? Promise.resolve();
+    let closedSignal!: () => void;
+    const closedPromise = new Promise<void>((resolve) => {
+      closedSignal = resolve;
+    });
+    const mine = previous.then(() => closedPromise);
+    appending.set(path, mine);
     let closed = false;
-    return {
-      get length() {
-        return length;
-      },
-      async append(chunk: Uint8Array) {
-        await writable.write(chunk as FileSystemWriteChunkType);
-        length += chunk.byteLength;
-      },
-      async close() {
-        if (closed) return;
-        closed = true;
-        await writable.close();
-      },
+    const release = () => {
+      if (closed) return;
+      closed = true;
+      closedSignal();
+      if (appending.get(path) === mine) appending.delete(path);
     };
+    await previous;
+    try {
+      const handle = await fileAt(path, true);
+      let length = (await handle.getFile()).size;
+      const writable = await handle.createWritable({ keepExistingData: true });
+      await writable.seek(length);
+      return {
+        get length() {
+          return length;
+        },
+        async append(chunk: Uint8Array) {
+          if (closed) throw new Error(`Appender of ${path} is closed`);
+          await writable.write(chunk as FileSystemWriteChunkType);
+          length += chunk.byteLength;
+        },
+        async close() {
+          if (closed) return;
+          try {
+            await writable.close();
+          } finally {
+            release();
+          }
+        },
+      };
+    } catch (error) {
+      release();
+      throw error;
+    }
   },
 
   /** Renames the file `from` to `to`, replacing a file at `to`. */
