@@ -229,16 +229,16 @@ export class Https {
     }
   }
 
-  /** The envelope of an answer; an HTTP status other than 200 is an error. */
+  /** The envelope of an answer; never throws. An HTTP status other than 200 is an error. */
   async _handleResponse<T>(response: AxiosResponse<unknown>, type: ResultType<T>): Promise<ApiResponse<T>> {
     httpLog(`statusCode:${response.status}--statusMessage:${response.statusText ?? ''}`);
     if (response.status !== 200) return ApiResponse.error(AppException.errResponse(response));
-    const data = response.data;
-    if (typeof data !== 'string' && (typeof data !== 'object' || data === null)) {
-      throw new TypeError('the answer body is neither JSON text nor JSON');
-    }
-    const body = typeof data === 'string' ? await decodeJson(data) : data;
     try {
+      const data = response.data;
+      if (typeof data !== 'string' && (typeof data !== 'object' || data === null)) {
+        throw new TypeError('the answer body is neither JSON text nor JSON');
+      }
+      const body = typeof data === 'string' ? await decodeJson(data) : data;
       const envelope = ApiResponse.completed(body, response.status, type);
       if (envelope.errorCode === 4) await this.#signOut();
       return envelope;

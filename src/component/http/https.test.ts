@@ -1,0 +1,365 @@
+// @vitest-environment node
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSettings } from '../../../settings/load_settings';
+import { buildStandIn, type StandIn } from '../../../server/src/app';
+import { ok } from '../../../server/src/fitness/envelope';
+import { defineEndpoint } from '../../../server/src/fitness/registry';
+import { DataStore } from '@/component/kvstore/data_store';
+import { Component } from '@/core/component';
+import { Config } from '@/core/config';
+import { setDebugPrint } from '@/core/debug_print';
+import { DeviceInfo } from '@/core/device_info';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { AppLocalizationsTexts } from '@/l10n/app_localizations_texts';
+import { Files } from '@/platform/files/files';
+import { installOpfsFake } from '@/platform/files/opfs_fake';
+import { Api } from './api';
+import { AppException, BadRequestException, UnauthorisedException } from './app_exception';
+import { Https } from './https';
+import { real } from './request_sign';
+
+const session = vi.hoisted(() => ({
+  user: { sid: 'sid-secret-42', uid: 917 },
+  clear: vi.fn(),
+  loginOpen: false,
+  push: vi.fn((_path: string, _options: unknown) => new Promise<unknown>(() => undefined)),
+}));
+vi.mock('@/core/user_pipeline', () => ({ UserPipeline: { instance: session } }));
+vi.mock('@/routes/routers', () => ({
+  Routers: { isPageOpen: (path: string) => path === '/login' && session.loginOpen, push: session.push },
+}));
+vi.mock('@/component/sensors/adjust_analytics', () => ({ AdjustAnalytics: { getAdid: () => 'adid-7' } }));
+
+const password = 'pw-digest-0f9e8d';
+const logLines: string[] = [];
+let standIn: StandIn;
+let apiUrl: string;
+
+const texts = () => AppLocalizations.of() as AppLocalizationsTexts;
+const http = () => Https.instance;
+const plan = (rule: object) => standIn.app.inject({ method: 'POST', url: '/__dev/fault', payload: rule });
+const arrivals = async (path: string) =>
+  ((await standIn.app.inject({ url: '/__dev/fitness/requests' })).json().requests as { path: string }[]).filter(
+    (request) => request.path === path,
+  ).length;
+/** Waits until the stand-in has seen `count` requests of `path` (delayed requests finish after the client gave up). */
+const arrivalsReach = (path: string, count: number) => vi.waitFor(async () => expect(await arrivals(path)).toBe(count));
+
+/** What the stand-in's echo handler saw of the last request. */
+let seen: { url: string; headers: IncomingHttpHeaders; params: Record<string, string | null> } | undefined;
+
+beforeAll(async () => {
+  // The key-value store writes through to the web storage, which Node has not got.
+  vi.stubGlobal('window', { localStorage: { setItem: () => undefined, getItem: () => null, removeItem: () => undefined } });
+  setDebugPrint((line) => logLines.push(line));
+  standIn = await buildStandIn({ settings: loadSettings() });
+  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  apiUrl = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}/`;
+  const echo = (call: Parameters<Parameters<typeof defineEndpoint>[2]>[0]) => {
+    seen = { url: call.request.raw.url ?? '', headers: call.request.headers, params: call.params };
+    return ok({ id: 3, echo: call.params });
+  };
+  defineEndpoint(standIn.context, Api.sessionDetail, echo);
+  defineEndpoint(standIn.context, Api.login, echo);
+  defineEndpoint(standIn.context, Api.register, echo);
+});
+
+afterAll(async () => {
+  await standIn.app.close();
+  setDebugPrint(() => undefined);
+  vi.unstubAllGlobals();
+});
+
+beforeEach(async () => {
+  Config.appUrl = apiUrl;
+  Component.deviceInfo = Object.assign(new DeviceInfo(), { appVersion: '3.2.1', name: 'Zoë’s Pixel 7', platformVersion: '14' });
+  Component.languageCode = '2';
+  Component.isPad = false;
+  Object.assign(http().timeouts, { connectMs: 400, sendMs: 400, receiveMs: 400 });
+  http().retryInterceptor.retryDelayMs = 10;
+  session.loginOpen = false;
+  session.clear.mockClear();
+  session.push.mockClear();
+  seen = undefined;
+  await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+});
+
+describe('signed requests against the stand-in', () => {
+  it('sends a GET with the device headers, the common parameters and a valid signature', async () => {
+    const response = await http().get(Api.sessionDetail, { params: { course_id: 3, lang: 6, weight: real(70) } });
+
+    expect(response.isOk()).toBe(true);
+    expect(response.statusCode).toBe(200);
+    expect(seen?.headers).toMatchObject({
+      'ft-version': '3.2.1',
+      'ft-devicetype': '1',
+      'ft-devicename': encodeURIComponent('Zoë’s Pixel 7'),
+      'ft-deviceversion': '14',
+      'ft-screentype': '1',
+    });
+    expect(seen?.params).toMatchObject({
+      ft_version: '3.2.1',
+      'ft-devicename': 'Zoë’s Pixel 7',
+      ft_screentype: '1',
+      sid: 'sid-secret-42',
+      uid: '917',
+      lang: '6',
+      adid: 'adid-7',
+      course_id: '3',
+      weight: '70.0',
+      timezone: expect.stringMatching(/^-?\d+$/),
+    });
+    expect(Object.keys(seen?.params ?? {}).slice(0, 12)).toEqual([
+      'ft_version',
+      'ft_devicetype',
+      'ft-devicename',
+      'ft_deviceversion',
+      'ft_screentype',
+      'sid',
+      'uid',
+      'lang',
+      'distinct_id',
+      'adid',
+      'ft_deviceid',
+      'tracker_name',
+    ]);
+    expect(JSON.parse(DataStore.instance.getString('http_header_params'))).toEqual({
+      'ft-version': '3.2.1',
+      'ft-devicetype': '1',
+      'ft-devicename': encodeURIComponent('Zoë’s Pixel 7'),
+      'ft-deviceversion': '14',
+      'ft-screentype': 1,
+    });
+    expect(JSON.parse(DataStore.instance.getString('http_params'))).toMatchObject({ lang: '2', uid: 917 });
+  });
+
+  it('sends a POST as a multipart form repeated in the signed query', async () => {
+    const response = await http().post(Api.login, { params: { email: 'zoë@example.com', password, is_encrypt: 1 } });
+
+    expect(response.isOk()).toBe(true);
+    expect(seen?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen?.params).toMatchObject({ email: 'zoë@example.com', password, is_encrypt: '1', sid: 'sid-secret-42' });
+    expect(seen?.url.indexOf('email=')).toBeLessThan(seen?.url.indexOf('time=') ?? 0);
+  });
+
+  it('sends a POST without parameters as an empty form, still signed', async () => {
+    session.user = { sid: '', uid: 0 };
+    const response = await http().post(Api.register);
+    session.user = { sid: 'sid-secret-42', uid: 917 };
+
+    expect(response.isOk()).toBe(true);
+    expect(seen?.params).toMatchObject({ sid: '', uid: '0' });
+    expect(Object.keys(seen?.params ?? {})).toHaveLength(15);
+  });
+
+  it('is refused by the stand-in when a signed parameter is changed on the way', async () => {
+    await http().get(Api.sessionDetail, { params: { course_id: 3 } });
+    const sent = seen!;
+    const tampered = await fetch(new URL(sent.url.replace('course_id=3', 'course_id=4'), apiUrl), {
+      headers: sent.headers as Record<string, string>,
+    });
+    expect(await tampered.json()).toMatchObject({ status: 0, error_code: 1001, error_desc: 'invalid sign' });
+  });
+});
+
+describe('failures become error envelopes', () => {
+  type Key = keyof AppLocalizationsTexts;
+  it.each<[number, typeof AppException, Key]>([
+    [400, BadRequestException, 'exception4'],
+    [401, UnauthorisedException, 'exception5'],
+    [403, UnauthorisedException, 'exception6'],
+    [404, UnauthorisedException, 'exception7'],
+    [405, UnauthorisedException, 'exception8'],
+    [500, UnauthorisedException, 'exception9'],
+    [502, UnauthorisedException, 'exception10'],
+    [503, UnauthorisedException, 'exception11'],
+    [505, UnauthorisedException, 'exception12'],
+  ])('HTTP %i gives its exception and text, without a retry', async (status, kind, key) => {
+    await plan({ path: Api.sessionDetail, kind: 'status', status });
+    const response = await http().get(Api.sessionDetail);
+
+    expect(response.isOk()).toBe(false);
+    expect(response.exception).toBeInstanceOf(kind);
+    expect(response.exception.code).toBe(status);
+    expect(response.exception.message).toBe(texts()[key]);
+    expect(response.errorCode).toBe(status);
+    expect(await arrivals(Api.sessionDetail)).toBe(1);
+  });
+
+  it.each([
+    [504, 'Gateway Timeout'],
+    [201, 'Created'],
+    [402, 'Payment Required'],
+  ])('HTTP %i gives a plain exception with the status message', async (status, message) => {
+    await plan({ path: Api.sessionDetail, kind: 'status', status, statusMessage: message });
+    const response = await http().get(Api.sessionDetail);
+    expect(response.exception.constructor).toBe(AppException);
+    expect(response.exception).toMatchObject({ code: status, message });
+  });
+
+  it('shows "status:0,errorCode:500,errorDesc:Internal server error" for HTTP 500', async () => {
+    await plan({ path: Api.sessionDetail, kind: 'status', status: 500 });
+    expect(String(await http().get(Api.sessionDetail))).toBe('status:0,errorCode:500,errorDesc:Internal server error');
+  });
+
+  it.each<[string, object, Key]>([
+    ['a body that is no JSON', { kind: 'body', body: '<html>Bad gateway</html>' }, 'exception2'],
+    ['an empty body', { kind: 'body', body: '' }, 'exception2'],
+    ['an envelope whose status is a text', { kind: 'body', body: '{"status":"1","result":{}}' }, 'exception2'],
+    ['a dropped connection', { kind: 'drop' }, 'exception7'],
+  ])('%s gives its text', async (_case, rule, key) => {
+    await plan({ path: Api.sessionDetail, ...rule });
+    const response = await http().get(Api.sessionDetail);
+    expect(response.isOk()).toBe(false);
+    expect(response.exception).toMatchObject({ code: -1, message: texts()[key] });
+  });
+
+  it('reads an envelope without "status" as a failure with no error text', async () => {
+    await plan({ path: Api.sessionDetail, kind: 'body', body: '{"result":{"id":3}}' });
+    const response = await http().get(Api.sessionDetail);
+    expect(response).toMatchObject({ status: 0, errorCode: 0, errorDesc: '', map: { id: 3 }, t: undefined });
+    expect(response.isOk()).toBe(false);
+  });
+
+  it('carries the server refusal as its own code and text', async () => {
+    await plan({ path: Api.sessionDetail, kind: 'envelope', errorCode: 1005, errorDesc: 'No such session' });
+    const response = await http().get(Api.sessionDetail);
+    expect(response.exception).toMatchObject({ code: 1005, message: 'No such session' });
+    expect(session.clear).not.toHaveBeenCalled();
+  });
+
+  it('cannot reach a server that is not there', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    Config.appUrl = `http://127.0.0.1:${port}/`;
+
+    const response = await http().get(Api.sessionDetail);
+    expect(response.exception).toMatchObject({ code: -1, message: texts().exception7 });
+  });
+
+  it('gives "Timeout, please try again" when a GET and its three retries all time out', async () => {
+    await plan({ path: Api.sessionDetail, kind: 'delay', delayMs: 700, times: 4 });
+    const response = await http().get(Api.sessionDetail);
+    expect(response.exception).toMatchObject({ code: -1, message: texts().exception3 });
+    await arrivalsReach(Api.sessionDetail, 4);
+  });
+
+  it('answers a timed-out GET from its retry', async () => {
+    await plan({ path: Api.sessionDetail, kind: 'delay', delayMs: 700, times: 1 });
+    const response = await http().get(Api.sessionDetail, { params: { course_id: 3 } });
+    expect(response.isOk()).toBe(true);
+    expect(response.map).toMatchObject({ id: 3 });
+    await arrivalsReach(Api.sessionDetail, 2);
+  });
+
+  it('never re-sends a POST that timed out after it was sent, so a workout is reported once', async () => {
+    await plan({ path: Api.practiceReport, kind: 'delay', delayMs: 700, times: 2 });
+    const response = await http().post(Api.practiceReport, { params: { course_id: 3, practice_type: 3 } });
+    expect(response.exception.message).toBe(texts().exception3);
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(await arrivals(Api.practiceReport)).toBe(1);
+  });
+
+  it('gives an error envelope for a cancelled request, before or while it is sent', async () => {
+    const before = new AbortController();
+    before.abort();
+    expect((await http().get(Api.sessionDetail, { signal: before.signal })).exception.message).toBe(texts().exception3);
+
+    await plan({ path: Api.sessionDetail, kind: 'delay', delayMs: 300 });
+    const during = new AbortController();
+    const pending = http().get(Api.sessionDetail, { signal: during.signal });
+    setTimeout(() => during.abort(), 50);
+    expect((await pending).exception).toMatchObject({ code: -1, message: texts().exception3 });
+  });
+});
+
+describe('an invalid session (error code 4)', () => {
+  it('clears the user and opens the login page once, not again while it is open', async () => {
+    await plan({ path: Api.sessionDetail, kind: 'envelope', errorCode: 4, errorDesc: 'Please log in', times: 2 });
+    const first = await http().get(Api.sessionDetail);
+    expect(first.isOk()).toBe(false);
+    expect(first.errorCode).toBe(4);
+    expect(session.clear).toHaveBeenCalledTimes(1);
+    expect(session.push).toHaveBeenCalledExactlyOnceWith('/login', { clearStack: true });
+
+    session.loginOpen = true;
+    await http().get(Api.sessionDetail);
+    expect(session.clear).toHaveBeenCalledTimes(2);
+    expect(session.push).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('other hosts', () => {
+  let content: Server;
+  let contentUrl: string;
+  const received: { url: string; headers: IncomingHttpHeaders }[] = [];
+  const bytes = new Uint8Array(5000).map((_, i) => i % 251);
+
+  beforeAll(async () => {
+    content = createServer((request, response) => {
+      received.push({ url: request.url ?? '', headers: request.headers });
+      request.resume();
+      request.on('end', () => {
+        if (request.method === 'POST') response.end(JSON.stringify({ status: 1, result: { imageName: 'a.png' } }));
+        else response.end(bytes);
+      });
+    });
+    await new Promise<void>((resolve) => content.listen(0, '127.0.0.1', resolve));
+    contentUrl = `http://127.0.0.1:${(content.address() as AddressInfo).port}`;
+  });
+
+  afterAll(() => new Promise((resolve) => content.close(resolve)));
+
+  afterEach(() => {
+    received.length = 0;
+  });
+
+  it('downloads from the content host without the session id, parameters or device headers', async () => {
+    installOpfsFake();
+    const progress: Array<[number, number, boolean]> = [];
+    const target = '/documents/video/clip.mp4.temp';
+    const response = await http().download(`${contentUrl}/media/clip.mp4`, target, {
+      onProgress: (got, total) => {
+        void Files.exists(target).then((present) => progress.push([got, total, present]));
+      },
+    });
+
+    expect(response.status).toBe(1);
+    expect(await Files.read(target)).toEqual(bytes);
+    await vi.waitFor(() => expect(progress.at(-1)).toEqual([5000, 5000, true]));
+    expect(received[0]?.url).toBe('/media/clip.mp4');
+    expect(Object.keys(received[0]?.headers ?? {}).filter((name) => name.startsWith('ft-'))).toEqual([]);
+  });
+
+  it('uploads a form to another host without the session id', async () => {
+    const form = new FormData();
+    form.append('uploadInput', new Blob([bytes]), 'avatar.png');
+    const answer = await http().upload(`${contentUrl}/pic/upload.php`, form);
+
+    expect(answer).toEqual({ status: 200, body: { status: 1, result: { imageName: 'a.png' } } });
+    expect(received[0]?.url).toBe('/pic/upload.php');
+    expect(received[0]?.headers['ft-version']).toBeUndefined();
+  });
+
+  it('reports a failed download of the content host as an error envelope', async () => {
+    installOpfsFake();
+    const closed = `http://127.0.0.1:1/none.mp4`;
+    const response = await http().download(closed, '/documents/none.mp4');
+    expect(response.status).toBe(0);
+    expect(response.exception.message).toBe(texts().exception7);
+  });
+});
+
+describe('the log', () => {
+  it('never holds the session id, a password digest, a signature or a request query', () => {
+    const log = logLines.join('\n');
+    expect(log).toContain('statusCode:200--statusMessage:OK');
+    expect(log).not.toContain('sid-secret-42');
+    expect(log).not.toContain(password);
+    expect(log).not.toMatch(/sign=|[0-9a-f]{32}|course_id=/);
+  });
+});
