@@ -23,6 +23,14 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    rollupOptions: {
+      input: {
+        index: 'index.html',
+        catalogue: 'catalogue.html',
+        lifecycle_probe: 'lifecycle_probe.html',
+        storage_probe: 'storage_probe.html',
+      },
+    },
   },
   test: {
     globals: true,
