@@ -2,10 +2,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSettings } from '../../../settings/load_settings';
-import { buildStandIn, type StandIn } from '../../../server/src/app';
-import { ok } from '../../../server/src/fitness/envelope';
-import { defineEndpoint } from '../../../server/src/fitness/registry';
 import { DataStore } from '@/component/kvstore/data_store';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
@@ -15,10 +11,14 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { AppLocalizationsTexts } from '@/l10n/app_localizations_texts';
 import { Files } from '@/platform/files/files';
 import { installOpfsFake } from '@/platform/files/opfs_fake';
+import { buildStandIn, type StandIn } from '../../../server/src/app';
+import { ok } from '../../../server/src/fitness/envelope';
+import { defineEndpoint } from '../../../server/src/fitness/registry';
+import { loadSettings } from '../../../settings/load_settings';
 import { Api } from './api';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exception';
 import { Https } from './https';
-import { real } from './request_sign';
+import { type ParamValue, real } from './request_sign';
 
 const session = vi.hoisted(() => ({
   user: { sid: 'sid-secret-42', uid: 917 },
@@ -52,7 +52,9 @@ let seen: { url: string; headers: IncomingHttpHeaders; params: Record<string, st
 
 beforeAll(async () => {
   // The key-value store writes through to the web storage, which Node has not got.
-  vi.stubGlobal('window', { localStorage: { setItem: () => undefined, getItem: () => null, removeItem: () => undefined } });
+  vi.stubGlobal('window', {
+    localStorage: { setItem: () => undefined, getItem: () => null, removeItem: () => undefined },
+  });
   setDebugPrint((line) => logLines.push(line));
   standIn = await buildStandIn({ settings: loadSettings() });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
@@ -74,7 +76,11 @@ afterAll(async () => {
 
 beforeEach(async () => {
   Config.appUrl = apiUrl;
-  Component.deviceInfo = Object.assign(new DeviceInfo(), { appVersion: '3.2.1', name: 'Zoë’s Pixel 7', platformVersion: '14' });
+  Component.deviceInfo = Object.assign(new DeviceInfo(), {
+    appVersion: '3.2.1',
+    name: 'Zoë’s Pixel 7',
+    platformVersion: '14',
+  });
   Component.languageCode = '2';
   Component.isPad = false;
   Object.assign(http().timeouts, { connectMs: 400, sendMs: 400, receiveMs: 400 });
@@ -133,6 +139,23 @@ describe('signed requests against the stand-in', () => {
       'ft-screentype': 1,
     });
     expect(JSON.parse(DataStore.instance.getString('http_params'))).toMatchObject({ lang: '2', uid: 917 });
+  });
+
+  it.each<[string, ParamValue, string | null]>([
+    ['an integer', 42, '42'],
+    ['a whole real', real(70), '70.0'],
+    ['a fractional real', real(62.5), '62.5'],
+    ['a boolean', true, 'true'],
+    ['an absent value', null, null],
+    ['non-ASCII text', 'Zoë 日本 🏋️ & =', 'Zoë 日本 🏋️ & ='],
+  ])('signs %s as the stand-in checks it, in a GET and in a POST', async (_kind, value, text) => {
+    const got = await http().get(Api.sessionDetail, { params: { v: value } });
+    expect(got.isOk()).toBe(true);
+    expect(seen?.params.v).toBe(text);
+
+    const posted = await http().post(Api.login, { params: { v: value } });
+    expect(posted.isOk()).toBe(true);
+    expect(seen?.params.v).toBe(text ?? '');
   });
 
   it('sends a POST as a multipart form repeated in the signed query', async () => {

@@ -29,8 +29,8 @@ function wait(ms: number, signal: AbortSignal | undefined): Promise<boolean> {
 /** Re-sends a request that timed out, unchanged, up to `retries` times with `retryDelayMs` between attempts. */
 export class RetryInterceptor {
   constructor(
-    readonly retries = 3,
-    readonly retryDelayMs = 1000,
+    public retries = 3,
+    public retryDelayMs = 1000,
     readonly retryEvaluator: (failure: unknown, method: string) => boolean = isRetryable,
   ) {}
 
