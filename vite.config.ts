@@ -29,6 +29,7 @@ export default defineConfig({
         catalogue: 'catalogue.html',
         lifecycle_probe: 'lifecycle_probe.html',
         storage_probe: 'storage_probe.html',
+        navigation_probe: 'navigation_probe.html',
       },
     },
   },

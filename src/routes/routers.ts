@@ -130,9 +130,13 @@ export class Routers {
     dropFocus();
   }
 
-  /** Leaves the app through the native host. */
-  static exitApp(): Promise<void> {
-    return AppPipeline.instance.finish();
+  /** Leaves the app through the native host; a host that cannot is logged. */
+  static async exitApp(): Promise<void> {
+    try {
+      await AppPipeline.instance.finish();
+    } catch (error) {
+      debugPrint(`Routers.exitApp-error:${String(error)}`);
+    }
   }
 
   /**
