@@ -20,7 +20,7 @@ function pathsOf(value: unknown, prefix: Path = []): Path[] {
 function replacedAt(value: unknown, path: Path, replacement: unknown): unknown {
   if (path.length === 0) return replacement;
   const [head, ...rest] = path;
-  const copy: Record<string | number, unknown> = Array.isArray(value) ? [...value] : { ...(value as object) };
+  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<string | number, unknown>;
   copy[head] = replacedAt(copy[head], rest, replacement);
   return copy;
 }
@@ -29,7 +29,7 @@ function replacedAt(value: unknown, path: Path, replacement: unknown): unknown {
 function decodesCleanly(model: JsonModelClass<JsonModel>, json: unknown): void {
   let decoded: JsonModel;
   try {
-    decoded = model.fromJson(json);
+    decoded = model.fromJson(structuredClone(json));
   } catch (error) {
     expect(error).toBeInstanceOf(JsonDecodeError);
     return;

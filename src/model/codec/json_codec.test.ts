@@ -196,3 +196,11 @@ describe('jsonEncode', () => {
     expect(jsonEncode(value)).toBe(JSON.stringify(value));
   });
 });
+
+describe('intMapField', () => {
+  it('keeps every key of the object as its own, "__proto__" included', () => {
+    const levels = Sample.fromJson(JSON.parse('{"levels":{"11":2.7,"__proto__":3}}')).levels;
+    expect(Object.keys(levels)).toEqual(['11', '__proto__']);
+    expect(Object.getPrototypeOf(levels)).toBe(Object.prototype);
+  });
+});

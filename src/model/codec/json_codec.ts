@@ -150,13 +150,10 @@ export function enumListField<M>(key: string, table: JsonEnumTable<M>): JsonFiel
 export function intMapField(key: string): JsonField<Record<string, number>> {
   return keyField(
     key,
-    (value) => {
-      const decoded: Record<string, number> = {};
-      for (const [name, item] of Object.entries(expectMap(value))) {
-        decoded[name] = decodingAt(name, () => expectInt(item));
-      }
-      return decoded;
-    },
+    (value) =>
+      Object.fromEntries(
+        Object.entries(expectMap(value)).map(([name, item]) => [name, decodingAt(name, () => expectInt(item))]),
+      ),
     (map) => ({ ...map }),
   );
 }

@@ -315,3 +315,218 @@ export const linkJsonJson: JsonMap = {
   orderDay: 3,
   generateType: 1,
 };
+
+export const bannerJson: JsonMap = {
+  id: 31,
+  image_url: 'https://cdn.example/banner/31.jpg',
+  link_json: '{"page":"/challengesDetails","info":{"challenge_program_id":"5"}}',
+  activity_type: 2,
+  user_type: 1,
+  banner_type: 2,
+  expire_time: 1769904000,
+  link_type: 3,
+};
+
+export const bannerInfoJson: JsonMap = { banner_list: [bannerJson, { ...bannerJson, id: 32, banner_type: 3 }] };
+
+export const clientGrayJson: JsonMap = {
+  id: 4,
+  desc: 'Staged release',
+  apppackage_url: 'https://cdn.example/app/4.apk',
+  gray_version: 331,
+};
+
+export const obProcessPageJson: JsonMap = { page_list: ['gender', 'age', 'bodyHurt2', 'questionImageAttraction'] };
+
+export const containerGroupResourceJson: JsonMap = {
+  resource_id: 16,
+  market_title: 'Strong legs',
+  market_sub_title: 'Five workouts',
+  title_cover: 'https://cdn.example/shelf/16.jpg',
+  bg_type: 2,
+  bg_color_start: '#FFD200',
+  bg_color_end: '#FF9900',
+  bg_img: 'https://cdn.example/shelf/bg16.jpg',
+  resource_list: [sessionJson],
+  labels: ['New', 'Hot'],
+  resource_info: sessionJson,
+};
+
+export const containerGroupItemJson: JsonMap = {
+  container_id: 8,
+  container_type: 5,
+  title: 'Top this week',
+  sub_title: 'What others train',
+  is_all_day: 2,
+  is_show_secondary_page: 1,
+  bg_img: 'https://cdn.example/shelf/8.jpg',
+  resource_list: [containerGroupResourceJson],
+};
+
+export const containerGroupJson: JsonMap = {
+  list: [
+    containerGroupItemJson,
+    {
+      ...containerGroupItemJson,
+      container_id: 9,
+      container_type: 8,
+      resource_list: [{ ...containerGroupResourceJson, resource_info: null }],
+    },
+  ],
+};
+
+export const courseFilterSubTagJson: JsonMap = { name: 'Dumbbell', id: 5, isSelected: 1 };
+
+export const courseFilterTagJson: JsonMap = {
+  name: 'Equipment',
+  id: 2,
+  isShow: 0,
+  list: [courseFilterSubTagJson, { name: 'Mat', id: 6, isSelected: 0 }],
+};
+
+export const courseFilterJson: JsonMap = { list: [courseFilterTagJson] };
+
+export const sessionFilterJson: JsonMap = { list: [sessionJson], page: 3, total: 41 };
+
+export const sessionCollectJson: JsonMap = { list: [sessionJson] };
+
+export const sessionPracticeItemJson: JsonMap = {
+  scene_type: 3,
+  last_practice_time: 1767225600,
+  practice_labels: ['20 Mins', 'Chest'],
+  course_info: sessionJson,
+};
+
+export const sessionPracticeJson: JsonMap = { list: [sessionPracticeItemJson] };
+
+export const sessionLikeJson: JsonMap = { title: 'You may like', list: [sessionJson] };
+
+export const coursesJson: JsonMap = {
+  id: 101,
+  title: 'Full Body Burn',
+  calorie: 220,
+  duration: 95.5,
+  cover_url: 'https://cdn.example/course/101.jpg',
+  horizontal_cover_url: 'https://cdn.example/course/101_h.jpg',
+  level: 2,
+};
+
+export const trainingCalenderJson: JsonMap = {
+  date: 20260105,
+  time: 1767571200,
+  course_ids: [101, 102],
+  courses: [coursesJson],
+};
+
+export const personalActionItemJson: JsonMap = {
+  name: 'Chest',
+  ids: [13, 47],
+  actions: [sessionActionJson],
+  type: 1,
+};
+
+export const personalSessionActionFilterJson: JsonMap = {
+  body_part_options: [personalActionItemJson],
+  apparatus_options: [{ ...personalActionItemJson, name: 'Dumbbell' }],
+  actions: [sessionActionJson],
+  page: 2,
+  energy_system_options: [{ ...personalActionItemJson, name: 'Cardio' }],
+};
+
+export const challengeItemJson: JsonMap = {
+  id: 5,
+  title: '30-day abs',
+  cover_image: 'https://cdn.example/challenge/5.jpg',
+  session_count: 30,
+  complete_count: 4,
+  session_duration: '10-15 min',
+  status: 1,
+  participant_count: 1250,
+  participant_avatars: [2, 31],
+};
+
+export const challengeListJson: JsonMap = { list: [challengeItemJson] };
+
+export const challengesDetailSessionListJson: JsonMap = {
+  id: 501,
+  title: 'Day 1',
+  calorie: 90,
+  duration: 612.5,
+  level: 2,
+  cover_url: 'https://cdn.example/challenge/501.jpg',
+  practice_times: 2,
+  course_type: 4,
+  is_collect: 1,
+  video_url: 'https://cdn.example/challenge/501.m3u8',
+};
+
+export const challengesDetailEntityJson: JsonMap = {
+  program_id: 5,
+  title: '30-day abs',
+  cover_image: 'https://cdn.example/challenge/5.jpg',
+  total_count: 30,
+  complete_count: 4,
+  overview_text: 'A month of core work',
+  benefit_text: 'A stronger core',
+  session_list: [challengesDetailSessionListJson],
+  status: 2,
+  is_pop_complete: 1,
+  participant_count: 12345,
+  participant_avatars: [1, 2, 3],
+};
+
+export const practiceStatJson: JsonMap = {
+  today_calorie: 180,
+  today_practice_minutes: 25,
+  total_practice_minutes: 1320,
+  total_practice_days: 48,
+  last_practice_days: 6,
+};
+
+export const overviewJson: JsonMap = {
+  date_value_text: '3.7',
+  start_time: 1772841600,
+  end_time: 1772927999,
+  calorie: 310,
+  practice_minutes: 42,
+  practice_count: 2,
+  practice_days: 1,
+};
+
+export const practiceOverviewJson: JsonMap = { list: [overviewJson] };
+
+export const practiceDataJson: JsonMap = {
+  practice_seconds: 1525,
+  practice_calorie: 180,
+  day: '20260105',
+  target_min: 30,
+  target_kcal: 300,
+  dateString: '05',
+  label_ids: [11, 47],
+};
+
+export const weekPracticeItemDataJson: JsonMap = { date: '20260105', has_complete: true };
+
+export const weekPracticeDataJson: JsonMap = {
+  list: [weekPracticeItemDataJson, { ...weekPracticeItemDataJson, has_complete: false }],
+};
+
+export const dayDataJson: JsonMap = { day: '07', minutes: 42, calories: 310 };
+
+export const monthDataJson: JsonMap = { month: '3', minutes: 400, calories: 3100, day_data: [dayDataJson] };
+
+export const yearDataJson: JsonMap = { year: '2026', minutes: 5000, calories: 41000, month_data: [monthDataJson] };
+
+export const yearPracticeDataJson: JsonMap = {
+  minutes: 5000,
+  calories: 41000,
+  weights: 12000,
+  pieces: 900,
+  completed: 160,
+  practice_days: 150,
+  rest_days: 215,
+  year_data: [yearDataJson],
+  label_level: { '11': 2, '16': 3, '47': 1 },
+};
+
+export const weightInfoJson: JsonMap = { date_index: '3.7', weight: 70, year: '2026' };
