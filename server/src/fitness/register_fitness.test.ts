@@ -5,8 +5,8 @@ import { Api } from '../../../src/component/http/api';
 import { encodeQuery } from '../../../src/component/http/query_text';
 import { type ParamMap, real, requestSign } from '../../../src/component/http/request_sign';
 import { buildStandIn, type StandIn } from '../app';
-import { FitnessErrorCodes, ok } from './envelope';
 import { fitnessEndpoints } from './endpoints';
+import { FitnessErrorCodes, ok } from './envelope';
 import { defineEndpoint } from './registry';
 
 const settings = loadSettings();
@@ -91,7 +91,10 @@ describe('fitness endpoints', () => {
   });
 
   it.each([
-    ['a tampered parameter', () => signedUrl(Api.sessionDetail, { course_id: 3 }).replace('course_id=3', 'course_id=4')],
+    [
+      'a tampered parameter',
+      () => signedUrl(Api.sessionDetail, { course_id: 3 }).replace('course_id=3', 'course_id=4'),
+    ],
     ['a missing sign', () => signedUrl(Api.sessionDetail).replace(/&sign=[0-9a-f]+/, '')],
     ['a sign made with another key', () => signedUrl(Api.sessionDetail, {}, 'f'.repeat(32))],
     ['a missing time', () => signedUrl(Api.sessionDetail).replace(/time=\d+&/, '')],
