@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider, useAtomValue } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationMessageDao } from '@/component/database/notification_message_dao';
 import { DataStore } from '@/component/kvstore/data_store';
 import { User } from '@/model/user';
 import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
+import { DownloadSessionUtil } from '@/util/download_session_util';
 import { setDebugPrint } from './debug_print';
 import { providerContainer } from './provider_container';
 import { UserPipeline, type UserPipelineHooks, userProvider } from './user_pipeline';
@@ -20,9 +22,7 @@ function hookSpies() {
     setPushTag: vi.fn<UserPipelineHooks['setPushTag']>(async () => undefined),
     clearPushTag: vi.fn<UserPipelineHooks['clearPushTag']>(async () => undefined),
     deleteToken: vi.fn<UserPipelineHooks['deleteToken']>(async () => undefined),
-    deleteAllNotificationMessages: vi.fn<UserPipelineHooks['deleteAllNotificationMessages']>(async () => undefined),
     cancelAllBackgroundTasks: vi.fn<UserPipelineHooks['cancelAllBackgroundTasks']>(async () => undefined),
-    cancelAllDownload: vi.fn<UserPipelineHooks['cancelAllDownload']>(() => undefined),
   };
 }
 
@@ -54,6 +54,8 @@ describe('UserPipeline', () => {
     vi.spyOn(SensorsSdk, 'login');
     vi.spyOn(SensorsSdk, 'logout');
     vi.spyOn(CrashReporter, 'setUserId');
+    vi.spyOn(NotificationMessageDao, 'deleteAll').mockResolvedValue();
+    vi.spyOn(DownloadSessionUtil.instance, 'cancelAllDownload').mockImplementation(() => undefined);
     await DataStore.instance.init();
   });
 
@@ -120,9 +122,9 @@ describe('UserPipeline', () => {
     for (const hook of [
       hooks.clearPushTag,
       hooks.deleteToken,
-      hooks.deleteAllNotificationMessages,
       hooks.cancelAllBackgroundTasks,
-      hooks.cancelAllDownload,
+      NotificationMessageDao.deleteAll,
+      DownloadSessionUtil.instance.cancelAllDownload,
     ]) {
       expect(hook).toHaveBeenCalledTimes(1);
     }
@@ -155,6 +157,7 @@ describe('UserPipeline', () => {
     });
     UserPipeline.instance.setUser(signedIn());
     expect(() => UserPipeline.instance.clear()).not.toThrow();
-    expect(hooks.cancelAllDownload).toHaveBeenCalledTimes(1);
+    expect(DownloadSessionUtil.instance.cancelAllDownload).toHaveBeenCalledTimes(1);
+    expect(hooks.cancelAllBackgroundTasks).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,33 +1,31 @@
 import { atom } from 'jotai';
 import { BuglyApi } from '@/component/bugly/bugly_api';
+import { NotificationMessageDao } from '@/component/database/notification_message_dao';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
+import { DownloadSessionUtil } from '@/util/download_session_util';
 import { debugPrint } from './debug_print';
 import { providerContainer } from './provider_container';
 
 /**
- * Account-bound work of features that live elsewhere (push topics and token, message inbox, background tasks,
- * session downloads). Each feature installs its part at start-up; an uninstalled part does nothing.
+ * Account-bound work of the push messaging and the background-task scheduler, which install their parts at
+ * start-up; a part not installed does nothing.
  */
 export interface UserPipelineHooks {
   setPushTag: (tags: readonly string[]) => Promise<void>;
   clearPushTag: () => Promise<void>;
   deleteToken: () => Promise<void>;
-  deleteAllNotificationMessages: () => Promise<void>;
   cancelAllBackgroundTasks: () => Promise<void>;
-  cancelAllDownload: () => void;
 }
 
 const noHooks: UserPipelineHooks = {
   setPushTag: async () => undefined,
   clearPushTag: async () => undefined,
   deleteToken: async () => undefined,
-  deleteAllNotificationMessages: async () => undefined,
   cancelAllBackgroundTasks: async () => undefined,
-  cancelAllDownload: () => undefined,
 };
 
 /** The user as a log line: the session id is a credential and never leaves the store. */
@@ -69,7 +67,7 @@ export class UserPipeline {
     return UserPipeline.#instance;
   }
 
-  /** The features' account-bound work; see `UserPipelineHooks`. */
+  /** The account-bound work of push messaging and the task scheduler; see `UserPipelineHooks`. */
   static hooks: UserPipelineHooks = { ...noHooks };
 
   #user: User;
@@ -104,13 +102,13 @@ export class UserPipeline {
     const hooks = UserPipeline.hooks;
     start('clearPushTag', () => hooks.clearPushTag());
     start('deleteToken', () => hooks.deleteToken());
-    start('deleteAllNotificationMessages', () => hooks.deleteAllNotificationMessages());
+    start('NotificationMessageDao.deleteAll', () => NotificationMessageDao.deleteAll());
     store.putLong(DataStoreKeys.notificationLastTime.key, 0);
     SensorsAnalytics.logout();
     // Crash reports made after log-out must not carry the previous account.
     BuglyApi.clearUser();
     start('cancelAllBackgroundTasks', () => hooks.cancelAllBackgroundTasks());
-    start('cancelAllDownload', () => hooks.cancelAllDownload());
+    start('cancelAllDownload', () => DownloadSessionUtil.instance.cancelAllDownload());
     store.putString(DataStoreKeys.reminderDate.key, '1,2,3,4,5,6,7');
     store.putString(DataStoreKeys.reminderTime.key, '19:00');
   }
