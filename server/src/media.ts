@@ -55,6 +55,9 @@ function mediaFile(root: string, relative: string): string | undefined {
   return full.startsWith(base + sep) ? full : undefined;
 }
 
+/** How long a cut connection stays open after its last byte. */
+const dropDelayMs = 300;
+
 interface DropRule {
   path: string | undefined;
   afterBytes: number;
@@ -133,7 +136,8 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
       return reply;
     }
     stream.pipe(raw, { end: false });
-    stream.on('end', () => raw.socket?.destroy());
+    // The bytes are given time to reach the client before the cut, as on a connection lost mid-transfer.
+    stream.on('end', () => setTimeout(() => raw.socket?.destroy(), dropDelayMs));
     return reply;
   }
 

@@ -1,0 +1,120 @@
+import { DatabaseHelper } from '@/component/database/database_helper';
+import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { ActionType, PlayAction } from '@/component/database/play_action';
+import { PlayActionDao } from '@/component/database/play_action_dao';
+import { DataStore } from '@/component/kvstore/data_store';
+import { AppConfig } from '@/core/app_config';
+import { Component } from '@/core/component';
+import { providerContainer } from '@/core/provider_container';
+import type { JsonMap } from '@/model/codec/json_value';
+import { Session } from '@/model/session';
+import { StartAppConfig } from '@/model/start_app_config';
+import { Files } from '@/platform/files/files';
+import { DownloadSessionUtil, sessionDownloadStateProvider } from '@/util/download_session_util';
+
+// The local database, the media files and the download queue in a page of their own, without the app's pages:
+// the end-to-end checks of local storage drive them through `window.__storageProbe`.
+
+interface StoredFile {
+  path: string;
+  size: number;
+}
+
+/** What was on disk each time a row was published as complete. */
+interface CompletionCheck {
+  sessionId: number;
+  files: StoredFile[];
+}
+
+async function listFiles(folder: string): Promise<StoredFile[]> {
+  if (!(await Files.directoryExists(folder))) return [];
+  const found: StoredFile[] = [];
+  for (const entry of await Files.list(folder)) {
+    const path = `${folder}/${entry.name}`;
+    if (entry.kind === 'directory') found.push(...(await listFiles(path)));
+    // A file of another running download may be renamed between listing and measuring.
+    else found.push({ path, size: await Files.length(path).catch(() => -1) });
+  }
+  return found.sort((a, b) => a.path.localeCompare(b.path));
+}
+
+async function sha256(path: string): Promise<string> {
+  const bytes = await Files.read(path);
+  const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
+  return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function rowOf(sessionId: number) {
+  const row = await DownloadManageDao.query(sessionId);
+  if (!row) throw new Error(`No download row for session ${sessionId}`);
+  return row;
+}
+
+const completions: CompletionCheck[] = [];
+providerContainer.sub(sessionDownloadStateProvider, () => {
+  const row = providerContainer.get(sessionDownloadStateProvider);
+  if (row?.state !== 4) return;
+  // Listed right away: a row published as complete must find every file of its session in place already.
+  void listFiles(Component.documentsDirectory ?? '/documents').then((files) =>
+    completions.push({ sessionId: row.sessionId, files }),
+  );
+});
+
+const probe = {
+  ready: (async () => {
+    await DataStore.instance.init();
+    Component.documentsDirectory = await Files.documentsDirectory();
+    Component.languageCode = '2';
+    await DatabaseHelper.init();
+  })(),
+
+  async insertPlayAction(practiceStartTime: number, uid: number, playTime: number): Promise<void> {
+    await PlayActionDao.insert(new PlayAction({ actionType: ActionType.exit, practiceStartTime, uid, playTime }));
+  },
+
+  async playActions(uid: number): Promise<JsonMap[]> {
+    return (await PlayActionDao.queryAll(uid)).map((action) => action.toJson());
+  },
+
+  /** Makes `url` the English voice package. */
+  setVoicePackage(url: string): void {
+    AppConfig.instance.setAppConfig(StartAppConfig.fromJson({ guide_en: url, ob_config: { channel_id: 0 } }));
+  },
+
+  async insertBySession(sessionJson: JsonMap): Promise<JsonMap> {
+    return (await DownloadManageDao.insertBySession(Session.fromJson(sessionJson))).toJson();
+  },
+
+  async row(sessionId: number): Promise<JsonMap | null> {
+    return (await DownloadManageDao.query(sessionId))?.toJson() ?? null;
+  },
+
+  /** Queues a paused or failed row again, as the downloads page does. */
+  async resume(sessionId: number): Promise<void> {
+    const row = await rowOf(sessionId);
+    row.state = 1;
+    await DownloadManageDao.update(row);
+    DownloadSessionUtil.instance.addDownloadInfo(row);
+  },
+
+  async deleteSessions(sessionIds: number[]): Promise<void> {
+    const rows = await DownloadManageDao.queryAll();
+    await DownloadManageDao.delete(rows.filter((row) => sessionIds.includes(row.sessionId)));
+  },
+
+  async isDownload(sessionJson: JsonMap): Promise<boolean> {
+    return DownloadSessionUtil.instance.isDownload(Session.fromJson(sessionJson));
+  },
+
+  files: () => listFiles(Component.documentsDirectory ?? '/documents'),
+  sha256,
+  completions,
+};
+
+declare global {
+  interface Window {
+    __storageProbe?: typeof probe;
+  }
+}
+
+window.__storageProbe = probe;
