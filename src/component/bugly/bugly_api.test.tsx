@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frameworkErrorOptions } from '@/core/error_hooks';
+import { UserPipeline } from '@/core/user_pipeline';
+import { User } from '@/model/user';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
 import { BuglyApi, isExpectedFailure, redactSecrets } from './bugly_api';
 
@@ -45,6 +47,20 @@ describe('BuglyApi.postException', () => {
     ['consider=1 design=2', 'consider=1 design=2'],
   ])('redacts %s', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
+  });
+});
+
+describe('BuglyApi.init', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a signed-in current user is linked by uid', { sid: 's1', uid: 42 }, [['42']]],
+    ['without a session nothing is linked', { sid: '', uid: 42 }, []],
+  ])('%s', (_name, json, expected) => {
+    const setUserId = vi.spyOn(CrashReporter, 'setUserId');
+    vi.spyOn(UserPipeline.instance, 'user', 'get').mockReturnValue(User.fromJson(json));
+    BuglyApi.init();
+    expect(setUserId.mock.calls).toEqual(expected);
   });
 });
 
