@@ -75,6 +75,7 @@ describe('CollectorQueue', () => {
   it('keeps unsent records across a reload', async () => {
     answer = 'down';
     queue({ storageKey: 'test.pending' }).add(7);
+    await vi.waitFor(() => expect(localStorage.getItem('test.pending')).toBe('[7]'));
     answer = 'ok';
     const reloaded = queue({ storageKey: 'test.pending' });
     expect(reloaded.pendingCount).toBe(1);

@@ -54,6 +54,7 @@ export class CollectorQueue<T> {
   #endpoint: string | undefined;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #sending: Promise<void> | undefined;
+  #persistQueued = false;
 
   constructor(options: CollectorQueueOptions<T>) {
     this.#options = { ...options };
@@ -130,12 +131,18 @@ export class CollectorQueue<T> {
     this.#timer = undefined;
   }
 
+  /** Writes the pending records once per burst of changes. */
   #persist(): void {
-    if (!this.#options.storageKey) return;
-    try {
-      localStorage.setItem(this.#options.storageKey, JSON.stringify(this.#pending));
-    } catch {
-      // Storage full or unavailable: the records stay in memory.
-    }
+    const { storageKey } = this.#options;
+    if (!storageKey || this.#persistQueued) return;
+    this.#persistQueued = true;
+    queueMicrotask(() => {
+      this.#persistQueued = false;
+      try {
+        localStorage.setItem(storageKey, JSON.stringify(this.#pending));
+      } catch {
+        // Storage full or unavailable: the records stay in memory.
+      }
+    });
   }
 }

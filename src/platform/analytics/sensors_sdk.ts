@@ -35,7 +35,7 @@ const storageKeys = {
 };
 
 // Survives a collector that stays down for a long session without growing without bound.
-const maxPending = 10_000;
+const maxPending = 2_000;
 
 function stored(key: string): string | undefined {
   try {
