@@ -43,12 +43,12 @@ export class RouteArgs {
     return this.map;
   }
 
-  value(key: string): unknown {
+  #value(key: string): unknown {
     return this.map?.[key] ?? null;
   }
 
   #withDefault<T>(key: string, accept: (value: unknown) => value is T, fallback: T, expected: string): T {
-    const value = this.value(key);
+    const value = this.#value(key);
     if (value === null) return fallback;
     if (accept(value)) return value;
     debugPrint(`${this.path}: argument "${key}" is not ${expected}; using the default`);
@@ -56,7 +56,7 @@ export class RouteArgs {
   }
 
   #required<T>(key: string, accept: (value: unknown) => value is T, expected: string): T {
-    const value = this.value(key);
+    const value = this.#value(key);
     if (value === null || !accept(value)) throw new RouteArgumentError(this.path, key, expected);
     return value;
   }
@@ -134,9 +134,5 @@ export class RouteArgs {
 
   requiredMember<T>(key: string, members: readonly T[]): T {
     return this.#required(key, (value): value is T => members.includes(value as T), 'a known member');
-  }
-
-  optionalMember<T>(key: string, members: readonly T[]): T | null {
-    return this.#optional(key, (value): value is T => members.includes(value as T), 'a known member');
   }
 }

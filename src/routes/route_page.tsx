@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '@/platform/navigator/route_table';
-import type { SystemUiMode } from '@/platform/system_ui/system_ui';
+import type { BasicConsumerOptions } from '@/ui/basic/basic_consumer_widget';
 import { RouteArgs } from './route_args';
 
 /**
@@ -10,10 +10,7 @@ import { RouteArgs } from './route_args';
 export type RouteUi = 'E' | 'I' | 'E0' | '-';
 
 /** What a page on the page base receives from its route besides its own inputs. */
-export interface PageUiProps {
-  systemUiMode: SystemUiMode;
-  applyUiMode: boolean;
-}
+export type PageUiProps = Pick<BasicConsumerOptions, 'systemUiMode' | 'applyUiMode'>;
 
 export function pageUiProps(ui: RouteUi): PageUiProps | undefined {
   switch (ui) {

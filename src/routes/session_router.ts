@@ -1,7 +1,10 @@
 import { AbtTest } from '@/component/sensors/abt_test';
 import { AppConfig } from '@/core/app_config';
+import { ContainerGroupResource } from '@/model/container_group_resource';
+import { CourseFilterTag } from '@/model/course_filter_tag';
 import { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
+import { SessionLike } from '@/model/session_like';
 import { SessionType } from '@/model/session_type';
 import { type RouteArguments, RouteNotFoundError, type RouteTable } from '@/platform/navigator/route_table';
 import { AddWorkoutTabListType } from '@/ui/session/add_workout/add_workout_tab_list_model';
@@ -143,6 +146,16 @@ function playInputs(args: RouteArgs) {
   };
 }
 
+/** The two video players read the same keys. */
+function playerInputs(args: RouteArgs) {
+  return {
+    session: args.required('session', Session),
+    sessionType: args.requiredMember('sessionType', SessionType.values),
+    sessionLike: args.optional('sessionLike', SessionLike) ?? new SessionLike(),
+    ...playInputs(args),
+  };
+}
+
 function completeInputs(args: RouteArgs) {
   return {
     session: args.required('session', Session),
@@ -153,11 +166,22 @@ function completeInputs(args: RouteArgs) {
 }
 
 export const sessionRoutes = {
+  '/containerMoreSession': route('E', (args) => {
+    args.requireMap();
+    return {
+      resourceList: args.requiredList('resourceList', ContainerGroupResource),
+      isFromHomeTab: args.bool('isFromHomeTab', false),
+      title: args.text('title', ''),
+      containerId: args.int('containerId', 0),
+    };
+  }),
   '/quickSessionDetail': route('E', (args) => ({
     session: args.required('session', Session),
     practiceLabels: args.optionalTextList('practiceLabels'),
     permitPractice: args.bool('permitPractice', true),
   })),
+  '/sessionPlay': route('I', playerInputs),
+  '/sessionPlayV2': route('I', playerInputs),
   '/trainingTracker': route('E', (args) => ({
     session: trackerSessionCopy(args.required('session', Session)),
     sessionType: args.requiredMember('sessionType', SessionType.values),
@@ -166,6 +190,7 @@ export const sessionRoutes = {
   '/sessionComplete': route('E', completeInputs),
   '/sessionCompleteV2': route('E', completeInputs),
   '/sessionManage': route('E', (args) => ({ tabIndex: args.int('tabIndex', 0), source: args.int('source', 0) })),
+  '/courseFilter': route('E', (args) => ({ courseFilterTag: args.optional('courseFilterTag', CourseFilterTag) })),
   '/equipmentList': route('E', noArguments),
   '/scIncentive': route('-', noArguments),
   '/challengeIncentive': route('-', noArguments),
@@ -196,7 +221,7 @@ export const sessionRoutes = {
 const sessionPages: PageLoaders<typeof sessionRoutes> = {};
 
 export interface SessionArgumentsOptions {
-  sessionLike?: unknown;
+  sessionLike?: SessionLike | null;
   obProgramId?: number;
   orderDay?: number;
   playTime?: number;
@@ -243,5 +268,17 @@ export class SessionRouter implements IRouter {
 
   static sessionManageArguments(source: number, tabIndex: number): RouteArguments {
     return { tabIndex, source };
+  }
+
+  /** The argument map of "/courseFilter"; of its keys that route reads only "courseFilterTag". */
+  static sessionFilterArguments(courseFilterTag: CourseFilterTag | null): RouteArguments {
+    return {
+      minutes: null,
+      practicePart: null,
+      isNeedApparatus: null,
+      level: null,
+      fitnessPurpose: null,
+      courseFilterTag,
+    };
   }
 }

@@ -1,0 +1,92 @@
+import { describe, expect, it } from 'vitest';
+import { ContainerGroupResource } from '@/model/container_group_resource';
+import { Session } from '@/model/session';
+import { SessionAction } from '@/model/session_action';
+import { SessionLike } from '@/model/session_like';
+import { SessionType } from '@/model/session_type';
+import type { RouteArguments } from '@/platform/navigator/route_table';
+import { PlayEntrance } from '@/ui/session/play/play_entrance';
+import { debugRoutes } from './debug_router';
+import { generalRoutes } from './general_router';
+import { RouteArgs, RouteArgumentError } from './route_args';
+import type { RouteSpecs } from './route_page';
+import { sessionRoutes } from './session_router';
+import { userRoutes } from './user_router';
+
+const allRoutes: RouteSpecs = { ...debugRoutes, ...generalRoutes, ...userRoutes, ...sessionRoutes };
+
+function read(path: string, map: RouteArguments | null): unknown {
+  const spec = allRoutes[path];
+  if (!spec) throw new Error(`no route ${path}`);
+  return spec.read(new RouteArgs(path, map));
+}
+
+const session = new Session();
+
+describe('route arguments', () => {
+  it.each([
+    ['/sessionPlay', { session, sessionType: SessionType.plan }],
+    ['/sessionPlayV2', { session, sessionType: SessionType.plan, sessionLike: 'x', entrance: 405 }],
+  ])('%s defaults its optional keys', (path, map) => {
+    const inputs = read(path, map) as Record<string, unknown>;
+    expect(inputs).toMatchObject({
+      session,
+      sessionType: SessionType.plan,
+      obProgramId: 0,
+      orderDay: 0,
+      practiceLabels: null,
+      entrance: PlayEntrance.unknown,
+      entranceId: '',
+    });
+    expect(inputs.sessionLike).toEqual(new SessionLike());
+  });
+
+  it.each([
+    ['/sessionPlay', { session }],
+    ['/trainingTracker', { session, sessionType: 'plan' }],
+    ['/sessionComplete', { session, sessionType: SessionType.course }],
+    ['/sessionCompleteV2', { session, playTime: 1.5, sessionType: SessionType.course }],
+    ['/AddToCalendar', null],
+    ['/containerMoreSession', null],
+    ['/containerMoreSession', { resourceList: [{ resource_id: 1 }] }],
+    ['/PracticeDataSharingPage', null],
+    ['/ChallengeTabWidget', { index: '0' }],
+    ['/challengesDetails', { cid: 7 }],
+    ['/browser', { url: 'https://x.test/' }],
+    ['/selectPlan', {}],
+    ['/aiPlanResetPage', { type: null }],
+    ['/userWebInfo', { webObInfo: {} }],
+  ])('%s cannot be built from %j', (path, map) => {
+    expect(() => read(path, map)).toThrow(RouteArgumentError);
+  });
+
+  it.each([
+    ['/PracticeDataSharingPage', {}, { type: 'null', startTime: 0, endTime: 0, source: '' }],
+    [
+      '/PracticeDataSharingPage',
+      { type: 3, start_time: 10, end_time: 'x' },
+      { type: '3', startTime: 10, endTime: 0, source: '' },
+    ],
+    [
+      '/containerMoreSession',
+      { resourceList: [] },
+      { resourceList: [], isFromHomeTab: false, title: '', containerId: 0 },
+    ],
+    ['/PersonalSessionEditPage', null, { actionList: [], session: null, templateId: -1 }],
+    ['/sessionManage', { tabIndex: 2, source: 1 }, { tabIndex: 2, source: 1 }],
+    ['/scIncentiveShare', { complete_time: 1700 }, { completeTime: 1700 }],
+    ['/QuickAiGuidPage', null, { routeArguments: {} }],
+    ['/downloadResourcesBrowse', null, { path: '' }],
+    ['/browser', { url: 'u', title: '' }, { url: 'u', title: '', disableSwipeBack: false, loadingText: null }],
+    ['/userGoodRatePage', { sessionType: 'course' }, { sessionType: SessionType.course }],
+  ])('%s reads %j', (path, map, expected) => {
+    expect(read(path, map)).toEqual(expected);
+  });
+
+  it('the lists of objects keep their items', () => {
+    const resource = new ContainerGroupResource();
+    const action = new SessionAction();
+    expect(read('/containerMoreSession', { resourceList: [resource] })).toMatchObject({ resourceList: [resource] });
+    expect(read('/PersonalSessionEditPage', { actionList: [action] })).toMatchObject({ actionList: [action] });
+  });
+});
