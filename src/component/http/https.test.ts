@@ -158,6 +158,13 @@ describe('signed requests against the stand-in', () => {
     expect(seen?.params.v).toBe(text ?? '');
   });
 
+  it('tells the server it is a tablet in the header and in the parameters', async () => {
+    Component.isPad = true;
+    await http().get(Api.sessionDetail);
+    expect(seen?.headers['ft-screentype']).toBe('2');
+    expect(seen?.params.ft_screentype).toBe('2');
+  });
+
   it('sends a POST as a multipart form repeated in the signed query', async () => {
     const response = await http().post(Api.login, { params: { email: 'zoë@example.com', password, is_encrypt: 1 } });
 

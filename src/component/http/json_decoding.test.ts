@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 /** The worker script's own scope, loaded once into this thread. */
 const workerScope = vi.hoisted(() => ({
   onmessage: null as ((event: { data: unknown }) => void) | null,
-  reply: (_message: unknown) => undefined as void,
+  reply: ((_message: unknown) => undefined) as (message: unknown) => void,
   postMessage(message: unknown) {
     workerScope.reply(message);
   },

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { AxiosResponse } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Files } from '@/platform/files/files';
 import { installOpfsFake } from '@/platform/files/opfs_fake';
 import { buildStandIn, type StandIn } from '../../../server/src/app';
 import { loadSettings } from '../../../settings/load_settings';
-import { finishedPath, resumableDownload } from './resumable_download';
+import { contentRangeTotal, finishedPath, resumableDownload } from './resumable_download';
 
 const clip = new Uint8Array(4096).map((_, i) => (i * 7) % 256);
 const temp = '/documents/video/en/clip.mp4.temp';
@@ -181,5 +182,20 @@ describe('finishedPath', () => {
     ['/documents/video/plain.mp4', '/documents/video/plain.mp4'],
   ])('%s becomes %s', (path, finished) => {
     expect(finishedPath(path)).toBe(finished);
+  });
+});
+
+describe('contentRangeTotal', () => {
+  it.each<[string | string[] | undefined, number]>([
+    ['bytes 100-199/200', 200],
+    ['bytes 0-0/1048576', 1_048_576],
+    [undefined, 0],
+    ['bytes 0-99/*', 0],
+    ['bytes */4096', 4096],
+    [['bytes 0-1/2', 'bytes 0-1/3'], 0],
+    ['garbage', 0],
+  ])('reads %j as %i', (header, total) => {
+    const response = { headers: header === undefined ? {} : { 'content-range': header } } as unknown as AxiosResponse;
+    expect(contentRangeTotal(response)).toBe(total);
   });
 });
