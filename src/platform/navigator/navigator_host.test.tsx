@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useBackHandler, useNavigatorEntry, useRouteArguments } from './navigator_entry';
 import { NavigatorHost } from './navigator_host';
 import { PageNavigator } from './page_navigator';
@@ -17,6 +17,10 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+function Broken(): never {
+  throw new Error('page failed');
+}
+
 function Keeper() {
   useBackHandler(() => true);
   return <p>keeper</p>;
@@ -27,6 +31,7 @@ function setUp() {
   routes.define('/a', () => <Counter label="a" />);
   routes.define('/b', () => <Counter label="b" />);
   routes.define('/keeper', () => <Keeper />);
+  routes.define('/broken', () => <Broken />);
   const navigator = new PageNavigator(routes);
   render(<NavigatorHost navigator={navigator} home={<Counter label="home" />} />);
   return navigator;
@@ -80,5 +85,18 @@ describe('NavigatorHost', () => {
     expect(handled).toBe(true);
     expect(screen.getByText('keeper')).toBeInTheDocument();
     expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/keeper']);
+  });
+
+  it('a page that fails to render leaves its layer empty and the pages below alive', () => {
+    const navigator = setUp();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      act(() => void navigator.pushNamed('/broken'));
+    } finally {
+      quiet.mockRestore();
+    }
+    expect(document.querySelector('[data-route="/broken"]')).toBeEmptyDOMElement();
+    act(() => void navigator.pop());
+    expect(screen.getByText(/^home/).textContent).toContain('top:true visible:true');
   });
 });
