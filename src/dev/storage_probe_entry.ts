@@ -2,6 +2,7 @@ import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { ActionType, PlayAction } from '@/component/database/play_action';
 import { PlayActionDao } from '@/component/database/play_action_dao';
+import { insertOrReplace } from '@/component/database/row_codec';
 import { DataStore } from '@/component/kvstore/data_store';
 import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
@@ -11,6 +12,7 @@ import { Session } from '@/model/session';
 import { StartAppConfig } from '@/model/start_app_config';
 import { Files } from '@/platform/files/files';
 import { DownloadSessionUtil, sessionDownloadStateProvider } from '@/util/download_session_util';
+import { FileType, MediaFiles } from '@/util/media_files';
 
 // The local database, the media files and the download queue in a page of their own, without the app's pages:
 // the end-to-end checks of local storage drive them through `window.__storageProbe`.
@@ -104,6 +106,65 @@ const probe = {
 
   async isDownload(sessionJson: JsonMap): Promise<boolean> {
     return DownloadSessionUtil.instance.isDownload(Session.fromJson(sessionJson));
+  },
+
+  /** Milliseconds of each insert-then-delete of one practice row, through the worker. */
+  async timeRoundTrips(count: number): Promise<number[]> {
+    const times: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const action = new PlayAction({ actionType: ActionType.exit, practiceStartTime: 2_000_000_000 + i, uid: 1 });
+      const start = performance.now();
+      await PlayActionDao.insert(action);
+      await PlayActionDao.delete(action);
+      times.push(performance.now() - start);
+    }
+    return times;
+  },
+
+  /** Milliseconds of `count` practice-row inserts in one transaction; the rows are removed afterwards. */
+  async timeTransaction(count: number): Promise<number> {
+    const db = await DatabaseHelper.open();
+    const start = performance.now();
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < count; i++) {
+        const { sql, params } = insertOrReplace(
+          'play_action',
+          new PlayAction({ practiceStartTime: 3_000_000_000 + i, uid: 2, practiceInfo: '[]' }).toJson(),
+        );
+        await tx.execute(sql, params);
+      }
+    });
+    const elapsed = performance.now() - start;
+    await db.execute('DELETE FROM play_action WHERE uid = ?', [2]);
+    return elapsed;
+  },
+
+  /** Milliseconds of a media download into the documents directory; the file is removed afterwards. */
+  async timeDownload(url: string, resumable: boolean): Promise<number> {
+    const name = `bench-${resumable ? 'resumable' : 'plain'}.bin`;
+    const start = performance.now();
+    await new Promise<void>((resolve, reject) => {
+      const failed = () => reject(new Error(`Download of ${url} failed`));
+      void MediaFiles.downloadFile(url, {
+        downloadFileName: name,
+        fileType: FileType.video,
+        isResumeBreakpoint: resumable,
+        onSuccess: resolve,
+        onFail: failed,
+      }).then((ok) => {
+        if (!ok) failed();
+      });
+    });
+    const elapsed = performance.now() - start;
+    await Files.delete(`${Component.documentsDirectory}/video/${name}`);
+    return elapsed;
+  },
+
+  /** Milliseconds of a plain fetch of the whole file into memory. */
+  async timeFetch(url: string): Promise<number> {
+    const start = performance.now();
+    await (await fetch(url, { cache: 'no-store' })).arrayBuffer();
+    return performance.now() - start;
   },
 
   files: () => listFiles(Component.documentsDirectory ?? '/documents'),

@@ -18,9 +18,15 @@ function sahPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   return pool;
 }
 
-const host = sqlite3InitModule().then(
-  (sqlite3) => new EngineHost(sqlite3, async (engine, name) => new (await sahPool(engine)).OpfsSAHPoolDb(`/${name}`)),
-);
+async function openPooled(sqlite3: Sqlite3Static, name: string) {
+  const db = new (await sahPool(sqlite3)).OpfsSAHPoolDb(`/${name}`);
+  // The pool admits this one connection only, so it keeps its lock instead of taking it for every commit,
+  // which halves the cost of a small write; every commit is still flushed.
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  return db;
+}
+
+const host = sqlite3InitModule().then((sqlite3) => new EngineHost(sqlite3, openPooled));
 
 /** The worker's own global scope (the WebWorker library is not loaded in this DOM project). */
 interface WorkerScope {

@@ -1,0 +1,88 @@
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { buildStandIn } from '../server/src/app';
+import { loadSettings } from '../settings/load_settings';
+
+export interface DatabaseBenchOptions {
+  /** The built app; dist/ of the repository by default. */
+  appDir?: string;
+  roundTrips?: number;
+  transactionRows?: number;
+  /** Size of the downloaded file in bytes. */
+  downloadBytes?: number;
+  downloadRuns?: number;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1000);
+
+/**
+ * The local database through its worker in Chromium (practice-row insert and delete round trip, one transaction
+ * of many inserts) and media download throughput from the stand-in, against a plain fetch of the same file in
+ * the same run. Prints its figures; never fails on a time.
+ */
+export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Promise<void> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
+  const { roundTrips = 200, transactionRows = 1000, downloadBytes = 16 * 1024 * 1024, downloadRuns = 5 } = options;
+  if (!existsSync(join(appDir, 'storage_probe.html'))) {
+    throw new Error(`${appDir} holds no storage_probe.html: build the app first (npm run build)`);
+  }
+
+  const mediaDir = mkdtempSync(join(tmpdir(), 'bench-media-'));
+  writeFileSync(join(mediaDir, 'bench.bin'), randomBytes(downloadBytes));
+  const { app } = await buildStandIn({ settings: loadSettings(), appDir, mediaDir });
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`${address}/storage_probe.html`);
+    await page.waitForFunction(() => window.__storageProbe !== undefined);
+    await page.evaluate(() => window.__storageProbe!.ready);
+
+    const trips = await page.evaluate((n) => window.__storageProbe!.timeRoundTrips(n), roundTrips);
+    console.log(
+      `practice row insert + delete through the worker: median ${median(trips).toFixed(2)} ms (${roundTrips} runs)`,
+    );
+
+    const transaction = await page.evaluate((n) => window.__storageProbe!.timeTransaction(n), transactionRows);
+    console.log(`${transactionRows} practice-row inserts in one transaction: ${transaction.toFixed(1)} ms`);
+
+    const url = `${address}/media/bench.bin`;
+    const fetches: number[] = [];
+    const plain: number[] = [];
+    const resumable: number[] = [];
+    // Interleaved, so that both sides see the same machine state.
+    for (let run = 0; run < downloadRuns; run++) {
+      fetches.push(await page.evaluate((u) => window.__storageProbe!.timeFetch(u), url));
+      plain.push(await page.evaluate((u) => window.__storageProbe!.timeDownload(u, false), url));
+      resumable.push(await page.evaluate((u) => window.__storageProbe!.timeDownload(u, true), url));
+    }
+    const fetchMs = median(fetches);
+    const mb = (downloadBytes / 1024 / 1024).toFixed(0);
+    console.log(`plain fetch of ${mb} MB into memory: ${mbPerSecond(downloadBytes, fetchMs).toFixed(1)} MB/s`);
+    for (const [name, times] of [
+      ['plain download to a file', plain],
+      ['resumable download to a file', resumable],
+    ] as const) {
+      const ms = median(times);
+      console.log(
+        `${name}: ${mbPerSecond(downloadBytes, ms).toFixed(1)} MB/s, ${(fetchMs / ms).toFixed(2)} x the plain fetch`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    rmSync(mediaDir, { recursive: true, force: true });
+  }
+}

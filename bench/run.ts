@@ -1,0 +1,11 @@
+import { runDatabaseBench } from './database_bench';
+
+/** Every benchmark of the project, run in order by `npm run bench`; each prints its own figures. */
+const benches: Array<[name: string, run: () => Promise<void>]> = [
+  ['local database and media downloads', runDatabaseBench],
+];
+
+for (const [name, run] of benches) {
+  console.log(`# ${name}`);
+  await run();
+}
