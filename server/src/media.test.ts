@@ -77,6 +77,13 @@ describe('media', () => {
     expect(response.headers['content-range']).toBe('bytes */1000');
   });
 
+  it('serves the media folders at the root too, for a content base address that is this origin', async () => {
+    const { app } = await build();
+    const response = await app.inject({ url: '/video/clip.mp4', headers: { range: 'bytes=0-9' } });
+    expect(response.statusCode).toBe(206);
+    expect(response.rawPayload.equals(source.subarray(0, 10))).toBe(true);
+  });
+
   it('answers HEAD with the length and no body', async () => {
     const { app } = await build();
     const response = await app.inject({ method: 'HEAD', url: '/media/video/clip.mp4' });

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -58,13 +58,28 @@ function mediaFile(root: string, relative: string): string | undefined {
 /** How long a cut connection stays open after its last byte. */
 const dropDelayMs = 300;
 
+/** Paths of the stand-in's own routes, which a media folder must not shadow. */
+const reservedFolders = new Set(['media', 'fitness', '__dev', 'collect', 'assets']);
+
+/** The folders directly in the media root that can be served at this server's root. */
+async function topFolders(root: string | undefined): Promise<string[]> {
+  if (!root) return [];
+  const entries = await readdir(root, { withFileTypes: true }).catch(() => []);
+  return entries
+    .filter((entry) => entry.isDirectory() && /^[A-Za-z0-9_-]+$/.test(entry.name) && !reservedFolders.has(entry.name))
+    .map((entry) => entry.name);
+}
+
 interface DropRule {
   path: string | undefined;
   afterBytes: number;
   times: number;
 }
 
-/** Serves the media folder under "/media/" with byte ranges, plus test controls under "/__dev/media/". */
+/**
+ * Serves the media folder with byte ranges under "/media/" and, folder by folder, at this server's root (for a
+ * content base address that is this origin), plus test controls under "/__dev/media/".
+ */
 export async function registerMedia(app: FastifyInstance, context: StandInContext): Promise<void> {
   const root = context.mediaDir;
   let scratch: string | undefined;
@@ -101,8 +116,7 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
     return rule.afterBytes;
   }
 
-  async function serve(request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) {
-    const relative = request.params['*'];
+  async function serve(relative: string, request: FastifyRequest, reply: FastifyReply) {
     const rangeHeader = request.headers.range;
     if (request.method === 'GET') requests.push({ path: relative, range: rangeHeader ?? null });
     const found = await locate(relative);
@@ -141,8 +155,14 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
     return reply;
   }
 
-  // Fastify answers HEAD from this GET route too, keeping the headers and dropping the body.
-  app.get('/media/*', serve);
+  // Fastify answers HEAD from these GET routes too, keeping the headers and dropping the body.
+  app.get<{ Params: { '*': string } }>('/media/*', (request, reply) => serve(request.params['*'], request, reply));
+  // The content base address may be this server's own origin: then the media folders sit at its root.
+  for (const folder of await topFolders(root)) {
+    app.get<{ Params: { '*': string } }>(`/${folder}/*`, (request, reply) =>
+      serve(`${folder}/${request.params['*']}`, request, reply),
+    );
+  }
 
   await app.register(async (dev) => {
     dev.addContentTypeParser(
