@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseHelper } from '@/component/database/database_helper';
 import { DataStore } from '@/component/kvstore/data_store';
+import { installOpfsFake } from '@/platform/files/opfs_fake';
 import { type ChannelHost, registerChannelHost } from '@/platform/native/method_channel';
 import { Component } from './component';
 import { setDebugPrint } from './debug_print';
@@ -30,6 +32,9 @@ describe('start-up', () => {
   const printed: string[] = [];
 
   beforeEach(() => {
+    installOpfsFake();
+    // The database engine runs in its own tests; here only its place in the order matters.
+    vi.spyOn(DatabaseHelper, 'init').mockResolvedValue();
     printed.length = 0;
     startupTrace.length = 0;
     setDebugPrint((text) => printed.push(text));
@@ -55,8 +60,10 @@ describe('start-up', () => {
       'AdjustAnalytics.initAdjustSdk',
       'deviceInfo',
       'setOrientation',
+      'DatabaseHelper.init',
       'Component.init',
       'BuglyApi.init',
+      'documentsDirectory',
       'deviceId',
       'SensorsAnalytics.init',
       'TencentPlayer.init',

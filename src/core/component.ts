@@ -1,9 +1,11 @@
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { BuglyApi } from '@/component/bugly/bugly_api';
+import { DatabaseHelper } from '@/component/database/database_helper';
 import { DataStore } from '@/component/kvstore/data_store';
 import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { TencentPlayer } from '@/component/tencent/tencent_player';
+import { Files } from '@/platform/files/files';
 import { Routers } from '@/routes/routers';
 import { Config } from './config';
 import { debugPrint } from './debug_print';
@@ -84,6 +86,8 @@ export class Component {
     startStep(phase, 'AdjustAnalytics.initAdjustSdk', () => AdjustAnalytics.initAdjustSdk());
     await runStep(phase, 'deviceInfo', () => Component._getDeviceInfo());
     startStep(phase, 'setOrientation', () => SystemUiStyle.setOrientation('portrait'));
+    // The first data-access call waits for the file to be open.
+    startStep(phase, 'DatabaseHelper.init', () => DatabaseHelper.init());
     await runStep(phase, 'Component.init', () => Component.init());
   }
 
@@ -92,6 +96,9 @@ export class Component {
     if (Component.isInitialized) return;
     const phase = 'Component.init()';
     startStep(phase, 'BuglyApi.init', () => BuglyApi.init());
+    await runStep(phase, 'documentsDirectory', async () => {
+      Component.documentsDirectory = await Files.documentsDirectory();
+    });
     await runStep(phase, 'deviceId', () => Component._getDeviceId());
     await runStep(phase, 'SensorsAnalytics.init', () => SensorsAnalytics.init());
     await runStep(phase, 'TencentPlayer.init', () => TencentPlayer.init());
