@@ -20,6 +20,12 @@ export interface AppSettings {
   crashAppId: string;
   /** App token at the attribution service: 12 lower-case letters and digits. */
   adjustAppToken: string;
+  /** Mailbox of the support team that the support mail goes to. */
+  supportEmail: string;
+  /** Base address of the image server (photo uploads) ending in "/"; empty means the page's own origin. */
+  imageBaseUrl: string;
+  /** Base address of the video content server (edge probe) ending in "/"; empty means the page's own origin. */
+  videoContentBaseUrl: string;
 }
 
 const folder = dirname(fileURLToPath(import.meta.url));
@@ -38,6 +44,9 @@ export function loadSettings(): AppSettings {
     collectorBaseUrl: parsed.collectorBaseUrl ?? '',
     crashAppId: parsed.crashAppId ?? '',
     adjustAppToken: parsed.adjustAppToken ?? '',
+    supportEmail: parsed.supportEmail ?? '',
+    imageBaseUrl: parsed.imageBaseUrl ?? '',
+    videoContentBaseUrl: parsed.videoContentBaseUrl ?? '',
   };
   if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
     throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
@@ -50,6 +59,10 @@ export function loadSettings(): AppSettings {
   }
   if (!/^[0-9a-z]{12}$/.test(settings.adjustAppToken)) {
     throw new Error(`${file}: adjustAppToken must be 12 lower-case letters and digits`);
+  }
+  // The address stands unencoded in the support mail link: nothing in it may start a header or a second recipient.
+  if (!/^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(settings.supportEmail)) {
+    throw new Error(`${file}: supportEmail must be one plain e-mail address`);
   }
   return settings;
 }

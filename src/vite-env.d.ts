@@ -9,6 +9,9 @@ declare const __APP_SETTINGS__: {
   collectorBaseUrl: string;
   crashAppId: string;
   adjustAppToken: string;
+  supportEmail: string;
+  imageBaseUrl: string;
+  videoContentBaseUrl: string;
 };
 
 declare const __APP_VERSION__: string;
