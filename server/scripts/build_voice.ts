@@ -103,8 +103,9 @@ async function buildVoicePackages(workDir: string): Promise<void> {
   }
 }
 
+/** sox in repeatable mode: its dither is seeded, so the same inputs give the same bytes. */
 function sox(args: readonly string[]): void {
-  run('sox', args);
+  run('sox', ['-R', ...args]);
 }
 
 /** A tone of `seconds` with a short attack and a decay, padded with silence to `total` seconds. */
