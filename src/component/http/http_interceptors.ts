@@ -5,6 +5,7 @@ import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { UserPipeline } from '@/core/user_pipeline';
+import { Api } from './api';
 import { encodeComponent } from './query_text';
 import { type ParamMap, requestSign, timezoneHours } from './request_sign';
 
@@ -13,29 +14,36 @@ function methodOf(config: InternalAxiosRequestConfig): string {
 }
 
 /**
- * True when the request goes to the API server. Only such requests carry the device headers, the common
- * parameters (with the session id) and a signature; content and upload hosts get none of them.
+ * True when the request goes to an API endpoint: the API server's origin and a path under the API prefix. Only
+ * such requests carry the device headers, the common parameters (with the session id) and a signature; content
+ * and upload addresses get none of them, even when they are served from the same origin.
  */
 export function isApiRequest(config: InternalAxiosRequestConfig): boolean {
   try {
     const api = new URL(Config.appUrl).origin;
-    return new URL(config.url ?? '', config.baseURL ?? Config.appUrl).origin === api;
+    const target = new URL(config.url ?? '', config.baseURL ?? Config.appUrl);
+    return target.origin === api && target.pathname.startsWith(`${Api.prefix}/`);
   } catch {
     return false;
   }
 }
 
+/** The five device headers, in their order; the device name URI-component encoded. */
+export function commonHeaders(): Record<string, string | number> {
+  const info = Component.deviceInfo;
+  return {
+    'ft-version': info.appVersion,
+    'ft-devicetype': '1',
+    'ft-devicename': encodeComponent(info.name),
+    'ft-deviceversion': info.platformVersion,
+    'ft-screentype': Component.isPad ? 2 : 1,
+  };
+}
+
 /** Replaces the request's headers by the five device headers. */
 export const HeaderInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const info = Component.deviceInfo;
-    const headers = {
-      'ft-version': info.appVersion,
-      'ft-devicetype': '1',
-      'ft-devicename': encodeComponent(info.name),
-      'ft-deviceversion': info.platformVersion,
-      'ft-screentype': Component.isPad ? 2 : 1,
-    };
+    const headers = commonHeaders();
     config.headers = new AxiosHeaders();
     for (const [name, value] of Object.entries(headers)) config.headers.set(name, String(value));
     DataStore.instance.putString(DataStoreKeys.httpHeaderParams.key, JSON.stringify(headers));
@@ -45,7 +53,7 @@ export const HeaderInterceptor = {
 };
 
 /** The twelve common query parameters, in their order. */
-function commonParams(): ParamMap {
+export function commonParams(): ParamMap {
   const info = Component.deviceInfo;
   const user = UserPipeline.instance.user;
   const store = DataStore.instance;
