@@ -54,6 +54,16 @@ describe('Routers', () => {
     expect(navigator().handleBack()).toBe(false);
   });
 
+  it('pop closes an open dialog with its result and leaves the page under it', async () => {
+    void Routers.push('/a');
+    const answer = showDialog<string>('confirm', () => null);
+    Routers.pop('yes');
+    expect(await answer).toBe('yes');
+    expect(names()).toEqual(['/home', '/a']);
+    Routers.pop();
+    expect(names()).toEqual(['/home']);
+  });
+
   it('an unknown path is logged, fails the future and opens nothing', async () => {
     await expect(Routers.push('/nowhere', { arguments: { x: 1 } })).rejects.toEqual(new RouteNotFoundError('/nowhere'));
     expect(names()).toEqual(['/home']);

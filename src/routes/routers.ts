@@ -6,7 +6,7 @@ import { openExternalUrl } from '@/platform/navigator/external_url';
 import { dropFocus } from '@/platform/navigator/focus';
 import { PageNavigator, type PushOptions } from '@/platform/navigator/page_navigator';
 import { type RouteArguments, RouteTable } from '@/platform/navigator/route_table';
-import { handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
+import { dismissDialog, handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
 import { tabIndexProvider } from '@/ui/main/main_providers';
 import { DebugRouter } from './debug_router';
 import { GeneralRouter } from './general_router';
@@ -115,9 +115,14 @@ export class Routers {
     }
   }
 
-  /** Closes the top page with `result`. The last page is never closed. */
+  /** Closes the top dialog, or else the top page, with `result`. The last page is never closed. */
   static pop(result?: unknown): void {
     debugPrint(`pop--context:${Routers.navigatorKey.top?.name ?? 'null'}`);
+    // Dialogs live above the pages as overlays; a pop meant for one must not close the page under it.
+    if (hasOpenDialog()) {
+      dismissDialog(undefined, result);
+      return;
+    }
     Routers.navigatorKey.pop(result);
   }
 
