@@ -53,13 +53,19 @@ function nameCues(language: Abbreviation, english: Map<string, string>): Cue[] {
   });
 }
 
-function checkCues(language: Abbreviation, cues: readonly Cue[]): void {
+/** Languages in a script of their own: a text that espeak-ng cannot read there falls back to spelling in English. */
+const ownScript = new Set<Abbreviation>(['zh', 'ja', 'ar']);
+
+function checkCues(language: Abbreviation, voice: string, cues: readonly Cue[]): void {
   const seen = new Set<string>();
   for (const { phrase, text } of cues) {
     if (seen.has(phrase)) throw new Error(`${language}: the phrase "${phrase}" is used twice`);
     seen.add(phrase);
     // espeak-ng's Japanese voice reads kana only; a kanji would be spelt out as a character code.
     if (language === 'ja' && /[\u4e00-\u9fff]/u.test(text)) throw new Error(`ja: "${text}" must be written in kana`);
+    if (ownScript.has(language) && run('espeak-ng', ['-v', voice, '-q', '-x', text]).toString().includes('(en)')) {
+      throw new Error(`${language}: espeak-ng cannot read "${text}"`);
+    }
   }
 }
 
@@ -87,7 +93,7 @@ async function buildVoicePackages(workDir: string): Promise<void> {
     const abbreviation = language.abbreviation as Abbreviation;
     const fixed = fixedCues(abbreviation);
     const names = nameCues(abbreviation, english);
-    checkCues(abbreviation, [...fixed, ...names]);
+    checkCues(abbreviation, language.voice, [...fixed, ...names]);
     const spoken: SpokenFile[] = await inPool([...fixed, ...names], cpus().length, async (cue) => ({
       cue,
       mp3: await speak(language.voice, cue.text, workDir, counter++),
