@@ -359,8 +359,9 @@ export const messages = [
 ] as const;
 
 /**
- * The server's switches in the start-up configuration. Switches that open prompts over the pages (tab-update dialog,
- * tracker suggestion, today's-workout sheet) start off, so a user's path is not interrupted; tests turn them on.
+ * The server's switches in the start-up configuration: the detail page and plan-reset variants are on; the prompts
+ * over the pages (tab-update dialog, tracker suggestion, today's-workout sheet) and the extra questionnaire pages
+ * start off, so a user's path is the plain one; tests turn them on.
  */
 export const startSwitches = {
   examine_status: 0,
@@ -373,11 +374,11 @@ export const startSwitches = {
   new_course_tab: 1,
   ob_training_day_open: 1,
   is_show_v33_update_popup: 0,
-  ob_training_mode_select_page: 1,
+  ob_training_mode_select_page: 0,
   ob_training_mode_guide_popup: 0,
   ob_height_body_model_middle_age: 0,
   ob_incentive_model_middle_age: 0,
-  ob_body_data_summary_page: 1,
+  ob_body_data_summary_page: 0,
   ob_user_satisfied_page_tune: 0,
   ob_start_first_publicize_page: 0,
   ob_health_problem_page: 0,
