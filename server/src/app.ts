@@ -8,6 +8,7 @@ import type { StandInContext } from './context';
 import { openDatabase } from './database';
 import { registerDevControls } from './dev/controls';
 import { registerFitness } from './fitness/register_fitness';
+import { registerImageUpload } from './image_upload';
 import { registerMedia } from './media';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
@@ -37,6 +38,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
     db: openDatabase(options.dataDir),
     events: new ReceivedEvents(),
     resetHooks: [],
+    ...(options.dataDir ? { dataDir: options.dataDir } : {}),
     ...(options.mediaDir ? { mediaDir: options.mediaDir } : {}),
   };
   app.addHook('onClose', async () => context.db.close());
@@ -45,6 +47,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   await registerReceivers(app, context);
   await registerMedia(app, context);
   await registerFitness(app, context);
+  await registerImageUpload(app, context);
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false });

@@ -9,6 +9,8 @@ export interface StandInContext {
   clock: StandInClock;
   db: StandInDatabase;
   events: ReceivedEvents;
+  /** Folder of the stand-in's database and stored files; absent when the database is in memory. */
+  dataDir?: string;
   /** Folder of the media served under "/media/"; only uploaded test fixtures are served when absent. */
   mediaDir?: string;
   /** Hooks run by the dev reset, in registration order, to bring each feature back to its seed. */
