@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { createReadStream } from 'node:fs';
+import { createReadStream, rmSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -46,9 +46,8 @@ async function readPicture(request: FastifyRequest): Promise<{ bytes: Buffer; fi
 export async function registerImageUpload(app: FastifyInstance, context: StandInContext): Promise<void> {
   const scratch = context.dataDir ? undefined : await mkdtemp(join(tmpdir(), 'standin-images-'));
   const folder = join(context.dataDir ?? scratch ?? tmpdir(), 'images');
-  context.resetHooks.push(() => {
-    void rm(folder, { recursive: true, force: true });
-  });
+  // Synchronous, so an upload right after a reset is never swept away with the old ones.
+  context.resetHooks.push(() => rmSync(folder, { recursive: true, force: true }));
   app.addHook('onClose', async () => {
     if (scratch) await rm(scratch, { recursive: true, force: true });
   });

@@ -1,0 +1,119 @@
+// @vitest-environment node
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { loadSettings } from '../../settings/load_settings';
+import { buildStandIn, type StandIn } from './app';
+
+const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xdb, 0x00, 0x03, 0x01, 0xff, 0xd9]);
+const png = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from([0, 0, 0, 0, 0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82]),
+]);
+
+function form(parts: Array<{ name: string; fileName?: string; body: Buffer }>) {
+  const boundary = 'xUploadBoundary';
+  const chunks: Buffer[] = [];
+  for (const part of parts) {
+    const file = part.fileName === undefined ? '' : `; filename="${part.fileName}"`;
+    const type = part.fileName === undefined ? '' : '\r\nContent-Type: application/octet-stream';
+    chunks.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${file}${type}\r\n\r\n`),
+    );
+    chunks.push(part.body, Buffer.from('\r\n'));
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { payload: Buffer.concat(chunks), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+}
+
+let dataDir: string;
+let standIn: StandIn;
+
+beforeAll(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'image-upload-test-'));
+  standIn = await buildStandIn({ settings: loadSettings(), dataDir });
+});
+
+afterAll(async () => {
+  await standIn.app.close();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+afterEach(() => standIn.app.inject({ method: 'POST', url: '/__dev/reset' }));
+
+describe('the photo upload endpoint', () => {
+  it.each([
+    ['a JPEG', 'avatar.jpg', jpeg, 'image/jpeg'],
+    ['a PNG', 'avatar.png', png, 'image/png'],
+  ])('stores %s under the data folder and serves it back', async (_kind, fileName, body, type) => {
+    const upload = await standIn.app.inject({
+      method: 'POST',
+      url: '/pic/upload.php',
+      ...form([{ name: 'uploadInput', fileName, body }]),
+    });
+    expect(upload.statusCode).toBe(200);
+    const answer = upload.json() as { status: number; result: { imageName: string } };
+    expect(answer.status).toBe(1);
+    const address = new URL(answer.result.imageName);
+    expect(address.pathname).toMatch(/^\/pic\/images\/[0-9a-f-]{36}\.(jpg|png)$/);
+    expect(readdirSync(join(dataDir, 'images'))).toContain(address.pathname.split('/').pop());
+
+    const served = await standIn.app.inject({ url: address.pathname });
+    expect(served.statusCode).toBe(200);
+    expect(served.headers['content-type']).toBe(type);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.rawPayload.equals(body)).toBe(true);
+    expect(standIn.context.events.list('image_upload')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another field name', [{ name: 'avatar', fileName: 'a.jpg', body: jpeg }], 400],
+    [
+      'a text field beside the file',
+      [
+        { name: 'uploadInput', fileName: 'a.jpg', body: jpeg },
+        { name: 'x', body: Buffer.from('1') },
+      ],
+      400,
+    ],
+    [
+      'two files',
+      [
+        { name: 'uploadInput', fileName: 'a.jpg', body: jpeg },
+        { name: 'uploadInput', fileName: 'b.jpg', body: jpeg },
+      ],
+      400,
+    ],
+    ['no file', [{ name: 'uploadInput', body: Buffer.from('text') }], 400],
+    [
+      'a page that is no picture',
+      [{ name: 'uploadInput', fileName: 'a.jpg', body: Buffer.from('<script>1</script>') }],
+      415,
+    ],
+  ])('refuses %s', async (_case, parts, code) => {
+    const upload = await standIn.app.inject({ method: 'POST', url: '/pic/upload.php', ...form(parts) });
+    expect(upload.statusCode).toBe(code);
+    expect(upload.json()).toMatchObject({ status: 0 });
+    expect(standIn.context.events.list('image_upload')).toHaveLength(0);
+  });
+
+  it('names the stored file itself, whatever name the form gives', async () => {
+    const upload = await standIn.app.inject({
+      method: 'POST',
+      url: '/pic/upload.php',
+      ...form([{ name: 'uploadInput', fileName: '../../escape.jpg', body: jpeg }]),
+    });
+    expect(upload.statusCode).toBe(200);
+    expect(readdirSync(dataDir)).not.toContain('escape.jpg');
+    expect(readdirSync(join(dataDir, '..'))).not.toContain('escape.jpg');
+  });
+
+  it.each(['../standin.db', 'missing.jpg', '00000000-0000-0000-0000-000000000000.jpg'])(
+    'serves nothing for %j',
+    async (name) => {
+      const served = await standIn.app.inject({ url: `/pic/images/${encodeURIComponent(name)}` });
+      expect(served.statusCode).toBe(404);
+    },
+  );
+});
