@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AppSettings } from '../../settings/load_settings';
+import { registerAccounts } from './accounts/register_accounts';
 import { StandInClock } from './clock';
 import type { StandInContext } from './context';
 import { openDatabase } from './database';
@@ -10,6 +11,7 @@ import { registerDevControls } from './dev/controls';
 import { registerFitness } from './fitness/register_fitness';
 import { registerImageUpload } from './image_upload';
 import { registerMedia } from './media';
+import { registerPush } from './push';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
 
@@ -47,7 +49,9 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   await registerReceivers(app, context);
   await registerMedia(app, context);
   await registerFitness(app, context);
+  await registerPush(app, context);
   await registerImageUpload(app, context);
+  await registerAccounts(app, context);
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false });

@@ -7,7 +7,7 @@ import { type ParamMap, real, requestSign } from '../../../src/component/http/re
 import { buildStandIn, type StandIn } from '../app';
 import { fitnessEndpoints } from './endpoints';
 import { FitnessErrorCodes, ok } from './envelope';
-import { defineEndpoint } from './registry';
+import { defineEndpoint, isEndpointDefined } from './registry';
 
 const settings = loadSettings();
 const headers = {
@@ -44,8 +44,8 @@ afterEach(async () => {
 });
 
 describe('fitness endpoints', () => {
-  it('answers every endpoint of the table with a well-formed empty result', async () => {
-    for (const endpoint of fitnessEndpoints) {
+  it('answers every endpoint that no feature defines with a well-formed empty result', async () => {
+    for (const endpoint of fitnessEndpoints.filter((row) => !isEndpointDefined(standIn.context, row.path))) {
       const answer = await standIn.app.inject({
         method: endpoint.method,
         url: signedUrl(endpoint.path),

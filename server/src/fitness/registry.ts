@@ -47,6 +47,11 @@ export function defineEndpoint(context: StandInContext, path: string, handler: E
   registryOf(context).set(path, handler);
 }
 
+/** Whether a feature has given `path` a handler of its own. */
+export function isEndpointDefined(context: StandInContext, path: string): boolean {
+  return registryOf(context).has(path);
+}
+
 /** The handler that answers `path` now. */
 export function endpointHandler(context: StandInContext, path: string): EndpointHandler {
   const defined = registryOf(context).get(path);

@@ -1,0 +1,67 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Api } from '../../../src/component/http/api';
+import { contentSeed } from '../content/seed';
+import type { WireStartAppConfig } from '../content/seed_types';
+import type { StandInContext } from '../context';
+import { ok } from '../fitness/envelope';
+import { defineEndpoint } from '../fitness/registry';
+
+const isAbsolute = (address: string) => /^[a-z][a-z0-9+.-]*:/i.test(address);
+
+/** The content server's address of a seed media path: the configured content base, else this server. */
+export function contentAddress(context: StandInContext, request: FastifyRequest, path: string): string {
+  if (path === '' || isAbsolute(path)) return path;
+  const base = context.settings.contentBaseUrl || `${request.protocol}://${request.host}/`;
+  return `${base.endsWith('/') ? base : `${base}/`}${path.replace(/^\/+/, '')}`;
+}
+
+type Switches = Partial<Record<keyof WireStartAppConfig, unknown>>;
+
+function overrideProblem(body: unknown, seed: WireStartAppConfig): string | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'the body must be an object of switches';
+  for (const [key, value] of Object.entries(body)) {
+    if (!Object.hasOwn(seed, key)) return `"${key}" is not a switch of the start-up configuration`;
+    const expected = seed[key as keyof WireStartAppConfig];
+    const fits =
+      value === null ? typeof expected === 'object' : typeof value === typeof expected || typeof expected === 'object';
+    if (!fits) return `"${key}" must be a ${typeof expected}`;
+  }
+  return undefined;
+}
+
+/**
+ * "/share/getStartAppConfig" from the seed's configuration, with the switches a test set through
+ * `POST /__dev/start-config` laid over it; and "/home/category", the home-alert banners of the seed.
+ */
+export async function registerStartConfig(app: FastifyInstance, context: StandInContext): Promise<void> {
+  let overrides: Switches = {};
+  context.resetHooks.push(() => {
+    overrides = {};
+  });
+
+  defineEndpoint(context, Api.getStartAppConfig, (call) => {
+    const config: Record<string, unknown> = { ...contentSeed().startConfig(), ...overrides };
+    for (const [key, value] of Object.entries(config)) {
+      if (key.startsWith('guide_') && typeof value === 'string') {
+        config[key] = contentAddress(context, call.request, value);
+      }
+    }
+    return ok(config);
+  });
+
+  defineEndpoint(context, Api.bannerInfoList, (call) => {
+    const banners = contentSeed().banners();
+    for (const banner of banners.banner_list) {
+      banner.image_url = contentAddress(context, call.request, banner.image_url);
+    }
+    return ok(banners);
+  });
+
+  // Lays switches over the seed's configuration until the next reset, e.g. {"ob_version_check": 1}.
+  app.post<{ Body: unknown }>('/__dev/start-config', async (request, reply) => {
+    const problem = overrideProblem(request.body, contentSeed().startConfig());
+    if (problem) return reply.code(400).send({ error: problem });
+    overrides = { ...overrides, ...(request.body as Switches) };
+    return { ok: true, overrides };
+  });
+}
