@@ -14,6 +14,7 @@ import iconsCourseIconChecked from '@/assets/icons/course_icon_checked.svg?no-in
 import iconsCourseIconUnchecked from '@/assets/icons/course_icon_unchecked.svg?no-inline';
 import iconsHomeIconChecked from '@/assets/icons/home_icon_checked.svg?no-inline';
 import iconsHomeIconUnchecked from '@/assets/icons/home_icon_unchecked.svg?no-inline';
+import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
 import iconsIconDislikedUnselected from '@/assets/icons/icon_disliked_unselected.svg?no-inline';
 import iconsIconDownloadContentEmpty from '@/assets/icons/icon_download_content_empty.svg?no-inline';
@@ -64,6 +65,7 @@ export class $AssetsIconsGen {
   readonly courseIconUnchecked = new AssetGenImage('assets/icons/course_icon_unchecked.webp', iconsCourseIconUnchecked);
   readonly homeIconChecked = new AssetGenImage('assets/icons/home_icon_checked.webp', iconsHomeIconChecked);
   readonly homeIconUnchecked = new AssetGenImage('assets/icons/home_icon_unchecked.webp', iconsHomeIconUnchecked);
+  readonly iconAppleWatch = new AssetGenImage('assets/icons/icon_apple_watch.png', iconsIconAppleWatch);
   readonly iconDislikedSelected = new AssetGenImage(
     'assets/icons/icon_disliked_selected.webp',
     iconsIconDislikedSelected,

@@ -6,6 +6,7 @@ import {
   getOverlayState,
   type LayerEntry,
   setOverlayState,
+  type ToastPosition,
 } from './overlay_store';
 
 /** How long a toast stays, its 200 ms fades included. */
@@ -20,15 +21,22 @@ export function showToast(text: string): void {
   showToastWidget(text);
 }
 
-/** Like `showToast`, with a body of the caller's own look. */
-export function showToastWidget(content: ReactNode): void {
+export interface ToastOptions {
+  position?: ToastPosition;
+  /** How long it stays, fades included; `toastDuration` when absent. */
+  durationMs?: number;
+}
+
+/** Like `showToast`, with a body of the caller's own look, optionally at the top and for another time. */
+export function showToastWidget(content: ReactNode, options: ToastOptions = {}): void {
   if (toastTimer !== undefined) clearTimeout(toastTimer);
   const id = nextId++;
-  setOverlayState({ ...getOverlayState(), toast: { id, content } });
+  const { position = 'center', durationMs = toastDuration } = options;
+  setOverlayState({ ...getOverlayState(), toast: { id, content, position, durationMs } });
   toastTimer = setTimeout(() => {
     toastTimer = undefined;
     if (getOverlayState().toast?.id === id) setOverlayState({ ...getOverlayState(), toast: undefined });
-  }, toastDuration);
+  }, durationMs);
 }
 
 /** The body every loading indicator is drawn with; the host's plain spinner when none is set. */

@@ -7,7 +7,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { getLoadingBuilder, layerCloser, toastDuration } from './overlay';
+import { getLoadingBuilder, layerCloser } from './overlay';
 import { LayerCloseContext } from './overlay_context';
 import styles from './overlay_host.module.css';
 import {
@@ -153,8 +153,12 @@ export function OverlayHost() {
         </div>
       )}
       {state.toast && (
-        <div className={styles.toastLayer}>
-          <div key={state.toast.id} className={styles.toast} style={{ animationDuration: `${toastDuration}ms` }}>
+        <div className={state.toast.position === 'top' ? `${styles.toastLayer} ${styles.toastTop}` : styles.toastLayer}>
+          <div
+            key={state.toast.id}
+            className={styles.toast}
+            style={{ animationDuration: `${state.toast.durationMs}ms` }}
+          >
             {typeof state.toast.content === 'string' ? (
               <div className={styles.plainToast} role="status">
                 {state.toast.content}

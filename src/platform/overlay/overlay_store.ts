@@ -60,9 +60,14 @@ export interface GuideEntry {
 
 export type LayerEntry = DialogEntry | GuideEntry;
 
+/** Where a toast stands: in the middle of the screen, or at the top centre (its body sets the margin). */
+export type ToastPosition = 'center' | 'top';
+
 export interface ToastEntry {
   id: number;
   content: ReactNode;
+  position: ToastPosition;
+  durationMs: number;
 }
 
 export interface OverlayState {
