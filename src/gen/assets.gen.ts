@@ -20,6 +20,7 @@ import iconsIconDislikedUnselected from '@/assets/icons/icon_disliked_unselected
 import iconsIconDownloadContentEmpty from '@/assets/icons/icon_download_content_empty.svg?no-inline';
 import iconsIconDownloadSelect from '@/assets/icons/icon_download_select.svg?no-inline';
 import iconsIconDownloadUnSelect from '@/assets/icons/icon_download_un_select.svg?no-inline';
+import iconsIconHomeFloatClose from '@/assets/icons/icon_home_float_close.svg?no-inline';
 import iconsIconHomeVersionupTip from '@/assets/icons/icon_home_versionup_tip.svg?no-inline';
 import iconsIconLikedSelected from '@/assets/icons/icon_liked_selected.svg?no-inline';
 import iconsIconLikedUnselected from '@/assets/icons/icon_liked_unselected.svg?no-inline';
@@ -83,6 +84,7 @@ export class $AssetsIconsGen {
     'assets/icons/icon_download_un_select.png',
     iconsIconDownloadUnSelect,
   );
+  readonly iconHomeFloatClose = new AssetGenImage('assets/icons/icon_home_float_close.webp', iconsIconHomeFloatClose);
   readonly iconHomeVersionupTip = new AssetGenImage(
     'assets/icons/icon_home_versionup_tip.webp',
     iconsIconHomeVersionupTip,

@@ -41,7 +41,9 @@ export const generalRoutes = {
 };
 
 /** The pages of the routes above (see `PageLoaders`). */
-const generalPages: PageLoaders<typeof generalRoutes> = {};
+const generalPages: PageLoaders<typeof generalRoutes> = {
+  '/main': () => import('@/ui/main/main_page').then((module) => module.MainPage),
+};
 
 /** The local offset from UTC in whole hours, truncated toward zero (+5:30 gives 5, -3:30 gives -3). */
 export function timeZoneHours(date = new Date()): number {
