@@ -26,6 +26,16 @@ export interface AppSettings {
   imageBaseUrl: string;
   /** Base address of the video content server (edge probe) ending in "/"; empty means the page's own origin. */
   videoContentBaseUrl: string;
+  /** Base address of the push service's web channel ending in "/"; empty means the page's own origin. */
+  pushBaseUrl: string;
+  /** Push project: API key, 39 letters, digits and "-". */
+  pushApiKey: string;
+  /** Push project: the Android app id, "1:" + sender id + ":android:" + 22 lower-case hexadecimal characters. */
+  pushAppId: string;
+  /** Push project: the sender id, the 13-digit project number. */
+  pushSenderId: string;
+  pushProjectId: string;
+  pushStorageBucket: string;
 }
 
 const folder = dirname(fileURLToPath(import.meta.url));
@@ -47,6 +57,12 @@ export function loadSettings(): AppSettings {
     supportEmail: parsed.supportEmail ?? '',
     imageBaseUrl: parsed.imageBaseUrl ?? '',
     videoContentBaseUrl: parsed.videoContentBaseUrl ?? '',
+    pushBaseUrl: parsed.pushBaseUrl ?? '',
+    pushApiKey: parsed.pushApiKey ?? '',
+    pushAppId: parsed.pushAppId ?? '',
+    pushSenderId: parsed.pushSenderId ?? '',
+    pushProjectId: parsed.pushProjectId ?? '',
+    pushStorageBucket: parsed.pushStorageBucket ?? '',
   };
   if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
     throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
@@ -59,6 +75,18 @@ export function loadSettings(): AppSettings {
   }
   if (!/^[0-9a-z]{12}$/.test(settings.adjustAppToken)) {
     throw new Error(`${file}: adjustAppToken must be 12 lower-case letters and digits`);
+  }
+  if (!/^[A-Za-z0-9-]{39}$/.test(settings.pushApiKey)) {
+    throw new Error(`${file}: pushApiKey must be 39 letters, digits and "-"`);
+  }
+  if (!/^\d{13}$/.test(settings.pushSenderId)) {
+    throw new Error(`${file}: pushSenderId must be 13 digits`);
+  }
+  if (!new RegExp(`^1:${settings.pushSenderId}:android:[0-9a-f]{22}$`).test(settings.pushAppId)) {
+    throw new Error(`${file}: pushAppId must be "1:" + pushSenderId + ":android:" + 22 hexadecimal characters`);
+  }
+  if (settings.pushProjectId === '' || settings.pushStorageBucket === '') {
+    throw new Error(`${file}: pushProjectId and pushStorageBucket must be given`);
   }
   // The address stands unencoded in the support mail link: nothing in it may start a header or a second recipient.
   if (!/^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(settings.supportEmail)) {

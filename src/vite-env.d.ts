@@ -12,6 +12,12 @@ declare const __APP_SETTINGS__: {
   supportEmail: string;
   imageBaseUrl: string;
   videoContentBaseUrl: string;
+  pushBaseUrl: string;
+  pushApiKey: string;
+  pushAppId: string;
+  pushSenderId: string;
+  pushProjectId: string;
+  pushStorageBucket: string;
 };
 
 declare const __APP_VERSION__: string;

@@ -23,6 +23,8 @@ export const DataStoreKeys = {
   planId: entry('planId', 'int32', 0, true),
   anonymousId: entry('anonymousId', 'string', ''),
   fcmToken: entry('fcmToken', 'string', ''),
+  /** The account the stored "fcmToken" is bound to: a new account binds the token again. */
+  fcmTokenUid: entry('fcmTokenUid', 'int64', 0),
   pushTagList: entry('push_tag_list', 'string', ''),
   httpHeaderParams: entry('http_header_params', 'string', ''),
   httpParams: entry('http_params', 'string', ''),

@@ -1,0 +1,131 @@
+import { Capacitor } from '@capacitor/core';
+import { type Importance, LocalNotifications } from '@capacitor/local-notifications';
+
+/** A notification channel; notifications of an app are posted on one. Its sound is the system's default. */
+export interface NotificationChannelSettings {
+  id: string;
+  name: string;
+  description: string;
+  importance: Importance;
+  vibration: boolean;
+  lights: boolean;
+}
+
+/** The large icon of a notification: an app resource, or a picture (its encoded bytes). */
+export type LargeIcon = { resource: string } | { picture: Uint8Array };
+
+export interface LocalNotification {
+  /** A signed 32-bit integer; a second notification with the same id replaces the first. */
+  id: number;
+  title: string;
+  body: string;
+  channelId: string;
+  /** The app resource of the small icon; the default icon of `initialize` when absent. */
+  smallIcon?: string;
+  largeIcon?: LargeIcon;
+  /** Handed back to the tap handler. */
+  payload: string;
+}
+
+export interface LocalNotificationSetup {
+  /** The app resource of the small icon of every notification that names none. */
+  defaultIcon: string;
+  /** A tap on a shown notification, with its payload (undefined when it had none). */
+  onTap: (payload: string | undefined) => void;
+}
+
+const pictureKinds: Array<{ mime: string; signature: number[] }> = [
+  { mime: 'image/png', signature: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
+  { mime: 'image/jpeg', signature: [0xff, 0xd8, 0xff] },
+  { mime: 'image/gif', signature: [0x47, 0x49, 0x46, 0x38] },
+  { mime: 'image/webp', signature: [0x52, 0x49, 0x46, 0x46] },
+  { mime: 'image/bmp', signature: [0x42, 0x4d] },
+];
+
+/** The picture format of `bytes` by its signature; undefined when it is none the system can draw. */
+export function pictureType(bytes: Uint8Array): string | undefined {
+  return pictureKinds.find(({ signature }) => signature.every((byte, index) => bytes[index] === byte))?.mime;
+}
+
+function dataUrl(bytes: Uint8Array, mime: string): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return `data:${mime};base64,${btoa(binary)}`;
+}
+
+function largeIconOptions(icon: LargeIcon | undefined): {
+  largeIcon?: string;
+  attachments?: Array<{ id: string; url: string }>;
+} {
+  if (!icon) return {};
+  if ('resource' in icon) return { largeIcon: icon.resource };
+  const mime = pictureType(icon.picture);
+  return mime ? { attachments: [{ id: 'picture', url: dataUrl(icon.picture, mime) }] } : {};
+}
+
+let defaultIcon = '';
+
+/**
+ * Notifications the app shows itself, on a channel, with a tap payload. On the web they are the browser's
+ * notifications (which draw neither channels nor icons).
+ */
+export const LocalNotificationService = {
+  async initialize(setup: LocalNotificationSetup): Promise<void> {
+    defaultIcon = setup.defaultIcon;
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      const payload: unknown = action.notification.extra?.payload;
+      setup.onTap(typeof payload === 'string' ? payload : undefined);
+    });
+  },
+
+  /** Creates the channel unless it exists; only Android has channels. */
+  async createChannel(channel: NotificationChannelSettings): Promise<void> {
+    if (Capacitor.getPlatform() !== 'android') return;
+    const { channels } = await LocalNotifications.listChannels();
+    if (channels.some((existing) => existing.id === channel.id)) return;
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: channel.importance,
+      vibration: channel.vibration,
+      lights: channel.lights,
+    });
+  },
+
+  /** Shows `notification` now; without the permission nothing is shown. */
+  async show(notification: LocalNotification): Promise<void> {
+    if (!(await LocalNotificationService.isGranted())) return;
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: notification.id,
+          title: notification.title,
+          body: notification.body,
+          channelId: notification.channelId,
+          smallIcon: notification.smallIcon ?? defaultIcon,
+          ...largeIconOptions(notification.largeIcon),
+          extra: { payload: notification.payload },
+        },
+      ],
+    });
+  },
+
+  /** Whether notifications may be shown; false where they cannot be shown at all. */
+  async isGranted(): Promise<boolean> {
+    try {
+      return (await LocalNotifications.checkPermissions()).display === 'granted';
+    } catch {
+      return false;
+    }
+  },
+
+  /** Asks the user (the system asks at most once); answers whether notifications may be shown. */
+  async requestPermission(): Promise<boolean> {
+    try {
+      return (await LocalNotifications.requestPermissions()).display === 'granted';
+    } catch {
+      return false;
+    }
+  },
+};
