@@ -55,6 +55,15 @@ export class SessionAction {
   /** Position in the session's list, set by the detail page; never written to JSON. */
   listIndex = 0;
 
+  /** The row number the exercise lists show (plus one); the same in-memory position as `listIndex`. */
+  get displayIndex(): number {
+    return this.listIndex;
+  }
+
+  set displayIndex(value: number) {
+    this.listIndex = value;
+  }
+
   static fromJson(json: unknown): SessionAction {
     return codec.decode(json);
   }
