@@ -29,6 +29,7 @@ test('a cold start runs the start-up steps in order and mounts the app without a
   await page.goto('/');
   const steps = await startupSteps(page);
   expect(steps.map((record) => record.step)).toEqual([
+    'BackgroundTasks.initialize',
     'Routers.initRouters',
     'DataStore.init',
     'AdjustAnalytics.initAdjustSdk',
@@ -40,8 +41,11 @@ test('a cold start runs the start-up steps in order and mounts the app without a
     'documentsDirectory',
     'deviceId',
     'SensorsAnalytics.init',
+    'PushMessaging.initializeApp',
     'TencentPlayer.init',
     'Config.bindAnonymousId',
+    'FirebaseMessagingUtils.init',
+    'notificationGranted',
   ]);
   expect(steps.filter((record) => record.status !== 'ok')).toEqual([]);
   expect(pageErrors).toEqual([]);
@@ -55,6 +59,7 @@ test('a start-up step that throws is caught, the later steps still run and the a
   const steps = await startupSteps(page);
   expect(steps.find((record) => record.step === 'deviceInfo')?.status).toBe('failed');
   expect(steps.filter((record) => record.status === 'ok').map((record) => record.step)).toEqual([
+    'BackgroundTasks.initialize',
     'Routers.initRouters',
     'DataStore.init',
     'AdjustAnalytics.initAdjustSdk',
@@ -65,8 +70,11 @@ test('a start-up step that throws is caught, the later steps still run and the a
     'documentsDirectory',
     'deviceId',
     'SensorsAnalytics.init',
+    'PushMessaging.initializeApp',
     'TencentPlayer.init',
     'Config.bindAnonymousId',
+    'FirebaseMessagingUtils.init',
+    'notificationGranted',
   ]);
 });
 

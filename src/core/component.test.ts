@@ -55,6 +55,7 @@ describe('start-up', () => {
     registerChannelHost('app_pipeline', hostWith({}));
     await Component.config();
     expect(startupTrace.map((record) => record.step)).toEqual([
+      'BackgroundTasks.initialize',
       'Routers.initRouters',
       'DataStore.init',
       'AdjustAnalytics.initAdjustSdk',
@@ -66,8 +67,11 @@ describe('start-up', () => {
       'documentsDirectory',
       'deviceId',
       'SensorsAnalytics.init',
+      'PushMessaging.initializeApp',
       'TencentPlayer.init',
       'Config.bindAnonymousId',
+      'FirebaseMessagingUtils.init',
+      'notificationGranted',
     ]);
     await vi.waitFor(() => expect(startupTrace.every((record) => record.status === 'ok')).toBe(true));
     expect(Component.deviceInfo.sdkInt).toBe(34);

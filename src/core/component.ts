@@ -1,12 +1,17 @@
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { BuglyApi } from '@/component/bugly/bugly_api';
 import { DatabaseHelper } from '@/component/database/database_helper';
+import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
+import { pushProjectOptions } from '@/component/fcm/push_options';
 import { DataStore } from '@/component/kvstore/data_store';
 import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { TencentPlayer } from '@/component/tencent/tencent_player';
 import { Files } from '@/platform/files/files';
+import { LocalNotificationService } from '@/platform/notifications/local_notifications';
+import { PushMessaging } from '@/platform/push/push_messaging';
 import { Routers } from '@/routes/routers';
+import { initBackgroundTasks } from './callback_dispatcher';
 import { Config } from './config';
 import { debugPrint } from './debug_print';
 import { DeviceInfo } from './device_info';
@@ -81,6 +86,7 @@ export class Component {
   /** Start-up step 1; never throws. */
   static async config(): Promise<void> {
     const phase = 'Component.config()';
+    startStep(phase, 'BackgroundTasks.initialize', () => initBackgroundTasks());
     await runStep(phase, 'Routers.initRouters', () => Routers.initRouters());
     await runStep(phase, 'DataStore.init', () => DataStore.instance.init());
     startStep(phase, 'AdjustAnalytics.initAdjustSdk', () => AdjustAnalytics.initAdjustSdk());
@@ -101,8 +107,13 @@ export class Component {
     });
     await runStep(phase, 'deviceId', () => Component._getDeviceId());
     await runStep(phase, 'SensorsAnalytics.init', () => SensorsAnalytics.init());
+    await runStep(phase, 'PushMessaging.initializeApp', () => PushMessaging.initializeApp(pushProjectOptions()));
     await runStep(phase, 'TencentPlayer.init', () => TencentPlayer.init());
     startStep(phase, 'Config.bindAnonymousId', () => Config.bindAnonymousId());
+    startStep(phase, 'FirebaseMessagingUtils.init', () => FirebaseMessagingUtils.instance.init());
     Component.isInitialized = true;
+    await runStep(phase, 'notificationGranted', async () => {
+      Component.notificationGranted = await LocalNotificationService.isGranted();
+    });
   }
 }

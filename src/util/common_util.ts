@@ -13,6 +13,14 @@ import { captureImage, share, writeFile } from './common_util/share_image';
 import { getLastWeekPractice, isEnterTheReviewPage, jumpSteakPage } from './common_util/streak_prompts';
 import { getEmailSendInfo, getLanguageName, sendEmail } from './common_util/support_mail';
 import { boundingTextSize, getColorFromHex, getMonthStrBy } from './common_util/text_helpers';
+import {
+  getPastDueReminderCount,
+  getTodayReminderCount,
+  pushReminder,
+  saveLocalNotificationsText,
+  setPastDueReminderCount,
+  setTodayReminderCount,
+} from './common_util/training_reminders';
 import { MediaFiles } from './media_files';
 
 export class CommonUtil {
@@ -34,6 +42,14 @@ export class CommonUtil {
   static readonly chineseFileNameToMD5 = MediaFiles.chineseFileNameToMD5;
   static readonly formatKbToMb = MediaFiles.formatKbToMb;
   static readonly formatBToGb = MediaFiles.formatBToGb;
+
+  // Reminder scheduling and counters.
+  static readonly pushReminder = pushReminder;
+  static readonly saveLocalNotificationsText = saveLocalNotificationsText;
+  static readonly getTodayReminderCount = getTodayReminderCount;
+  static readonly setTodayReminderCount = setTodayReminderCount;
+  static readonly getPastDueReminderCount = getPastDueReminderCount;
+  static readonly setPastDueReminderCount = setPastDueReminderCount;
 
   // Support mail, sharing, photo upload and outside apps.
   static readonly sendEmail = sendEmail;
