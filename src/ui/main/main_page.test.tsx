@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { DataStore } from '@/component/kvstore/data_store';
+import { AppConfig } from '@/core/app_config';
+import { providerContainer } from '@/core/provider_container';
+import { UserPipeline } from '@/core/user_pipeline';
+import { StartAppConfig } from '@/model/start_app_config';
+import { User } from '@/model/user';
+import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
+import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { PageNavigator } from '@/platform/navigator/page_navigator';
+import { RouteTable } from '@/platform/navigator/route_table';
+import { getOverlayState } from '@/platform/overlay/overlay_store';
+import { Routers } from '@/routes/routers';
+import { CommonUtil } from '@/util/common_util';
+import { MainPage } from './main_page';
+import { tabIndexProvider } from './main_providers';
+
+let pageViews: unknown[];
+
+function setUp() {
+  const routes = new RouteTable();
+  routes.define('/main', () => <MainPage />);
+  routes.define('/other', () => <p>other page</p>);
+  const navigator = new PageNavigator(routes);
+  render(<NavigatorHost navigator={navigator} />);
+  act(() => void navigator.pushNamed('/main'));
+  return navigator;
+}
+
+/** Lets the page's first frame (an animation frame, then a task) run. */
+async function firstFrame(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+const tabButton = (label: string) => screen.getByText(label, { selector: 'nav span' }).closest('button') as HTMLElement;
+
+beforeEach(() => {
+  DataStore.instance.clearAll();
+  pageViews = [];
+  vi.spyOn(SensorsSdk, 'track').mockImplementation((event, properties) => {
+    if (event === 'pageview_general_kx_zeb') pageViews.push(properties.pageinfo_extra ?? properties.page_id);
+  });
+  vi.spyOn(AppConfig.instance, 'appConfig', 'get').mockReturnValue(
+    StartAppConfig.fromJson({ examine_status: 1, new_course_tab: 2 }),
+  );
+  vi.spyOn(DownloadManageDao, 'queryAll').mockResolvedValue([]);
+  vi.spyOn(CommonUtil, 'getAmzPop').mockResolvedValue();
+  vi.spyOn(UserPipeline.instance, 'user', 'get').mockReturnValue(User.fromJson({ uid: 7, email: 'ana@example.org' }));
+  providerContainer.set(tabIndexProvider, { index: 0, jump: false });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('MainPage', () => {
+  it('switches tabs on tap with the page view of each tab; the statistics tab sends none', async () => {
+    setUp();
+    await firstFrame();
+    expect(pageViews).toEqual([30001]);
+    for (const [label, shown] of [
+      ['Library', 'Library'],
+      ['AI Coach', 'AI Coach'],
+      ['Stats', 'Stats'],
+      ['Me', 'Me'],
+      ['Daily', 'Daily'],
+    ]) {
+      fireEvent.click(tabButton(label));
+      expect(tabButton(label)).toHaveAttribute('aria-current', 'page');
+      expect(document.querySelector('[data-placeholder="empty"]')).toHaveTextContent(shown);
+    }
+    expect(pageViews).toEqual([30001, 30040, 30002, '登录态', 30001]);
+  });
+
+  it('shows the NEW mark on the library tab until that tab is tapped', async () => {
+    setUp();
+    await firstFrame();
+    expect(screen.getByText('New')).toBeInTheDocument();
+    fireEvent.click(tabButton('Library'));
+    fireEvent.click(tabButton('Daily'));
+    expect(screen.queryByText('New')).toBeNull();
+  });
+
+  it('jumps to a tab asked for by another screen and closes the pages above, without a page view', async () => {
+    const navigator = setUp();
+    await firstFrame();
+    act(() => void navigator.pushNamed('/other'));
+    act(() => providerContainer.set(tabIndexProvider, { index: 3, jump: true }));
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/main']);
+    expect(providerContainer.get(tabIndexProvider)).toEqual({ index: 3, jump: false });
+    expect(tabButton('Stats')).toHaveAttribute('aria-current', 'page');
+    expect(pageViews).toEqual([30001]);
+  });
+
+  it('takes the back press: the toast first, then leaving the app', async () => {
+    const exitApp = vi.spyOn(Routers, 'exitApp').mockResolvedValue();
+    const navigator = setUp();
+    await firstFrame();
+    act(() => expect(navigator.handleBack()).toBe(true));
+    expect(getOverlayState().toast?.content).toBe('Press again to exit Vorlaine');
+    expect(exitApp).not.toHaveBeenCalled();
+    act(() => expect(navigator.handleBack()).toBe(true));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/main']);
+  });
+});
