@@ -1,13 +1,57 @@
+import '@/res/app_styles';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { FirebaseAnalyticsObserver } from '@/component/sensors/firebase_analytics_observer';
+import { Component } from '@/core/component';
+import { debugPrint } from '@/core/debug_print';
+import { switchAppLocale } from '@/l10n/app_localizations';
+import { localeName, resolveStartLocale } from '@/l10n/locale_lookup';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
+import { languageProvider } from '@/ui/setting/language_provider';
+import { SplashPage } from '@/ui/splash/splash_page';
+import styles from './app.module.css';
 
 const exitApp = () => void Routers.exitApp();
 
-/** The root view: the page stack of the root navigator. */
+/**
+ * The app language from the stored "language" code. Without a code the first device locale picks one, which is
+ * stored; an unknown code is kept and the best supported device locale is shown. The catalogue is loaded and
+ * made current before this completes.
+ */
+export async function applyStoredLocale(deviceLocales: readonly string[] = navigator.languages): Promise<void> {
+  const store = DataStore.instance;
+  const start = resolveStartLocale(store.getString(DataStoreKeys.language.key), deviceLocales);
+  if (start.pickedFromDevice) store.putString(DataStoreKeys.language.key, start.languageCode);
+  Component.languageCode = start.languageCode;
+  document.documentElement.lang = localeName(start.locale).replace('_', '-');
+  await switchAppLocale(start.locale);
+}
+
+/**
+ * The root view: the page stack with the splash page as its first page, the screen-view observer, and the
+ * overlay of toasts, dialogs and loading above every page. Text runs left to right in every language and the
+ * system's font size is not applied. A new code from the language page switches the locale.
+ */
 export function App() {
+  const language = useAtomValue(languageProvider);
+  const [detachObserver] = useState(() => Routers.navigatorKey.subscribe(FirebaseAnalyticsObserver.instance));
+  useEffect(() => detachObserver, [detachObserver]);
+
+  const appliedLanguage = useRef(language);
+  useEffect(() => {
+    if (appliedLanguage.current === language) return;
+    appliedLanguage.current = language;
+    applyStoredLocale().catch((error: unknown) => debugPrint(`App.locale-error:${String(error)}`));
+  }, [language]);
+
   return (
-    <div data-testid="app-root">
-      <NavigatorHost navigator={Routers.navigatorKey} onExit={exitApp} />
+    <div data-testid="app-root" dir="ltr" className={styles.root}>
+      <NavigatorHost navigator={Routers.navigatorKey} home={<SplashPage />} onExit={exitApp} />
+      <OverlayHost />
     </div>
   );
 }

@@ -1,12 +1,15 @@
 import { Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
-import { App } from '@/app';
+import { App, applyStoredLocale } from '@/app';
 import { Config, productionEnvironment } from '@/core/config';
 import { installWebHost } from '@/platform/native/web_host';
+import { setLoadingBuilder } from '@/platform/overlay/overlay';
+import { LoadingDialog } from '@/ui/widget/loading_dialog';
+import { ScreenUtils } from '@/util/screen_utils';
+import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
 import { Component } from './component';
-import { setDebugPrint } from './debug_print';
+import { debugPrint, setDebugPrint } from './debug_print';
 import { frameworkErrorOptions, installUncaughtErrorHook } from './error_hooks';
-import { setKitColors } from './kit_colors';
 import { providerContainer } from './provider_container';
 
 function recordHostCall(channel: string, method: string, args: unknown): void {
@@ -18,12 +21,25 @@ function recordHostCall(channel: string, method: string, args: unknown): void {
   }).catch(() => undefined);
 }
 
+/** The root view's language; a failure leaves the English texts in place. */
+async function startLocale(): Promise<void> {
+  try {
+    await applyStoredLocale();
+  } catch (error) {
+    debugPrint(`App.locale-error:${String(error)}`);
+  }
+}
+
 /** Start-up body: the process-wide services, then the root view. */
 export async function mainRunApp(container: HTMLElement): Promise<void> {
-  setKitColors({ theme: '#FFD200', buttonText: '#333333' });
+  setDefaultThemeColor(0xffffd200);
+  setDefaultButtonTextColor(0xff333333);
   installUncaughtErrorHook();
   installWebHost({ appVersion: __APP_VERSION__, record: recordHostCall });
   await Component.config();
+  ScreenUtils.watchScale();
+  setLoadingBuilder(() => <LoadingDialog />);
+  await startLocale();
   createRoot(container, frameworkErrorOptions()).render(
     <Provider store={providerContainer}>
       <App />

@@ -37,6 +37,8 @@ import iconsIconPracticeShareBg5 from '@/assets/icons/icon_practice_share_bg5.sv
 import iconsIconQuickSessionBackMan from '@/assets/icons/icon_quick_session_back_man.svg?no-inline';
 import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_back_woman.svg?no-inline';
 import iconsIconShareLogo from '@/assets/icons/icon_share_logo.svg?no-inline';
+import iconsIconSplash from '@/assets/icons/icon_splash.svg?no-inline';
+import iconsIconSplashText2 from '@/assets/icons/icon_splash_text2.svg?no-inline';
 import iconsIconStartTabLine from '@/assets/icons/icon_start_tab_line.svg?no-inline';
 import iconsProfileIconChecked from '@/assets/icons/profile_icon_checked.svg?no-inline';
 import iconsProfileIconUnchecked from '@/assets/icons/profile_icon_unchecked.svg?no-inline';
@@ -128,6 +130,8 @@ export class $AssetsIconsGen {
     iconsIconQuickSessionBackWoman,
   );
   readonly iconShareLogo = new AssetGenImage('assets/icons/icon_share_logo.png', iconsIconShareLogo);
+  readonly iconSplash = new AssetGenImage('assets/icons/icon_splash.webp', iconsIconSplash);
+  readonly iconSplashText2 = new AssetGenImage('assets/icons/icon_splash_text2.webp', iconsIconSplashText2);
   readonly iconStartTabLine = new AssetGenImage('assets/icons/icon_start_tab_line.png', iconsIconStartTabLine);
   readonly profileIconChecked = new AssetGenImage('assets/icons/profile_icon_checked.webp', iconsProfileIconChecked);
   readonly profileIconUnchecked = new AssetGenImage(

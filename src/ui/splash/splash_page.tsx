@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState } from 'react';
+import { Component } from '@/core/component';
+import { SystemUiStyle } from '@/core/system_ui_style';
+import { Assets } from '@/gen/assets.gen';
+import { useBackHandler } from '@/platform/navigator/navigator_entry';
+import type { PageUiProps } from '@/routes/route_page';
+import { type BasicConsumerState, BasicConsumerWidget } from '@/ui/basic/basic_consumer_widget';
+import { useCountDownTimer } from '@/ui/widget/count_down_timer';
+import { ScreenUtils } from '@/util/screen_utils';
+import { SplashController } from './splash_flow';
+import styles from './splash_page.module.css';
+
+/** How long the brand shows before the next page. */
+export const splashCountDownMs = 3000;
+
+/**
+ * The first page: shows the brand for three seconds while it fetches the start-up configuration or signs a new
+ * visitor in as a guest, then replaces itself by the page that fits the visitor.
+ */
+export function SplashPage({ systemUiMode = 'immersiveSticky', applyUiMode = true }: Partial<PageUiProps>) {
+  const [countDown] = useCountDownTimer(splashCountDownMs);
+  const base = useRef<BasicConsumerState | undefined>(undefined);
+  const [controller] = useState(() => new SplashController(() => base.current?.mounted ?? false));
+  useBackHandler(() => true);
+
+  useEffect(() => countDown.addListener((remaining) => controller.onCountDown(remaining)), [countDown, controller]);
+  useEffect(() => {
+    void SystemUiStyle.applyOverlay(SystemUiStyle.uiOverlay('dark'));
+  });
+
+  const contentWidget = (state: BasicConsumerState) => {
+    base.current = state;
+    Component.setScreenSize(ScreenUtils.getDisplayWidth(), ScreenUtils.getDisplayHeight());
+    return (
+      <div className={styles.page} data-testid="splash-page">
+        <div className={styles.column}>
+          {Assets.icons.iconSplash.image({ width: 78, height: 78 })}
+          <div className={styles.gap} />
+          <div className={styles.textArea}>
+            {Assets.icons.iconSplashText2.image({ width: 330, height: 78, className: styles.textImage })}
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <BasicConsumerWidget
+      tag="SplashPage"
+      className={styles.base}
+      systemUiMode={systemUiMode}
+      applyUiMode={applyUiMode}
+      onPostFrame={() => controller.onPostFrame(countDown)}
+      contentWidget={contentWidget}
+    />
+  );
+}
