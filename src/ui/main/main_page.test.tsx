@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { AppConfig } from '@/core/app_config';
 import { providerContainer } from '@/core/provider_container';
@@ -47,6 +48,7 @@ beforeEach(() => {
   );
   vi.spyOn(DownloadManageDao, 'queryAll').mockResolvedValue([]);
   vi.spyOn(CommonUtil, 'getAmzPop').mockResolvedValue();
+  vi.spyOn(FirebaseMessagingUtils.instance, 'getToken').mockResolvedValue('');
   vi.spyOn(UserPipeline.instance, 'user', 'get').mockReturnValue(User.fromJson({ uid: 7, email: 'ana@example.org' }));
   providerContainer.set(tabIndexProvider, { index: 0, jump: false });
 });

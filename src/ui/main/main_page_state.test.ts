@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { AppConfig } from '@/core/app_config';
@@ -76,6 +77,7 @@ describe('first frame', () => {
   beforeEach(() => {
     vi.spyOn(DownloadManageDao, 'queryAll').mockResolvedValue([]);
     vi.spyOn(CommonUtil, 'getAmzPop').mockResolvedValue();
+    vi.spyOn(FirebaseMessagingUtils.instance, 'getToken').mockResolvedValue('');
     useConfig({ examine_status: 1 });
   });
 

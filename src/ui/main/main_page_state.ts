@@ -1,4 +1,5 @@
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { AbtTest } from '@/component/sensors/abt_test';
@@ -82,6 +83,7 @@ export class MainPageState {
   onFirstFrame(): void {
     MainShellFlags.isMainPageOpened = true;
     new PageViewGeneral(30001).event();
+    start('getToken', () => FirebaseMessagingUtils.instance.getToken());
     this.#updateCourseTabMark();
     this.#openPendingLink();
     this.#reEnterOnboarding();
@@ -91,6 +93,8 @@ export class MainPageState {
     if (this.reOnboardingStarted || this.emailCollectOpened) this.popupPending = true;
     else start('showHomeAlert', showHomeAlert);
     start('getAmzPop', CommonUtil.getAmzPop);
+    start('saveLocalNotificationsText', () => CommonUtil.saveLocalNotificationsText());
+    CommonUtil.pushReminder();
     this.#later(voiceRenameDelayMs, () => start('chineseFileNameToMD5', CommonUtil.chineseFileNameToMD5));
     start('resumeDownloads', () => this.resumeDownloads());
   }
