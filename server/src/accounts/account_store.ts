@@ -53,7 +53,7 @@ const schema = `
   );
   CREATE TABLE IF NOT EXISTS account_sessions (
     sid TEXT PRIMARY KEY,
-    uid INTEGER NOT NULL REFERENCES account_users(uid) ON DELETE CASCADE,
+    uid INTEGER NOT NULL,
     created_at INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS account_sessions_uid ON account_sessions(uid);
@@ -70,7 +70,6 @@ export class AccountStore {
 
   constructor(db: StandInDatabase) {
     this.#db = db;
-    db.pragma('foreign_keys = ON');
     db.exec(schema);
   }
 
@@ -127,7 +126,10 @@ export class AccountStore {
 
   /** Removes the account with its sessions. */
   delete(uid: number): void {
-    this.#db.prepare('DELETE FROM account_users WHERE uid = ?').run(uid);
+    this.#db.transaction(() => {
+      this.#db.prepare('DELETE FROM account_sessions WHERE uid = ?').run(uid);
+      this.#db.prepare('DELETE FROM account_users WHERE uid = ?').run(uid);
+    })();
   }
 
   /** Starts a session of the account: a new random session id. */

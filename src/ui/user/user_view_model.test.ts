@@ -186,7 +186,7 @@ describe('password requests', () => {
     const store = accountStore(server.standIn.context);
     UserPipeline.instance.setUser(Object.assign(UserPipeline.instance.user, { sid: store.issueSession(uid, 0), uid }));
     const result = await drive(service.changePassword('secret 1', 'a b c 1 2 3', 'abc 123'));
-    expect(result).toEqual({ ok: true, value: 'secret1' });
+    expect(result).toEqual({ ok: true, value: 'secret 1' });
     expect(server.received(Api.changePassword)[0]).toMatchObject({
       old_password: md5('secret1'),
       password: md5('abc123'),

@@ -9,7 +9,7 @@ import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { User } from '@/model/user';
 import { practiceStatProvider } from '@/ui/main/mine/practice_stat_provider';
-import { encryptedEmailFields, hasPasswordLength, passwordDigest, withoutSpaces } from './account_form';
+import { encryptedEmailFields, hasPasswordLength, passwordDigest } from './account_form';
 import {
   AccountErrorCode,
   type AccountResult,
@@ -87,7 +87,7 @@ export class UserViewModel {
       },
       decoder: ResultTypes.map,
     });
-    return outcome(response, withoutSpaces(oldPassword));
+    return outcome(response, oldPassword);
   }
 
   /** Sets the e-mail and first password; `validateParamsOnly` "1" only lets the server check them. */
