@@ -8,6 +8,7 @@ import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { AppConfig } from '@/core/app_config';
 import { UserPipeline } from '@/core/user_pipeline';
+import { MainShellFlags } from '@/ui/main/main_providers';
 import { accountStore } from '../../../server/src/accounts/sessions';
 import { decryptEmail } from '../../../server/src/email_cipher';
 import { ok } from '../../../server/src/fitness/envelope';
@@ -190,6 +191,20 @@ describe('getStartAppConfig', () => {
     expect(result.ok).toBe(true);
     expect(abtEvents()).toEqual([{ abtest_id: 39, details, details_extra: extra }]);
     expect(AppConfig.instance.appConfig.obConfig === undefined).toBe(false);
+  });
+
+  it.each([
+    [{ status: 1, type: 0 }, true],
+    [null, false],
+  ])('records a returning user (inactive_info %j) for the main page: %s', async (inactive, returning) => {
+    await server.standIn.app.inject({
+      method: 'POST',
+      url: '/__dev/start-config',
+      payload: { inactive_info: inactive },
+    });
+    MainShellFlags.isReEnteredOb = !returning;
+    await drive(service().getStartAppConfig());
+    expect(MainShellFlags.isReEnteredOb).toBe(returning);
   });
 
   it('reports the consent flag once per installation', async () => {

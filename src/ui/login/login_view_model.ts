@@ -15,6 +15,7 @@ import { BannerInfo } from '@/model/banner_info';
 import { jsonEncode } from '@/model/codec/json_writer';
 import type { StartAppConfig } from '@/model/start_app_config';
 import type { User } from '@/model/user';
+import { MainShellFlags } from '@/ui/main/main_providers';
 import { encryptedEmailFields, hasPasswordLength, passwordDigest } from '@/ui/user/account_form';
 import {
   AccountErrorCode,
@@ -125,6 +126,7 @@ export class LoginViewModel {
     if (!isSuccess(response) || !config) return failedWith(response);
     try {
       AppConfig.instance.setAppConfig(config);
+      MainShellFlags.isReEnteredOb = config.inactiveInfo?.status === 1;
       const compliant = config.obVersionCheck === 1;
       new AbtTest(39)
         .details(compliant ? 'ob合规/非ob合规' : 'ob不合规/非ob不合规')

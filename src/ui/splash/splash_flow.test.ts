@@ -8,6 +8,7 @@ import { StartAppConfig } from '@/model/start_app_config';
 import { User } from '@/model/user';
 import { WebObInfo } from '@/model/web_ob_info';
 import * as overlay from '@/platform/overlay/overlay';
+import { MainShellFlags } from '@/ui/main/main_providers';
 import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import { failedWith, succeeded } from '@/ui/user/account_result';
 import { CountDownTimer } from '@/ui/widget/count_down_timer';
@@ -144,6 +145,7 @@ describe('SplashController', () => {
     splash.onCountDown(0);
     expect(opened).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(onBoardingDelayMs);
+    expect(MainShellFlags.hasEnteredOb).toBe(true);
     expect(opened).toHaveBeenCalledWith('/onBoarding', {
       onBoardingType: OnBoardingType.splash,
       sourceType: 300000,

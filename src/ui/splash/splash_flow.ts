@@ -14,6 +14,7 @@ import { platformBrightness } from '@/platform/system_ui/brightness';
 import { OnBoardingRouter } from '@/routes/on_boarding_router';
 import { RouterNavigatorObserver } from '@/routes/router_navigator_observer';
 import { LoginViewModel } from '@/ui/login/login_view_model';
+import { MainShellFlags } from '@/ui/main/main_providers';
 import { OnBoardingFlags, OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
 import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import { UserViewModel } from '@/ui/user/user_view_model';
@@ -139,6 +140,7 @@ export class SplashController implements QuickActionState {
           return;
         }
         new AbtTest(106).details('对照组').event();
+        MainShellFlags.hasEnteredOb = true;
         openReplacingStack(
           '/onBoarding',
           OnBoardingRouter.onBoardingArguments(OnBoardingType.splash, onBoardingSourceType),
