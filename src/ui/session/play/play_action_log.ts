@@ -1,0 +1,181 @@
+/**
+ * The uploader of practice records: one row of "play_action" sent with POST "/practice/report" and deleted once
+ * the server has taken it, and the re-send of every stored row.
+ *
+ * API
+ * - `PlayActionLog.actionLog(row, { isOffline })` → true when the server accepted the row. The row is copied at
+ *   the call, so changing the caller's object later changes nothing; the row deleted on success is the one with
+ *   the key it had then. A second call for a key whose send is still in flight joins that send.
+ * - `PlayActionLog.reportOfflineActionLog()`: re-sends the stored rows of the signed-in user (is_offline true).
+ *   The plan tab calls it when it opens and when the app resumes on it; calls while one runs join it.
+ * - `PlayActionLog.sending`: true while any send or re-send is in flight.
+ * - `PlayActionLog.lastPracticeId`: "practice_id" of the last record of a running workout the server accepted
+ *   (0 when its answer had none); the completion pages attach the feel rating to it.
+ * - `PlayActionLog.holdWorkout(start)` / `releaseWorkout(start)`: marks a workout (its start in seconds) as being
+ *   recorded, so that a re-send leaves its rows to the recorder (`PracticeRecorder` does this).
+ */
+
+import { AppPipeline } from '@/component/app/app_pipeline';
+import { ActionType, PlayAction } from '@/component/database/play_action';
+import { PlayActionDao } from '@/component/database/play_action_dao';
+import { Api } from '@/component/http/api';
+import type { ApiResponse } from '@/component/http/api_response';
+import { Https } from '@/component/http/https';
+import type { ParamMap } from '@/component/http/request_sign';
+import { debugPrint } from '@/core/debug_print';
+import { UserPipeline } from '@/core/user_pipeline';
+import type { JsonMap } from '@/model/codec/json_value';
+import { SessionType } from '@/model/session_type';
+
+/** An independent copy: a row handed to a send or to the table never changes afterwards. */
+export function copyRow(row: PlayAction): PlayAction {
+  return new PlayAction({ ...row, practiceLabels: row.practiceLabels && [...row.practiceLabels] });
+}
+
+/** The form of "/practice/report" for one row. */
+export function reportParams(row: PlayAction, isOffline: boolean): ParamMap {
+  const params: ParamMap = {
+    course_id: row.sessionId,
+    is_exit: row.actionType === ActionType.exit ? 1 : 0,
+    practice_start_time: row.practiceStartTime,
+    practice_type: row.actionType.practiceType,
+    scene_type: row.sessionType === SessionType.immediately ? 5 : row.sessionType.sceneType,
+    is_offline: isOffline,
+    pieces: row.pieces,
+  };
+  if (row.playTime !== undefined) params.play_time = row.playTime;
+  if (row.obProgramId !== undefined) {
+    params[row.sessionType === SessionType.challenge ? 'challenge_program_id' : 'ob_program_id'] = row.obProgramId;
+  }
+  if (row.orderDay !== undefined) params.order_day = row.orderDay;
+  if (row.calorie !== undefined) params.calorie = row.calorie;
+  if (row.practiceLabels !== undefined) params.practice_labels = row.practiceLabels.join(',');
+  if (row.practiceInfo !== '') params.practice_info = row.practiceInfo;
+  return params;
+}
+
+/** Writes a finished workout to the health record; the callers never wait for it. */
+export function syncHealth(playTime: number | undefined, calorie: number | undefined): void {
+  AppPipeline.instance
+    .syncExerciseData(playTime ?? 0, calorie ?? 0)
+    .catch((error: unknown) => debugPrint(`syncExerciseData: ${String(error)}`));
+}
+
+/**
+ * An exit row that the player kept up to date but never finished (the app was killed during the workout): only
+ * the final report fills the per-action report, so such a row has none. Its health record is written when the
+ * server takes the row, which happens once; a finished workout wrote its own at its final report.
+ */
+function isUnfinishedExit(row: PlayAction): boolean {
+  return row.actionType === ActionType.exit && row.practiceInfo === '';
+}
+
+function hasResult(response: ApiResponse<JsonMap>): boolean {
+  const body = response.json;
+  if (typeof body !== 'object' || body === null) return false;
+  const result = (body as JsonMap).result;
+  return result !== undefined && result !== null;
+}
+
+function practiceIdOf(result: JsonMap): number {
+  const value = result.practice_id;
+  const id = typeof value === 'string' ? Number(value) : value;
+  return typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0;
+}
+
+/** Sends by row key; a key is on the wire at most once at a time. */
+const inFlight = new Map<string, Promise<boolean>>();
+/** Workout starts (seconds) whose rows their recorder still owns. */
+const heldWorkouts = new Map<number, number>();
+let resending: Promise<void> | undefined;
+
+async function reportActionLog(row: PlayAction, isOffline: boolean): Promise<boolean> {
+  const params = reportParams(row, isOffline);
+  const response = await Https.instance.post(Api.practiceReport, { params });
+  if (response.status !== 1 || !hasResult(response)) {
+    debugPrint(`practiceReport ${row.primaryKey} not taken: ${response.toString()}`);
+    return false;
+  }
+  try {
+    await PlayActionDao.delete(row);
+  } catch (error) {
+    debugPrint(`practiceReport ${row.primaryKey} taken, row not deleted: ${String(error)}`);
+  }
+  // A re-sent row belongs to an earlier workout: the feel rating of the one just finished must not go to it.
+  if (!isOffline) PlayActionLog.lastPracticeId = practiceIdOf(response.map);
+  if (isUnfinishedExit(row) && (row.playTime ?? 0) > 60) syncHealth(row.playTime, row.calorie);
+  return true;
+}
+
+async function resendStoredRows(): Promise<void> {
+  let rows: PlayAction[];
+  try {
+    rows = await PlayActionDao.queryAll(UserPipeline.instance.user.uid);
+  } catch (error) {
+    debugPrint(`reportOfflineActionLog: ${String(error)}`);
+    return;
+  }
+  const heldAtRead = new Set(heldWorkouts.keys());
+  const completed = new Set(
+    rows.filter((row) => row.actionType === ActionType.complete).map((row) => row.practiceStartTime),
+  );
+  for (const row of rows) {
+    const start = row.practiceStartTime;
+    if (heldAtRead.has(start) || heldWorkouts.has(start)) continue;
+    if (row.actionType === ActionType.exit && completed.has(start)) {
+      // The app stopped between storing the completion and dropping the exit row: the completion stands for it.
+      await PlayActionDao.delete(row).catch((error: unknown) => debugPrint(`drop exit row: ${String(error)}`));
+      continue;
+    }
+    await PlayActionLog.actionLog(row, { isOffline: true });
+  }
+}
+
+export class PlayActionLog {
+  static lastPracticeId = 0;
+
+  private constructor() {}
+
+  static get sending(): boolean {
+    return inFlight.size > 0 || resending !== undefined;
+  }
+
+  static actionLog(row: PlayAction, { isOffline = false }: { isOffline?: boolean } = {}): Promise<boolean> {
+    const snapshot = copyRow(row);
+    const key = snapshot.primaryKey;
+    const running = inFlight.get(key);
+    if (running) return running;
+    const send = reportActionLog(snapshot, isOffline)
+      .catch((error: unknown) => {
+        debugPrint(`practiceReport ${key}: ${String(error)}`);
+        return false;
+      })
+      .finally(() => {
+        if (inFlight.get(key) === send) inFlight.delete(key);
+      });
+    inFlight.set(key, send);
+    return send;
+  }
+
+  static reportOfflineActionLog(): Promise<void> {
+    if (UserPipeline.instance.user.sid === '') return Promise.resolve();
+    if (resending) return resending;
+    // A workout's own send is waiting for the server: its rows stay for the next re-send.
+    if (inFlight.size > 0) return Promise.resolve();
+    const run = resendStoredRows().finally(() => {
+      if (resending === run) resending = undefined;
+    });
+    resending = run;
+    return run;
+  }
+
+  static holdWorkout(practiceStartTime: number): void {
+    heldWorkouts.set(practiceStartTime, (heldWorkouts.get(practiceStartTime) ?? 0) + 1);
+  }
+
+  static releaseWorkout(practiceStartTime: number): void {
+    const count = (heldWorkouts.get(practiceStartTime) ?? 0) - 1;
+    if (count > 0) heldWorkouts.set(practiceStartTime, count);
+    else heldWorkouts.delete(practiceStartTime);
+  }
+}

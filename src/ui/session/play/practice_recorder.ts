@@ -1,0 +1,191 @@
+/**
+ * The practice record of one workout, as every player writes it: the start row sent at once, the exit row kept
+ * up to date while the workout runs, and the final exit or complete row. A player's view model owns one
+ * `PracticeRecorder` and forwards its `startPlay`, `dynamicStorage` and `practiceReport` to it.
+ *
+ * API
+ * - `new PracticeRecorder(workout)`: the workout and where it came from (`PracticeWorkout`).
+ * - `startPlay()`: stores the start and exit rows and sends the start row (practice type 1). Resolves once both
+ *   rows are stored; the send goes on by itself. Called once, after the first clip or video was started.
+ * - `dynamicStorage(playTime)`: with the workout time in whole seconds, at every tick of the workout clock;
+ *   rewrites the exit row when the time grew by 30 s or more since the last rewrite (and at the first call).
+ * - `practiceReport(playTime, kind)`: the final report, `ActionType.exit` or `ActionType.complete`; stores and
+ *   sends the final row and writes the health record. Only the first final report counts.
+ * - `practiceStartMillis`: the start in milliseconds since the epoch (0 before `startPlay`).
+ * - `settled()`: resolves when every step and send started so far is done (the players never wait for it).
+ * - `dispose()`: the player page went away; rows that are left go to the next re-send.
+ * - `workoutPracticeAction(workout, perActionClips)`: the workout analytics event with its shared properties.
+ *
+ * Every row step of a workout runs on one serial chain, each on its own immutable row, so a later step never
+ * changes a row an earlier step is still storing or sending; the final row is sent only after the start row's
+ * send has settled. At every moment at least one row of the workout is stored until the server has its final
+ * record: the exit row is stored before the start row is sent, and the complete row before the exit row goes.
+ */
+import { ActionType, PlayAction, type PlayActionFields } from '@/component/database/play_action';
+import { PlayActionDao } from '@/component/database/play_action_dao';
+import { PracticeAction } from '@/component/sensors/practice_action';
+import { Component } from '@/core/component';
+import { debugPrint } from '@/core/debug_print';
+import { UserPipeline } from '@/core/user_pipeline';
+import { jsonEncode } from '@/model/codec/json_writer';
+import type { Session } from '@/model/session';
+import { SessionType } from '@/model/session_type';
+import type { PlayEntrance } from '@/ui/session/play/play_entrance';
+import { now } from '@/util/clock';
+import { roundHalfAway } from '@/util/round_half_away';
+import { PlayActionLog, syncHealth } from './play_action_log';
+
+/** The workout a player records, from its route arguments. */
+export interface PracticeWorkout {
+  session: Session;
+  /** Absent when the route gave none; the row then says course. */
+  sessionType: SessionType | undefined;
+  obProgramId: number;
+  orderDay: number;
+  practiceLabels: string[] | undefined;
+  entrance: PlayEntrance;
+  entranceId: string;
+}
+
+/** Kilocalories of `playTime` seconds of a session: its calorie scaled by whole minutes played over its minutes. */
+export function workoutCalorie(session: Session, playTime: number): number {
+  const minutes = roundHalfAway(playTime / 60);
+  const sessionMinutes = roundHalfAway(session.duration / 60);
+  if (sessionMinutes === 0) return 0;
+  return roundHalfAway((session.calorie * minutes) / sessionMinutes);
+}
+
+/** The start, end or exit analytics event of a workout, its shared properties set. */
+export function workoutPracticeAction(workout: PracticeWorkout, perActionClips: boolean): PracticeAction {
+  const { session, sessionType, obProgramId, orderDay, entrance, entranceId } = workout;
+  const challenge = sessionType === SessionType.challenge;
+  return new PracticeAction(String(session.id))
+    .entrance(entrance.code)
+    .entranceId(entranceId)
+    .challengeId(challenge ? obProgramId : 0)
+    .actionDays(challenge ? orderDay : 0)
+    .courseType(session.apparatusType)
+    .trainingLocation(session.practiceLabelIds)
+    .courseCategory(perActionClips);
+}
+
+/** The row of `kind` of a workout whose start row is `start`, with `values` over the start row's fields. */
+function rowOf(start: PlayAction, kind: ActionType, values: PlayActionFields = {}): PlayAction {
+  return new PlayAction({
+    ...start,
+    practiceLabels: start.practiceLabels && [...start.practiceLabels],
+    ...values,
+    actionType: kind,
+  });
+}
+
+export class PracticeRecorder {
+  practiceStartMillis = 0;
+  readonly workout: PracticeWorkout;
+  #start: PlayAction | undefined;
+  #chain: Promise<unknown> = Promise.resolve();
+  #startSend: Promise<unknown> = Promise.resolve();
+  #finalSend: Promise<unknown> = Promise.resolve();
+  #startStored: Promise<unknown> = Promise.resolve();
+  /** Workout time of the last exit-row rewrite. */
+  #storedPlayTime: number | undefined;
+  #final: ActionType | undefined;
+  #disposed = false;
+
+  constructor(workout: PracticeWorkout) {
+    this.workout = workout;
+  }
+
+  startPlay(): Promise<void> {
+    if (this.#start || this.#disposed) return this.#startStored.then(() => undefined);
+    this.practiceStartMillis = now();
+    const { session, sessionType, obProgramId, orderDay, practiceLabels } = this.workout;
+    const start = new PlayAction({
+      actionType: ActionType.startPlay,
+      uid: UserPipeline.instance.user.uid,
+      sessionType: sessionType ?? SessionType.course,
+      obProgramId,
+      orderDay,
+      practiceLabels: practiceLabels && [...practiceLabels],
+      sessionId: session.id,
+      practiceStartTime: Math.trunc(this.practiceStartMillis / 1000),
+      practiceInfo: '',
+      pieces: 0,
+    });
+    this.#start = start;
+    PlayActionLog.holdWorkout(start.practiceStartTime);
+    const exit = rowOf(start, ActionType.exit);
+    const stored = this.#step('start', async () => {
+      await PlayActionDao.insert(start);
+      await PlayActionDao.insert(exit);
+    });
+    // Sent only once its insert has settled, so that its deletion on success cannot come before the insert.
+    this.#startSend = stored.then(() => PlayActionLog.actionLog(start));
+    this.#startStored = stored;
+    return stored.then(() => undefined);
+  }
+
+  dynamicStorage(playTime: number): void {
+    const start = this.#start;
+    if (!start || this.#final || this.#disposed) return;
+    if (this.#storedPlayTime !== undefined && playTime - this.#storedPlayTime <= 29) return;
+    this.#storedPlayTime = playTime;
+    const exit = rowOf(start, ActionType.exit, {
+      playTime,
+      calorie: workoutCalorie(this.workout.session, playTime),
+    });
+    void this.#step('exit refresh', () => PlayActionDao.update(exit));
+  }
+
+  practiceReport(playTime: number, kind: ActionType): Promise<void> {
+    const start = this.#start;
+    if (!start || this.#final || this.#disposed) return Promise.resolve();
+    this.#final = kind;
+    const { session } = this.workout;
+    const calorie = workoutCalorie(session, playTime);
+    Component.watchCalorie = -1;
+    const final = rowOf(start, kind, {
+      playTime,
+      calorie,
+      pieces: session.getCompleteActionCount(),
+      practiceInfo: jsonEncode(session.getReportAction().map((report) => report.toJson())),
+    });
+    // Once per workout, whatever becomes of the sends.
+    if (kind === ActionType.complete || playTime > 60) syncHealth(playTime, calorie);
+    const stored = this.#step(kind === ActionType.complete ? 'complete' : 'exit', async () => {
+      await PlayActionDao.insert(final);
+      if (kind === ActionType.complete) await PlayActionDao.delete(rowOf(start, ActionType.exit));
+    });
+    this.#finalSend = stored
+      .then(() => this.#startSend)
+      .then(() => PlayActionLog.actionLog(final))
+      .finally(() => PlayActionLog.releaseWorkout(start.practiceStartTime));
+    return stored.then(() => undefined);
+  }
+
+  settled(): Promise<void> {
+    return Promise.all([this.#chain, this.#startSend, this.#finalSend]).then(() => undefined);
+  }
+
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    const start = this.#start;
+    if (start && !this.#final) {
+      void this.#chain.then(() => PlayActionLog.releaseWorkout(start.practiceStartTime));
+    }
+  }
+
+  /** Runs `step` after every step queued before it; a failed step is logged and the chain goes on. */
+  #step(name: string, step: () => Promise<void>): Promise<boolean> {
+    const run = this.#chain.then(step).then(
+      () => true,
+      (error: unknown) => {
+        debugPrint(`PracticeRecorder ${name}: ${String(error)}`);
+        return false;
+      },
+    );
+    this.#chain = run;
+    return run;
+  }
+}
