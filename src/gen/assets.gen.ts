@@ -14,35 +14,110 @@ import iconsCourseIconChecked from '@/assets/icons/course_icon_checked.svg?no-in
 import iconsCourseIconUnchecked from '@/assets/icons/course_icon_unchecked.svg?no-inline';
 import iconsHomeIconChecked from '@/assets/icons/home_icon_checked.svg?no-inline';
 import iconsHomeIconUnchecked from '@/assets/icons/home_icon_unchecked.svg?no-inline';
+import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
+import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
+import iconsIconArrowGrayRight from '@/assets/icons/icon_arrow_gray_right.svg?no-inline';
+import iconsIconBodyPartBack from '@/assets/icons/icon_body_part_back.svg?no-inline';
+import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
+import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
+import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
 import iconsIconDislikedUnselected from '@/assets/icons/icon_disliked_unselected.svg?no-inline';
+import iconsIconDownload from '@/assets/icons/icon_download.svg?no-inline';
+import iconsIconDownloadComplete from '@/assets/icons/icon_download_complete.svg?no-inline';
 import iconsIconDownloadContentEmpty from '@/assets/icons/icon_download_content_empty.svg?no-inline';
 import iconsIconDownloadSelect from '@/assets/icons/icon_download_select.svg?no-inline';
 import iconsIconDownloadUnSelect from '@/assets/icons/icon_download_un_select.svg?no-inline';
+import iconsIconDownloading from '@/assets/icons/icon_downloading.svg?no-inline';
+import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finishedcourse_detail_top_man_pad.svg?no-inline';
+import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finishedcourse_detail_top_woman_pad.svg?no-inline';
 import iconsIconHomeFloatClose from '@/assets/icons/icon_home_float_close.svg?no-inline';
 import iconsIconHomeVersionupTip from '@/assets/icons/icon_home_versionup_tip.svg?no-inline';
+import iconsIconInterruptExitReminder from '@/assets/icons/icon_interrupt_exit_reminder.svg?no-inline';
 import iconsIconLikedSelected from '@/assets/icons/icon_liked_selected.svg?no-inline';
 import iconsIconLikedUnselected from '@/assets/icons/icon_liked_unselected.svg?no-inline';
+import iconsIconLogModeAlertLogIcon from '@/assets/icons/icon_log_mode_alert_log_icon.svg?no-inline';
+import iconsIconLogModeAlertShowAgainSelected from '@/assets/icons/icon_log_mode_alert_show_again_selected.svg?no-inline';
+import iconsIconLogModeAlertShowAgainUnselect from '@/assets/icons/icon_log_mode_alert_show_again_unselect.svg?no-inline';
 import iconsIconMenuBackBlack from '@/assets/icons/icon_menu_back_black.svg?no-inline';
 import iconsIconMenuBackWhite from '@/assets/icons/icon_menu_back_white.svg?no-inline';
 import iconsIconMenuCloseBlack from '@/assets/icons/icon_menu_close_black.svg?no-inline';
 import iconsIconMenuCloseWhite from '@/assets/icons/icon_menu_close_white.svg?no-inline';
+import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculator.svg?no-inline';
+import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
+import iconsIconPlayerActionDes from '@/assets/icons/icon_player_action_des.svg?no-inline';
 import iconsIconPracticeDataSharingLogo from '@/assets/icons/icon_practice_data_sharing_logo.svg?no-inline';
 import iconsIconPracticeShareBg1 from '@/assets/icons/icon_practice_share_bg1.svg?no-inline';
 import iconsIconPracticeShareBg2 from '@/assets/icons/icon_practice_share_bg2.svg?no-inline';
 import iconsIconPracticeShareBg3 from '@/assets/icons/icon_practice_share_bg3.svg?no-inline';
 import iconsIconPracticeShareBg4 from '@/assets/icons/icon_practice_share_bg4.svg?no-inline';
 import iconsIconPracticeShareBg5 from '@/assets/icons/icon_practice_share_bg5.svg?no-inline';
+import iconsIconPublicArrow16x16 from '@/assets/icons/icon_public_arrow_16x16.svg?no-inline';
 import iconsIconQuickSessionBackMan from '@/assets/icons/icon_quick_session_back_man.svg?no-inline';
 import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_back_woman.svg?no-inline';
+import iconsIconQuickSessionKcl from '@/assets/icons/icon_quick_session_kcl.svg?no-inline';
+import iconsIconQuickSessionLevel from '@/assets/icons/icon_quick_session_level.svg?no-inline';
+import iconsIconQuickSessionTime from '@/assets/icons/icon_quick_session_time.svg?no-inline';
+import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
+import iconsIconSessionAddToCalendarHint from '@/assets/icons/icon_session_add_to_calendar_hint.svg?no-inline';
+import iconsIconSessionDetailPhoneTopMan from '@/assets/icons/icon_session_detail_phone_top_man.svg?no-inline';
+import iconsIconSessionDetailPhoneTopWoman from '@/assets/icons/icon_session_detail_phone_top_woman.svg?no-inline';
+import iconsIconSessionDetailsKcl from '@/assets/icons/icon_session_details_kcl.svg?no-inline';
+import iconsIconSessionDetailsLevel from '@/assets/icons/icon_session_details_level.svg?no-inline';
+import iconsIconSessionDetailsTime from '@/assets/icons/icon_session_details_time.svg?no-inline';
+import iconsIconSessionShare from '@/assets/icons/icon_session_share.svg?no-inline';
+import iconsIconSessionShareLogo from '@/assets/icons/icon_session_share_logo.svg?no-inline';
+import iconsIconSessionShareLogo2 from '@/assets/icons/icon_session_share_logo2.svg?no-inline';
 import iconsIconShareLogo from '@/assets/icons/icon_share_logo.svg?no-inline';
 import iconsIconSplash from '@/assets/icons/icon_splash.svg?no-inline';
 import iconsIconSplashText2 from '@/assets/icons/icon_splash_text2.svg?no-inline';
+import iconsIconStartTabAbs from '@/assets/icons/icon_start_tab_abs.svg?no-inline';
+import iconsIconStartTabAbsWomen from '@/assets/icons/icon_start_tab_abs_women.svg?no-inline';
+import iconsIconStartTabArms from '@/assets/icons/icon_start_tab_arms.svg?no-inline';
+import iconsIconStartTabArmsWomen from '@/assets/icons/icon_start_tab_arms_women.svg?no-inline';
+import iconsIconStartTabBack from '@/assets/icons/icon_start_tab_back.svg?no-inline';
+import iconsIconStartTabBackWomen from '@/assets/icons/icon_start_tab_back_women.svg?no-inline';
+import iconsIconStartTabButt from '@/assets/icons/icon_start_tab_butt.svg?no-inline';
+import iconsIconStartTabButtWomen from '@/assets/icons/icon_start_tab_butt_women.svg?no-inline';
+import iconsIconStartTabChest from '@/assets/icons/icon_start_tab_chest.svg?no-inline';
+import iconsIconStartTabChestWomen from '@/assets/icons/icon_start_tab_chest_women.svg?no-inline';
+import iconsIconStartTabFullBody from '@/assets/icons/icon_start_tab_full_body.svg?no-inline';
+import iconsIconStartTabFullBodyWomen from '@/assets/icons/icon_start_tab_full_body_women.svg?no-inline';
+import iconsIconStartTabLegs from '@/assets/icons/icon_start_tab_legs.svg?no-inline';
+import iconsIconStartTabLegsWomen from '@/assets/icons/icon_start_tab_legs_women.svg?no-inline';
 import iconsIconStartTabLine from '@/assets/icons/icon_start_tab_line.svg?no-inline';
+import iconsIconStartTabShoulder from '@/assets/icons/icon_start_tab_shoulder.svg?no-inline';
+import iconsIconStartTabShoulderWomen from '@/assets/icons/icon_start_tab_shoulder_women.svg?no-inline';
+import iconsIconTrainingModePlay from '@/assets/icons/icon_training_mode_play.svg?no-inline';
+import iconsIconTrainingModeRecord from '@/assets/icons/icon_training_mode_record.svg?no-inline';
+import iconsIconTrainingModeS from '@/assets/icons/icon_training_mode_s.svg?no-inline';
+import iconsIconTrainingModeSelect from '@/assets/icons/icon_training_mode_select.svg?no-inline';
+import iconsIconTrainingModeSelect2 from '@/assets/icons/icon_training_mode_select_2.svg?no-inline';
+import iconsIconTrainingModeU from '@/assets/icons/icon_training_mode_u.svg?no-inline';
 import iconsProfileIconChecked from '@/assets/icons/profile_icon_checked.svg?no-inline';
 import iconsProfileIconUnchecked from '@/assets/icons/profile_icon_unchecked.svg?no-inline';
 import imagesIconScGuidePracticeBg from '@/assets/images/icon_sc_guide_practice_bg.svg?no-inline';
+import imagesImageAbsFemale from '@/assets/images/image_abs_female.svg?no-inline';
+import imagesImageAbsMale from '@/assets/images/image_abs_male.svg?no-inline';
+import imagesImageArmsFemale from '@/assets/images/image_arms_female.svg?no-inline';
+import imagesImageArmsMale from '@/assets/images/image_arms_male.svg?no-inline';
+import imagesImageBackFemale from '@/assets/images/image_back_female.svg?no-inline';
+import imagesImageBackMale from '@/assets/images/image_back_male.svg?no-inline';
+import imagesImageButtFemale from '@/assets/images/image_butt_female.svg?no-inline';
+import imagesImageButtMale from '@/assets/images/image_butt_male.svg?no-inline';
+import imagesImageChestFemale from '@/assets/images/image_chest_female.svg?no-inline';
+import imagesImageChestMale from '@/assets/images/image_chest_male.svg?no-inline';
+import imagesImageFullBodyFemale from '@/assets/images/image_full_body_female.svg?no-inline';
+import imagesImageFullBodyMale from '@/assets/images/image_full_body_male.svg?no-inline';
+import imagesImageLegsFemale from '@/assets/images/image_legs_female.svg?no-inline';
+import imagesImageLegsMale from '@/assets/images/image_legs_male.svg?no-inline';
+import imagesImageSessionBgL from '@/assets/images/image_session_bg_l.svg?no-inline';
+import imagesImageSessionBgP from '@/assets/images/image_session_bg_p.svg?no-inline';
+import imagesImageSessionDetailsBodyBg from '@/assets/images/image_session_details_body_bg.svg?no-inline';
+import imagesImageShouldersFemale from '@/assets/images/image_shoulders_female.svg?no-inline';
+import imagesImageShouldersMale from '@/assets/images/image_shoulders_male.svg?no-inline';
+import pagLogModeAlert from '@/assets/pag/log_mode_alert.svg?no-inline';
 
 import { AssetGenImage } from './asset_gen_image';
 
@@ -138,6 +213,166 @@ export class $AssetsIconsGen {
     'assets/icons/profile_icon_unchecked.webp',
     iconsProfileIconUnchecked,
   );
+  readonly iconDownload = new AssetGenImage('assets/icons/icon_download.png', iconsIconDownload);
+  readonly iconDownloading = new AssetGenImage('assets/icons/icon_downloading.png', iconsIconDownloading);
+  readonly iconDownloadComplete = new AssetGenImage(
+    'assets/icons/icon_download_complete.png',
+    iconsIconDownloadComplete,
+  );
+  readonly iconDetailAddCalendar = new AssetGenImage(
+    'assets/icons/icon_detail_add_calendar.png',
+    iconsIconDetailAddCalendar,
+  );
+  readonly iconCollect = new AssetGenImage('assets/icons/icon_collect.png', iconsIconCollect);
+  readonly iconCollectSelected = new AssetGenImage('assets/icons/icon_collect_selected.png', iconsIconCollectSelected);
+  readonly iconSessionShare = new AssetGenImage('assets/icons/icon_session_share.png', iconsIconSessionShare);
+  readonly iconSessionShareLogo2 = new AssetGenImage(
+    'assets/icons/icon_session_share_logo2.webp',
+    iconsIconSessionShareLogo2,
+  );
+  readonly iconSessionShareLogo = new AssetGenImage(
+    'assets/icons/icon_session_share_logo.png',
+    iconsIconSessionShareLogo,
+  );
+  readonly iconSessionDetailsTime = new AssetGenImage(
+    'assets/icons/icon_session_details_time.png',
+    iconsIconSessionDetailsTime,
+  );
+  readonly iconSessionDetailsKcl = new AssetGenImage(
+    'assets/icons/icon_session_details_kcl.png',
+    iconsIconSessionDetailsKcl,
+  );
+  readonly iconSessionDetailsLevel = new AssetGenImage(
+    'assets/icons/icon_session_details_level.png',
+    iconsIconSessionDetailsLevel,
+  );
+  readonly iconQuickSessionTime = new AssetGenImage(
+    'assets/icons/icon_quick_session_time.png',
+    iconsIconQuickSessionTime,
+  );
+  readonly iconQuickSessionKcl = new AssetGenImage('assets/icons/icon_quick_session_kcl.png', iconsIconQuickSessionKcl);
+  readonly iconQuickSessionLevel = new AssetGenImage(
+    'assets/icons/icon_quick_session_level.png',
+    iconsIconQuickSessionLevel,
+  );
+  readonly iconFinishedcourseDetailTopWomanPad = new AssetGenImage(
+    'assets/icons/icon_finishedcourse_detail_top_woman_pad.webp',
+    iconsIconFinishedcourseDetailTopWomanPad,
+  );
+  readonly iconFinishedcourseDetailTopManPad = new AssetGenImage(
+    'assets/icons/icon_finishedcourse_detail_top_man_pad.webp',
+    iconsIconFinishedcourseDetailTopManPad,
+  );
+  readonly iconSessionDetailPhoneTopWoman = new AssetGenImage(
+    'assets/icons/icon_session_detail_phone_top_woman.webp',
+    iconsIconSessionDetailPhoneTopWoman,
+  );
+  readonly iconSessionDetailPhoneTopMan = new AssetGenImage(
+    'assets/icons/icon_session_detail_phone_top_man.webp',
+    iconsIconSessionDetailPhoneTopMan,
+  );
+  readonly iconActionCollapse = new AssetGenImage('assets/icons/icon_action_collapse.webp', iconsIconActionCollapse);
+  readonly iconActionExpand = new AssetGenImage('assets/icons/icon_action_expand.webp', iconsIconActionExpand);
+  readonly iconTrainingModePlay = new AssetGenImage(
+    'assets/icons/icon_training_mode_play.png',
+    iconsIconTrainingModePlay,
+  );
+  readonly iconTrainingModeRecord = new AssetGenImage(
+    'assets/icons/icon_training_mode_record.png',
+    iconsIconTrainingModeRecord,
+  );
+  readonly iconTrainingModeS = new AssetGenImage('assets/icons/icon_training_mode_s.png', iconsIconTrainingModeS);
+  readonly iconTrainingModeU = new AssetGenImage('assets/icons/icon_training_mode_u.png', iconsIconTrainingModeU);
+  readonly iconTrainingModeSelect = new AssetGenImage(
+    'assets/icons/icon_training_mode_select.png',
+    iconsIconTrainingModeSelect,
+  );
+  readonly iconTrainingModeSelect2 = new AssetGenImage(
+    'assets/icons/icon_training_mode_select_2.png',
+    iconsIconTrainingModeSelect2,
+  );
+  readonly iconSessionAddToCalendarHint = new AssetGenImage(
+    'assets/icons/icon_session_add_to_calendar_hint.png',
+    iconsIconSessionAddToCalendarHint,
+  );
+  readonly iconPlayerActionDes = new AssetGenImage('assets/icons/icon_player_action_des.png', iconsIconPlayerActionDes);
+  readonly iconReplaceAction = new AssetGenImage('assets/icons/icon_replace_action.png', iconsIconReplaceAction);
+  readonly iconPersonalActionTip = new AssetGenImage(
+    'assets/icons/icon_personal_action_tip.png',
+    iconsIconPersonalActionTip,
+  );
+  readonly iconBodyPartBack = new AssetGenImage('assets/icons/icon_body_part_back.png', iconsIconBodyPartBack);
+  readonly iconLogModeAlertLogIcon = new AssetGenImage(
+    'assets/icons/icon_log_mode_alert_log_icon.png',
+    iconsIconLogModeAlertLogIcon,
+  );
+  readonly iconLogModeAlertShowAgainSelected = new AssetGenImage(
+    'assets/icons/icon_log_mode_alert_show_again_selected.png',
+    iconsIconLogModeAlertShowAgainSelected,
+  );
+  readonly iconLogModeAlertShowAgainUnselect = new AssetGenImage(
+    'assets/icons/icon_log_mode_alert_show_again_unselect.png',
+    iconsIconLogModeAlertShowAgainUnselect,
+  );
+  readonly iconInterruptExitReminder = new AssetGenImage(
+    'assets/icons/icon_interrupt_exit_reminder.webp',
+    iconsIconInterruptExitReminder,
+  );
+  readonly iconMinetabRmcalculator = new AssetGenImage(
+    'assets/icons/icon_minetab_rmcalculator.webp',
+    iconsIconMinetabRmcalculator,
+  );
+  readonly iconPublicArrow16x16 = new AssetGenImage(
+    'assets/icons/icon_public_arrow_16x16.png',
+    iconsIconPublicArrow16x16,
+  );
+  readonly iconArrowGrayRight = new AssetGenImage('assets/icons/icon_arrow_gray_right.webp', iconsIconArrowGrayRight);
+  readonly iconStartTabFullBody = new AssetGenImage(
+    'assets/icons/icon_start_tab_full_body.webp',
+    iconsIconStartTabFullBody,
+  );
+  readonly iconStartTabFullBodyWomen = new AssetGenImage(
+    'assets/icons/icon_start_tab_full_body_women.webp',
+    iconsIconStartTabFullBodyWomen,
+  );
+  readonly iconStartTabBack = new AssetGenImage('assets/icons/icon_start_tab_back.webp', iconsIconStartTabBack);
+  readonly iconStartTabBackWomen = new AssetGenImage(
+    'assets/icons/icon_start_tab_back_women.webp',
+    iconsIconStartTabBackWomen,
+  );
+  readonly iconStartTabArms = new AssetGenImage('assets/icons/icon_start_tab_arms.webp', iconsIconStartTabArms);
+  readonly iconStartTabArmsWomen = new AssetGenImage(
+    'assets/icons/icon_start_tab_arms_women.webp',
+    iconsIconStartTabArmsWomen,
+  );
+  readonly iconStartTabChest = new AssetGenImage('assets/icons/icon_start_tab_chest.webp', iconsIconStartTabChest);
+  readonly iconStartTabChestWomen = new AssetGenImage(
+    'assets/icons/icon_start_tab_chest_women.webp',
+    iconsIconStartTabChestWomen,
+  );
+  readonly iconStartTabAbs = new AssetGenImage('assets/icons/icon_start_tab_abs.webp', iconsIconStartTabAbs);
+  readonly iconStartTabAbsWomen = new AssetGenImage(
+    'assets/icons/icon_start_tab_abs_women.webp',
+    iconsIconStartTabAbsWomen,
+  );
+  readonly iconStartTabButt = new AssetGenImage('assets/icons/icon_start_tab_butt.webp', iconsIconStartTabButt);
+  readonly iconStartTabButtWomen = new AssetGenImage(
+    'assets/icons/icon_start_tab_butt_women.webp',
+    iconsIconStartTabButtWomen,
+  );
+  readonly iconStartTabLegs = new AssetGenImage('assets/icons/icon_start_tab_legs.webp', iconsIconStartTabLegs);
+  readonly iconStartTabLegsWomen = new AssetGenImage(
+    'assets/icons/icon_start_tab_legs_women.webp',
+    iconsIconStartTabLegsWomen,
+  );
+  readonly iconStartTabShoulder = new AssetGenImage(
+    'assets/icons/icon_start_tab_shoulder.webp',
+    iconsIconStartTabShoulder,
+  );
+  readonly iconStartTabShoulderWomen = new AssetGenImage(
+    'assets/icons/icon_start_tab_shoulder_women.webp',
+    iconsIconStartTabShoulderWomen,
+  );
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -151,6 +386,34 @@ export class $AssetsImagesGen {
     'assets/images/icon_sc_guide_practice_bg.webp',
     imagesIconScGuidePracticeBg,
   );
+  readonly imageSessionDetailsBodyBg = new AssetGenImage(
+    'assets/images/image_session_details_body_bg.png',
+    imagesImageSessionDetailsBodyBg,
+  );
+  readonly imageFullBodyFemale = new AssetGenImage(
+    'assets/images/image_full_body_female.webp',
+    imagesImageFullBodyFemale,
+  );
+  readonly imageFullBodyMale = new AssetGenImage('assets/images/image_full_body_male.webp', imagesImageFullBodyMale);
+  readonly imageSessionBgP = new AssetGenImage('assets/images/image_session_bg_p.webp', imagesImageSessionBgP);
+  readonly imageSessionBgL = new AssetGenImage('assets/images/image_session_bg_l.webp', imagesImageSessionBgL);
+  readonly imageBackFemale = new AssetGenImage('assets/images/image_back_female.png', imagesImageBackFemale);
+  readonly imageBackMale = new AssetGenImage('assets/images/image_back_male.png', imagesImageBackMale);
+  readonly imageArmsFemale = new AssetGenImage('assets/images/image_arms_female.png', imagesImageArmsFemale);
+  readonly imageArmsMale = new AssetGenImage('assets/images/image_arms_male.png', imagesImageArmsMale);
+  readonly imageChestFemale = new AssetGenImage('assets/images/image_chest_female.png', imagesImageChestFemale);
+  readonly imageChestMale = new AssetGenImage('assets/images/image_chest_male.png', imagesImageChestMale);
+  readonly imageAbsFemale = new AssetGenImage('assets/images/image_abs_female.png', imagesImageAbsFemale);
+  readonly imageAbsMale = new AssetGenImage('assets/images/image_abs_male.png', imagesImageAbsMale);
+  readonly imageButtFemale = new AssetGenImage('assets/images/image_butt_female.png', imagesImageButtFemale);
+  readonly imageButtMale = new AssetGenImage('assets/images/image_butt_male.png', imagesImageButtMale);
+  readonly imageLegsFemale = new AssetGenImage('assets/images/image_legs_female.png', imagesImageLegsFemale);
+  readonly imageLegsMale = new AssetGenImage('assets/images/image_legs_male.png', imagesImageLegsMale);
+  readonly imageShouldersFemale = new AssetGenImage(
+    'assets/images/image_shoulders_female.png',
+    imagesImageShouldersFemale,
+  );
+  readonly imageShouldersMale = new AssetGenImage('assets/images/image_shoulders_male.png', imagesImageShouldersMale);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -181,16 +444,33 @@ export class $AssetsGifsGen {
   }
 }
 
+/** The vector animations of "assets/pag/", drawn as our own animated pictures. */
+export class $AssetsPagGen {
+  readonly logModeAlert = new AssetGenImage('assets/pag/log_mode_alert.pag', pagLogModeAlert);
+
+  /** Every entry of the group. */
+  get values(): AssetGenImage[] {
+    return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
+  }
+}
+
 /** The catalogue's groups. */
 export class Assets {
   static readonly icons = new $AssetsIconsGen();
   static readonly images = new $AssetsImagesGen();
   static readonly common = new $AssetsCommonGen();
   static readonly gifs = new $AssetsGifsGen();
+  static readonly pag = new $AssetsPagGen();
 
   /** Every entry of the catalogue. */
   static get values(): AssetGenImage[] {
-    return [...Assets.icons.values, ...Assets.images.values, ...Assets.common.values, ...Assets.gifs.values];
+    return [
+      ...Assets.icons.values,
+      ...Assets.images.values,
+      ...Assets.common.values,
+      ...Assets.gifs.values,
+      ...Assets.pag.values,
+    ];
   }
 }
 
