@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { AppPipeline } from '@/component/app/app_pipeline';
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { ClickGeneral } from '@/component/sensors/click_general';
+import { Component } from '@/core/component';
+import { debugPrint } from '@/core/debug_print';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { LocalNotificationService } from '@/platform/notifications/local_notifications';
+import { isNotificationPermanentlyDenied } from '@/platform/notifications/notification_permission';
+import { isCalendarFullAccessGranted } from '@/platform/permissions/calendar_permission';
+import { openAppSettings } from '@/platform/permissions/permissions';
+import { PushMessaging } from '@/platform/push/push_messaging';
+import { ListWheelPicker } from '@/ui/widget/list_wheel_picker';
+import { OverScrollBehavior } from '@/ui/widget/pull_refresh/pull_refresh_header';
+import { CommonUtil } from '@/util/common_util';
+import { SheetChoices, showHomeAlertSheet, useSheetClose } from './home_alert_sheet';
+import sheetStyles from './home_alert_sheet.module.css';
+import styles from './set_reminder_dialog.module.css';
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** What the sheet holds while it is open. */
+interface ReminderSheetState {
+  readonly hours: readonly string[];
+  readonly minutes: readonly string[];
+  selectedHour: string;
+  selectedMinute: string;
+  /** The notification permission is granted; known after the first frame. */
+  notification: boolean;
+  /** A calendar entry is wanted and may be written. */
+  calendar: boolean;
+  /** The time and weekdays of the calendar entry this sheet added, so a retry adds no second one. */
+  calendarEntry: string | undefined;
+}
+
+function initialState(): ReminderSheetState {
+  const store = DataStore.instance;
+  const hours = Array.from({ length: 24 }, (_, hour) => twoDigits(hour));
+  const minutes = Array.from({ length: 60 }, (_, minute) => twoDigits(minute));
+  const [hour, minute] = store.getString(DataStoreKeys.reminderTime.key, { defValue: '19:00' }).split(':');
+  return {
+    hours,
+    minutes,
+    // Only the app's own pages store the time; a damaged value starts the wheels at the default.
+    selectedHour: hour !== undefined && hours.includes(hour) ? hour : '19',
+    selectedMinute: minute !== undefined && minutes.includes(minute) ? minute : '00',
+    notification: false,
+    calendar: store.getBoolean(DataStoreKeys.isOpenCalendar.key),
+    calendarEntry: undefined,
+  };
+}
+
+/** The bottom sheet where the user picks the time of the daily training reminder. */
+export function SetReminderDialog() {
+  const l10n = useAppLocalizations();
+  const close = useSheetClose();
+  const [state] = useState(initialState);
+
+  useEffect(() => {
+    void (async () => {
+      state.notification = await LocalNotificationService.isGranted();
+      if (state.calendar) state.calendar = await isCalendarFullAccessGranted();
+    })().catch((error: unknown) => debugPrint(`SetReminderDialog.permissions-error:${String(error)}`));
+  }, [state]);
+
+  const _settingReminder = () => {
+    DataStore.instance.putBoolean(DataStoreKeys.isOpenReminder.key, true);
+    CommonUtil.pushReminder();
+    close();
+  };
+
+  const addCalendarEntry = (time: string, date: string) => {
+    const entry = `${time} ${date}`;
+    // A tap again (the permission still missing) must not put a second entry into the calendar.
+    if (state.calendarEntry === entry) return;
+    const previous = state.calendarEntry;
+    state.calendarEntry = entry;
+    const title = l10n.kxCalendarreminderTitle;
+    const add = () => AppPipeline.instance.addCalenderEvent(title, l10n.kxCalendarreminderText, time, date);
+    const call = previous === undefined ? add() : AppPipeline.instance.deleteCalendarEvent(title).then(add);
+    call.catch((error: unknown) => debugPrint(`SetReminderDialog.calendar-error:${String(error)}`));
+  };
+
+  const setReminder = async () => {
+    const store = DataStore.instance;
+    const time = `${state.selectedHour}:${state.selectedMinute}`;
+    store.putString(DataStoreKeys.reminderTime.key, time);
+    const date = store.getString(DataStoreKeys.reminderDate.key, { defValue: '1,2,3,4,5,6,7' });
+    new ClickGeneral(300088).clickSourceUrl('Set Reminder').pageInfo(time).event();
+    if (state.calendar) addCalendarEntry(time, date);
+    if (state.notification) {
+      _settingReminder();
+      return;
+    }
+    if (await isNotificationPermanentlyDenied()) {
+      await openAppSettings();
+      return;
+    }
+    if (Component.deviceInfo.sdkInt > 32) {
+      try {
+        await PushMessaging.requestPermission();
+      } catch (error) {
+        debugPrint(`SetReminderDialog.requestPermission-error:${String(error)}`);
+      }
+      const granted = await LocalNotificationService.isGranted();
+      Component.notificationGranted = granted;
+      if (granted) _settingReminder();
+    } else {
+      await openAppSettings();
+    }
+  };
+
+  const later = () => {
+    new ClickGeneral(300088).clickSourceUrl('Later').event();
+    close();
+  };
+
+  const wheelText = (text: string) => <span className={styles.wheelText}>{text}</span>;
+  return (
+    <>
+      <h2 className={sheetStyles.title}>{l10n.kx21dayplanReminderpopupTitle}</h2>
+      <p className={styles.text}>{l10n.kx21dayplanReminderpopupText}</p>
+      <p className={styles.subtitle}>{l10n.kx21dayplanReminderpopupSubtitle}</p>
+      <div className={styles.picker}>
+        <div className={styles.band} />
+        <div className={styles.wheels}>
+          <ListWheelPicker
+            itemCount={state.hours.length}
+            itemBuilder={(index) => wheelText(state.hours[index]!)}
+            itemExtent={72}
+            height={216}
+            initialItem={state.hours.indexOf(state.selectedHour)}
+            onSelectedItemChanged={(index) => {
+              state.selectedHour = state.hours[index]!;
+            }}
+            style={{ ...OverScrollBehavior.style, flex: 1 }}
+          />
+          <span className={styles.wheelText}>:</span>
+          <ListWheelPicker
+            itemCount={state.minutes.length}
+            itemBuilder={(index) => wheelText(state.minutes[index]!)}
+            itemExtent={72}
+            height={216}
+            initialItem={state.minutes.indexOf(state.selectedMinute)}
+            onSelectedItemChanged={(index) => {
+              state.selectedMinute = state.minutes[index]!;
+            }}
+            style={{ ...OverScrollBehavior.style, flex: 1 }}
+          />
+        </div>
+      </div>
+      <SheetChoices
+        primaryText={l10n.kx21dayplanReminderpopupBtn}
+        onPrimary={() => void setReminder()}
+        secondaryText={l10n.kx21dayplanReminderpopupSubbtn}
+        onSecondary={later}
+      />
+    </>
+  );
+}
+
+/** Shows the reminder sheet; completes when it has closed. */
+export function showSetReminderDialog(): Promise<void> {
+  return showHomeAlertSheet('SetReminderDialog', () => <SetReminderDialog />);
+}
