@@ -8,6 +8,15 @@ import { StandInClock } from './clock';
 import type { StandInContext } from './context';
 import { openDatabase } from './database';
 import { registerDevControls } from './dev/controls';
+import { registerBody } from './features/body/register_body';
+import { registerCalendar } from './features/calendar/register_calendar';
+import { registerCourses } from './features/courses/register_courses';
+import { registerFavourites } from './features/favourites/register_favourites';
+import { registerLibrary } from './features/library/register_library';
+import { registerPlans } from './features/plans/register_plans';
+import { registerPractice } from './features/practice/register_practice';
+import { registerStatistics } from './features/practice/register_statistics';
+import { registerTemplates } from './features/templates/register_templates';
 import { registerFitness } from './fitness/register_fitness';
 import { registerImageUpload } from './image_upload';
 import { registerMedia } from './media';
@@ -52,6 +61,15 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   await registerPush(app, context);
   await registerImageUpload(app, context);
   await registerAccounts(app, context);
+  await registerCourses(app, context);
+  await registerLibrary(app, context);
+  await registerFavourites(app, context);
+  await registerPlans(app, context);
+  await registerPractice(app, context);
+  await registerStatistics(app, context);
+  await registerCalendar(app, context);
+  await registerTemplates(app, context);
+  await registerBody(app, context);
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
     await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false });

@@ -1,0 +1,88 @@
+import type { LanguageAbbreviation, SeedAction, WireSessionAction } from '../../content/seed_types';
+
+/** An action's target: 1 seconds or 2 repetitions. */
+export interface ActionTarget {
+  type: number;
+  value: number;
+}
+
+/** The targets that have a spoken cue in every voice package. */
+export const spokenSeconds = [20, 30, 40, 45, 60] as const;
+export const spokenReps = [8, 10, 12, 15, 20] as const;
+
+/** Kilocalories per minute by level, the rule the seed's own sessions were counted with. */
+const kcalPerMinute: Record<number, number> = { 1: 6, 2: 8, 3: 10 };
+const weightedEquipment = new Set(['dumbbell', 'kettlebells']);
+/** Energy systems of the exercise catalogue: 1 strength, 2 cardio, 3 flexibility. */
+export const EnergySystems = { strength: 1, cardio: 2, flexibility: 3 } as const;
+
+/** The usual target of an exercise when nobody chose one: repetitions for strength, seconds otherwise. */
+export function defaultTarget(action: SeedAction): ActionTarget {
+  return action.energy_system_ids.includes(EnergySystems.strength) ? { type: 2, value: 12 } : { type: 1, value: 30 };
+}
+
+/**
+ * One action of a session made from an exercise of the catalogue: its clip, pictures, spoken name in the
+ * language and equipment, with the given target and rest. Weighted exercises start at 8 kg, as the seed's.
+ */
+export function sessionActionOf(
+  action: SeedAction,
+  target: ActionTarget,
+  options: { practiceType: number; restSeconds: number; language: LanguageAbbreviation },
+): WireSessionAction {
+  const timed = target.type === 1;
+  const weighted = weightedEquipment.has(action.equipment);
+  const audio = action.action_audio[options.language];
+  return {
+    id: action.id,
+    title: action.titles[options.language],
+    action_video_url: action.action_video_url,
+    action_audio_url: audio.url,
+    preview_cover: action.preview_cover,
+    preview_cover_gif: action.preview_cover_gif,
+    preview_cover_hd_gif: action.preview_cover_hd_gif,
+    practice_type: options.practiceType,
+    is_need_rest: options.restSeconds > 0,
+    duration: action.duration,
+    start_node: 0,
+    real_start_node: 0,
+    reciprocal: {
+      type: timed ? 1 : 2,
+      value: target.value,
+      start_node: 0,
+      nodes: [],
+      times: timed ? Math.ceil(target.value / action.duration) : 1,
+      actualValue: 0,
+    },
+    training_weight_unit: weighted ? 1 : 0,
+    training_weight: weighted ? '8' : '',
+    is_custom_training_weight: 0,
+    action_video_size: action.action_video_size,
+    action_audio_size: audio.size,
+    rest_duration: options.restSeconds > 0 ? options.restSeconds : 15,
+    apparatus_ids: [...action.apparatus_ids],
+    apparatus: structuredClone(action.apparatus),
+    desc_v2: structuredClone(action.desc_v2),
+    side: 0,
+    actionIndexInSets: 0,
+    actionSetsCount: 0,
+  };
+}
+
+/** Seconds an action takes: its time, or its repetitions times one pass of its clip. */
+export function actionSeconds(action: { reciprocal: ActionTarget; duration: number }): number {
+  return action.reciprocal.type === 1 ? action.reciprocal.value : action.reciprocal.value * action.duration;
+}
+
+/** Seconds of a list of actions with the rests between them, and the calories at the session's level. */
+export function totals(
+  actions: ReadonlyArray<{ reciprocal: ActionTarget; duration: number; is_need_rest: boolean; rest_duration: number }>,
+  level: number,
+): { duration: number; calorie: number } {
+  const seconds = actions.reduce(
+    (sum, action) => sum + actionSeconds(action) + (action.is_need_rest ? action.rest_duration : 0),
+    0,
+  );
+  const duration = Math.round(seconds);
+  return { duration, calorie: Math.round((duration / 60) * (kcalPerMinute[level] ?? kcalPerMinute[1])) };
+}

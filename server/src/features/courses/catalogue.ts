@@ -1,0 +1,45 @@
+import { contentSeed } from '../../content/seed';
+import type { LanguageAbbreviation, WireSession } from '../../content/seed_types';
+import type { StandInContext } from '../../context';
+import { storeOf } from '../feature_store';
+import { CustomCourseStore, customCourseIdBase } from '../templates/custom_course_store';
+import { customSession } from '../templates/custom_session';
+import { buildQuickWorkout, quickOptionsOf } from './quick_workout';
+
+/** The app language code's folder abbreviation ("2" English, "3" Traditional Chinese, ...). */
+export function languageOf(code: string | null | undefined): LanguageAbbreviation {
+  return contentSeed().language(code ?? '2').abbreviation;
+}
+
+/**
+ * Every session the app can name by id: the seed's courses, the quick workouts (rebuilt from their id) and the
+ * users' own sessions.
+ */
+export class Catalogue {
+  readonly #context: StandInContext;
+
+  constructor(context: StandInContext) {
+    this.#context = context;
+  }
+
+  /** A whole session with its actions in a language; undefined for an id that names none. */
+  session(id: number, languageCode: string | null | undefined): WireSession | undefined {
+    const language = languageOf(languageCode);
+    if (id > customCourseIdBase) {
+      const row = storeOf(this.#context, CustomCourseStore).byId(id);
+      return row && customSession(contentSeed(), row, language);
+    }
+    const quick = quickOptionsOf(id);
+    if (quick) return buildQuickWorkout(contentSeed(), quick, language);
+    return contentSeed().localizedCourse(id, languageCode ?? '2');
+  }
+
+  /** A session as lists show it: without its actions. */
+  summary(id: number): WireSession | undefined {
+    if (id > customCourseIdBase || quickOptionsOf(id)) {
+      const session = this.session(id, '2');
+      return session && { ...session, course_action: [], course_action_v2: [] };
+    }
+    return contentSeed().courseSummary(id);
+  }
+}

@@ -1,0 +1,91 @@
+import type { WireSession } from '../../content/seed_types';
+import type { FitnessCall } from '../../fitness/registry';
+import { viewerUid } from '../current_user';
+import { FavouriteStore } from '../favourites/favourite_store';
+import { storeOf } from '../feature_store';
+import { MediaLinks } from '../media_links';
+import { PracticeSettingsStore, type TrainingWeight } from '../practice/practice_settings_store';
+import { PracticeStore, PracticeTypes } from '../practice/practice_store';
+import { Catalogue } from './catalogue';
+
+/** Resource type of a session among the favourites. */
+export const sessionResource = 1;
+
+/**
+ * Sessions as one request's viewer sees them: media addresses on this server, the viewer's favourite marks and
+ * practice counts, and the weights the viewer last used on each exercise.
+ */
+export class SessionView {
+  readonly links: MediaLinks;
+  readonly catalogue: Catalogue;
+  readonly uid: number | undefined;
+  readonly #call: FitnessCall;
+  #favourites: Set<number> | undefined;
+  #practised: Map<number, number> | undefined;
+  #weights: Map<number, TrainingWeight> | undefined;
+
+  constructor(call: FitnessCall, uid: number | undefined = viewerUid(call)) {
+    this.#call = call;
+    this.uid = uid;
+    this.links = new MediaLinks(call);
+    this.catalogue = new Catalogue(call.context);
+  }
+
+  get favourites(): Set<number> {
+    this.#favourites ??= new Set(
+      this.uid === undefined ? [] : storeOf(this.#call.context, FavouriteStore).ids(this.uid, sessionResource),
+    );
+    return this.#favourites;
+  }
+
+  /** Course id to the number of times the viewer finished it. */
+  get practised(): Map<number, number> {
+    if (!this.#practised) {
+      this.#practised = new Map();
+      const workouts = this.uid === undefined ? [] : storeOf(this.#call.context, PracticeStore).workouts(this.uid);
+      for (const workout of workouts) {
+        if (workout.practice_type !== PracticeTypes.complete) continue;
+        this.#practised.set(workout.course_id, (this.#practised.get(workout.course_id) ?? 0) + 1);
+      }
+    }
+    return this.#practised;
+  }
+
+  /** The whole session of `id` in the request's language, ready to send; undefined for an unknown id. */
+  full(id: number): WireSession | undefined {
+    const session = this.catalogue.session(id, this.#call.params.lang);
+    if (!session) return undefined;
+    this.#weights ??=
+      this.uid === undefined ? new Map() : storeOf(this.#call.context, PracticeSettingsStore).trainingWeights(this.uid);
+    for (const action of [...session.course_action, ...session.course_action_v2]) {
+      const weight = this.#weights.get(action.id);
+      if (!weight || action.training_weight_unit === 0) continue;
+      action.training_weight = weight.weight;
+      action.training_weight_unit = weight.unit;
+      action.is_custom_training_weight = 1;
+    }
+    return this.#personal(session);
+  }
+
+  /** The session of `id` as lists show it; undefined for an unknown id. */
+  summary(id: number): WireSession | undefined {
+    const session = this.catalogue.summary(id);
+    return session && this.#personal(session);
+  }
+
+  /** The summaries of `ids` in order, leaving out ids that name nothing. */
+  summaries(ids: readonly number[]): WireSession[] {
+    return ids.flatMap((id) => this.summary(id) ?? []);
+  }
+
+  /** Links and marks a session taken from elsewhere (a shelf of the seed). */
+  personal(session: WireSession): WireSession {
+    return this.#personal(session);
+  }
+
+  #personal(session: WireSession): WireSession {
+    session.is_collect = this.favourites.has(session.id);
+    session.user_practice_num = this.practised.get(session.id) ?? 0;
+    return this.links.session(session);
+  }
+}

@@ -1,0 +1,117 @@
+import type { ContentSeed } from '../../content/seed';
+import type { SeedPlan } from '../../content/seed_types';
+import { addDays, type DayKey, weekdayCode } from '../local_calendar';
+import type { StoredPlanDay } from './plan_store';
+
+/** The questionnaire answers a generated plan is made from (server codes, as the app sends them). */
+export interface PlanAnswers {
+  /** 1 cutting, 2 bulking, 3 strength, 4 other, 5 all. */
+  exerciseGoal: number;
+  /** Focus areas 1 whole body .. 8 shoulder. */
+  practiceParts: number[];
+  /** 1 never trained, 2 trained once, 3 trains regularly. */
+  level: number;
+  /** 1 gym equipment, 2 none, 3 portable equipment. */
+  haveApparatus: number;
+  /** Portable equipment: 1 dumbbell, 2 resistance band, 0 other. */
+  apparatus: number[];
+  /** Injuries 1 none, 2 ankle, 3 knee, 4 wrist, 5 leg, 6 back, 7 shoulder, 8 waist. */
+  bodyHurts: number[];
+}
+
+/** A generated plan runs four weeks from the day it is made. */
+export const generatedPlanDays = 28;
+/** How many different sessions a generated plan takes in turn. */
+const rotation = 6;
+
+/** Course-filter facets of the seed's course tags. */
+const Facets = { goal: '1', bodyPart: '2', level: '3', equipment: '5' } as const;
+/** Equipment tags: 4 none, 1 dumbbell, 2 resistance band, 3 kettlebell. */
+const noEquipment = 4;
+
+/** Body areas (focus-area codes) an injury keeps a plan away from. */
+const injuryAvoids: Record<number, number[]> = {
+  2: [7],
+  3: [7],
+  4: [3, 4],
+  5: [6, 7],
+  6: [2],
+  7: [8],
+  8: [5],
+};
+
+function allowedEquipment(answers: PlanAnswers): Set<number> {
+  if (answers.haveApparatus === 1) return new Set([noEquipment, 1, 2, 3]);
+  if (answers.haveApparatus === 3)
+    return new Set([noEquipment, ...answers.apparatus.filter((id) => id === 1 || id === 2)]);
+  return new Set([noEquipment]);
+}
+
+/** The goal tag of the course filter that suits the answer's goal: lose weight, keep fit or build muscle. */
+function goalTag(exerciseGoal: number): number {
+  if (exerciseGoal === 1) return 1;
+  if (exerciseGoal === 2 || exerciseGoal === 3) return 3;
+  return 2;
+}
+
+/**
+ * The seed's courses that suit the answers, the best first: only what the user's equipment and level allow;
+ * away from injured areas (when that leaves fewer than three, the least affected are taken); then by goal,
+ * focus areas and a level that matches.
+ */
+export function rankCourses(seed: ContentSeed, answers: PlanAnswers): number[] {
+  const equipment = allowedEquipment(answers);
+  const level = Math.min(3, Math.max(1, answers.level));
+  const avoid = new Set(answers.bodyHurts.flatMap((hurt) => injuryAvoids[hurt] ?? []));
+  const focus = answers.practiceParts.includes(1) ? [] : answers.practiceParts;
+  const courses = seed.courses().map((course) => ({ course, tags: seed.courseTags(course.id) ?? {} }));
+  const usable = courses.filter(
+    ({ course, tags }) =>
+      course.level <= level && (tags[Facets.equipment] ?? [noEquipment]).every((id) => equipment.has(id)),
+  );
+  const pool = usable.length > 0 ? usable : courses.filter(({ course }) => course.level === 1);
+  const conflicts = (tags: Record<string, number[]>) =>
+    (tags[Facets.bodyPart] ?? []).filter((code) => avoid.has(code)).length;
+  const safe = pool.filter(({ tags }) => conflicts(tags) === 0);
+  const chosen =
+    safe.length >= 3
+      ? safe
+      : [...pool].sort((a, b) => conflicts(a.tags) - conflicts(b.tags)).slice(0, Math.max(3, safe.length));
+  const score = ({ course, tags }: (typeof courses)[number]) =>
+    ((tags[Facets.goal] ?? []).includes(goalTag(answers.exerciseGoal)) ? 2 : 0) +
+    Math.min(3, (tags[Facets.bodyPart] ?? []).filter((code) => focus.includes(code)).length) +
+    (course.level === level ? 1 : 0) -
+    conflicts(tags);
+  return chosen.sort((a, b) => score(b) - score(a) || a.course.id - b.course.id).map(({ course }) => course.id);
+}
+
+/**
+ * The days of a generated plan: training on the chosen weekdays ("1" Sunday .. "7" Saturday), rest on the
+ * others, the best-suited sessions in turn.
+ */
+export function generatedDays(
+  seed: ContentSeed,
+  answers: PlanAnswers,
+  weekdays: readonly number[],
+  startDay: DayKey,
+): StoredPlanDay[] {
+  const sessions = rankCourses(seed, answers).slice(0, rotation);
+  let trainings = 0;
+  return Array.from({ length: generatedPlanDays }, (_, index) => {
+    const order_day = index + 1;
+    const training = sessions.length > 0 && weekdays.includes(weekdayCode(addDays(startDay, index)));
+    if (!training) return { order_day, day_type: 1, course_id: 0 };
+    const course_id = sessions[trainings % sessions.length] as number;
+    trainings += 1;
+    return { order_day, day_type: 2, course_id };
+  });
+}
+
+/** The days of a template plan, as the template lays them out (a course id, or 0 for a rest day). */
+export function templateDays(plan: SeedPlan): StoredPlanDay[] {
+  return plan.days.map((courseId, index) => ({
+    order_day: index + 1,
+    day_type: courseId === 0 ? 1 : 2,
+    course_id: courseId,
+  }));
+}

@@ -1,0 +1,169 @@
+import type { FastifyInstance } from 'fastify';
+import { Api } from '../../../../src/component/http/api';
+import { isFailure } from '../../accounts/account_form';
+import type { StandInContext } from '../../context';
+import { ok } from '../../fitness/envelope';
+import { defineEndpoint, type FitnessCall } from '../../fitness/registry';
+import { BodyStore } from '../body/body_store';
+import { Catalogue } from '../courses/catalogue';
+import { SessionView } from '../courses/session_view';
+import { signedInUid } from '../current_user';
+import { storeOf } from '../feature_store';
+import { addDays, type DayKey, daysFrom, formatDay, LocalCalendar, parseDay, weekdayCode } from '../local_calendar';
+import { intParam, optionalInt } from '../request_params';
+import { PracticeStore } from './practice_store';
+import {
+  dayTotals,
+  hourlyTotals,
+  labelColors,
+  minutesOf,
+  monthDayText,
+  streak,
+  type Workout,
+  workoutsOf,
+  yearSummary,
+} from './statistics';
+
+/** The longest range of days a week request lists; the app asks for 7 or 8. */
+const maxWeekDays = 62;
+
+/**
+ * The practice statistics, all computed from the records the app reported: totals and streak, the week row,
+ * day records with goals and body areas, the latest workouts, the hourly curve of a day, the month overview
+ * and the year summary. Days are the user's local days ("timezone" of each request).
+ */
+export async function registerStatistics(_app: FastifyInstance, context: StandInContext): Promise<void> {
+  const records = storeOf(context, PracticeStore);
+  const body = storeOf(context, BodyStore);
+  const catalogue = new Catalogue(context);
+
+  /** The signed-in user's trained workouts in the request's local time, or the refusal. */
+  function workoutsFor(call: FitnessCall) {
+    const uid = signedInUid(call);
+    if (isFailure(uid)) return uid;
+    const calendar = LocalCalendar.of(call);
+    const labels = new Map<number, number[]>();
+    const labelsOf = (courseId: number) => {
+      if (!labels.has(courseId)) {
+        labels.set(courseId, catalogue.summary(courseId)?.practice_part.map((part) => part.id) ?? []);
+      }
+      return labels.get(courseId) as number[];
+    };
+    return { uid, calendar, workouts: workoutsOf(records.workouts(uid), calendar, labelsOf) };
+  }
+
+  /** The local days of "start_time" to "end_time" (seconds), or `fallback` when either is missing. */
+  function dayRange(call: FitnessCall, calendar: LocalCalendar, fallback: [DayKey, DayKey]): [DayKey, DayKey] {
+    const start = optionalInt(call, 'start_time');
+    const end = optionalInt(call, 'end_time');
+    if (start === null || end === null) return fallback;
+    return [calendar.dayOf(start), calendar.dayOf(Math.max(start, end))];
+  }
+
+  defineEndpoint(context, Api.practiceStat, (call) => {
+    const found = workoutsFor(call);
+    if (isFailure(found)) return found;
+    const today = found.calendar.today(context.clock.now());
+    const days = dayTotals(found.workouts);
+    const todays = days.find((day) => day.day === today);
+    return ok({
+      today_calorie: todays?.calorie ?? 0,
+      today_practice_minutes: minutesOf(todays?.seconds ?? 0),
+      total_practice_minutes: minutesOf(days.reduce((sum, day) => sum + day.seconds, 0)),
+      total_practice_days: days.length,
+      last_practice_days: streak(days, today),
+    });
+  });
+
+  defineEndpoint(context, Api.practiceWeekData, (call) => {
+    const found = workoutsFor(call);
+    if (isFailure(found)) return found;
+    const today = found.calendar.today(context.clock.now());
+    // Without a range: the current week, Sunday to Saturday.
+    const sunday = addDays(today, 1 - weekdayCode(today));
+    const [first, last] = dayRange(call, found.calendar, [sunday, addDays(sunday, 6)]);
+    const completed = new Set(found.workouts.filter((workout) => workout.completed).map((workout) => workout.day));
+    const days = daysFrom(first, last).slice(0, maxWeekDays);
+    return ok({ list: days.map((day) => ({ date: day, has_complete: completed.has(day) })) });
+  });
+
+  defineEndpoint(context, Api.getPracticeData, (call) => {
+    const found = workoutsFor(call);
+    if (isFailure(found)) return found;
+    const today = found.calendar.today(context.clock.now());
+    const [first, last] = dayRange(call, found.calendar, [today, today]);
+    const goal = body.dailyGoal(found.uid);
+    // The app reads "practice_seconds" as the day's minutes everywhere, so it carries minutes.
+    const list = dayTotals(found.workouts)
+      .filter((day) => day.day >= first && day.day <= last)
+      .map((day) => ({
+        practice_seconds: minutesOf(day.seconds),
+        practice_calorie: day.calorie,
+        day: day.day,
+        target_min: goal.target_min,
+        target_kcal: goal.target_kcal,
+        dateString: '',
+        label_ids: day.labels,
+      }));
+    return ok({ list, label_color: labelColors });
+  });
+
+  defineEndpoint(context, Api.practiceHistoryData, (call) => {
+    const found = workoutsFor(call);
+    if (isFailure(found)) return found;
+    const limit = Math.min(50, Math.max(1, intParam(call, 'limit', 3)));
+    const view = new SessionView(call, found.uid);
+    const latest = found.workouts
+      .filter((workout) => workout.completed)
+      .sort((a, b) => b.record.practice_start_time - a.record.practice_start_time || b.record.id - a.record.id)
+      .slice(0, limit);
+    // A history row is the session with the record's id, minutes and calories.
+    const list = latest.flatMap((workout: Workout) => {
+      const session = view.summary(workout.record.course_id);
+      if (!session) return [];
+      return [{ ...session, id: workout.record.id, minutes: minutesOf(workout.seconds), calorie: workout.calorie }];
+    });
+    return ok({ list });
+  });
+
+  defineEndpoint(context, Api.getHourDate, (call) => {
+    const found = workoutsFor(call);
+    if (isFailure(found)) return found;
+    const today = found.calendar.today(context.clock.now());
+    const [day] = dayRange(call, found.calendar, [today, today]);
+    return ok([{ hours: hourlyTotals(found.workouts, found.calendar, day) }]);
+  });
+
+  defineEndpoint(context, Api.practiceOverview, (call) => {
+    const found = workoutsFor(call);
+    if (isFailure(found)) return found;
+    const { year, month } = parseDay(found.calendar.today(context.clock.now()));
+    const first = formatDay(year, month, 1);
+    const days = daysFrom(first, addDays(formatDay(month === 12 ? year + 1 : year, (month % 12) + 1, 1), -1));
+    const totals = new Map(dayTotals(found.workouts).map((day) => [day.day, day]));
+    return ok({
+      list: days.map((day) => {
+        const total = totals.get(day);
+        return {
+          date_value_text: monthDayText(day),
+          start_time: found.calendar.startOf(day),
+          end_time: found.calendar.endOf(day),
+          calorie: total?.calorie ?? 0,
+          practice_minutes: minutesOf(total?.seconds ?? 0),
+          practice_count: total?.workouts ?? 0,
+          practice_days: total ? 1 : 0,
+        };
+      }),
+    });
+  });
+
+  defineEndpoint(context, Api.getYearPracticeData, (call) => {
+    const found = workoutsFor(call);
+    if (isFailure(found)) return found;
+    const today = found.calendar.today(context.clock.now());
+    const [first, last] = dayRange(call, found.calendar, [`${today.slice(0, 4)}0101`, today]);
+    // Rest days are counted up to today, never into the future.
+    const [end] = [last, today].sort();
+    return ok(yearSummary(found.workouts, first, end ?? today));
+  });
+}

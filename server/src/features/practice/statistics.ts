@@ -1,0 +1,180 @@
+import { addDays, type DayKey, daysBetween, type LocalCalendar, parseDay } from '../local_calendar';
+import { actionReports } from './practice_json';
+import { type PracticeRecordRow, PracticeTypes } from './practice_store';
+
+/** One trained workout as the statistics count it. */
+export interface Workout {
+  record: PracticeRecordRow;
+  day: DayKey;
+  seconds: number;
+  calorie: number;
+  completed: boolean;
+  /** Body-area label ids (10 whole body .. 16 leg, 47 shoulder) of its session. */
+  labels: number[];
+}
+
+export interface DayTotal {
+  day: DayKey;
+  seconds: number;
+  calorie: number;
+  workouts: number;
+  completed: number;
+  labels: number[];
+}
+
+/** The colour of each body-area label in the statistics calendar. */
+export const labelColors: Record<string, string> = {
+  '10': '#FFB74D',
+  '11': '#4FC3F7',
+  '12': '#81C784',
+  '13': '#E57373',
+  '14': '#BA68C8',
+  '15': '#F06292',
+  '16': '#7986CB',
+  '47': '#4DB6AC',
+};
+
+export function workoutsOf(
+  records: readonly PracticeRecordRow[],
+  calendar: LocalCalendar,
+  labelsOf: (courseId: number) => number[],
+): Workout[] {
+  return records.map((record) => ({
+    record,
+    day: calendar.dayOf(record.practice_start_time),
+    seconds: Math.max(0, record.play_time ?? 0),
+    calorie: Math.max(0, record.calorie ?? 0),
+    completed: record.practice_type === PracticeTypes.complete,
+    labels: labelsOf(record.course_id),
+  }));
+}
+
+/** Totals per local day, in day order. */
+export function dayTotals(workouts: readonly Workout[]): DayTotal[] {
+  const days = new Map<DayKey, DayTotal>();
+  for (const workout of workouts) {
+    const total = days.get(workout.day) ?? {
+      day: workout.day,
+      seconds: 0,
+      calorie: 0,
+      workouts: 0,
+      completed: 0,
+      labels: [],
+    };
+    total.seconds += workout.seconds;
+    total.calorie += workout.calorie;
+    total.workouts += 1;
+    total.completed += workout.completed ? 1 : 0;
+    total.labels = [...new Set([...total.labels, ...workout.labels])].sort((a, b) => a - b);
+    days.set(workout.day, total);
+  }
+  return [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1));
+}
+
+export const minutesOf = (seconds: number) => Math.round(seconds / 60);
+
+/**
+ * The run of consecutive days with practice that reaches today, or yesterday while today has none yet (the
+ * streak is not broken before the day is over).
+ */
+export function streak(days: readonly DayTotal[], today: DayKey): number {
+  const trained = new Set(days.map((day) => day.day));
+  let day = trained.has(today) ? today : addDays(today, -1);
+  let count = 0;
+  while (trained.has(day)) {
+    count += 1;
+    day = addDays(day, -1);
+  }
+  return count;
+}
+
+/** "M.D" without leading zeros, the form of the month overview and the weight records. */
+export function monthDayText(day: DayKey): string {
+  const { month, date } = parseDay(day);
+  return `${month}.${date}`;
+}
+
+/** Kilograms lifted in a workout: weight times repetitions times sets over its per-action report. */
+export function liftedKg(record: PracticeRecordRow): number {
+  let total = 0;
+  for (const report of actionReports(record.practice_info)) {
+    for (const set of report.records) {
+      const weight = Number(set.training_weight);
+      if (set.training_weight_unit === 0 || !Number.isFinite(weight) || weight <= 0) continue;
+      const kg = set.training_weight_unit === 2 ? weight / 2.2 : weight;
+      total += kg * (set.type === 2 ? set.value : 1) * set.groups;
+    }
+  }
+  return total;
+}
+
+/** The year summary (`YearPracticeData`) of the workouts from `first` to `last`. */
+export function yearSummary(workouts: readonly Workout[], first: DayKey, last: DayKey): Record<string, unknown> {
+  const inRange = workouts.filter((workout) => workout.day >= first && workout.day <= last);
+  const days = dayTotals(inRange);
+  const years = new Map<string, Map<number, DayTotal[]>>();
+  for (const day of days) {
+    const { year, month } = parseDay(day.day);
+    const months = years.get(String(year)) ?? new Map<number, DayTotal[]>();
+    months.set(month, [...(months.get(month) ?? []), day]);
+    years.set(String(year), months);
+  }
+  const sum = (list: readonly DayTotal[], key: 'seconds' | 'calorie') =>
+    list.reduce((total, day) => total + day[key], 0);
+  const labelLevel: Record<string, number> = {};
+  for (const workout of inRange) {
+    for (const label of workout.labels) labelLevel[String(label)] = (labelLevel[String(label)] ?? 0) + 1;
+  }
+  const spanDays = Math.max(0, daysBetween(first, last) + 1);
+  return {
+    minutes: minutesOf(sum(days, 'seconds')),
+    calories: sum(days, 'calorie'),
+    weights: Math.round(inRange.reduce((total, workout) => total + liftedKg(workout.record), 0)),
+    pieces: inRange.filter((workout) => workout.completed).reduce((total, workout) => total + workout.record.pieces, 0),
+    completed: inRange.filter((workout) => workout.completed).length,
+    practice_days: days.length,
+    rest_days: Math.max(0, spanDays - days.length),
+    year_data: [...years.entries()].map(([year, months]) => {
+      const all = [...months.values()].flat();
+      return {
+        year,
+        minutes: minutesOf(sum(all, 'seconds')),
+        calories: sum(all, 'calorie'),
+        month_data: [...months.entries()].map(([month, list]) => ({
+          month: String(month),
+          minutes: minutesOf(sum(list, 'seconds')),
+          calories: sum(list, 'calorie'),
+          day_data: list.map((day) => ({
+            day: day.day.slice(6),
+            minutes: minutesOf(day.seconds),
+            calories: day.calorie,
+          })),
+        })),
+      };
+    }),
+    label_level: labelLevel,
+  };
+}
+
+/** Minutes and calories of the day `day` accumulated hour by hour (hour 0 .. 23), for the "My Day" chart. */
+export function hourlyTotals(
+  workouts: readonly Workout[],
+  calendar: LocalCalendar,
+  day: DayKey,
+): Array<{ hour: string; stats: { duration: number; calories: number } }> {
+  const seconds = Array.from({ length: 24 }, () => 0);
+  const calories = Array.from({ length: 24 }, () => 0);
+  for (const workout of workouts) {
+    if (workout.day !== day) continue;
+    const hour = calendar.hourOf(workout.record.practice_start_time);
+    seconds[hour] = (seconds[hour] ?? 0) + workout.seconds;
+    calories[hour] = (calories[hour] ?? 0) + workout.calorie;
+  }
+  let runningSeconds = 0;
+  let runningCalories = 0;
+  return seconds.map((value, hour) => {
+    runningSeconds += value;
+    runningCalories += calories[hour] ?? 0;
+    return { hour: String(hour), stats: { duration: minutesOf(runningSeconds), calories: runningCalories } };
+  });
+}
