@@ -11,7 +11,7 @@ vi.mock('@/platform/sqlite/open_database', async (importOriginal) => {
     ...actual,
     openSqliteDatabase: async () => {
       file.db ??= await actual.openSqliteDatabase('record.db', 'memory');
-      return lifeDatabase(file.db, () => file.life as Life);
+      return lifeDatabase(file.db, file.life as Life);
     },
   };
 });
@@ -53,7 +53,7 @@ beforeEach(async () => {
   file.db = undefined;
   file.life = new Life();
   server = new FakeServer();
-  app = await loadApp(server, () => file.life as Life);
+  app = await loadApp(server, file.life as Life);
   clock = await import('@/util/clock');
   clock.setClock(() => startMillis);
 });

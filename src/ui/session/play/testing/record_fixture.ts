@@ -85,9 +85,8 @@ function recordStep(sql: string): string | undefined {
 }
 
 /** The database as one life sees it. */
-export function lifeDatabase(db: SqliteDatabase, life: () => Life): SqliteDatabase {
+export function lifeDatabase(db: SqliteDatabase, current: Life): SqliteDatabase {
   const guard = async <T>(sql: string, run: () => Promise<T>): Promise<T> => {
-    const current = life();
     if (current.dead) return never();
     const step = recordStep(sql);
     if (step === undefined) return run();
@@ -117,10 +116,9 @@ export function serveLife(
   https: { post: (path: string, options?: PostOptions) => Promise<unknown> },
   envelope: (body: unknown) => unknown,
   server: FakeServer,
-  life: () => Life,
+  current: Life,
 ): void {
   vi.spyOn(https, 'post').mockImplementation(async (_path: string, options?: PostOptions) => {
-    const current = life();
     if (current.dead || current.step('post')) return never();
     const answer = server.receive(options?.params ?? {});
     if (answer) return envelope(answer.body);
@@ -129,7 +127,7 @@ export function serveLife(
 }
 
 /** Fresh module instances of the record, as a newly started app has them, signed in as `uid`. */
-export async function loadApp(server: FakeServer, life: () => Life, uid = 7) {
+export async function loadApp(server: FakeServer, life: Life, uid = 7) {
   vi.resetModules();
   const { setDebugPrint } = await import('@/core/debug_print');
   setDebugPrint(() => undefined);

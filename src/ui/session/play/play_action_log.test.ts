@@ -1,0 +1,185 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SqliteDatabase } from '@/platform/sqlite/sqlite_database';
+import { type App, FakeServer, Life, lifeDatabase, loadApp } from './testing/record_fixture';
+
+const file = vi.hoisted(() => ({ db: undefined as SqliteDatabase | undefined, life: undefined as unknown }));
+
+vi.mock('@/platform/sqlite/open_database', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/platform/sqlite/open_database')>();
+  return {
+    ...actual,
+    openSqliteDatabase: async () => {
+      file.db ??= await actual.openSqliteDatabase('record.db', 'memory');
+      return lifeDatabase(file.db, file.life as Life);
+    },
+  };
+});
+
+let server: FakeServer;
+let app: App;
+
+function row(start: number, kind: 'startPlay' | 'exit' | 'complete', fields: Record<string, unknown> = {}) {
+  return new app.PlayAction({
+    actionType: app.ActionType[kind],
+    sessionType: app.SessionType.course,
+    practiceStartTime: start,
+    sessionId: 42,
+    uid: 7,
+    obProgramId: 0,
+    orderDay: 0,
+    ...fields,
+  });
+}
+
+async function store(...rows: import('@/component/database/play_action').PlayAction[]) {
+  for (const stored of rows) await app.PlayActionDao.insert(stored);
+}
+
+async function keys() {
+  return (await app.PlayActionDao.queryAll(7)).map((stored) => stored.primaryKey);
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(async () => {
+  file.db = undefined;
+  file.life = new Life();
+  server = new FakeServer();
+  app = await loadApp(server, file.life as Life);
+});
+
+afterEach(async () => {
+  await file.db?.close();
+});
+
+describe('PlayActionLog.actionLog', () => {
+  it('deletes the row by the key it had when its send began, whatever the caller does to its object', async () => {
+    const start = row(100, 'startPlay');
+    const exit = row(100, 'exit');
+    await store(start, exit);
+    const sent = app.PlayActionLog.actionLog(start);
+    start.actionType = app.ActionType.exit;
+    expect(await sent).toBe(true);
+    expect(await keys()).toEqual(['100-2']);
+    expect(server.received[0]?.practiceType).toBe(1);
+  });
+
+  it.each([
+    ['a refusal', 'refuse'],
+    ['an answer without a result', 'no result'],
+  ] as const)('keeps the row after %s', async (_name, answer) => {
+    server.answers.push(answer);
+    await store(row(100, 'complete', { playTime: 300 }));
+    expect(await app.PlayActionLog.actionLog(row(100, 'complete', { playTime: 300 }))).toBe(false);
+    expect(await keys()).toEqual(['100-3']);
+  });
+
+  it('keeps `sending` set until the last of overlapping sends has its answer', async () => {
+    server.answers.push('hang', 'hang');
+    const first = app.PlayActionLog.actionLog(row(100, 'startPlay'));
+    const second = app.PlayActionLog.actionLog(row(200, 'startPlay'));
+    await settle();
+    server.releaseHeld();
+    await Promise.all([first, second]);
+    expect(app.PlayActionLog.sending).toBe(false);
+    await store(row(300, 'exit', { playTime: 40 }));
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(await keys()).toEqual([]);
+  });
+
+  it('joins a send of the same row that is still waiting for the server', async () => {
+    server.answers.push('hang');
+    const first = app.PlayActionLog.actionLog(row(100, 'complete'));
+    const second = app.PlayActionLog.actionLog(row(100, 'complete'), { isOffline: true });
+    await settle();
+    server.releaseHeld();
+    expect(await Promise.all([first, second])).toEqual([false, false]);
+    expect(server.received).toHaveLength(1);
+  });
+
+  it('takes "practice_id" from the workout just played, 0 when the answer has none, and not from re-sends', async () => {
+    server.answers.push({ practice_id: 31 }, {}, { practice_id: 77 });
+    await app.PlayActionLog.actionLog(row(100, 'startPlay'));
+    expect(app.PlayActionLog.lastPracticeId).toBe(31);
+    await app.PlayActionLog.actionLog(row(100, 'complete'));
+    expect(app.PlayActionLog.lastPracticeId).toBe(0);
+    await app.PlayActionLog.actionLog(row(50, 'complete'), { isOffline: true });
+    expect(app.PlayActionLog.lastPracticeId).toBe(0);
+  });
+});
+
+describe('PlayActionLog.reportOfflineActionLog', () => {
+  it('sends every stored row as offline, in table order, and a refused one stays', async () => {
+    await store(row(100, 'startPlay'), row(100, 'exit', { playTime: 90 }), row(200, 'complete', { playTime: 600 }));
+    server.answers.push({}, 'refuse');
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => [r.practiceStartTime, r.practiceType, r.isOffline])).toEqual([
+      [100, 1, true],
+      [100, 2, true],
+      [200, 3, true],
+    ]);
+    expect(await keys()).toEqual(['100-2']);
+  });
+
+  it('does nothing while a send waits for the server; the rows stay for the next re-send', async () => {
+    server.answers.push('hang');
+    const live = app.PlayActionLog.actionLog(row(100, 'startPlay'));
+    await store(row(50, 'exit', { playTime: 90 }));
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => r.practiceStartTime)).toEqual([100]);
+    server.releaseHeld();
+    await live;
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(await keys()).toEqual([]);
+    expect(server.received.map((r) => r.practiceStartTime)).toEqual([100, 50]);
+  });
+
+  it('sends each row once when re-sends overlap', async () => {
+    await store(row(100, 'startPlay'), row(100, 'exit', { playTime: 90 }), row(200, 'complete'));
+    await Promise.all([
+      app.PlayActionLog.reportOfflineActionLog(),
+      app.PlayActionLog.reportOfflineActionLog(),
+      app.PlayActionLog.reportOfflineActionLog(),
+    ]);
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => `${r.practiceStartTime}-${r.practiceType}`)).toEqual(['100-1', '100-2', '200-3']);
+  });
+
+  it('drops an exit row whose workout has its completion stored, and sends the completion', async () => {
+    await store(row(100, 'exit', { playTime: 630 }), row(100, 'complete', { playTime: 640, practiceInfo: '[]' }));
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => r.practiceType)).toEqual([3]);
+    expect(await keys()).toEqual([]);
+    expect(app.health).not.toHaveBeenCalled();
+  });
+
+  it('writes the health record of a workout cut short after 60 s once, when the server takes it', async () => {
+    await store(row(100, 'exit', { playTime: 61, calorie: 5 }), row(200, 'exit', { playTime: 60 }));
+    server.answers.push('refuse');
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(app.health).not.toHaveBeenCalled();
+    await app.PlayActionLog.reportOfflineActionLog();
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(app.health.mock.calls).toEqual([[61, 5]]);
+  });
+
+  it('leaves the rows of a workout being recorded to its recorder', async () => {
+    await store(row(100, 'exit'));
+    app.PlayActionLog.holdWorkout(100);
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received).toEqual([]);
+    app.PlayActionLog.releaseWorkout(100);
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => r.practiceType)).toEqual([2]);
+  });
+
+  it('does nothing when nobody is signed in', async () => {
+    const { UserPipeline } = await import('@/core/user_pipeline');
+    const { User } = await import('@/model/user');
+    vi.spyOn(UserPipeline.instance, 'user', 'get').mockReturnValue(Object.assign(new User(), { uid: 7, sid: '' }));
+    await store(row(100, 'exit'));
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received).toEqual([]);
+  });
+});
