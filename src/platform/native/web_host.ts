@@ -98,6 +98,8 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
       case 'getAvailableInternalMemorySize':
         return freeStorageBytes();
       case 'finish':
+        // A browser lets a page close itself only in some cases; the record shows the app asked to leave.
+        record(method, args);
         window.close();
         return undefined;
       case 'showRecordWeightDialog':

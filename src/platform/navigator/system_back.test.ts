@@ -18,14 +18,16 @@ describe('bindSystemBack in a browser', () => {
     unbind = undefined;
   });
 
-  it('the browser back button pops the top page, and at the last page leaves the app', async () => {
+  it('the browser back button pops the top page, and at the last page leaves the app unless the page takes it', async () => {
     const routes = new RouteTable();
     routes.define('/a', () => 'a');
     const navigator = new PageNavigator(routes);
     void navigator.pushPage({ name: '/', arguments: null }, 'home');
     const onExit = vi.fn();
-    unbind = bindSystemBack(navigator, { onExit });
     const lengthBefore = history.length;
+    unbind = bindSystemBack(navigator, { onExit });
+    // The first page gets its guard too: it may take the back press itself.
+    expect(history.length).toBe(lengthBefore + 1);
 
     void navigator.pushNamed('/a');
     expect(history.length).toBe(lengthBefore + 1);
@@ -39,5 +41,19 @@ describe('bindSystemBack in a browser', () => {
     expect(onExit).not.toHaveBeenCalled();
     await browserBack();
     expect(onExit).toHaveBeenCalledTimes(1);
+  });
+
+  it('a last page that takes the back press keeps the app and gets the next press too', async () => {
+    const navigator = new PageNavigator(new RouteTable());
+    void navigator.pushPage({ name: '/', arguments: null }, 'home');
+    const presses = vi.fn(() => true);
+    navigator.addBackHandler(presses, navigator.top!);
+    const onExit = vi.fn();
+    unbind = bindSystemBack(navigator, { onExit });
+
+    await browserBack();
+    await browserBack();
+    expect(presses).toHaveBeenCalledTimes(2);
+    expect(onExit).not.toHaveBeenCalled();
   });
 });

@@ -15,9 +15,10 @@ function isGuard(state: unknown): boolean {
 
 /**
  * In a browser the back button walks the history. One extra history entry (the guard) sits above the page's
- * own entry while there is something to go back to; the browser's back removes it, fires popstate, and that
- * press goes to the navigator like the phone's back key. When the navigator took it the guard is put back;
- * otherwise the app is left and the next back leaves the page.
+ * own entry while a page is shown, the last one too, since a page may take the back press itself (the main
+ * page's press-again-to-exit rule); the browser's back removes it, fires popstate, and that press goes to the
+ * navigator like the phone's back key. When the navigator took it the guard is put back; otherwise the app is
+ * left and the next back leaves the page.
  */
 function bindBrowserHistory(navigator: PageNavigator, options: SystemBackOptions): () => void {
   let armed = isGuard(history.state);
@@ -33,8 +34,8 @@ function bindBrowserHistory(navigator: PageNavigator, options: SystemBackOptions
     else options.onExit();
   };
   window.addEventListener('popstate', onPopState);
-  const unsubscribe = navigator.subscribe({ didPush: () => (navigator.canPop() ? arm() : undefined) });
-  if (navigator.canPop()) arm();
+  const unsubscribe = navigator.subscribe({ didPush: arm });
+  if (navigator.top) arm();
   return () => {
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
