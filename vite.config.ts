@@ -30,6 +30,7 @@ export default defineConfig({
         lifecycle_probe: 'lifecycle_probe.html',
         storage_probe: 'storage_probe.html',
         navigation_probe: 'navigation_probe.html',
+        push_probe: 'push_probe.html',
       },
     },
   },

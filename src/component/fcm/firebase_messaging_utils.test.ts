@@ -41,7 +41,7 @@ function message(data: Record<string, string>): RemoteMessage {
 }
 
 function events(name: string): Array<Record<string, unknown>> {
-  return track.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
+  return track.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties ?? {});
 }
 
 function signIn(uid: number): void {

@@ -64,6 +64,20 @@ function largeIconOptions(icon: LargeIcon | undefined): {
 }
 
 let defaultIcon = '';
+let pluginLoaded: Promise<void> | undefined;
+
+/**
+ * Capacitor loads a plugin's web part on the first call, and calls that overlap that load each get a part of
+ * their own: a tap listener added on one would never hear the notifications shown by another. So one harmless
+ * call goes first and every operation waits for it.
+ */
+function loaded(): Promise<void> {
+  pluginLoaded ??= LocalNotifications.getPending().then(
+    () => undefined,
+    () => undefined,
+  );
+  return pluginLoaded;
+}
 
 /**
  * Notifications the app shows itself, on a channel, with a tap payload. On the web they are the browser's
@@ -72,6 +86,7 @@ let defaultIcon = '';
 export const LocalNotificationService = {
   async initialize(setup: LocalNotificationSetup): Promise<void> {
     defaultIcon = setup.defaultIcon;
+    await loaded();
     await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
       const payload: unknown = action.notification.extra?.payload;
       setup.onTap(typeof payload === 'string' ? payload : undefined);
@@ -81,6 +96,7 @@ export const LocalNotificationService = {
   /** Creates the channel unless it exists; only Android has channels. */
   async createChannel(channel: NotificationChannelSettings): Promise<void> {
     if (Capacitor.getPlatform() !== 'android') return;
+    await loaded();
     const { channels } = await LocalNotifications.listChannels();
     if (channels.some((existing) => existing.id === channel.id)) return;
     await LocalNotifications.createChannel({
@@ -96,6 +112,7 @@ export const LocalNotificationService = {
   /** Shows `notification` now; without the permission nothing is shown. */
   async show(notification: LocalNotification): Promise<void> {
     if (!(await LocalNotificationService.isGranted())) return;
+    await loaded();
     await LocalNotifications.schedule({
       notifications: [
         {
@@ -114,6 +131,7 @@ export const LocalNotificationService = {
   /** Whether notifications may be shown; false where they cannot be shown at all. */
   async isGranted(): Promise<boolean> {
     try {
+      await loaded();
       return (await LocalNotifications.checkPermissions()).display === 'granted';
     } catch {
       return false;
@@ -123,6 +141,7 @@ export const LocalNotificationService = {
   /** Asks the user (the system asks at most once); answers whether notifications may be shown. */
   async requestPermission(): Promise<boolean> {
     try {
+      await loaded();
       return (await LocalNotifications.requestPermissions()).display === 'granted';
     } catch {
       return false;
