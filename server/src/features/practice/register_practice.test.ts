@@ -1,0 +1,164 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Api } from '../../../../src/component/http/api';
+import type { ParamMap } from '../../../../src/component/http/request_sign';
+import { FeatureErrorCodes } from '../feature_errors';
+import { SignedTestClient, type SignedUser } from '../signed_test_client';
+
+/** Thursday 2025-03-06, 10:00 UTC. */
+const now = Date.UTC(2025, 2, 6, 10, 0);
+const nowSeconds = Math.floor(now / 1000);
+
+let client: SignedTestClient;
+let user: SignedUser;
+
+function report(own: ParamMap, who: SignedUser = user) {
+  return client.post(Api.practiceReport, who, {
+    course_id: 1001,
+    is_exit: 0,
+    practice_start_time: nowSeconds - 3600,
+    practice_type: 3,
+    scene_type: 1,
+    is_offline: false,
+    pieces: 12,
+    play_time: 583,
+    ob_program_id: 0,
+    order_day: 0,
+    calorie: 58,
+    ...own,
+  });
+}
+
+const practiceId = async (own: ParamMap, who?: SignedUser) =>
+  (await client.ok<{ practice_id: number }>(report(own, who))).practice_id;
+
+async function devRecords(): Promise<Array<Record<string, unknown>>> {
+  const answer = await client.standIn.app.inject({ url: '/__dev/practice/records' });
+  return answer.json().records;
+}
+
+beforeEach(async () => {
+  client = await SignedTestClient.start();
+  client.fixClock(now);
+  user = await client.guest();
+});
+
+afterEach(() => client.close());
+
+describe('practice records', () => {
+  it('stores every report as received, start and completion, online and re-sent offline, each with its id', async () => {
+    const start = await practiceId({ practice_type: 1, play_time: '', calorie: '', pieces: 0 });
+    const complete = await practiceId({ practice_labels: 'Home,Abs', practice_info: '[]' });
+    const resent = await practiceId({ is_offline: true });
+    expect(new Set([start, complete, resent]).size).toBe(3);
+
+    const records = await devRecords();
+    expect(records.map((record) => [record.id, record.practice_type, record.is_offline, record.uid])).toEqual([
+      [start, 1, false, user.uid],
+      [complete, 3, false, user.uid],
+      [resent, 3, true, user.uid],
+    ]);
+    expect(records[0]).toMatchObject({ play_time: null, calorie: null, practice_info: null });
+    expect(records[1]).toMatchObject({ practice_labels: ['Home', 'Abs'], practice_info: '[]', play_time: 583 });
+  });
+
+  it.each<[string, ParamMap]>([
+    ['no course', { course_id: '' }],
+    ['an unknown kind', { practice_type: 4 }],
+    ['no start time', { practice_start_time: 'soon' }],
+    ['an unknown scene', { scene_type: 9 }],
+  ])('refuses a report with %s and stores nothing', async (_case, own) => {
+    expect((await report(own)).error_code).toBe(FeatureErrorCodes.invalidParameter);
+    expect(await devRecords()).toEqual([]);
+  });
+
+  it('gives a finished workout back in minutes with its per-action report, which always decodes', async () => {
+    const info = JSON.stringify([
+      {
+        id: 12,
+        title: 'Bodyweight Squat',
+        preview_cover: 'http://x/12.jpg',
+        practice_type: 2,
+        records: [{ type: 2, value: 12, training_weight_unit: 1, training_weight: 20, groups: 3, total_value: 12 }],
+      },
+      'not an action',
+    ]);
+    const id = await practiceId({ practice_info: info });
+    const record = await client.ok(client.get(Api.getPracticeRecord, user, { practice_id: id }));
+    expect(record).toMatchObject({ course_id: 1001, title: 'Full Body Wake-Up', play_time: 10, calorie: 58, feel: 0 });
+    expect(record.action_info).toEqual([
+      {
+        id: 12,
+        title: 'Bodyweight Squat',
+        preview_cover: 'http://x/12.jpg',
+        practice_type: 2,
+        records: [{ type: 2, value: 12, training_weight_unit: 1, training_weight: '20', groups: 3, total_value: 12 }],
+      },
+    ]);
+  });
+
+  it('takes the feel rating of the user own record only, 1 to 3', async () => {
+    const id = await practiceId({});
+    const other = await client.guest();
+    expect((await client.post(Api.practiceFeelReport, other, { practice_id: id, feel: 2 })).error_code).toBe(
+      FeatureErrorCodes.notFound,
+    );
+    expect((await client.get(Api.getPracticeRecord, other, { practice_id: id })).error_code).toBe(
+      FeatureErrorCodes.notFound,
+    );
+    expect((await client.post(Api.practiceFeelReport, user, { practice_id: id, feel: 4 })).error_code).toBe(
+      FeatureErrorCodes.invalidParameter,
+    );
+    await client.ok(client.post(Api.practiceFeelReport, user, { practice_id: id, feel: 3 }));
+    expect((await client.ok(client.get(Api.getPracticeRecord, user, { practice_id: id }))).feel).toBe(3);
+  });
+
+  it('lists each practised session once, the latest first, until removed; practising it again brings it back', async () => {
+    await practiceId({ course_id: 1001, practice_start_time: nowSeconds - 7200 });
+    await practiceId({ course_id: 1002, practice_start_time: nowSeconds - 3600, scene_type: 5 });
+    await practiceId({ course_id: 1001, practice_start_time: nowSeconds - 600, practice_type: 2 });
+    await practiceId({ course_id: 1003, practice_start_time: nowSeconds - 60, practice_type: 1 });
+    const recent = async () =>
+      (
+        await client.ok<{ list: Array<{ scene_type: number; course_info: { id: number } }> }>(
+          client.get(Api.lastPractice, user, { voice_package: 'default' }),
+        )
+      ).list;
+    expect((await recent()).map((item) => [item.course_info.id, item.scene_type])).toEqual([
+      [1001, 1],
+      [1002, 2],
+    ]);
+
+    await client.ok(client.post(Api.deleteRecent, user, { course_ids: '1001' }));
+    expect((await recent()).map((item) => item.course_info.id)).toEqual([1002]);
+    client.fixClock(now + 1000);
+    await practiceId({ course_id: 1001, practice_start_time: nowSeconds + 1 });
+    expect((await recent()).map((item) => item.course_info.id)).toEqual([1001, 1002]);
+  });
+
+  it('applies the weight the user last used on an exercise to the course detail', async () => {
+    const detail = async () =>
+      (
+        await client.ok<{ course_action_v2: Array<Record<string, unknown>> }>(
+          client.get(Api.sessionDetail, user, { course_id: 1013, scene_type: 2 }),
+        )
+      ).course_action_v2;
+    const weighted = (await detail()).find((action) => action.training_weight_unit !== 0) as Record<string, unknown>;
+    await client.ok(
+      client.post(Api.setTrainingWeight, user, {
+        training_weight: '12.5',
+        trainingWeightUnit: 2,
+        action_id: String(weighted.id),
+        action_type: '2',
+      }),
+    );
+    expect((await detail()).find((action) => action.id === weighted.id)).toMatchObject({
+      training_weight: '12.5',
+      training_weight_unit: 2,
+      is_custom_training_weight: 1,
+    });
+    expect(
+      (await client.post(Api.setTrainingWeight, user, { training_weight: 'heavy', action_id: '1' })).error_code,
+    ).toBe(FeatureErrorCodes.invalidParameter);
+  });
+});
