@@ -34,17 +34,27 @@ export interface LocalNotificationSetup {
   onTap: (payload: string | undefined) => void;
 }
 
-const pictureKinds: Array<{ mime: string; signature: number[] }> = [
-  { mime: 'image/png', signature: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a] },
-  { mime: 'image/jpeg', signature: [0xff, 0xd8, 0xff] },
-  { mime: 'image/gif', signature: [0x47, 0x49, 0x46, 0x38] },
-  { mime: 'image/webp', signature: [0x52, 0x49, 0x46, 0x46] },
-  { mime: 'image/bmp', signature: [0x42, 0x4d] },
+const ascii = (text: string) => [...text].map((character) => character.charCodeAt(0));
+
+/** Picture formats by the bytes at the given offsets of their files. */
+const pictureKinds: Array<{ mime: string; parts: Array<[offset: number, bytes: number[]]> }> = [
+  { mime: 'image/png', parts: [[0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]]] },
+  { mime: 'image/jpeg', parts: [[0, [0xff, 0xd8, 0xff]]] },
+  { mime: 'image/gif', parts: [[0, ascii('GIF8')]] },
+  {
+    mime: 'image/webp',
+    parts: [
+      [0, ascii('RIFF')],
+      [8, ascii('WEBP')],
+    ],
+  },
 ];
 
 /** The picture format of `bytes` by its signature; undefined when it is none the system can draw. */
 export function pictureType(bytes: Uint8Array): string | undefined {
-  return pictureKinds.find(({ signature }) => signature.every((byte, index) => bytes[index] === byte))?.mime;
+  return pictureKinds.find(({ parts }) =>
+    parts.every(([offset, signature]) => signature.every((byte, index) => bytes[offset + index] === byte)),
+  )?.mime;
 }
 
 function dataUrl(bytes: Uint8Array, mime: string): string {
