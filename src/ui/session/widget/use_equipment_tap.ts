@@ -1,0 +1,20 @@
+import { useRef } from 'react';
+import { debugPrint } from '@/core/debug_print';
+import type { SessionEquipmentPart } from '@/model/session_equipment_part';
+import { openEquipmentDesc, SessionEquipmentDescModel } from './session_equipment_desc_page';
+import { useMountedRef } from './use_mounted_ref';
+
+/** The tap of an equipment tile: it loads the piece and opens its description sheet. */
+export function useEquipmentTap(
+  part: SessionEquipmentPart,
+  onDesVisibleChanged?: (visible: boolean) => void,
+): () => void {
+  const ref = useMountedRef();
+  const model = useRef<SessionEquipmentDescModel | undefined>(undefined);
+  return () => {
+    model.current ??= new SessionEquipmentDescModel(ref);
+    openEquipmentDesc(model.current, part.id, onDesVisibleChanged).catch((error: unknown) =>
+      debugPrint(`EquipmentPartWidget.showDesc-error:${String(error)}`),
+    );
+  };
+}
