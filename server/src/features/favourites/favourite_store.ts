@@ -32,8 +32,8 @@ export class FavouriteStore implements FeatureStore {
     const statement = this.#db.prepare(
       'INSERT OR IGNORE INTO favourites (uid, resource_type, resource_id, created_at) VALUES (?, ?, ?, ?)',
     );
-    // Several ids of one request keep their order among the newest.
-    for (const [index, id] of ids.entries()) statement.run(uid, resourceType, id, nowMs + index);
+    // Added last, listed first: the ids of one request go in backwards so that they keep their order in the list.
+    for (const id of [...ids].reverse()) statement.run(uid, resourceType, id, nowMs);
   }
 
   remove(uid: number, resourceType: number, ids: readonly number[]): void {
