@@ -18,7 +18,9 @@ import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
 import iconsIconArrowGrayRight from '@/assets/icons/icon_arrow_gray_right.svg?no-inline';
+import iconsIconBackToday from '@/assets/icons/icon_back_today.svg?no-inline';
 import iconsIconBodyPartBack from '@/assets/icons/icon_body_part_back.svg?no-inline';
+import iconsIconCalendar from '@/assets/icons/icon_calendar.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
@@ -35,6 +37,7 @@ import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finish
 import iconsIconHomeFloatClose from '@/assets/icons/icon_home_float_close.svg?no-inline';
 import iconsIconHomeVersionupTip from '@/assets/icons/icon_home_versionup_tip.svg?no-inline';
 import iconsIconInterruptExitReminder from '@/assets/icons/icon_interrupt_exit_reminder.svg?no-inline';
+import iconsIconLightningUncomplete from '@/assets/icons/icon_lightning_uncomplete.svg?no-inline';
 import iconsIconLikedSelected from '@/assets/icons/icon_liked_selected.svg?no-inline';
 import iconsIconLikedUnselected from '@/assets/icons/icon_liked_unselected.svg?no-inline';
 import iconsIconLogModeAlertLogIcon from '@/assets/icons/icon_log_mode_alert_log_icon.svg?no-inline';
@@ -46,6 +49,9 @@ import iconsIconMenuCloseBlack from '@/assets/icons/icon_menu_close_black.svg?no
 import iconsIconMenuCloseWhite from '@/assets/icons/icon_menu_close_white.svg?no-inline';
 import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculator.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
+import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
+import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
+import iconsIconPlanStartArrow from '@/assets/icons/icon_plan_start_arrow.svg?no-inline';
 import iconsIconPlayerActionDes from '@/assets/icons/icon_player_action_des.svg?no-inline';
 import iconsIconPracticeDataSharingLogo from '@/assets/icons/icon_practice_data_sharing_logo.svg?no-inline';
 import iconsIconPracticeShareBg1 from '@/assets/icons/icon_practice_share_bg1.svg?no-inline';
@@ -53,6 +59,7 @@ import iconsIconPracticeShareBg2 from '@/assets/icons/icon_practice_share_bg2.sv
 import iconsIconPracticeShareBg3 from '@/assets/icons/icon_practice_share_bg3.svg?no-inline';
 import iconsIconPracticeShareBg4 from '@/assets/icons/icon_practice_share_bg4.svg?no-inline';
 import iconsIconPracticeShareBg5 from '@/assets/icons/icon_practice_share_bg5.svg?no-inline';
+import iconsIconPracticeStreaks from '@/assets/icons/icon_practice_streaks.svg?no-inline';
 import iconsIconPublicArrow16x16 from '@/assets/icons/icon_public_arrow_16x16.svg?no-inline';
 import iconsIconQuickSessionBackMan from '@/assets/icons/icon_quick_session_back_man.svg?no-inline';
 import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_back_woman.svg?no-inline';
@@ -60,6 +67,22 @@ import iconsIconQuickSessionKcl from '@/assets/icons/icon_quick_session_kcl.svg?
 import iconsIconQuickSessionLevel from '@/assets/icons/icon_quick_session_level.svg?no-inline';
 import iconsIconQuickSessionTime from '@/assets/icons/icon_quick_session_time.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
+import iconsIconScCompleted from '@/assets/icons/icon_sc_completed.svg?no-inline';
+import iconsIconScCompleted2 from '@/assets/icons/icon_sc_completed_2.svg?no-inline';
+import iconsIconScCompletedSelect from '@/assets/icons/icon_sc_completed_select.svg?no-inline';
+import iconsIconScFirstCompleted from '@/assets/icons/icon_sc_first_completed.svg?no-inline';
+import iconsIconScGift from '@/assets/icons/icon_sc_gift.svg?no-inline';
+import iconsIconScGift2 from '@/assets/icons/icon_sc_gift_2.svg?no-inline';
+import iconsIconScOverviewArrow from '@/assets/icons/icon_sc_overview_arrow.svg?no-inline';
+import iconsIconScPractice from '@/assets/icons/icon_sc_practice.svg?no-inline';
+import iconsIconScPracticePast from '@/assets/icons/icon_sc_practice_past.svg?no-inline';
+import iconsIconScPracticeSelect from '@/assets/icons/icon_sc_practice_select.svg?no-inline';
+import iconsIconScProgressFg from '@/assets/icons/icon_sc_progress_fg.svg?no-inline';
+import iconsIconScRest from '@/assets/icons/icon_sc_rest.svg?no-inline';
+import iconsIconScRestBg from '@/assets/icons/icon_sc_rest_bg.svg?no-inline';
+import iconsIconScRestDay from '@/assets/icons/icon_sc_rest_day.svg?no-inline';
+import iconsIconScRestPast from '@/assets/icons/icon_sc_rest_past.svg?no-inline';
+import iconsIconScRestSelect from '@/assets/icons/icon_sc_rest_select.svg?no-inline';
 import iconsIconSessionAddToCalendarHint from '@/assets/icons/icon_session_add_to_calendar_hint.svg?no-inline';
 import iconsIconSessionDetailPhoneTopMan from '@/assets/icons/icon_session_detail_phone_top_man.svg?no-inline';
 import iconsIconSessionDetailPhoneTopWoman from '@/assets/icons/icon_session_detail_phone_top_woman.svg?no-inline';
@@ -112,6 +135,7 @@ import imagesImageFullBodyFemale from '@/assets/images/image_full_body_female.sv
 import imagesImageFullBodyMale from '@/assets/images/image_full_body_male.svg?no-inline';
 import imagesImageLegsFemale from '@/assets/images/image_legs_female.svg?no-inline';
 import imagesImageLegsMale from '@/assets/images/image_legs_male.svg?no-inline';
+import imagesImageScResetOb from '@/assets/images/image_sc_reset_ob.svg?no-inline';
 import imagesImageSessionBgL from '@/assets/images/image_session_bg_l.svg?no-inline';
 import imagesImageSessionBgP from '@/assets/images/image_session_bg_p.svg?no-inline';
 import imagesImageSessionDetailsBodyBg from '@/assets/images/image_session_details_body_bg.svg?no-inline';
@@ -374,6 +398,45 @@ export class $AssetsIconsGen {
     iconsIconStartTabShoulderWomen,
   );
 
+  readonly iconPlanHexagon = new AssetGenImage('assets/icons/icon_plan_hexagon.webp', iconsIconPlanHexagon);
+  readonly iconCalendar = new AssetGenImage('assets/icons/icon_calendar.png', iconsIconCalendar);
+  readonly iconScOverviewArrow = new AssetGenImage('assets/icons/icon_sc_overview_arrow.png', iconsIconScOverviewArrow);
+  readonly iconScProgressFg = new AssetGenImage('assets/icons/icon_sc_progress_fg.png', iconsIconScProgressFg);
+  readonly iconScGift = new AssetGenImage('assets/icons/icon_sc_gift.webp', iconsIconScGift);
+  readonly iconScGift2 = new AssetGenImage('assets/icons/icon_sc_gift_2.webp', iconsIconScGift2);
+  readonly iconBackToday = new AssetGenImage('assets/icons/icon_back_today.webp', iconsIconBackToday);
+  readonly iconScCompletedSelect = new AssetGenImage(
+    'assets/icons/icon_sc_completed_select.png',
+    iconsIconScCompletedSelect,
+  );
+  readonly iconScCompleted = new AssetGenImage('assets/icons/icon_sc_completed.png', iconsIconScCompleted);
+  readonly iconScRestSelect = new AssetGenImage('assets/icons/icon_sc_rest_select.png', iconsIconScRestSelect);
+  readonly iconScRestPast = new AssetGenImage('assets/icons/icon_sc_rest_past.png', iconsIconScRestPast);
+  readonly iconScRest = new AssetGenImage('assets/icons/icon_sc_rest.png', iconsIconScRest);
+  readonly iconScPracticeSelect = new AssetGenImage(
+    'assets/icons/icon_sc_practice_select.png',
+    iconsIconScPracticeSelect,
+  );
+  readonly iconScPracticePast = new AssetGenImage('assets/icons/icon_sc_practice_past.png', iconsIconScPracticePast);
+  readonly iconScPractice = new AssetGenImage('assets/icons/icon_sc_practice.png', iconsIconScPractice);
+  readonly iconPracticeStreaks = new AssetGenImage('assets/icons/icon_practice_streaks.png', iconsIconPracticeStreaks);
+  readonly iconScRestBg = new AssetGenImage('assets/icons/icon_sc_rest_bg.webp', iconsIconScRestBg);
+  readonly iconScRestDay = new AssetGenImage('assets/icons/icon_sc_rest_day.webp', iconsIconScRestDay);
+  readonly iconScFirstCompleted = new AssetGenImage(
+    'assets/icons/icon_sc_first_completed.webp',
+    iconsIconScFirstCompleted,
+  );
+  readonly iconScCompleted2 = new AssetGenImage('assets/icons/icon_sc_completed_2.webp', iconsIconScCompleted2);
+  readonly iconLightningUncomplete = new AssetGenImage(
+    'assets/icons/icon_lightning_uncomplete.webp',
+    iconsIconLightningUncomplete,
+  );
+  readonly iconPlanStartArrow = new AssetGenImage('assets/icons/icon_plan_start_arrow.png', iconsIconPlanStartArrow);
+  readonly iconPersonalProLightEffect = new AssetGenImage(
+    'assets/icons/icon_personal_pro_light_effect.png',
+    iconsIconPersonalProLightEffect,
+  );
+
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
@@ -414,6 +477,8 @@ export class $AssetsImagesGen {
     imagesImageShouldersFemale,
   );
   readonly imageShouldersMale = new AssetGenImage('assets/images/image_shoulders_male.png', imagesImageShouldersMale);
+
+  readonly imageScResetOb = new AssetGenImage('assets/images/image_sc_reset_ob.webp', imagesImageScResetOb);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
