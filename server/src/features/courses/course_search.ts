@@ -78,17 +78,22 @@ export function searchCourses(seed: ContentSeed, query: CourseQuery): number[] {
   return query.randomKey === undefined ? ids : shuffled(ids, query.randomKey);
 }
 
-/** Courses like `id`, the most shared course-filter tags first; all courses by popularity without an id. */
+/**
+ * Courses like `id`, the most shared course-filter tags first (a shared body part counts twice); all courses by
+ * popularity without an id.
+ */
 export function similarCourses(seed: ContentSeed, id: number | undefined): number[] {
   const courses = seed.courses().filter((course) => course.id !== id);
   if (id === undefined) {
     return courses.sort((a, b) => b.practice_num - a.practice_num || a.id - b.id).map((course) => course.id);
   }
   const own = seed.courseTags(id) ?? {};
+  const bodyPart = String(seed.vocabulary().facet_ids.body_part);
   const shared = (other: number) => {
     const tags = seed.courseTags(other) ?? {};
     return Object.entries(own).reduce(
-      (count, [facet, values]) => count + values.filter((value) => (tags[facet] ?? []).includes(value)).length,
+      (count, [facet, values]) =>
+        count + values.filter((value) => (tags[facet] ?? []).includes(value)).length * (facet === bodyPart ? 2 : 1),
       0,
     );
   };

@@ -135,38 +135,46 @@ function fitScore(action: SeedAction, options: QuickOptions): number {
   return score;
 }
 
-const trains = (action: SeedAction, part: number) =>
-  action.body_part_ids.includes(part) || action.body_part_ids.includes(1);
-
 /**
  * The training exercises in the order they are done: the best fits first, taking the chosen body areas in turn so
- * that every area gets its share.
+ * that every area gets its share. Whole-body exercises count for every area only when every area was chosen, or
+ * when nothing else fits; the level is given up last.
  */
 function trainingOrder(actions: readonly SeedAction[], options: QuickOptions): SeedAction[] {
   const usable = (action: SeedAction) => action.apparatus_ids.every((id) => options.apparatus.includes(id));
-  const candidates = (strictLevel: boolean) =>
-    actions.filter(
-      (action) =>
-        action.practice_type === 2 &&
-        usable(action) &&
-        (!strictLevel || action.level <= options.level) &&
-        options.parts.some((part) => trains(action, part)),
-    );
-  const pool = (candidates(true).length > 0 ? candidates(true) : candidates(false)).sort(
-    (a, b) => fitScore(b, options) - fitScore(a, options) || a.id - b.id,
-  );
-  const order: SeedAction[] = [];
-  const taken = new Set<number>();
-  // Every exercise of the pool trains a chosen area, so each round takes at least one.
-  while (order.length < pool.length) {
-    for (const part of options.parts) {
-      const next = pool.find((action) => !taken.has(action.id) && trains(action, part));
-      if (!next) continue;
-      taken.add(next.id);
-      order.push(next);
+  const everyArea = options.parts.length === allParts.length;
+  const attempts = [
+    { strictLevel: true, wholeBody: everyArea },
+    { strictLevel: true, wholeBody: true },
+    { strictLevel: false, wholeBody: true },
+  ];
+  for (const { strictLevel, wholeBody } of attempts) {
+    const trains = (action: SeedAction, part: number) =>
+      action.body_part_ids.includes(part) || (wholeBody && action.body_part_ids.includes(1));
+    const pool = actions
+      .filter(
+        (action) =>
+          action.practice_type === 2 &&
+          usable(action) &&
+          (!strictLevel || action.level <= options.level) &&
+          options.parts.some((part) => trains(action, part)),
+      )
+      .sort((a, b) => fitScore(b, options) - fitScore(a, options) || a.id - b.id);
+    if (pool.length === 0) continue;
+    const order: SeedAction[] = [];
+    const taken = new Set<number>();
+    // Every exercise of the pool trains a chosen area, so each round takes at least one.
+    while (order.length < pool.length) {
+      for (const part of options.parts) {
+        const next = pool.find((action) => !taken.has(action.id) && trains(action, part));
+        if (!next) continue;
+        taken.add(next.id);
+        order.push(next);
+      }
     }
+    return order;
   }
-  return order;
+  return [];
 }
 
 /** Builds the quick workout of `options` from the exercise catalogue, with names and voices in `language`. */

@@ -24,11 +24,6 @@ export const generatedPlanDays = 28;
 /** How many different sessions a generated plan takes in turn. */
 const rotation = 6;
 
-/** Course-filter facets of the seed's course tags. */
-const Facets = { goal: '1', bodyPart: '2', level: '3', equipment: '5' } as const;
-/** Equipment tags: 4 none, 1 dumbbell, 2 resistance band, 3 kettlebell. */
-const noEquipment = 4;
-
 /** Body areas (focus-area codes) an injury keeps a plan away from. */
 const injuryAvoids: Record<number, number[]> = {
   2: [7],
@@ -40,7 +35,8 @@ const injuryAvoids: Record<number, number[]> = {
   8: [5],
 };
 
-function allowedEquipment(answers: PlanAnswers): Set<number> {
+/** Equipment tags: 1 dumbbell, 2 resistance band, 3 kettlebell, and the seed's tag of no equipment. */
+function allowedEquipment(answers: PlanAnswers, noEquipment: number): Set<number> {
   if (answers.haveApparatus === 1) return new Set([noEquipment, 1, 2, 3]);
   if (answers.haveApparatus === 3)
     return new Set([noEquipment, ...answers.apparatus.filter((id) => id === 1 || id === 2)]);
@@ -60,26 +56,33 @@ function goalTag(exerciseGoal: number): number {
  * focus areas and a level that matches.
  */
 export function rankCourses(seed: ContentSeed, answers: PlanAnswers): number[] {
-  const equipment = allowedEquipment(answers);
+  const vocabulary = seed.vocabulary();
+  const noEquipment = vocabulary.no_equipment_id;
+  const facet = {
+    goal: String(vocabulary.facet_ids.goal),
+    bodyPart: String(vocabulary.facet_ids.body_part),
+    equipment: String(vocabulary.facet_ids.equipment),
+  };
+  const equipment = allowedEquipment(answers, noEquipment);
   const level = Math.min(3, Math.max(1, answers.level));
   const avoid = new Set(answers.bodyHurts.flatMap((hurt) => injuryAvoids[hurt] ?? []));
   const focus = answers.practiceParts.includes(1) ? [] : answers.practiceParts;
   const courses = seed.courses().map((course) => ({ course, tags: seed.courseTags(course.id) ?? {} }));
   const usable = courses.filter(
     ({ course, tags }) =>
-      course.level <= level && (tags[Facets.equipment] ?? [noEquipment]).every((id) => equipment.has(id)),
+      course.level <= level && (tags[facet.equipment] ?? [noEquipment]).every((id) => equipment.has(id)),
   );
   const pool = usable.length > 0 ? usable : courses.filter(({ course }) => course.level === 1);
   const conflicts = (tags: Record<string, number[]>) =>
-    (tags[Facets.bodyPart] ?? []).filter((code) => avoid.has(code)).length;
+    (tags[facet.bodyPart] ?? []).filter((code) => avoid.has(code)).length;
   const safe = pool.filter(({ tags }) => conflicts(tags) === 0);
   const chosen =
     safe.length >= 3
       ? safe
       : [...pool].sort((a, b) => conflicts(a.tags) - conflicts(b.tags)).slice(0, Math.max(3, safe.length));
   const score = ({ course, tags }: (typeof courses)[number]) =>
-    ((tags[Facets.goal] ?? []).includes(goalTag(answers.exerciseGoal)) ? 2 : 0) +
-    Math.min(3, (tags[Facets.bodyPart] ?? []).filter((code) => focus.includes(code)).length) +
+    ((tags[facet.goal] ?? []).includes(goalTag(answers.exerciseGoal)) ? 2 : 0) +
+    Math.min(3, (tags[facet.bodyPart] ?? []).filter((code) => focus.includes(code)).length) +
     (course.level === level ? 1 : 0) -
     conflicts(tags);
   return chosen.sort((a, b) => score(b) - score(a) || a.course.id - b.course.id).map(({ course }) => course.id);

@@ -20,8 +20,6 @@ const ownPageSize = 20;
 const pickerPageSize = 20;
 const maxActions = 100;
 const maxTitle = 100;
-/** The equipment option "No Equipment" of the exercise picker. */
-const noEquipmentOption = 4;
 
 /** The seed's courses of per-action clips: the ready-made templates an own session can start from. */
 function templateIds(): number[] {
@@ -77,6 +75,7 @@ function pickerMatch(call: FitnessCall): (action: SeedAction) => boolean {
   const equipment = idsParam(call, 'apparatus_ids');
   const words = textParam(call, 'title').toLowerCase().split(/\s+/).filter(Boolean);
   const language = languageOf(call.params.lang);
+  const noEquipmentOption = contentSeed().vocabulary().no_equipment_id;
   return (action) =>
     (bodyParts.length === 0 || action.body_part_ids.some((code) => bodyParts.includes(code))) &&
     (energy.length === 0 || action.energy_system_ids.some((id) => energy.includes(id))) &&
@@ -162,6 +161,7 @@ export async function registerTemplates(_app: FastifyInstance, context: StandInC
     const matches = pickerMatch(call);
     const found = contentSeed().actions().filter(matches);
     const paging = pageParams(call, pickerPageSize);
+    const noEquipmentOption = contentSeed().vocabulary().no_equipment_id;
     const links = new MediaLinks(call);
     const language = languageOf(call.params.lang);
     const actions = pageOf(found, paging).map((action) => {

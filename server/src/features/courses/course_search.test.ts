@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { contentSeed } from '../../content/seed';
+import { facetSelection, searchCourses, shuffled, similarCourses } from './course_search';
+
+const seed = contentSeed();
+const query = { facets: new Map<number, number[]>(), title: '', blocked: [], randomKey: undefined };
+
+describe('course search', () => {
+  it.each([
+    ['', new Map()],
+    ['{"2":[3,5],"5":[]}', new Map([[2, [3, 5]]])],
+  ])('reads the facet selection %j', (text, expected) => {
+    expect(facetSelection(text)).toEqual(expected);
+  });
+
+  it.each(['[1]', '{"2":[1.5]}', '{"two":[1]}', '{"2":"1"}', '{'])('refuses the facet selection %j', (text) => {
+    expect(facetSelection(text)).toBeUndefined();
+  });
+
+  it('takes one choice of each facet, and all the words of the text', () => {
+    const home = searchCourses(seed, { ...query, facets: new Map([[5, [4]]]) });
+    const homeAbs = searchCourses(seed, {
+      ...query,
+      facets: new Map([
+        [5, [4]],
+        [2, [5]],
+      ]),
+    });
+    expect(homeAbs.length).toBeGreaterThan(0);
+    expect(homeAbs.every((id) => home.includes(id))).toBe(true);
+    expect(homeAbs.length).toBeLessThan(home.length);
+    expect(searchCourses(seed, { ...query, title: 'core' })).toEqual(
+      seed
+        .courses()
+        .filter((course) => `${course.title} ${course.sub_title} ${course.desc}`.toLowerCase().includes('core'))
+        .map((course) => course.id)
+        .sort((a, b) => a - b),
+    );
+  });
+
+  it('shuffles the same way for the same key, and keeps every course once', () => {
+    const ids = searchCourses(seed, query);
+    const once = searchCourses(seed, { ...query, randomKey: 'user:day' });
+    expect(searchCourses(seed, { ...query, randomKey: 'user:day' })).toEqual(once);
+    expect([...once].sort((a, b) => a - b)).toEqual(ids);
+    expect(shuffled(ids, 'another')).not.toEqual(once);
+  });
+
+  it('suggests the courses most like one first, never that one', () => {
+    const like = similarCourses(seed, 1014);
+    expect(like).not.toContain(1014);
+    expect(like).toHaveLength(seed.courses().length - 1);
+    expect(seed.courseTags(like[0] ?? 0)?.['2']).toContain(4);
+  });
+});

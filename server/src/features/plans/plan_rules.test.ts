@@ -1,0 +1,80 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { contentSeed } from '../../content/seed';
+import { addDays, weekdayCode } from '../local_calendar';
+import { generatedDays, generatedPlanDays, type PlanAnswers, rankCourses, templateDays } from './plan_rules';
+
+const seed = contentSeed();
+const beginner: PlanAnswers = {
+  exerciseGoal: 1,
+  practiceParts: [1],
+  level: 1,
+  haveApparatus: 2,
+  apparatus: [],
+  bodyHurts: [1],
+};
+const tags = (id: number) => seed.courseTags(id) ?? {};
+
+describe('generated plans', () => {
+  it.each([
+    ['no equipment', { haveApparatus: 2 }, [4]],
+    ['a dumbbell', { haveApparatus: 3, apparatus: [1] }, [4, 1]],
+    ['a band and other equipment', { haveApparatus: 3, apparatus: [2, 0] }, [4, 2]],
+    ['a gym', { haveApparatus: 1, level: 3 }, [4, 1, 2, 3]],
+  ])('with %s use only courses for that equipment', (_case, change, allowed) => {
+    const ranked = rankCourses(seed, { ...beginner, ...change });
+    expect(ranked.length).toBeGreaterThan(0);
+    for (const id of ranked)
+      expect(
+        tags(id)['5']?.every((tag) => allowed.includes(tag)),
+        `course ${id}`,
+      ).toBe(true);
+  });
+
+  it('stay at or below the level of the user', () => {
+    for (const level of [1, 2, 3]) {
+      for (const id of rankCourses(seed, { ...beginner, level, haveApparatus: 1 })) {
+        expect(seed.course(id)?.level).toBeLessThanOrEqual(level);
+      }
+    }
+  });
+
+  it.each([
+    [3, 7],
+    [7, 8],
+    [6, 2],
+  ])('stay away from the area of injury %i (body area %i)', (hurt, area) => {
+    for (const id of rankCourses(seed, { ...beginner, level: 3, haveApparatus: 1, bodyHurts: [hurt] })) {
+      expect(tags(id)['2'], `course ${id}`).not.toContain(area);
+    }
+  });
+
+  it('put courses for the goal and the focus areas first', () => {
+    const [best] = rankCourses(seed, { ...beginner, exerciseGoal: 2, practiceParts: [4], level: 3, haveApparatus: 1 });
+    expect(tags(best ?? 0)['1']).toContain(3);
+    expect(tags(best ?? 0)['2']).toContain(4);
+  });
+
+  it('train on the chosen weekdays for four weeks, the sessions in turn', () => {
+    const days = generatedDays(seed, beginner, [1, 7], '20250301');
+    expect(days).toHaveLength(generatedPlanDays);
+    days.forEach((day, index) => {
+      expect(day.order_day).toBe(index + 1);
+      expect(day.day_type).toBe([1, 7].includes(weekdayCode(addDays('20250301', index))) ? 2 : 1);
+      expect(day.course_id === 0).toBe(day.day_type === 1);
+    });
+    const sessions = days.filter((day) => day.day_type === 2).map((day) => day.course_id);
+    expect(sessions.slice(0, 3)).toEqual(rankCourses(seed, beginner).slice(0, 3));
+  });
+});
+
+describe('template plans', () => {
+  it('follow the template day by day', () => {
+    const template = seed.plans()[0];
+    expect(template).toBeDefined();
+    if (!template) return;
+    expect(templateDays(template).map((day) => [day.day_type, day.course_id])).toEqual(
+      template.days.map((id) => [id === 0 ? 1 : 2, id]),
+    );
+  });
+});
