@@ -124,18 +124,18 @@ describe('fitness endpoints', () => {
 
 describe('fault controls', () => {
   const plan = (rule: object) => standIn.app.inject({ method: 'POST', url: '/__dev/fault', payload: rule });
-  const call = () => standIn.app.inject({ url: signedUrl(Api.practiceStat), headers });
+  const call = () => standIn.app.inject({ url: signedUrl(Api.courseFilterTag), headers });
 
   it('fails the next N requests of a path with a status, an envelope or a raw body, then answers again', async () => {
-    await plan({ path: Api.practiceStat, kind: 'status', status: 503, times: 2 });
+    await plan({ path: Api.courseFilterTag, kind: 'status', status: 503, times: 2 });
     expect((await call()).statusCode).toBe(503);
     expect((await call()).statusCode).toBe(503);
     expect((await call()).json().status).toBe(1);
 
-    await plan({ path: Api.practiceStat, kind: 'envelope', errorCode: 4, errorDesc: 'expired' });
+    await plan({ path: Api.courseFilterTag, kind: 'envelope', errorCode: 4, errorDesc: 'expired' });
     expect((await call()).json()).toEqual({ status: 0, error_code: 4, error_desc: 'expired', result: {} });
 
-    await plan({ path: Api.practiceStat, kind: 'body', body: 'not json' });
+    await plan({ path: Api.courseFilterTag, kind: 'body', body: 'not json' });
     expect((await call()).body).toBe('not json');
   });
 
@@ -143,7 +143,7 @@ describe('fault controls', () => {
     await plan({ path: Api.login, kind: 'status', status: 500 });
     expect((await call()).statusCode).toBe(200);
     const log = (await standIn.app.inject({ url: '/__dev/fitness/requests' })).json();
-    expect(log.requests).toEqual([{ method: 'GET', path: Api.practiceStat, accepted: true }]);
+    expect(log.requests).toEqual([{ method: 'GET', path: Api.courseFilterTag, accepted: true }]);
 
     await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
     expect((await standIn.app.inject({ url: '/__dev/fault' })).json()).toEqual({ faults: [] });
