@@ -243,6 +243,20 @@ describe('every endpoint of the app against the stand-in', () => {
     await post(Api.recordWeight, ResultTypes.map, { weight: '70.5', date_index: '20250307' });
     await get(Api.getWeightHistory, ResultTypes.map);
 
+    // The lists again, now that they hold entries.
+    const recent = await get(Api.lastPractice, ResultTypes.SessionPractice, { voice_package: 'default' });
+    expect(recent.list.map((item) => item.courseInfo.id)).toEqual([1001]);
+    const favourites = await get(Api.collectList, ResultTypes.SessionCollect, {
+      resource_type: 1,
+      voice_package: 'default',
+    });
+    expect(favourites.list.map((item) => item.isCollect)).toEqual([true]);
+    const challenges = await get(Api.challengeList, ResultTypes.ChallengeList, { page: 1, program_type: 1 });
+    expect(challenges.list.find((item) => item.id === 1)?.status).toBe(1);
+    expect(
+      (await get(Api.obProgramDetail, ResultTypes.Plan, { voice_package: 'default' })).dayList.length,
+    ).toBeGreaterThan(0);
+
     // The calendar, the recent list, own sessions and the ready-made templates.
     const today = new Date();
     const date = today.getFullYear() * 10_000 + (today.getMonth() + 1) * 100 + 1;
