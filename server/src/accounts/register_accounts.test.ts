@@ -169,11 +169,13 @@ describe('e-mail accounts', () => {
   it('merges a guest into the e-mail account: the guest account ends, the account is signed in', async () => {
     const ann = await account('ann@example.com', 'secret1');
     const visitor = await guest();
+    expect((await post(Api.collect, visitor.sid, { resource_type: 1, resource_ids: '1001' })).status).toBe(1);
     const merged = await post(Api.mergeAccounts, visitor.sid, {
       ...encrypted('ann@example.com'),
       password: md5('secret1'),
     });
-    expect(merged.result).toMatchObject({ uid: ann.uid, email: 'ann@example.com' });
+    // The guest's favourite moved with the merge.
+    expect(merged.result).toMatchObject({ uid: ann.uid, email: 'ann@example.com', collect_course_count: 1 });
     expect(accountStore(standIn.context).byUid(visitor.uid)).toBeUndefined();
     expect((await call('GET', Api.userCommonInfo, visitor.sid)).error_code).toBe(4);
   });

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { Api } from '../../../src/component/http/api';
 import type { StandInContext } from '../context';
+import { moveUserData } from '../features/feature_store';
+import { LocalCalendar } from '../features/local_calendar';
+import { userTrainingFacts } from '../features/user_facts';
 import { fail, ok } from '../fitness/envelope';
 import { defineEndpoint, type FitnessCall } from '../fitness/registry';
 import { AccountErrorCodes } from './account_errors';
@@ -10,8 +13,10 @@ import { type AccountRow, type ProfileChanges, type ProfileField, profileFields 
 import { accountStore, requireAccount } from './sessions';
 import { registerStartConfig } from './start_config';
 
+/** The account record with what the training data says about the user laid over it. */
 function signedIn(call: FitnessCall, row: AccountRow, sid: string) {
-  return ok(accountJson(row, sid, call.context.clock.now()));
+  const facts = userTrainingFacts(call.context, row.uid, LocalCalendar.of(call));
+  return ok({ ...accountJson(row, sid, call.context.clock.now()), ...facts });
 }
 
 /** A new session of `row`, answered as the account record. */
@@ -98,7 +103,10 @@ export async function registerAccounts(app: FastifyInstance, context: StandInCon
     const account = checkCredentials(call);
     if (isFailure(account)) return account;
     // The guest's data now belongs to the e-mail account; the guest account and its sessions end.
-    if (guest.uid !== account.uid && guest.email === null) store.delete(guest.uid);
+    if (guest.uid !== account.uid && guest.email === null) {
+      moveUserData(context, guest.uid, account.uid);
+      store.delete(guest.uid);
+    }
     return startSession(call, account);
   });
 
