@@ -31,6 +31,8 @@ export default defineConfig({
         storage_probe: 'storage_probe.html',
         navigation_probe: 'navigation_probe.html',
         push_probe: 'push_probe.html',
+        widgets_probe: 'widgets_probe.html',
+        session_detail_probe: 'session_detail_probe.html',
       },
     },
   },

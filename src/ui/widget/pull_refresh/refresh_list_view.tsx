@@ -2,6 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
@@ -42,6 +43,17 @@ export interface RefreshListViewProps {
   className?: string;
   style?: CSSProperties;
 }
+
+/**
+ * The header is built when its indicator asks (see its mode changes), not with every build of the list: the
+ * list's own builds move it through its offset style only.
+ */
+const HeaderSlot = memo(
+  function HeaderSlot({ indicator, state }: { indicator: RefreshIndicator; state: IndicatorState }) {
+    return <div className={styles.header}>{indicator.build(state)}</div>;
+  },
+  (before, after) => before.state === after.state && before.indicator.constructor === after.indicator.constructor,
+);
 
 function designScale(element: HTMLElement | null): number {
   if (!element) return 1;
@@ -91,7 +103,11 @@ export function RefreshListView(props: RefreshListViewProps) {
     [],
   );
 
+  /** The item count when the running load started. */
+  const countAtLoad = useRef(0);
+
   const startLoad = useCallback(() => {
+    countAtLoad.current = latest.current.itemCount;
     footerState.result = IndicatorResult.none;
     footerState.mode = IndicatorMode.processing;
     footerChanged();
@@ -166,6 +182,9 @@ export function RefreshListView(props: RefreshListViewProps) {
         footerChanged();
         later(latest.current.footer?.processedDuration ?? 0, () => {
           footerState.mode = IndicatorMode.inactive;
+          // New items arrived while the result showed and the end is still in view: go on loading. A load
+          // that brought nothing waits for the next scroll, so an idle list never polls.
+          if (latest.current.itemCount !== countAtLoad.current) checkLoad();
         });
       },
       resetFooter: () => {
@@ -181,7 +200,7 @@ export function RefreshListView(props: RefreshListViewProps) {
       for (const timer of pending) clearTimeout(timer);
       pending.clear();
     };
-  }, [controller, headerState, footerState, later, setHeaderOffset]);
+  }, [controller, headerState, footerState, later, setHeaderOffset, checkLoad]);
 
   const virtualizer = useVirtualizer({
     count: itemCount,
@@ -209,7 +228,7 @@ export function RefreshListView(props: RefreshListViewProps) {
 
   return (
     <div ref={setViewport} className={[styles.viewport, className].filter(Boolean).join(' ')} style={style}>
-      {refreshEnabled && <div className={styles.header}>{header.build(headerState)}</div>}
+      {refreshEnabled && <HeaderSlot indicator={header} state={headerState} />}
       <div className={styles.content}>
         <NestedScrollNotifications>
           <div className={styles.items} style={{ height: virtualizer.getTotalSize() }}>

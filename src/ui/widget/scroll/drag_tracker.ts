@@ -3,12 +3,6 @@ import type { Axis } from './scroll_controller';
 /** Movement before a press counts as a drag. */
 export const dragSlop = 6;
 
-/**
- * Which drag handler owns each pointer. Handlers nearer the pressed element hear a pointer's events first, so
- * the innermost one whose axis matches takes the drag and the ones around it leave it alone.
- */
-const owners = new Map<number, object>();
-
 export interface DragHandlers {
   axis: Axis;
   /**
@@ -23,98 +17,124 @@ export interface DragHandlers {
   onEnd: (lifted: boolean) => void;
 }
 
-interface Tracking {
+interface Tracker {
+  handlers: DragHandlers;
+  /** The next click on the element follows a drag and is swallowed. */
+  swallowClick: boolean;
+}
+
+/**
+ * One pressed pointer. The handlers under it, innermost first (the order its press bubbled through them), are
+ * offered the drag once it passes the slop; the first one whose axis and rules match owns it to the end. Moves
+ * are heard on the window, so a drag that leaves its element goes on.
+ */
+interface PointerSession {
+  /** The press that started it; each handler under the press joins it as the press bubbles. */
+  down: PointerEvent;
   pointerId: number;
   pointerType: string;
   startX: number;
   startY: number;
   last: number;
-  dragging: boolean;
+  candidates: Tracker[];
+  owner: Tracker | undefined;
+}
+
+let session: PointerSession | undefined;
+
+function along(axis: Axis, event: PointerEvent): number {
+  return axis === 'vertical' ? event.clientY : event.clientX;
+}
+
+function onWindowMove(event: PointerEvent): void {
+  const current = session;
+  if (!current || event.pointerId !== current.pointerId) return;
+  if (!current.owner) {
+    const dx = event.clientX - current.startX;
+    const dy = event.clientY - current.startY;
+    if (Math.max(Math.abs(dx), Math.abs(dy)) < dragSlop) return;
+    const axis: Axis = Math.abs(dy) >= Math.abs(dx) ? 'vertical' : 'horizontal';
+    const delta = axis === 'vertical' ? dy : dx;
+    current.owner = current.candidates.find(
+      ({ handlers }) => handlers.axis === axis && (handlers.accepts?.(current.pointerType, delta) ?? true),
+    );
+    if (!current.owner) {
+      endSession();
+      return;
+    }
+    current.last = axis === 'vertical' ? current.startY : current.startX;
+    current.owner.handlers.onStart?.();
+  }
+  const { handlers } = current.owner;
+  const position = along(handlers.axis, event);
+  const delta = position - current.last;
+  current.last = position;
+  if (delta !== 0) handlers.onUpdate(delta);
+}
+
+function finish(event: PointerEvent, lifted: boolean): void {
+  const current = session;
+  if (!current || event.pointerId !== current.pointerId) return;
+  const { owner } = current;
+  endSession();
+  if (!owner) return;
+  owner.swallowClick = lifted;
+  owner.handlers.onEnd(lifted);
+}
+
+const onWindowUp = (event: PointerEvent) => finish(event, true);
+const onWindowCancel = (event: PointerEvent) => finish(event, false);
+
+function endSession(): void {
+  session = undefined;
+  window.removeEventListener('pointermove', onWindowMove, true);
+  window.removeEventListener('pointerup', onWindowUp, true);
+  window.removeEventListener('pointercancel', onWindowCancel, true);
 }
 
 /**
- * Turns the pointer events on `element` into drags along one axis. The click that follows a drag is swallowed,
- * so dragging a list over a card does not open the card. Returns the function that stops listening.
+ * Turns the pointer events that start on `element` into drags along one axis. The click that follows a drag is
+ * swallowed, so dragging a list over a card does not open the card. Returns the function that stops listening.
  */
 export function trackDrags(element: HTMLElement, handlers: DragHandlers): () => void {
-  let tracking: Tracking | undefined;
-  let swallowClick = false;
-  const along = (event: PointerEvent) => (handlers.axis === 'vertical' ? event.clientY : event.clientX);
+  const tracker: Tracker = { handlers, swallowClick: false };
 
   const onPointerDown = (event: PointerEvent) => {
+    tracker.swallowClick = false;
     if (!event.isPrimary || event.button !== 0) return;
-    swallowClick = false;
-    tracking = {
-      pointerId: event.pointerId,
-      pointerType: event.pointerType,
-      startX: event.clientX,
-      startY: event.clientY,
-      last: along(event),
-      dragging: false,
-    };
-  };
-
-  const onPointerMove = (event: PointerEvent) => {
-    if (!tracking || event.pointerId !== tracking.pointerId) return;
-    const owner = owners.get(event.pointerId);
-    if (owner !== undefined && owner !== handlers) {
-      tracking = undefined;
-      return;
+    if (session?.down !== event) {
+      endSession();
+      session = {
+        down: event,
+        pointerId: event.pointerId,
+        pointerType: event.pointerType,
+        startX: event.clientX,
+        startY: event.clientY,
+        last: 0,
+        candidates: [],
+        owner: undefined,
+      };
+      window.addEventListener('pointermove', onWindowMove, true);
+      window.addEventListener('pointerup', onWindowUp, true);
+      window.addEventListener('pointercancel', onWindowCancel, true);
     }
-    if (!tracking.dragging) {
-      const dx = event.clientX - tracking.startX;
-      const dy = event.clientY - tracking.startY;
-      if (Math.max(Math.abs(dx), Math.abs(dy)) < dragSlop) return;
-      const vertical = Math.abs(dy) >= Math.abs(dx);
-      const delta = handlers.axis === 'vertical' ? dy : dx;
-      if (vertical !== (handlers.axis === 'vertical') || !(handlers.accepts?.(tracking.pointerType, delta) ?? true)) {
-        tracking = undefined;
-        return;
-      }
-      tracking.dragging = true;
-      owners.set(event.pointerId, handlers);
-      try {
-        element.setPointerCapture(event.pointerId);
-      } catch {
-        // A pointer that is already gone cannot be captured; its end arrives all the same.
-      }
-      handlers.onStart?.();
-    }
-    const position = along(event);
-    const delta = position - tracking.last;
-    tracking.last = position;
-    if (delta !== 0) handlers.onUpdate(delta);
+    session.candidates.push(tracker);
   };
-
-  const finish = (event: PointerEvent, lifted: boolean) => {
-    if (!tracking || event.pointerId !== tracking.pointerId) return;
-    const { dragging } = tracking;
-    tracking = undefined;
-    if (!dragging) return;
-    owners.delete(event.pointerId);
-    swallowClick = lifted;
-    handlers.onEnd(lifted);
-  };
-  const onPointerUp = (event: PointerEvent) => finish(event, true);
-  const onPointerCancel = (event: PointerEvent) => finish(event, false);
   const onClick = (event: MouseEvent) => {
-    if (!swallowClick) return;
-    swallowClick = false;
+    if (!tracker.swallowClick) return;
+    tracker.swallowClick = false;
     event.stopPropagation();
     event.preventDefault();
   };
 
   element.addEventListener('pointerdown', onPointerDown);
-  element.addEventListener('pointermove', onPointerMove);
-  element.addEventListener('pointerup', onPointerUp);
-  element.addEventListener('pointercancel', onPointerCancel);
   element.addEventListener('click', onClick, true);
   return () => {
-    if (tracking?.dragging) owners.delete(tracking.pointerId);
+    if (session?.candidates.includes(tracker)) {
+      if (session.owner === tracker) endSession();
+      else session.candidates = session.candidates.filter((candidate) => candidate !== tracker);
+    }
     element.removeEventListener('pointerdown', onPointerDown);
-    element.removeEventListener('pointermove', onPointerMove);
-    element.removeEventListener('pointerup', onPointerUp);
-    element.removeEventListener('pointercancel', onPointerCancel);
     element.removeEventListener('click', onClick, true);
   };
 }

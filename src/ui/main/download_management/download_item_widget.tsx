@@ -1,0 +1,137 @@
+import { useEffect, useReducer } from 'react';
+import type { DownloadInfo } from '@/component/database/download_info';
+import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { debugPrint } from '@/core/debug_print';
+import { providerContainer } from '@/core/provider_container';
+import { Assets } from '@/gen/assets.gen';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { SessionType } from '@/model/session_type';
+import { Routers } from '@/routes/routers';
+import { SessionRouter } from '@/routes/session_router';
+import { sessionInfoText } from '@/ui/main/widget/session_info_text';
+import { Level } from '@/ui/onboarding/vocabulary/level';
+import { PlayEntrance } from '@/ui/session/play/play_entrance';
+import { CommonUtil } from '@/util/common_util';
+import { DownloadSessionUtil, sessionDownloadStateProvider, storedSession } from '@/util/download_session_util';
+import styles from './download_item_widget.module.css';
+
+/** Ids above this are the user's own templates, which have no level. */
+const personalSessionIdFloor = 100000000;
+
+/** 1 queued or downloading, 3 paused or failed, 4 finished. */
+export const DownloadState = { downloading: 1, paused: 3, finished: 4 } as const;
+
+/** The level word of a stored level number; empty for a number that is no level. */
+function sessionLevel(level: number, l10n: AppLocalizations): string {
+  return (
+    Level.values.find((candidate) => candidate.level === level && candidate !== Level.none)?.sessionLevel(l10n) ?? ''
+  );
+}
+
+/** The row's line of minutes, calories and, except for the user's own templates, the level. */
+export function downloadSubtitle(info: DownloadInfo, l10n: AppLocalizations): string {
+  const level = info.sessionId > personalSessionIdFloor ? undefined : sessionLevel(info.level, l10n);
+  return sessionInfoText(l10n, info.duration, info.calorie, level);
+}
+
+function saveRow(info: DownloadInfo): void {
+  DownloadManageDao.update(info).catch((error: unknown) =>
+    debugPrint(`DownloadItemWidget.update ${info.id} failed: ${String(error)}`),
+  );
+}
+
+export interface DownloadItemWidgetProps {
+  /** The row, changed in place by taps and by the download queue's progress. */
+  downloadInfo: DownloadInfo;
+  /** The manage mode at the time the list was built. */
+  isEditing: boolean;
+  /** Called with the row after every tap. */
+  onChanged: (info: DownloadInfo) => void;
+}
+
+/** One download: cover, title, minutes, calories and level, and while unfinished its progress. */
+export function DownloadItemWidget({ downloadInfo, isEditing, onChanged }: DownloadItemWidgetProps) {
+  const l10n = useAppLocalizations();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(
+    () =>
+      providerContainer.sub(sessionDownloadStateProvider, () => {
+        const published = providerContainer.get(sessionDownloadStateProvider);
+        if (!published || published.sessionId !== downloadInfo.sessionId) return;
+        downloadInfo.currentLength = published.currentLength;
+        downloadInfo.state = published.state;
+        redraw();
+      }),
+    [downloadInfo],
+  );
+
+  const onTap = () => {
+    if (isEditing) {
+      downloadInfo.isChecked = !downloadInfo.isChecked;
+      redraw();
+    } else if (downloadInfo.state === DownloadState.finished) {
+      const session = storedSession(downloadInfo);
+      if (session) {
+        Routers.push('/sessionDetail', {
+          arguments: SessionRouter.sessionArguments(session, SessionType.course, PlayEntrance.download, {
+            isDownloadEntrance: true,
+          }),
+        }).catch((error: unknown) => debugPrint(`DownloadItemWidget.open-error:${String(error)}`));
+      }
+    } else if (downloadInfo.state === DownloadState.paused) {
+      downloadInfo.state = DownloadState.downloading;
+      DownloadSessionUtil.instance.addDownloadInfo(downloadInfo);
+      saveRow(downloadInfo);
+      redraw();
+    } else if (downloadInfo.state === DownloadState.downloading) {
+      downloadInfo.state = DownloadState.paused;
+      DownloadSessionUtil.instance.cancelDownload(downloadInfo);
+      saveRow(downloadInfo);
+      redraw();
+    }
+    onChanged(downloadInfo);
+  };
+
+  const { state, currentLength, contentLength } = downloadInfo;
+  const icons = Assets.icons;
+  return (
+    <button type="button" className={styles.row} onClick={onTap} data-download-row={downloadInfo.sessionId}>
+      {isEditing ? (
+        <>
+          {(downloadInfo.isChecked ? icons.iconDownloadSelect : icons.iconDownloadUnSelect).image({
+            width: 24,
+            height: 24,
+          })}
+          <span className={styles.markGap} />
+        </>
+      ) : (
+        <span className={styles.plainGap} />
+      )}
+      <img className={styles.cover} src={downloadInfo.coverUrl} alt="" loading="lazy" decoding="async" />
+      <span className={styles.texts}>
+        <span className={styles.title}>{downloadInfo.title}</span>
+        <span className={styles.subtitle}>{downloadSubtitle(downloadInfo, l10n)}</span>
+        {state !== DownloadState.finished && (
+          <>
+            <span className={styles.track}>
+              <span
+                className={styles.fill}
+                style={{
+                  width: `${Math.min(1, Math.max(0, currentLength / (contentLength === 0 ? 1 : contentLength))) * 100}%`,
+                  background: state === DownloadState.downloading ? '#ffd200' : '#666666',
+                }}
+              />
+            </span>
+            <span className={styles.status}>
+              {state === DownloadState.paused
+                ? l10n.kxDownloadmanagePausedtip
+                : `${CommonUtil.formatKbToMb(currentLength)}M/${CommonUtil.formatKbToMb(contentLength)}M`}
+            </span>
+          </>
+        )}
+      </span>
+    </button>
+  );
+}
