@@ -5,6 +5,7 @@ import commonIconBackWhite from '@/assets/common/icon_back_white.svg?no-inline';
 import commonIconCloseBlack from '@/assets/common/icon_close_black.svg?no-inline';
 import commonIconCloseDialog from '@/assets/common/icon_close_dialog.svg?no-inline';
 import commonIconCloseWhite from '@/assets/common/icon_close_white.svg?no-inline';
+import gifsCheckMark from '@/assets/gifs/check_mark.svg?no-inline';
 import gifsHeadLoading from '@/assets/gifs/head_loading.svg?no-inline';
 import iconsChallengeIconChecked from '@/assets/icons/challenge_icon_checked.svg?no-inline';
 import iconsChallengeIconUnchecked from '@/assets/icons/challenge_icon_unchecked.svg?no-inline';
@@ -14,11 +15,13 @@ import iconsCourseIconChecked from '@/assets/icons/course_icon_checked.svg?no-in
 import iconsCourseIconUnchecked from '@/assets/icons/course_icon_unchecked.svg?no-inline';
 import iconsHomeIconChecked from '@/assets/icons/home_icon_checked.svg?no-inline';
 import iconsHomeIconUnchecked from '@/assets/icons/home_icon_unchecked.svg?no-inline';
+import iconsIconAbilityWhite from '@/assets/icons/icon_ability_white.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
 import iconsIconArrowGrayRight from '@/assets/icons/icon_arrow_gray_right.svg?no-inline';
 import iconsIconBackToday from '@/assets/icons/icon_back_today.svg?no-inline';
+import iconsIconBmiWhite from '@/assets/icons/icon_bmi_white.svg?no-inline';
 import iconsIconBodyPartBack from '@/assets/icons/icon_body_part_back.svg?no-inline';
 import iconsIconCalendar from '@/assets/icons/icon_calendar.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
@@ -36,6 +39,7 @@ import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finished
 import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finishedcourse_detail_top_woman_pad.svg?no-inline';
 import iconsIconHomeFloatClose from '@/assets/icons/icon_home_float_close.svg?no-inline';
 import iconsIconHomeVersionupTip from '@/assets/icons/icon_home_versionup_tip.svg?no-inline';
+import iconsIconIdealBodyWhite from '@/assets/icons/icon_ideal_body_white.svg?no-inline';
 import iconsIconInterruptExitReminder from '@/assets/icons/icon_interrupt_exit_reminder.svg?no-inline';
 import iconsIconLightningUncomplete from '@/assets/icons/icon_lightning_uncomplete.svg?no-inline';
 import iconsIconLikedSelected from '@/assets/icons/icon_liked_selected.svg?no-inline';
@@ -48,6 +52,14 @@ import iconsIconMenuBackWhite from '@/assets/icons/icon_menu_back_white.svg?no-i
 import iconsIconMenuCloseBlack from '@/assets/icons/icon_menu_close_black.svg?no-inline';
 import iconsIconMenuCloseWhite from '@/assets/icons/icon_menu_close_white.svg?no-inline';
 import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculator.svg?no-inline';
+import iconsIconObBodyDataSummaryArrow from '@/assets/icons/icon_ob_body_data_summary_arrow.svg?no-inline';
+import iconsIconObBodyDataSummaryDot from '@/assets/icons/icon_ob_body_data_summary_dot.svg?no-inline';
+import iconsIconObBodyDataSummaryDown from '@/assets/icons/icon_ob_body_data_summary_down.svg?no-inline';
+import iconsIconObBodyDataSummaryProgressBg from '@/assets/icons/icon_ob_body_data_summary_progress_bg.svg?no-inline';
+import iconsIconObBodyDataSummaryUp from '@/assets/icons/icon_ob_body_data_summary_up.svg?no-inline';
+import iconsIconObDotNormal from '@/assets/icons/icon_ob_dot_normal.svg?no-inline';
+import iconsIconObDotSelected from '@/assets/icons/icon_ob_dot_selected.svg?no-inline';
+import iconsIconObLightBar from '@/assets/icons/icon_ob_light_bar.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
@@ -118,8 +130,20 @@ import iconsIconTrainingModeS from '@/assets/icons/icon_training_mode_s.svg?no-i
 import iconsIconTrainingModeSelect from '@/assets/icons/icon_training_mode_select.svg?no-inline';
 import iconsIconTrainingModeSelect2 from '@/assets/icons/icon_training_mode_select_2.svg?no-inline';
 import iconsIconTrainingModeU from '@/assets/icons/icon_training_mode_u.svg?no-inline';
+import iconsIconWeightCold from '@/assets/icons/icon_weight_cold.svg?no-inline';
+import iconsIconWeightDangerous from '@/assets/icons/icon_weight_dangerous.svg?no-inline';
+import iconsIconWeightNice from '@/assets/icons/icon_weight_nice.svg?no-inline';
 import iconsProfileIconChecked from '@/assets/icons/profile_icon_checked.svg?no-inline';
 import iconsProfileIconUnchecked from '@/assets/icons/profile_icon_unchecked.svg?no-inline';
+import imagesIconObResultBmMen from '@/assets/images/icon_ob_result_bm_men.svg?no-inline';
+import imagesIconObResultBmWomen from '@/assets/images/icon_ob_result_bm_women.svg?no-inline';
+import imagesIconObResultLevel1 from '@/assets/images/icon_ob_result_level_1.svg?no-inline';
+import imagesIconObResultLevel2 from '@/assets/images/icon_ob_result_level_2.svg?no-inline';
+import imagesIconObResultLevel3 from '@/assets/images/icon_ob_result_level_3.svg?no-inline';
+import imagesIconObResultLogo from '@/assets/images/icon_ob_result_logo.svg?no-inline';
+import imagesIconObResultLwMen from '@/assets/images/icon_ob_result_lw_men.svg?no-inline';
+import imagesIconObResultLwWomen from '@/assets/images/icon_ob_result_lw_women.svg?no-inline';
+import imagesIconObResultProgress from '@/assets/images/icon_ob_result_progress.svg?no-inline';
 import imagesIconScGuidePracticeBg from '@/assets/images/icon_sc_guide_practice_bg.svg?no-inline';
 import imagesImageAbsFemale from '@/assets/images/image_abs_female.svg?no-inline';
 import imagesImageAbsMale from '@/assets/images/image_abs_male.svg?no-inline';
@@ -141,7 +165,17 @@ import imagesImageSessionBgP from '@/assets/images/image_session_bg_p.svg?no-inl
 import imagesImageSessionDetailsBodyBg from '@/assets/images/image_session_details_body_bg.svg?no-inline';
 import imagesImageShouldersFemale from '@/assets/images/image_shoulders_female.svg?no-inline';
 import imagesImageShouldersMale from '@/assets/images/image_shoulders_male.svg?no-inline';
+import imagesImgObFlowers from '@/assets/images/img_ob_flowers.svg?no-inline';
+import imagesImgObFlowersPad from '@/assets/images/img_ob_flowers_pad.svg?no-inline';
+import imagesImgOnBoardingGenerateBodyMen2 from '@/assets/images/img_on_boarding_generate_body_men2.svg?no-inline';
+import imagesImgOnBoardingGenerateBodyWomen2 from '@/assets/images/img_on_boarding_generate_body_women2.svg?no-inline';
+import imagesImgOnBoardingGenerateMan from '@/assets/images/img_on_boarding_generate_man.svg?no-inline';
+import imagesImgOnBoardingGenerateManPad from '@/assets/images/img_on_boarding_generate_man_pad.svg?no-inline';
+import imagesImgOnBoardingGenerateWomen from '@/assets/images/img_on_boarding_generate_women.svg?no-inline';
+import imagesImgOnBoardingGenerateWomenPad from '@/assets/images/img_on_boarding_generate_women_pad.svg?no-inline';
+import imagesImgPolygon2 from '@/assets/images/img_polygon2.svg?no-inline';
 import pagLogModeAlert from '@/assets/pag/log_mode_alert.svg?no-inline';
+import pagObPlanGenerate from '@/assets/pag/ob_plan_generate.svg?no-inline';
 
 import { AssetGenImage } from './asset_gen_image';
 
@@ -436,6 +470,35 @@ export class $AssetsIconsGen {
     'assets/icons/icon_personal_pro_light_effect.png',
     iconsIconPersonalProLightEffect,
   );
+  readonly iconObLightBar = new AssetGenImage('assets/icons/icon_ob_light_bar.png', iconsIconObLightBar);
+  readonly iconObDotNormal = new AssetGenImage('assets/icons/icon_ob_dot_normal.webp', iconsIconObDotNormal);
+  readonly iconObDotSelected = new AssetGenImage('assets/icons/icon_ob_dot_selected.webp', iconsIconObDotSelected);
+  readonly iconWeightCold = new AssetGenImage('assets/icons/icon_weight_cold.webp', iconsIconWeightCold);
+  readonly iconWeightNice = new AssetGenImage('assets/icons/icon_weight_nice.webp', iconsIconWeightNice);
+  readonly iconWeightDangerous = new AssetGenImage('assets/icons/icon_weight_dangerous.webp', iconsIconWeightDangerous);
+  readonly iconBmiWhite = new AssetGenImage('assets/icons/icon_bmi_white.webp', iconsIconBmiWhite);
+  readonly iconIdealBodyWhite = new AssetGenImage('assets/icons/icon_ideal_body_white.webp', iconsIconIdealBodyWhite);
+  readonly iconAbilityWhite = new AssetGenImage('assets/icons/icon_ability_white.webp', iconsIconAbilityWhite);
+  readonly iconObBodyDataSummaryDown = new AssetGenImage(
+    'assets/icons/icon_ob_body_data_summary_down.png',
+    iconsIconObBodyDataSummaryDown,
+  );
+  readonly iconObBodyDataSummaryUp = new AssetGenImage(
+    'assets/icons/icon_ob_body_data_summary_up.png',
+    iconsIconObBodyDataSummaryUp,
+  );
+  readonly iconObBodyDataSummaryProgressBg = new AssetGenImage(
+    'assets/icons/icon_ob_body_data_summary_progress_bg.png',
+    iconsIconObBodyDataSummaryProgressBg,
+  );
+  readonly iconObBodyDataSummaryDot = new AssetGenImage(
+    'assets/icons/icon_ob_body_data_summary_dot.png',
+    iconsIconObBodyDataSummaryDot,
+  );
+  readonly iconObBodyDataSummaryArrow = new AssetGenImage(
+    'assets/icons/icon_ob_body_data_summary_arrow.png',
+    iconsIconObBodyDataSummaryArrow,
+  );
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -479,6 +542,60 @@ export class $AssetsImagesGen {
   readonly imageShouldersMale = new AssetGenImage('assets/images/image_shoulders_male.png', imagesImageShouldersMale);
 
   readonly imageScResetOb = new AssetGenImage('assets/images/image_sc_reset_ob.webp', imagesImageScResetOb);
+  readonly imgObFlowers = new AssetGenImage('assets/images/img_ob_flowers.png', imagesImgObFlowers);
+  readonly imgObFlowersPad = new AssetGenImage('assets/images/img_ob_flowers_pad.webp', imagesImgObFlowersPad);
+  readonly imgOnBoardingGenerateWomen = new AssetGenImage(
+    'assets/images/img_on_boarding_generate_women.webp',
+    imagesImgOnBoardingGenerateWomen,
+  );
+  readonly imgOnBoardingGenerateMan = new AssetGenImage(
+    'assets/images/img_on_boarding_generate_man.webp',
+    imagesImgOnBoardingGenerateMan,
+  );
+  readonly imgOnBoardingGenerateWomenPad = new AssetGenImage(
+    'assets/images/img_on_boarding_generate_women_pad.webp',
+    imagesImgOnBoardingGenerateWomenPad,
+  );
+  readonly imgOnBoardingGenerateManPad = new AssetGenImage(
+    'assets/images/img_on_boarding_generate_man_pad.webp',
+    imagesImgOnBoardingGenerateManPad,
+  );
+  readonly iconObResultLwWomen = new AssetGenImage(
+    'assets/images/icon_ob_result_lw_women.webp',
+    imagesIconObResultLwWomen,
+  );
+  readonly iconObResultLwMen = new AssetGenImage('assets/images/icon_ob_result_lw_men.webp', imagesIconObResultLwMen);
+  readonly iconObResultBmWomen = new AssetGenImage(
+    'assets/images/icon_ob_result_bm_women.webp',
+    imagesIconObResultBmWomen,
+  );
+  readonly iconObResultBmMen = new AssetGenImage('assets/images/icon_ob_result_bm_men.webp', imagesIconObResultBmMen);
+  readonly iconObResultLogo = new AssetGenImage('assets/images/icon_ob_result_logo.webp', imagesIconObResultLogo);
+  readonly imgPolygon2 = new AssetGenImage('assets/images/img_polygon2.webp', imagesImgPolygon2);
+  readonly iconObResultLevel1 = new AssetGenImage(
+    'assets/images/icon_ob_result_level_1.webp',
+    imagesIconObResultLevel1,
+  );
+  readonly iconObResultLevel2 = new AssetGenImage(
+    'assets/images/icon_ob_result_level_2.webp',
+    imagesIconObResultLevel2,
+  );
+  readonly iconObResultLevel3 = new AssetGenImage(
+    'assets/images/icon_ob_result_level_3.webp',
+    imagesIconObResultLevel3,
+  );
+  readonly iconObResultProgress = new AssetGenImage(
+    'assets/images/icon_ob_result_progress.webp',
+    imagesIconObResultProgress,
+  );
+  readonly imgOnBoardingGenerateBodyWomen2 = new AssetGenImage(
+    'assets/images/img_on_boarding_generate_body_women2.webp',
+    imagesImgOnBoardingGenerateBodyWomen2,
+  );
+  readonly imgOnBoardingGenerateBodyMen2 = new AssetGenImage(
+    'assets/images/img_on_boarding_generate_body_men2.webp',
+    imagesImgOnBoardingGenerateBodyMen2,
+  );
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -502,6 +619,7 @@ export class $AssetsCommonGen {
 /** The pictures of "assets/gifs/". */
 export class $AssetsGifsGen {
   readonly headLoading = new AssetGenImage('assets/gifs/head_loading.webp', gifsHeadLoading);
+  readonly checkMark = new AssetGenImage('assets/gifs/check_mark.gif', gifsCheckMark);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -512,6 +630,7 @@ export class $AssetsGifsGen {
 /** The vector animations of "assets/pag/", drawn as our own animated pictures. */
 export class $AssetsPagGen {
   readonly logModeAlert = new AssetGenImage('assets/pag/log_mode_alert.pag', pagLogModeAlert);
+  readonly obPlanGenerate = new AssetGenImage('assets/pag/ob_plan_generate.pag', pagObPlanGenerate);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {

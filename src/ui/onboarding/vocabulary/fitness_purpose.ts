@@ -1,3 +1,4 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { memberOfServerCode, serverCodeOf } from '@/ui/onboarding/vocabulary/server_code';
 
 /** The main goal. */
@@ -28,6 +29,44 @@ export class FitnessPurpose {
   /** Any code outside 1..5 gives all. */
   static fromServerCode(code: number): FitnessPurpose {
     return memberOfServerCode(FitnessPurpose.values, code, FitnessPurpose.all);
+  }
+
+  /** The goal's name on the plan-result page, the goal step and the body-data summary; all has none. */
+  purposeTitle(l10n: AppLocalizations = AppLocalizations.of()): string {
+    switch (this) {
+      case FitnessPurpose.cutting:
+        return l10n.kxObmaingoalNewtitle1;
+      case FitnessPurpose.bulking:
+        return l10n.kxObmaingoalNewtitle2;
+      case FitnessPurpose.strength:
+        return l10n.kxObGoalAnswer4;
+      case FitnessPurpose.other:
+        return l10n.kxObGoalAnswer5;
+      default:
+        return '';
+    }
+  }
+
+  /** The plan card's subtitle on the plan-result page; all has none. */
+  planSubtitle(l10n: AppLocalizations = AppLocalizations.of()): string {
+    switch (this) {
+      case FitnessPurpose.cutting:
+        return l10n.kxObPlanNewsubtitle1;
+      case FitnessPurpose.bulking:
+        return l10n.kxObPlanNewsubtitle3;
+      case FitnessPurpose.strength:
+        return l10n.kxObPlanNewsubtitle4;
+      case FitnessPurpose.other:
+        return l10n.kxObPlanNewsubtitle2;
+      default:
+        return '';
+    }
+  }
+
+  /** The plan card's picture (an asset path): muscle building has its own, every other goal the weight-loss one. */
+  planIcon(isFemale: boolean): string {
+    const goal = this === FitnessPurpose.bulking ? 'bm' : 'lw';
+    return `assets/images/icon_ob_result_${goal}_${isFemale ? 'women' : 'men'}.webp`;
   }
 
   toString(): string {

@@ -34,6 +34,20 @@ export class Level {
     }
   }
 
+  /** The fitness ability the plan-result page shows; none has none. */
+  describeText(l10n: AppLocalizations = AppLocalizations.of()): string {
+    switch (this.level) {
+      case 1:
+        return l10n.kxObPart4Answer1;
+      case 2:
+        return l10n.kxObPart4Answer2;
+      case 3:
+        return l10n.kxObPart4Answer3;
+      default:
+        return '';
+    }
+  }
+
   toString(): string {
     return `Level.${this.name}`;
   }

@@ -1,0 +1,43 @@
+import type { ComponentType } from 'react';
+import type { ObStep, ObStepView } from './ob_step';
+import type { OnBoardingTwoViewModel } from './on_boarding_two_view_model';
+
+/** What every step page is given: the questionnaire's view model and its own place in the page list. */
+export interface ObStepProps {
+  readonly viewModel: OnBoardingTwoViewModel;
+  readonly step: ObStep;
+}
+
+/** A step view's page and the English name its analytics report. */
+export interface ObStepPage {
+  readonly page: ComponentType<ObStepProps>;
+  /** The page's fixed English name (analytics only); it may depend on the answers. */
+  readonly enTitle: (props: ObStepProps) => string;
+}
+
+export type ObStepPageLoader = () => Promise<ObStepPage>;
+
+/** The loaded pages, by step view. */
+export type ObStepPages = { readonly [V in ObStepView]?: ObStepPage };
+
+/**
+ * The step pages that exist, by step view. The flow assembles the whole page order; a page whose view is not
+ * listed here is left out, so a step is added by one line with its lazily loaded module:
+ * `Age2Widget: () => import('./age2_widget').then((module) => module.age2Step),`
+ * where `age2Step` is the module's `ObStepPage`.
+ */
+export const obStepPageLoaders: { readonly [V in ObStepView]?: ObStepPageLoader } = {
+  TransitionWidget: () => import('./widget/transition_widget').then((module) => module.transitionStep),
+  PrepareWidget: () => import('./widget/prepare_widget').then((module) => module.prepareStep),
+  LoadingWidget: () => import('./widget/loading_widget').then((module) => module.loadingStep),
+};
+
+/** Loads every listed step page; fails when any of them cannot be loaded. */
+export async function loadObStepPages(
+  loaders: { readonly [V in ObStepView]?: ObStepPageLoader } = obStepPageLoaders,
+): Promise<ObStepPages> {
+  const entries = await Promise.all(
+    Object.entries(loaders).map(async ([view, load]) => [view, await (load as ObStepPageLoader)()] as const),
+  );
+  return Object.fromEntries(entries) as ObStepPages;
+}

@@ -1,0 +1,204 @@
+import { atom } from 'jotai';
+import type { ParamMap } from '@/component/http/request_sign';
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import type { ObChoice } from '@/model/ob_choice';
+import { ObProcessPage } from '@/model/ob_process_page';
+import { OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
+import { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
+import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
+import { Condition } from '@/ui/onboarding/vocabulary/condition';
+import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
+import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
+import { Motivation } from '@/ui/onboarding/vocabulary/motivation';
+import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
+import { joinServerCodes, serverCodeOf } from '@/ui/onboarding/vocabulary/server_code';
+import type { WorkoutType } from '@/ui/onboarding/vocabulary/workout_type';
+import { now } from '@/util/clock';
+import type { ObPageController } from './ob_page_controller';
+import type { ObStep } from './ob_step';
+
+/** A forward step closer than this to the last accepted one is dropped. */
+export const stepGuardMs = 1000;
+/** An accepted forward step waits this long before the page slides. */
+export const stepDelayMs = 600;
+export const slideMs = 400;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function processPage(pageList: ObTwoPage[]): ObProcessPage {
+  return Object.assign(new ObProcessPage(), { pageList });
+}
+
+/** The equipment option of a stored equipment answer: gym 3, none 1, portable 2. */
+function equipmentOption(isHaveApparatus: number): number {
+  if (isHaveApparatus === 1) return 3;
+  if (isHaveApparatus === 2) return 1;
+  return 2;
+}
+
+/** The paged questionnaire's view model: its page list, the pager and the forward and backward steps. */
+export class OnBoardingTwoViewModel extends OnBoardingViewModel {
+  /** The order of a new user and of a plan reset: with the training-day step after the equipment step. */
+  static readonly obWeightFitProcessPage = processPage([
+    ObTwoPage.purpose,
+    ObTwoPage.purposeAll,
+    ObTwoPage.bodyPosition,
+    ObTwoPage.transitionBody,
+    ObTwoPage.gender,
+    ObTwoPage.age,
+    ObTwoPage.height,
+    ObTwoPage.weightCurrent,
+    ObTwoPage.weightTarget,
+    ObTwoPage.weightFitNow,
+    ObTwoPage.bodyCurrent2,
+    ObTwoPage.bodyTarget2,
+    ObTwoPage.transitionAboutYou,
+    ObTwoPage.condition,
+    ObTwoPage.bodyHurt2,
+    ObTwoPage.resultInjured,
+    ObTwoPage.transitionSport,
+    ObTwoPage.practicePeriod,
+    ObTwoPage.apparatus,
+    ObTwoPage.trainingReminder,
+    ObTwoPage.weightFitAfter,
+    ObTwoPage.questionPracticeModel,
+    ObTwoPage.questionSportGiveUp,
+    ObTwoPage.resultSport,
+    ObTwoPage.questionImageFigure,
+    ObTwoPage.questionImageAttraction,
+  ]);
+
+  /** The order of a returning user: the same without the training-day step. */
+  static readonly defaultObProcessPage = processPage(
+    OnBoardingTwoViewModel.obWeightFitProcessPage.pageList.filter((page) => page !== ObTwoPage.trainingReminder),
+  );
+
+  #controller: ObPageController | undefined;
+  /** Milliseconds since the epoch of the last accepted forward step. */
+  lastStepTime = 0;
+  /** The pages the pager shows, exactly. */
+  readonly pageListProvider = atom<readonly ObStep[]>([]);
+  /** The index of the page on screen. */
+  readonly pageIndexProvider = atom(0);
+  readonly workoutTypeProvider = atom<WorkoutType | null>(null);
+  readonly conditionProvider = atom<Condition | null>(null);
+  readonly bodyHurtListProvider = atom<readonly BodyHurt[]>([]);
+  readonly motivationListProvider = atom<readonly Motivation[]>([]);
+  /** "1" Sunday .. "7" Saturday. */
+  readonly trainingDaysProvider = atom<readonly string[]>(['1', '2', '3', '4', '5', '6', '7']);
+
+  /** The questionnaire's pager; bound once, on the questionnaire's first frame. */
+  get controller(): ObPageController {
+    if (!this.#controller) throw new Error('OnBoardingTwoViewModel.controller is not bound yet');
+    return this.#controller;
+  }
+
+  set controller(controller: ObPageController) {
+    if (this.#controller) throw new Error('OnBoardingTwoViewModel.controller is bound already');
+    this.#controller = controller;
+  }
+
+  /**
+   * A step forward (every step page's way on) or back. A forward step within 1000 ms of the last accepted one
+   * is dropped unless `skipLimit`; an accepted one slides 600 ms later. Completes when the slide has ended, with
+   * whether the step was taken.
+   */
+  async executeStep(forward: boolean, { skipLimit = false }: { skipLimit?: boolean } = {}): Promise<boolean> {
+    if (!forward) {
+      await this.controller.previousPage(slideMs);
+      return true;
+    }
+    if (!(await this.#limitStep(skipLimit))) return false;
+    await this.controller.nextPage(slideMs);
+    return true;
+  }
+
+  async #limitStep(skipLimit: boolean): Promise<boolean> {
+    const current = now();
+    // The absolute value also drops a step when the clock was set back.
+    if (Math.abs(current - this.lastStepTime) < stepGuardMs && !skipLimit) return false;
+    this.lastStepTime = current;
+    await delay(stepDelayMs);
+    return true;
+  }
+
+  /** The request fields the questionnaire adds to the plan creation. */
+  extraParams(): ParamMap {
+    const record = this.onBoarding;
+    return {
+      ob_process_id: 2,
+      scene: 1,
+      current_figure: serverCodeOf(record.currentFigure),
+      condition: serverCodeOf(record.condition),
+      body_hurts: joinServerCodes(record.bodyHurts),
+      reward: 1,
+    };
+  }
+
+  /** The section name of a divider kind. */
+  transitionPageTitle(page: ObTwoPage, l10n: AppLocalizations = AppLocalizations.of()): string {
+    switch (page) {
+      case ObTwoPage.transitionTarget:
+        return l10n.target;
+      case ObTwoPage.transitionBody:
+        return l10n.bodyData;
+      case ObTwoPage.transitionAboutYou:
+        return l10n.aboutYou;
+      default:
+        return l10n.exerciseSituation;
+    }
+  }
+
+  /** A plan reset starts from the answers stored with the plan it replaces. */
+  prefill(choice: ObChoice): void {
+    const record = this.onBoarding;
+    record.exerciseGoal = FitnessPurpose.fromServerCode(choice.exerciseGoal);
+    this.write(this.purposeProvider, record.exerciseGoal);
+
+    record.exerciseMotivates = choice.exerciseMotivates.map((code) => Motivation.fromServerCode(code));
+    this.write(this.motivationListProvider, [...record.exerciseMotivates]);
+
+    record.practiceParts = choice.practicePart.map((code) => BodyPosition.fromServerCode(code));
+    const whole = record.practiceParts.includes(BodyPosition.whole);
+    const flags = this.read(this.bodyPositionProvider).map(
+      (_, index) => whole || record.practiceParts.some((part) => part.index === index),
+    );
+    this.write(this.bodyPositionProvider, flags);
+
+    record.age = choice.age;
+
+    record.height = String(choice.height);
+    record.isHeightCm = DataStore.instance.getBoolean(DataStoreKeys.isUnitCM.key, { defValue: true });
+    if (!record.isHeightCm) record.updateHeight();
+    this.write(this.heightProvider, record.height);
+
+    record.targetCutting = choice.targetCutting;
+    this.write(this.targetCuttingProvider, record.targetCutting);
+    record.targetBulking = choice.targetBulking;
+    this.write(this.targetBulkingProvider, record.targetBulking);
+
+    record.weight = choice.weight;
+    this.write(this.weightProvider, record.weight);
+
+    record.condition = Condition.fromServerCode(choice.condition);
+    this.write(this.conditionProvider, record.condition);
+
+    record.bodyHurts = choice.bodyHurt.map((code) => BodyHurt.fromServerCode(code));
+    this.write(this.bodyHurtListProvider, [...record.bodyHurts]);
+
+    record.currentFigure = IdealBody.fromServerCode(choice.currentFigure);
+    record.idealFigure = IdealBody.fromServerCode(choice.idealFigure);
+
+    record.level = PracticePeriod.fromServerCode(choice.level);
+    this.write(this.levelProvider, record.level);
+
+    record.isHaveApparatus = choice.isHaveApparatus;
+    this.write(this.equipmentProvider, equipmentOption(choice.isHaveApparatus));
+
+    record.expectTime = choice.expectTime;
+    this.write(this.expectTimeProvider, record.expectTime);
+  }
+}

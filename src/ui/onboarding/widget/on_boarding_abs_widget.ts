@@ -1,0 +1,44 @@
+import { useEffect, useRef, useState } from 'react';
+import { Component } from '@/core/component';
+
+/** Runs `callback` once the frame being drawn now has been painted; returns the function that cancels it. */
+export function afterFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+export interface OnBoardingAbsHooks {
+  /** Once, after the step's first frame. */
+  onPostFrame?: () => void;
+}
+
+export interface OnBoardingAbsState {
+  /** The questionnaire's layout scale: 1.4 on a tablet, else 1.0; steps multiply their sizes by it. */
+  readonly scan: number;
+  /** The step is still on screen; delayed work checks it before it acts. */
+  isMounted(): boolean;
+}
+
+/** The outer base of every questionnaire step: the layout scale and the first-frame hook. */
+export function useOnBoardingAbsWidget(hooks: OnBoardingAbsHooks = {}): OnBoardingAbsState {
+  const [scan] = useState(() => Component.padScale);
+  const mounted = useRef(false);
+  const latest = useRef(hooks);
+  latest.current = hooks;
+  const [state] = useState<OnBoardingAbsState>(() => ({ scan, isMounted: () => mounted.current }));
+  useEffect(() => {
+    mounted.current = true;
+    const cancel = afterFrame(() => latest.current.onPostFrame?.());
+    return () => {
+      mounted.current = false;
+      cancel();
+    };
+  }, []);
+  return state;
+}
