@@ -21,7 +21,9 @@ export interface MainTabPages {
  * `PlanTabWidget: () => import('@/ui/main/plan/plan_tab_widget').then((module) => module.PlanTabWidget)`, and
  * its title over the empty state until then. Each page's code loads when its tab is first shown.
  */
-const mainTabPages: MainTabPages = {};
+const mainTabPages: MainTabPages = {
+  PlanTabWidget: () => import('@/ui/main/plan/plan_tab_widget').then((module) => module.PlanTabWidget),
+};
 
 const tabOrder = [
   'PlanTabWidget',

@@ -1,0 +1,150 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useAtomValue } from 'jotai';
+import { useCallback, useEffect, useState } from 'react';
+import { ClickGeneral } from '@/component/sensors/click_general';
+import { providerContainer } from '@/core/provider_container';
+import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import type { PlanDay } from '@/model/plan_day';
+import { GradientLinearProgressBar } from '@/ui/widget/gradient_linear_progress_bar';
+import styles from './plan_item_widget.module.css';
+import { openPage } from './plan_routes';
+import { PlanSessionWidget } from './plan_session_widget';
+import type { PlanViewModel } from './plan_view_model';
+import { SCWeekWidget } from './sc_week_widget';
+
+const store = { store: providerContainer };
+/** The padding days before the plan's first day. */
+const leadingPadding = 3;
+/** Only a finished plan of this length has a share page behind its gift. */
+const sharedPlanLength = 21;
+/** The progress bar's width in design pixels: the card's width less the gift. */
+const progressWidth = 303;
+
+function openOverview(): void {
+  new ClickGeneral(300116).event();
+  openPage('/overview');
+}
+
+function ProgressHeader({ viewModel }: { viewModel: PlanViewModel }) {
+  const l10n = useAppLocalizations();
+  const { finishCount, courseCount, completeTime } = viewModel.plan;
+  const finished = finishCount === courseCount;
+  const openGift = () => {
+    if (!finished || courseCount !== sharedPlanLength) return;
+    new ClickGeneral(300064).event();
+    openPage('/scIncentiveShare', { complete_time: completeTime });
+  };
+  return (
+    <div className={styles.header}>
+      <div className={styles.headerRow}>
+        <span className={styles.progressText}>{`${l10n.kxDailytabTip1} ${finishCount}/${courseCount}`}</span>
+        <button type="button" className={styles.overview} onClick={openOverview}>
+          {l10n.kxOverviewTitle}
+          {Assets.icons.iconScOverviewArrow.image({ width: 12, height: 12 })}
+        </button>
+      </div>
+      <div className={styles.barRow}>
+        <span className={styles.bar}>
+          <GradientLinearProgressBar
+            value={courseCount === 0 ? 0 : Math.min(1, finishCount / courseCount)}
+            backgroundColor={0xfff2f2f2}
+            gradientColors={[0xffffe66d, 0xffffd200]}
+            width={progressWidth}
+          />
+          {Assets.icons.iconScProgressFg.image({ className: styles.barOverlay, fit: 'fill' })}
+        </span>
+        <button type="button" className={styles.gift} onClick={openGift}>
+          {(finished ? Assets.icons.iconScGift : Assets.icons.iconScGift2).image({ width: 36, height: 36 })}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The pager of day cards. Its pages are the plan's own days: the padding pages around them would be empty, so
+ * the pager's ends keep it on the first and the last plan day and a drag beyond them springs back. It follows the
+ * selected day and selects the day of each page it settles on, so it and the strip always show the same day.
+ */
+function DayPager({ viewModel }: { viewModel: PlanViewModel }) {
+  const days = viewModel.plan.dayList;
+  const planDays = days.slice(leadingPadding, Math.max(leadingPadding, days.length - leadingPadding));
+  const selected = useAtomValue(viewModel.selectedDayProvider, store);
+  const pageOf = useCallback(
+    (day: PlanDay) => Math.min(Math.max(day.index - leadingPadding, 0), Math.max(planDays.length - 1, 0)),
+    [planDays.length],
+  );
+  const [options] = useState(() => ({
+    align: 'start' as const,
+    containScroll: false as const,
+    skipSnaps: false,
+    startIndex: pageOf(selected),
+  }));
+  const [emblaRef, embla] = useEmblaCarousel(options);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      const day = viewModel.plan.dayList[embla.selectedScrollSnap() + leadingPadding];
+      if (day && day !== providerContainer.get(viewModel.selectedDayProvider)) {
+        providerContainer.set(viewModel.selectedDayProvider, day);
+      }
+    };
+    // A new day list or a new size (the tab shown again) lays the pager out afresh on the selected day.
+    const onReInit = () => {
+      const page = pageOf(providerContainer.get(viewModel.selectedDayProvider));
+      if (embla.selectedScrollSnap() !== page) embla.scrollTo(page, true);
+    };
+    embla.on('select', onSelect);
+    embla.on('reInit', onReInit);
+    return () => {
+      embla.off('select', onSelect);
+      embla.off('reInit', onReInit);
+    };
+  }, [embla, viewModel, pageOf]);
+
+  useEffect(() => {
+    if (!embla || days[selected.index] !== selected) return;
+    const page = pageOf(selected);
+    if (embla.selectedScrollSnap() !== page) embla.scrollTo(page, true);
+  }, [embla, days, selected, pageOf]);
+
+  return (
+    <div className={styles.pager} ref={emblaRef} data-testid="plan-day-pager">
+      <div className={styles.pages}>
+        {planDays.map((day) => (
+          <div key={day.index} className={styles.slide}>
+            <PlanSessionWidget viewModel={viewModel} index={day.index} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface PlanItemWidgetProps {
+  viewModel: PlanViewModel;
+}
+
+/** The plan card of the feed: progress with the overview link and the gift, the week strip and the day pager. */
+export function PlanItemWidget({ viewModel }: PlanItemWidgetProps) {
+  // The pager never rests on a padding day, so neither does the selection.
+  const onSelect = useCallback(
+    (day: PlanDay) => {
+      const days = viewModel.plan.dayList;
+      const index = Math.min(Math.max(day.index, leadingPadding), days.length - 1 - leadingPadding);
+      const chosen = days[index] === undefined ? day : days[index];
+      providerContainer.set(viewModel.selectedDayProvider, chosen);
+    },
+    [viewModel],
+  );
+  return (
+    <div className={styles.card}>
+      <ProgressHeader viewModel={viewModel} />
+      <SCWeekWidget viewModel={viewModel} onSelect={onSelect} />
+      <div className={styles.gap} />
+      <DayPager viewModel={viewModel} />
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import { ClickGeneral } from '@/component/sensors/click_general';
+import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { UserPipeline } from '@/core/user_pipeline';
+import { Assets } from '@/gen/assets.gen';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import type { Plan } from '@/model/plan';
+import type { PlanDay } from '@/model/plan_day';
+import { SessionType } from '@/model/session_type';
+import { dismissLoading, showLoading, showToast, uniqueDialogTag } from '@/platform/overlay/overlay';
+import { SessionRouter } from '@/routes/session_router';
+import { sessionInfoText } from '@/ui/main/widget/session_info_text';
+import { PlayEntrance } from '@/ui/session/play/play_entrance';
+import { showDialogWidget } from '@/ui/widget/dialog_widget';
+import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { CompleteWidget } from './complete_widget';
+import { openPage } from './plan_routes';
+import styles from './plan_session_widget.module.css';
+import type { PlanViewModel } from './plan_view_model';
+import { ScStartButtonWidget } from './sc_start_button_widget';
+
+/** A workout counts as done on its card only on a training day. */
+function isDone(day: PlanDay): boolean {
+  return day.isPractice && day.dayType === 2;
+}
+
+/** The route arguments of a plan day's workout. */
+export function planSessionArguments(plan: Plan, day: PlanDay) {
+  return SessionRouter.sessionArguments(day.courseItem, SessionType.plan, PlayEntrance.planDetail, {
+    obProgramId: plan.programId,
+    orderDay: day.orderDay,
+    entranceId: plan.generateType !== 0 ? '1' : '2',
+    permitPractice: day.reachable,
+  });
+}
+
+/**
+ * A tap on the day's start area or anywhere else on its card. The card opens the detail of any day, which then
+ * does not let a day after today be practised; the start area refuses such a day with a toast.
+ */
+function onDayTap(plan: Plan, day: PlanDay, area: 'start' | 'card'): void {
+  new ClickGeneral(300002)
+    .clickSourceUrl(String(day.courseItem.id))
+    .pageInfo(area === 'start' ? '开练' : '课程封面')
+    .event();
+  if (!UserPipeline.instance.user.isLogin()) return;
+  if (area === 'start' && !day.reachable) {
+    showToast(AppLocalizations.of().comeBackTomorrow);
+    return;
+  }
+  openPage('/sessionDetail', planSessionArguments(plan, day));
+}
+
+/** Asks whether to start the plan over; on yes restarts it on the server and reloads the tab. */
+async function _restartObProgram(viewModel: PlanViewModel): Promise<void> {
+  new PageViewGeneral(30069).event();
+  const l10n = AppLocalizations.of();
+  const confirmed = await new Promise<boolean>((resolve) => {
+    void showDialogWidget(
+      uniqueDialogTag('PlanRestartDialog'),
+      <GeneralDialog
+        title={l10n.kx21daysetOptionReminder}
+        content={l10n.kxDailytabRestartText1}
+        confirmText={l10n.kx21dayplanRestart}
+        cancelText={l10n.kxBtnCancelCapital}
+        onResult={resolve}
+      />,
+    );
+  });
+  new ClickGeneral(300076).clickSourceUrl(confirmed ? 'conform' : 'cancel').event();
+  if (!confirmed) return;
+  showLoading();
+  try {
+    await viewModel.restartObProgram();
+    dismissLoading();
+    void viewModel.obPlan();
+  } catch (error) {
+    dismissLoading();
+    showToast(String(error));
+  }
+}
+
+function RestCard() {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.card} data-card="rest">
+      {Assets.icons.iconScRestBg.image({ className: styles.cover, fit: 'cover' })}
+      <div className={styles.veil} />
+      {Assets.icons.iconScRestDay.image({ width: 160, height: 160, className: styles.stamp })}
+      <div className={styles.restTexts}>
+        <span className={styles.restTitle}>{l10n.kx21dayRestdayTitle}</span>
+        <span className={styles.restText}>{l10n.kx21dayRestdayText}</span>
+      </div>
+    </div>
+  );
+}
+
+function SessionCard({ plan, day }: { plan: Plan; day: PlanDay }) {
+  const l10n = useAppLocalizations();
+  const session = day.courseItem;
+  const done = isDone(day);
+  const badge = day.orderDay === 1 ? Assets.icons.iconScFirstCompleted : Assets.icons.iconScCompleted2;
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the start area, a button of its own
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      data-card="session"
+      data-order-day={day.orderDay}
+      onClick={() => onDayTap(plan, day, 'card')}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') onDayTap(plan, day, 'card');
+      }}
+    >
+      <img className={styles.cover} src={session.coverUrl} alt="" decoding="async" draggable={false} />
+      {done && <div className={styles.veil} />}
+      <span className={styles.orderTag}>{`${day.orderDay}/${plan.courseCount}`}</span>
+      <div className={styles.shade} />
+      {done && badge.image({ width: 160, height: 160, className: styles.stamp })}
+      <div className={styles.bottom}>
+        {!done && (
+          <span className={styles.tag}>
+            {Assets.icons.iconLightningUncomplete.image({ width: 16, height: 16 })}
+            {l10n.incomplete}
+          </span>
+        )}
+        <span className={styles.title}>{session.title}</span>
+        <span className={styles.info}>
+          {sessionInfoText(l10n, session.duration, session.calorie, session.level.sessionLevel(l10n))}
+        </span>
+        <button
+          type="button"
+          className={styles.start}
+          data-reachable={day.reachable}
+          onClick={(event) => {
+            event.stopPropagation();
+            onDayTap(plan, day, 'start');
+          }}
+        >
+          {day.reachable ? (
+            <ScStartButtonWidget
+              label={done ? l10n.kx21dayplanRestart : l10n.startPractice}
+              fontSize={16}
+              height={48}
+              width={Number.POSITIVE_INFINITY}
+              radius={8}
+              fontWeight={700}
+            />
+          ) : (
+            <span className={styles.locked}>
+              {l10n.kxTab3}
+              {Assets.icons.iconPlanStartArrow.image({ width: 24, height: 24, className: styles.lockedArrow })}
+            </span>
+          )}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface PlanSessionWidgetProps {
+  viewModel: PlanViewModel;
+  /** The day's place in the plan's padded day list. */
+  index: number;
+}
+
+/** One page of the day pager: the day's workout, its rest card, the final card, or nothing for a padding day. */
+export function PlanSessionWidget({ viewModel, index }: PlanSessionWidgetProps) {
+  const plan = viewModel.plan;
+  const _planDay = plan.dayList[index];
+  let content = null;
+  if (_planDay && (_planDay.courseItem.id > 0 || _planDay.dayType !== 0)) {
+    if (_planDay.isFinalDay && _planDay.isPractice) {
+      content = (
+        <CompleteWidget
+          onRestart={() => void _restartObProgram(viewModel)}
+          finishCount={plan.finishCount}
+          courseCount={plan.courseCount}
+        />
+      );
+    } else if (_planDay.dayType === 1) {
+      content = <RestCard />;
+    } else {
+      content = <SessionCard plan={plan} day={_planDay} />;
+    }
+  }
+  return (
+    <div className={styles.page} data-day-index={index}>
+      {content}
+    </div>
+  );
+}
