@@ -58,6 +58,19 @@ describe('AudioPlayer', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
+  it('still ends on time when the sound cannot be started', async () => {
+    const player = new AudioPlayer();
+    const ended = vi.fn();
+    player.onEnded(ended);
+    const buffer = await sound(1);
+    vi.spyOn(FakeAudioContext.last as FakeAudioContext, 'createBufferSource').mockImplementationOnce(() => {
+      throw new DOMException('no output', 'InvalidStateError');
+    });
+    player.play(buffer);
+    vi.advanceTimersByTime(1100);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('loops without an end and keeps its volume within 0 to 1', async () => {
     const player = new AudioPlayer({ loop: true });
     const ended = vi.fn();

@@ -60,7 +60,7 @@ export const WebAudio = {
     return remove;
   },
 
-  decode(bytes: ArrayBuffer): Promise<AudioBuffer> {
+  async decode(bytes: ArrayBuffer): Promise<AudioBuffer> {
     // decodeAudioData takes the buffer over; decode a copy so the caller's bytes stay usable.
     return context().decodeAudioData(bytes.slice(0));
   },
@@ -74,6 +74,8 @@ export class AudioPlayer {
   #gain: GainNode | undefined;
   #buffer: AudioBuffer | undefined;
   #source: AudioBufferSourceNode | undefined;
+  /** The current playing stretch; a stale end (of a stopped or replaced sound) finds another one. */
+  #stretch: object | undefined;
   #state: AudioPlayerState = 'idle';
   /** Seconds into the sound where the current playing stretch began, and when (wall clock, ms). */
   #offset = 0;
@@ -158,21 +160,27 @@ export class AudioPlayer {
   #startStretch(): void {
     const buffer = this.#buffer;
     if (!buffer) return;
-    const source = context().createBufferSource();
-    source.buffer = buffer;
-    source.loop = this.loop;
-    source.connect(this.#output());
-    source.onended = () => {
-      if (this.#source === source) this.#finish();
-    };
-    this.#source = source;
+    const stretch = {};
+    this.#stretch = stretch;
     this.#stretchStart = Date.now();
     this.#state = 'playing';
-    source.start(0, this.#offset);
+    try {
+      const source = context().createBufferSource();
+      source.buffer = buffer;
+      source.loop = this.loop;
+      source.connect(this.#output());
+      source.onended = () => {
+        if (this.#stretch === stretch) this.#finish();
+      };
+      source.start(0, this.#offset);
+      this.#source = source;
+    } catch {
+      // No sound output: the time line runs on silently, so the sound still ends.
+    }
     if (!this.loop) {
       const remainingMs = Math.max(0, buffer.duration - this.#offset) * 1000;
       this.#endTimer = setTimeout(() => {
-        if (this.#source === source) this.#finish();
+        if (this.#stretch === stretch) this.#finish();
       }, remainingMs + endAllowanceMs);
     }
   }
@@ -187,6 +195,7 @@ export class AudioPlayer {
   #stopSource(): void {
     clearTimeout(this.#endTimer);
     this.#endTimer = undefined;
+    this.#stretch = undefined;
     const source = this.#source;
     this.#source = undefined;
     if (!source) return;

@@ -106,6 +106,8 @@ export class MediaController extends VodPlayer {
   }
 
   listen(onEvent: MediaEventListener): void {
+    this.eventSubscription?.();
+    this.netStatusSubscription?.();
     this.listenStartMillis = now();
     this.eventSubscription = this.onPlayerEvent((event) => {
       try {
