@@ -5,7 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadInfo } from '@/component/database/download_info';
-import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { DownloadManageDao, downloadId } from '@/component/database/download_manage_dao';
 import { DataStore } from '@/component/kvstore/data_store';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { Component } from '@/core/component';
@@ -123,7 +123,15 @@ const probe: WidgetsProbe = {
   getString: (key) => DataStore.instance.getString(key),
   getBoolean: (key) => DataStore.instance.getBoolean(key),
   login: () => UserPipeline.instance.setUser(User.fromJson({ sid: 'probe-sid', uid: 7 })),
-  insertDownload: (row) => DownloadManageDao.insert(DownloadInfo.fromJson(row)),
+  insertDownload: (row) =>
+    DownloadManageDao.insert(
+      DownloadInfo.fromJson({
+        id: downloadId(Number(row.sessionId)),
+        userId: String(UserPipeline.instance.user.uid),
+        language: Component.languageCode,
+        ...row,
+      }),
+    ),
   insertBySession: async (session) => (await DownloadManageDao.insertBySession(Session.fromJson(session))).sessionId,
   rowState: async (sessionId) => (await DownloadManageDao.query(sessionId))?.state ?? null,
   showReminder: () => void showSetReminderDialog(),
