@@ -67,7 +67,10 @@ export interface SessionDetailPages {
  * The pages "/sessionDetail" chooses between; the route is registered once one of them is listed, and choosing a
  * page not listed yet fails as an unknown path does.
  */
-const sessionDetailPages: SessionDetailPages = {};
+const sessionDetailPages: SessionDetailPages = {
+  SessionDetailPage3: () => import('@/ui/session/session_detail_page3').then((module) => module.SessionDetailPage3),
+  SessionDetailPage2: () => import('@/ui/session/session_detail_page2').then((module) => module.SessionDetailPage2),
+};
 
 function sessionDetailInputs(args: RouteArgs): SessionDetailInputs {
   return {

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
@@ -51,7 +51,12 @@ export function InterruptExitReminderDialog({
   const orientation = useScreenOrientation();
   const closeOverlay = useCloseOverlay();
   const [isReasonView, setReasonView] = useState(false);
-  useState(() => new PageViewGeneral(30071).event());
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    new PageViewGeneral(30071).event();
+  }, []);
 
   const pageInfo = String(sessionId);
   const click = (clickId: number, source: string) =>

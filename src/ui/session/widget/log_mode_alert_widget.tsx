@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
@@ -37,7 +37,12 @@ function escapedText(text: string): string {
 /** The invitation to train in the log (tracker) mode instead of the automatic one. It decides nothing itself. */
 export function LogModeAlertWidget({ onSelect }: LogModeAlertWidgetProps) {
   const l10n = useAppLocalizations();
-  useState(countShowing);
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    countShowing();
+  }, []);
   const [isNotShowAgain, setNotShowAgain] = useState(false);
   const tick = isNotShowAgain
     ? Assets.icons.iconLogModeAlertShowAgainSelected

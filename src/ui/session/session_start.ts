@@ -1,0 +1,64 @@
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeyBuilders, DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { AbtTest } from '@/component/sensors/abt_test';
+import { AppConfig } from '@/core/app_config';
+import { UserPipeline } from '@/core/user_pipeline';
+import type { Session } from '@/model/session';
+import type { SessionLike } from '@/model/session_like';
+import type { SessionType } from '@/model/session_type';
+import type { RouteArguments } from '@/platform/navigator/route_table';
+import { SessionRouter } from '@/routes/session_router';
+import type { PlayEntrance } from '@/ui/session/play/play_entrance';
+
+/** The log-mode alert is not offered again once it has been shown this many times. */
+export const logModeAlertMaxShowings = 5;
+
+/** The players a detail page opens. */
+export const playerRoutes = {
+  /** One clip per exercise, downloaded first. */
+  clips: '/sessionPlayV2',
+  /** One whole-session video. */
+  video: '/sessionPlay',
+  /** The log mode, without video. */
+  tracker: '/trainingTracker',
+} as const;
+
+/**
+ * Whether a start in the automatic mode offers the log-mode alert first. On the way, the A/B switch 98 is
+ * reported once per user (control group included), so every user who could get the alert is counted.
+ */
+export function shouldShowLogModeAlert0(session: Session, isAutoPlayMode: boolean): boolean {
+  if (session.courseActionV2.length === 0 || !isAutoPlayMode) return false;
+  const store = DataStore.instance;
+  if (store.getInt(DataStoreKeys.logModeAlertShowCount.key) >= logModeAlertMaxShowings) return false;
+  if (store.getBoolean(DataStoreKeys.logModeAlertNotShowAgain.key)) return false;
+  const popup = AppConfig.instance.appConfig.obTrainingModeGuidePopup;
+  const reportedKey = DataStoreKeyBuilders.logModeAlertAbtIsReported(UserPipeline.instance.user.uid);
+  if (!store.getBoolean(reportedKey)) {
+    new AbtTest(98).details(popup === 1 ? '实验组' : '对照组').event();
+    store.putBoolean(reportedKey, true);
+  }
+  return popup !== 0;
+}
+
+/** What a detail page hands every player. */
+export interface PlayerArgumentsInputs {
+  session: Session;
+  sessionType: SessionType;
+  sessionLike: SessionLike;
+  obProgramId: number;
+  orderDay: number;
+  entrance: PlayEntrance;
+  entranceId: string;
+}
+
+/** The argument map of the three players: the fourteen keys of the session routes. */
+export function playerArguments(inputs: PlayerArgumentsInputs): RouteArguments {
+  const { session, sessionType, entrance, sessionLike, obProgramId, orderDay, entranceId } = inputs;
+  return SessionRouter.sessionArguments(session, sessionType, entrance, {
+    sessionLike,
+    obProgramId,
+    orderDay,
+    entranceId,
+  });
+}

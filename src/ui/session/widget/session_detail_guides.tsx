@@ -1,0 +1,97 @@
+import { ClickGeneral } from '@/component/sensors/click_general';
+import { Assets } from '@/gen/assets.gen';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { showGuide } from '@/platform/overlay/overlay';
+import styles from './session_detail_guides.module.css';
+
+const guideMask = 'rgba(0, 0, 0, 0.6)';
+/** Half the width of the guide's pointer. */
+const pointerHalf = 8;
+/** How far the guide's box reaches past the control it points at. */
+const boxOverhang = 12;
+
+interface GuideBoxProps {
+  text: string;
+  /** Distance of the pointer's centre from the box's right edge. */
+  pointerRight: number;
+  /** The pointer under the box, turned upside down, instead of above it. */
+  pointerBelow: boolean;
+  onGotIt: () => void;
+}
+
+function GuideBox({ text, pointerRight, pointerBelow, onGotIt }: GuideBoxProps) {
+  const pointer = Assets.icons.iconSessionAddToCalendarHint.image({
+    className: pointerBelow ? `${styles.pointer} ${styles.down}` : styles.pointer,
+    style: { marginRight: pointerRight - pointerHalf },
+  });
+  return (
+    <div className={styles.guide}>
+      {!pointerBelow && pointer}
+      <div className={styles.box}>
+        <p className={styles.text}>{text}</p>
+        <button type="button" className={styles.button} onClick={onGotIt}>
+          {AppLocalizations.of().kxTipinappGuidetoaddtoscheduleBtn}
+        </button>
+      </div>
+      {pointerBelow && pointer}
+    </div>
+  );
+}
+
+function holeOf(anchor: Element) {
+  const rect = anchor.getBoundingClientRect();
+  return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+}
+
+/** The one-time guide to the add-to-calendar icon: under the icon, with the icon left clear. */
+export async function showAddToCalendarGuide(anchor: Element): Promise<void> {
+  const hole = holeOf(anchor);
+  const right = hole.left + hole.width + boxOverhang;
+  await showGuide(
+    'AddToCalendarGuide',
+    (close) => (
+      <GuideBox
+        text={AppLocalizations.of().kxTipinappGuidetoaddtoscheduleText}
+        pointerRight={right - (hole.left + hole.width / 2)}
+        pointerBelow={false}
+        onGotIt={() => {
+          new ClickGeneral(300086).clickSourceUrl('Got it').event();
+          close();
+        }}
+      />
+    ),
+    {
+      maskColor: guideMask,
+      highlight: hole,
+      anchor: { x: Math.min(right, window.innerWidth - 4), y: hole.top + hole.height },
+      alignment: 'topRight',
+      dismissOnBack: false,
+      dismissOnMaskTap: false,
+    },
+  );
+}
+
+/** The one-time guide to the mode switch of the start bar: above the switch, with the switch left clear. */
+export async function showModeToggleGuide(anchor: Element): Promise<void> {
+  const hole = holeOf(anchor);
+  const right = Math.min(hole.left + hole.width, window.innerWidth - 4);
+  await showGuide(
+    'modeToggleGuide',
+    (close) => (
+      <GuideBox
+        text={AppLocalizations.of().kxTrainingmodeGuide}
+        pointerRight={right - (hole.left + hole.width / 2)}
+        pointerBelow
+        onGotIt={() => close()}
+      />
+    ),
+    {
+      maskColor: guideMask,
+      highlight: hole,
+      anchor: { x: right, y: hole.top },
+      alignment: 'bottomRight',
+      dismissOnBack: false,
+      dismissOnMaskTap: false,
+    },
+  );
+}
