@@ -91,6 +91,8 @@ export class SplashController implements QuickActionState {
     }
     initQuickActions(this);
     countStartUp();
+    // The players' beeps and metronome tick live under audio/; loaded apart so the splash does not wait for them.
+    void import('@/ui/player/voice_manager').then(({ VoiceManager }) => VoiceManager.instance.copyAudioAssets());
   }
 
   /** A count-down value: at 0 the next page opens. */
