@@ -53,8 +53,62 @@ interface SheetReport {
   state: string;
 }
 
+/** What a scripted scroll of the bench list measured. */
+export interface ScrollFigures {
+  frames: number;
+  droppedFrames: number;
+  longTasks: number;
+  longTaskMs: number;
+  worstFrameMs: number;
+  medianFrameMs: number;
+  distance: number;
+  cardsInDom: number;
+}
+
+/** Scrolls the bench list by `step` pixels every animation frame for `frames` frames, timing each frame. */
+function scrollBench(step: number, frames: number): Promise<ScrollFigures> {
+  const list = document.querySelector<HTMLElement>('[data-testid="bench-view"] > div');
+  if (!list) return Promise.reject(new Error('The bench list is shown with ?view=bench'));
+  return new Promise((resolve) => {
+    const longTasks: number[] = [];
+    const observer = new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    const gaps: number[] = [];
+    let last = 0;
+    const report = () => {
+      observer.disconnect();
+      const interval = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)] ?? 0;
+      resolve({
+        frames: gaps.length,
+        // A gap of n refresh intervals is n - 1 frames that were never drawn.
+        droppedFrames: gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0),
+        longTasks: longTasks.length,
+        longTaskMs: longTasks.reduce((sum, duration) => sum + duration, 0),
+        worstFrameMs: Math.max(...gaps),
+        medianFrameMs: interval,
+        distance: list.scrollTop,
+        cardsInDom: list.querySelectorAll('[data-testid^="bench-card-"]').length,
+      });
+    };
+    const frame = (now: number) => {
+      gaps.push(now - last);
+      last = now;
+      list.scrollTop += step;
+      if (gaps.length < frames) requestAnimationFrame(frame);
+      else setTimeout(report, 100);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(frame);
+    });
+  });
+}
+
 interface WidgetsProbe {
   ready: Promise<void>;
+  scrollBench: (step: number, frames: number) => Promise<ScrollFigures>;
   /** Every report of the sheet's listener. */
   sheetReports: SheetReport[];
   refreshes: number;
@@ -110,6 +164,7 @@ function probeSession(id: number, title: string): Session {
 
 const probe: WidgetsProbe = {
   ready: Promise.resolve(),
+  scrollBench,
   sheetReports: [],
   refreshes: 0,
   loads: 0,
@@ -254,19 +309,21 @@ function BenchView() {
   const [controller] = useState(() => new RefreshController());
   const sessions = Array.from({ length: 1000 }, (_, index) => probeSession(index + 1, `Session ${index + 1}`));
   return (
-    <RefreshListView
-      style={{ position: 'fixed', inset: 0 }}
-      controller={controller}
-      header={new PullRefreshHeader()}
-      onRefresh={() => controller.finishRefresh()}
-      itemCount={sessions.length}
-      estimateItemSize={236}
-      itemBuilder={(index) => (
-        <div style={{ padding: `${scaledPx(8)} ${scaledPx(16)}` }} data-testid={`bench-card-${index}`}>
-          <ClassifySessionWidget session={sessions[index]!} clickId={300005} />
-        </div>
-      )}
-    />
+    <div data-testid="bench-view" style={{ position: 'fixed', inset: 0, display: 'flex' }}>
+      <RefreshListView
+        style={{ flex: 1 }}
+        controller={controller}
+        header={new PullRefreshHeader()}
+        onRefresh={() => controller.finishRefresh()}
+        itemCount={sessions.length}
+        estimateItemSize={236}
+        itemBuilder={(index) => (
+          <div style={{ padding: `${scaledPx(8)} ${scaledPx(16)}` }} data-testid={`bench-card-${index}`}>
+            <ClassifySessionWidget session={sessions[index]!} clickId={300005} />
+          </div>
+        )}
+      />
+    </div>
   );
 }
 
