@@ -34,6 +34,8 @@ interface SessionDetailProbe {
   pushes: PushedRoute[];
   open: (sessionId: number, sessionType?: 'course' | 'plan') => void;
   stack: () => string[];
+  /** Closes the top dialog or page, as the back button does. */
+  pop: () => void;
 }
 
 declare global {
@@ -96,6 +98,7 @@ const probe: SessionDetailProbe = {
     });
   },
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
+  pop: () => Routers.pop(),
 };
 probe.ready = start();
 window.__sessionDetailProbe = probe;
