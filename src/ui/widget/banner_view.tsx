@@ -11,7 +11,14 @@ export interface BannerPageWidgetProps {
 export function BannerPageWidget({ banner, onTap }: BannerPageWidgetProps) {
   return (
     <button type="button" className={styles.banner} onClick={() => onTap(0, banner)}>
-      <img className={styles.image} src={banner.imageUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+      <img
+        className={styles.image}
+        src={banner.imageUrl || undefined}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+      />
     </button>
   );
 }

@@ -45,7 +45,13 @@ export function CourseTargetWidget({ item }: { item: ContainerGroupItem }) {
               className={styles.cell}
               onClick={() => openGoal(item, resource)}
             >
-              <img className={styles.cover} src={resource.titleCover} alt="" loading="lazy" decoding="async" />
+              <img
+                className={styles.cover}
+                src={resource.titleCover || undefined}
+                alt=""
+                loading="lazy"
+                decoding="async"
+              />
               <span className={styles.title}>{resource.marketTitle}</span>
             </button>
           ))}

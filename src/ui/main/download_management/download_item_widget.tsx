@@ -109,7 +109,7 @@ export function DownloadItemWidget({ downloadInfo, isEditing, onChanged }: Downl
       ) : (
         <span className={styles.plainGap} />
       )}
-      <img className={styles.cover} src={downloadInfo.coverUrl} alt="" loading="lazy" decoding="async" />
+      <img className={styles.cover} src={downloadInfo.coverUrl || undefined} alt="" loading="lazy" decoding="async" />
       <span className={styles.texts}>
         <span className={styles.title}>{downloadInfo.title}</span>
         <span className={styles.subtitle}>{downloadSubtitle(downloadInfo, l10n)}</span>

@@ -73,7 +73,7 @@ export function ScGuidePracticeDialog(props: ScGuidePracticeDialogProps) {
         />
       </div>
       <div className={styles.card}>
-        <img className={styles.cover} src={session.coverUrl} alt="" decoding="async" draggable={false} />
+        <img className={styles.cover} src={session.coverUrl || undefined} alt="" decoding="async" draggable={false} />
         <div className={styles.shade} />
         <span className={styles.badge}>{progress}</span>
         <div className={styles.caption}>

@@ -60,7 +60,14 @@ export function ClassifySessionWidget({ session, clickId }: ClassifySessionWidge
   const l10n = useAppLocalizations();
   return (
     <button type="button" className={styles.card} onClick={() => openSession(session, clickId)}>
-      <img className={styles.cover} src={session.coverUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+      <img
+        className={styles.cover}
+        src={session.coverUrl || undefined}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+      />
       <span className={styles.cardTitle}>{session.title}</span>
       <span className={styles.info}>
         {sessionInfoText(l10n, session.duration, session.calorie, session.level.sessionLevel(l10n))}

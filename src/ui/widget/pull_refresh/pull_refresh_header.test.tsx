@@ -16,15 +16,15 @@ describe('PullRefreshHeader', () => {
 
   it('is as high as the pull, with the loading picture in its middle', () => {
     const state = new IndicatorState('var(--pull)');
-    const { container } = render(<>{new PullRefreshHeader().build(state)}</>);
-    const box = container.firstElementChild as HTMLElement;
+    const { container } = render(<div>{new PullRefreshHeader().build(state)}</div>);
+    const box = container.querySelector<HTMLElement>('[data-refresh-indicator]')!;
     expect(box.style.height).toBe('var(--pull)');
     expect(box.querySelector('[data-asset="assets/gifs/head_loading.webp"]')).not.toBeNull();
   });
 
   it('builds again for a mode change only when more than 1500 ms have passed since its last build', () => {
     const state = new IndicatorState('0px');
-    const { container } = render(<>{new PullRefreshHeader().build(state)}</>);
+    const { container } = render(<div>{new PullRefreshHeader().build(state)}</div>);
     act(() => {
       state.mode = IndicatorMode.drag;
     });
@@ -43,7 +43,7 @@ describe('PullRefreshHeader', () => {
 
   it('stops listening when it is gone', () => {
     const state = new IndicatorState('0px');
-    const { unmount } = render(<>{new PullRefreshHeader().build(state)}</>);
+    const { unmount } = render(<div>{new PullRefreshHeader().build(state)}</div>);
     unmount();
     vi.setSystemTime(1_000_000 + headerRebuildInterval + 1);
     expect(() => {
@@ -61,7 +61,7 @@ describe('PullRefreshFooter', () => {
   ])('after a load with the result %s shows %s', (result, shown) => {
     const state = new IndicatorState('60px');
     state.result = result;
-    const { container } = render(<>{new PullRefreshFooter().build(state)}</>);
+    const { container } = render(<div>{new PullRefreshFooter().build(state)}</div>);
     const loading = container.querySelector('[data-asset="assets/gifs/head_loading.webp"]');
     if (shown === 'loading') expect(loading).not.toBeNull();
     else if (shown === 'empty') expect(container.textContent).toBe('');
