@@ -19,6 +19,7 @@ import iconsIconAbilityWhite from '@/assets/icons/icon_ability_white.svg?no-inli
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
+import iconsIconArrowDownHint from '@/assets/icons/icon_arrow_down_hint.svg?no-inline';
 import iconsIconArrowGrayRight from '@/assets/icons/icon_arrow_gray_right.svg?no-inline';
 import iconsIconBackToday from '@/assets/icons/icon_back_today.svg?no-inline';
 import iconsIconBmiWhite from '@/assets/icons/icon_bmi_white.svg?no-inline';
@@ -35,6 +36,7 @@ import iconsIconDownloadContentEmpty from '@/assets/icons/icon_download_content_
 import iconsIconDownloadSelect from '@/assets/icons/icon_download_select.svg?no-inline';
 import iconsIconDownloadUnSelect from '@/assets/icons/icon_download_un_select.svg?no-inline';
 import iconsIconDownloading from '@/assets/icons/icon_downloading.svg?no-inline';
+import iconsIconExit from '@/assets/icons/icon_exit.svg?no-inline';
 import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finishedcourse_detail_top_man_pad.svg?no-inline';
 import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finishedcourse_detail_top_woman_pad.svg?no-inline';
 import iconsIconHomeFloatClose from '@/assets/icons/icon_home_float_close.svg?no-inline';
@@ -52,6 +54,8 @@ import iconsIconMenuBackWhite from '@/assets/icons/icon_menu_back_white.svg?no-i
 import iconsIconMenuCloseBlack from '@/assets/icons/icon_menu_close_black.svg?no-inline';
 import iconsIconMenuCloseWhite from '@/assets/icons/icon_menu_close_white.svg?no-inline';
 import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculator.svg?no-inline';
+import iconsIconNext from '@/assets/icons/icon_next.svg?no-inline';
+import iconsIconNextComplete from '@/assets/icons/icon_next_complete.svg?no-inline';
 import iconsIconObBodyDataSummaryArrow from '@/assets/icons/icon_ob_body_data_summary_arrow.svg?no-inline';
 import iconsIconObBodyDataSummaryDot from '@/assets/icons/icon_ob_body_data_summary_dot.svg?no-inline';
 import iconsIconObBodyDataSummaryDown from '@/assets/icons/icon_ob_body_data_summary_down.svg?no-inline';
@@ -60,11 +64,20 @@ import iconsIconObBodyDataSummaryUp from '@/assets/icons/icon_ob_body_data_summa
 import iconsIconObDotNormal from '@/assets/icons/icon_ob_dot_normal.svg?no-inline';
 import iconsIconObDotSelected from '@/assets/icons/icon_ob_dot_selected.svg?no-inline';
 import iconsIconObLightBar from '@/assets/icons/icon_ob_light_bar.svg?no-inline';
+import iconsIconOrientation from '@/assets/icons/icon_orientation.svg?no-inline';
+import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
 import iconsIconPlanStartArrow from '@/assets/icons/icon_plan_start_arrow.svg?no-inline';
+import iconsIconPlay from '@/assets/icons/icon_play.svg?no-inline';
+import iconsIconPlayBgOff from '@/assets/icons/icon_play_bg_off.svg?no-inline';
+import iconsIconPlayBgOn from '@/assets/icons/icon_play_bg_on.svg?no-inline';
+import iconsIconPlaySetting from '@/assets/icons/icon_play_setting.svg?no-inline';
 import iconsIconPlayerActionDes from '@/assets/icons/icon_player_action_des.svg?no-inline';
+import iconsIconPlayerPreviewAction from '@/assets/icons/icon_player_preview_action.svg?no-inline';
+import iconsIconPlayerUnitArrow from '@/assets/icons/icon_player_unit_arrow.svg?no-inline';
+import iconsIconPlayerUnitSelect from '@/assets/icons/icon_player_unit_select.svg?no-inline';
 import iconsIconPracticeDataSharingLogo from '@/assets/icons/icon_practice_data_sharing_logo.svg?no-inline';
 import iconsIconPracticeShareBg1 from '@/assets/icons/icon_practice_share_bg1.svg?no-inline';
 import iconsIconPracticeShareBg2 from '@/assets/icons/icon_practice_share_bg2.svg?no-inline';
@@ -72,6 +85,8 @@ import iconsIconPracticeShareBg3 from '@/assets/icons/icon_practice_share_bg3.sv
 import iconsIconPracticeShareBg4 from '@/assets/icons/icon_practice_share_bg4.svg?no-inline';
 import iconsIconPracticeShareBg5 from '@/assets/icons/icon_practice_share_bg5.svg?no-inline';
 import iconsIconPracticeStreaks from '@/assets/icons/icon_practice_streaks.svg?no-inline';
+import iconsIconPrevious from '@/assets/icons/icon_previous.svg?no-inline';
+import iconsIconPreviousUn from '@/assets/icons/icon_previous_un.svg?no-inline';
 import iconsIconPublicArrow16x16 from '@/assets/icons/icon_public_arrow_16x16.svg?no-inline';
 import iconsIconQuickSessionBackMan from '@/assets/icons/icon_quick_session_back_man.svg?no-inline';
 import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_back_woman.svg?no-inline';
@@ -101,10 +116,14 @@ import iconsIconSessionDetailPhoneTopWoman from '@/assets/icons/icon_session_det
 import iconsIconSessionDetailsKcl from '@/assets/icons/icon_session_details_kcl.svg?no-inline';
 import iconsIconSessionDetailsLevel from '@/assets/icons/icon_session_details_level.svg?no-inline';
 import iconsIconSessionDetailsTime from '@/assets/icons/icon_session_details_time.svg?no-inline';
+import iconsIconSessionDownload from '@/assets/icons/icon_session_download.svg?no-inline';
+import iconsIconSessionDownloadComplete from '@/assets/icons/icon_session_download_complete.svg?no-inline';
+import iconsIconSessionDownloading from '@/assets/icons/icon_session_downloading.svg?no-inline';
 import iconsIconSessionShare from '@/assets/icons/icon_session_share.svg?no-inline';
 import iconsIconSessionShareLogo from '@/assets/icons/icon_session_share_logo.svg?no-inline';
 import iconsIconSessionShareLogo2 from '@/assets/icons/icon_session_share_logo2.svg?no-inline';
 import iconsIconShareLogo from '@/assets/icons/icon_share_logo.svg?no-inline';
+import iconsIconSpeedSelection from '@/assets/icons/icon_speed_selection.svg?no-inline';
 import iconsIconSplash from '@/assets/icons/icon_splash.svg?no-inline';
 import iconsIconSplashText2 from '@/assets/icons/icon_splash_text2.svg?no-inline';
 import iconsIconStartTabAbs from '@/assets/icons/icon_start_tab_abs.svg?no-inline';
@@ -130,6 +149,8 @@ import iconsIconTrainingModeS from '@/assets/icons/icon_training_mode_s.svg?no-i
 import iconsIconTrainingModeSelect from '@/assets/icons/icon_training_mode_select.svg?no-inline';
 import iconsIconTrainingModeSelect2 from '@/assets/icons/icon_training_mode_select_2.svg?no-inline';
 import iconsIconTrainingModeU from '@/assets/icons/icon_training_mode_u.svg?no-inline';
+import iconsIconVolume1 from '@/assets/icons/icon_volume_1.svg?no-inline';
+import iconsIconVolume2 from '@/assets/icons/icon_volume_2.svg?no-inline';
 import iconsIconWeightCold from '@/assets/icons/icon_weight_cold.svg?no-inline';
 import iconsIconWeightDangerous from '@/assets/icons/icon_weight_dangerous.svg?no-inline';
 import iconsIconWeightNice from '@/assets/icons/icon_weight_nice.svg?no-inline';
@@ -157,8 +178,10 @@ import imagesImageChestFemale from '@/assets/images/image_chest_female.svg?no-in
 import imagesImageChestMale from '@/assets/images/image_chest_male.svg?no-inline';
 import imagesImageFullBodyFemale from '@/assets/images/image_full_body_female.svg?no-inline';
 import imagesImageFullBodyMale from '@/assets/images/image_full_body_male.svg?no-inline';
+import imagesImageLandscapePlayerMask from '@/assets/images/image_landscape_player_mask.svg?no-inline';
 import imagesImageLegsFemale from '@/assets/images/image_legs_female.svg?no-inline';
 import imagesImageLegsMale from '@/assets/images/image_legs_male.svg?no-inline';
+import imagesImagePortraitPlayerMask from '@/assets/images/image_portrait_player_mask.svg?no-inline';
 import imagesImageScResetOb from '@/assets/images/image_sc_reset_ob.svg?no-inline';
 import imagesImageSessionBgL from '@/assets/images/image_session_bg_l.svg?no-inline';
 import imagesImageSessionBgP from '@/assets/images/image_session_bg_p.svg?no-inline';
@@ -500,6 +523,40 @@ export class $AssetsIconsGen {
     iconsIconObBodyDataSummaryArrow,
   );
 
+  readonly iconExit = new AssetGenImage('assets/icons/icon_exit.png', iconsIconExit);
+  readonly iconPlaySetting = new AssetGenImage('assets/icons/icon_play_setting.png', iconsIconPlaySetting);
+  readonly iconOrientation = new AssetGenImage('assets/icons/icon_orientation.png', iconsIconOrientation);
+  readonly iconSessionDownload = new AssetGenImage('assets/icons/icon_session_download.png', iconsIconSessionDownload);
+  readonly iconSessionDownloading = new AssetGenImage(
+    'assets/icons/icon_session_downloading.png',
+    iconsIconSessionDownloading,
+  );
+  readonly iconSessionDownloadComplete = new AssetGenImage(
+    'assets/icons/icon_session_download_complete.png',
+    iconsIconSessionDownloadComplete,
+  );
+  readonly iconPlayerPreviewAction = new AssetGenImage(
+    'assets/icons/icon_player_preview_action.png',
+    iconsIconPlayerPreviewAction,
+  );
+  readonly iconPrevious = new AssetGenImage('assets/icons/icon_previous.png', iconsIconPrevious);
+  readonly iconPreviousUn = new AssetGenImage('assets/icons/icon_previous_un.png', iconsIconPreviousUn);
+  readonly iconNext = new AssetGenImage('assets/icons/icon_next.png', iconsIconNext);
+  readonly iconNextComplete = new AssetGenImage('assets/icons/icon_next_complete.png', iconsIconNextComplete);
+  readonly iconPlay = new AssetGenImage('assets/icons/icon_play.png', iconsIconPlay);
+  readonly iconPause = new AssetGenImage('assets/icons/icon_pause.png', iconsIconPause);
+  readonly iconPlayerUnitArrow = new AssetGenImage('assets/icons/icon_player_unit_arrow.png', iconsIconPlayerUnitArrow);
+  readonly iconPlayerUnitSelect = new AssetGenImage(
+    'assets/icons/icon_player_unit_select.png',
+    iconsIconPlayerUnitSelect,
+  );
+  readonly iconArrowDownHint = new AssetGenImage('assets/icons/icon_arrow_down_hint.png', iconsIconArrowDownHint);
+  readonly iconVolume1 = new AssetGenImage('assets/icons/icon_volume_1.png', iconsIconVolume1);
+  readonly iconVolume2 = new AssetGenImage('assets/icons/icon_volume_2.png', iconsIconVolume2);
+  readonly iconPlayBgOff = new AssetGenImage('assets/icons/icon_play_bg_off.png', iconsIconPlayBgOff);
+  readonly iconPlayBgOn = new AssetGenImage('assets/icons/icon_play_bg_on.png', iconsIconPlayBgOn);
+  readonly iconSpeedSelection = new AssetGenImage('assets/icons/icon_speed_selection.png', iconsIconSpeedSelection);
+
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
@@ -595,6 +652,15 @@ export class $AssetsImagesGen {
   readonly imgOnBoardingGenerateBodyMen2 = new AssetGenImage(
     'assets/images/img_on_boarding_generate_body_men2.webp',
     imagesImgOnBoardingGenerateBodyMen2,
+  );
+
+  readonly imageLandscapePlayerMask = new AssetGenImage(
+    'assets/images/image_landscape_player_mask.webp',
+    imagesImageLandscapePlayerMask,
+  );
+  readonly imagePortraitPlayerMask = new AssetGenImage(
+    'assets/images/image_portrait_player_mask.webp',
+    imagesImagePortraitPlayerMask,
   );
 
   /** Every entry of the group. */
