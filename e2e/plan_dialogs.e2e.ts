@@ -179,3 +179,17 @@ test('the What\'s New card ignores a tap beside it and closes with "Got it"', as
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
 });
+
+test('"Change" on the behind-plan sheet opens the plan choice over it; "Continue" closes it', async ({ page }) => {
+  await openProbe(page);
+  await page.evaluate(() => window.__widgetsProbe!.showGuide2());
+  await page.getByRole('button', { name: 'Change' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__widgetsProbe!.pushes))
+    .toEqual([{ path: '/selectPlan', arguments: { planId: 5, isFromGuide: true } }]);
+  await expect(page.getByTestId('overlay-dialog')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
+  const clicks = (await analytics(page, 'click_general_kx_zeb')).map((click) => click.click_source_url);
+  expect(clicks).toEqual(['Change Plan', 'Continue Current Plan']);
+});

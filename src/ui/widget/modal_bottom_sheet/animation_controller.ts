@@ -50,10 +50,6 @@ export class AnimationController {
     this.#checkStatus();
   }
 
-  get status(): AnimationStatus {
-    return this.#status;
-  }
-
   get isAnimating(): boolean {
     return this.#frame !== undefined;
   }

@@ -1,7 +1,7 @@
 import type { Axis } from './scroll_controller';
 
 /** Movement before a press counts as a drag. */
-export const dragSlop = 6;
+const dragSlop = 6;
 
 export interface DragHandlers {
   axis: Axis;

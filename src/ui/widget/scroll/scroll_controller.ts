@@ -58,10 +58,6 @@ export class ScrollController {
     return this.#positions;
   }
 
-  get hasClients(): boolean {
-    return this.#positions.length > 0;
-  }
-
   attach(position: ScrollPosition): void {
     if (!this.#positions.includes(position)) this.#positions.push(position);
   }
