@@ -112,6 +112,16 @@ test('an automatic start of a clip session shows the download progress, then ask
   expect(pageErrors).toEqual([]);
 });
 
+test('the share action captures the hidden share card as a PNG for the share sheet', async ({ page }) => {
+  await openProbe(page);
+  await openSession(page, clipCourse);
+  expect(await page.evaluate(() => window.__sessionDetailProbe?.sharedImageHead())).toBe('');
+  await page.getByRole('button', { name: 'share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__sessionDetailProbe?.sharedImageHead()), { timeout: 15_000 })
+    .toBe('89504e470d0a1a0a');
+});
+
 test('a session of one whole video opens the classic player without a download', async ({ page }) => {
   await openProbe(page);
   await openSession(page, videoCourse);

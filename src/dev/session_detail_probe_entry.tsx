@@ -6,6 +6,7 @@ import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
+import { Files } from '@/platform/files/files';
 import { installWebHost } from '@/platform/native/web_host';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import type { RouteArguments } from '@/platform/navigator/route_table';
@@ -15,6 +16,7 @@ import { SessionRouter } from '@/routes/session_router';
 import { LoginViewModel } from '@/ui/login/login_view_model';
 import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { playerRoutes } from '@/ui/session/session_start';
+import { shareImageName } from '@/util/common_util/share_image';
 import { ScreenUtils } from '@/util/screen_utils';
 import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
 
@@ -36,6 +38,8 @@ interface SessionDetailProbe {
   stack: () => string[];
   /** Closes the top dialog or page, as the back button does. */
   pop: () => void;
+  /** The first bytes of the share picture last written, as hex; "" while there is none. */
+  sharedImageHead: () => Promise<string>;
 }
 
 declare global {
@@ -99,6 +103,12 @@ const probe: SessionDetailProbe = {
   },
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
   pop: () => Routers.pop(),
+  sharedImageHead: async () => {
+    const path = `${Component.documentsDirectory ?? ''}/${shareImageName}`;
+    if (!(await Files.exists(path))) return '';
+    const bytes = await Files.read(path);
+    return [...bytes.slice(0, 8)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  },
 };
 probe.ready = start();
 window.__sessionDetailProbe = probe;

@@ -20,7 +20,7 @@ export function EquipmentPartWidget2({ part, isFromPlayer }: EquipmentPartWidget
         aria-label={part.name}
         onClick={isFromPlayer ? undefined : showDesc}
       >
-        {part.image !== '' && <img src={part.image} alt="" />}
+        {part.image !== '' && <img className={styles.photo} src={part.image} alt="" />}
         {!isFromPlayer && Assets.icons.iconPersonalActionTip.image({ className: styles.mark })}
       </button>
       <span className={styles.name}>{part.name}</span>

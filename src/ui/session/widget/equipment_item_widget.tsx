@@ -18,7 +18,7 @@ export function EquipmentPartWidget({ part, onDesVisibleChanged }: EquipmentPart
   return (
     <div className={styles.part} data-equipment={part.id}>
       <button type="button" className={styles.picture} aria-label={part.name} onClick={showDesc}>
-        {part.image !== '' && <img src={part.image} alt="" />}
+        {part.image !== '' && <img className={styles.photo} src={part.image} alt="" />}
         {Assets.icons.iconPersonalActionTip.image({ className: styles.mark })}
       </button>
       <span className={styles.name}>{part.name}</span>
