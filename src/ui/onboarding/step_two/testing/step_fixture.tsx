@@ -1,0 +1,33 @@
+import { vi } from 'vitest';
+import type { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
+import { ObPageController } from '../ob_page_controller';
+import { type ObStep, type ObStepView, obStep } from '../ob_step';
+import { OnBoardingTwoViewModel } from '../on_boarding_two_view_model';
+
+/** Timers, frames, the clock and the animation clock under the test's control. */
+export function fakeFrameTimers(): void {
+  vi.useFakeTimers({
+    now: 1_700_000_000_000,
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'Date',
+      'performance',
+    ],
+  });
+}
+
+/** A questionnaire view model with a bound pager of `pages` pages, resting on the first. */
+export function stepFixture(view: ObStepView, kind: ObTwoPage | null = null, pages = 5) {
+  const viewModel = new OnBoardingTwoViewModel(OnBoardingType.splash, false);
+  const controller = new ObPageController();
+  controller.itemCount = pages;
+  viewModel.controller = controller;
+  const step: ObStep = obStep(view, kind);
+  return { viewModel, controller, step };
+}
