@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { NavigatorEntryContext } from '@/platform/navigator/navigator_entry';
 import type { PageRoute } from '@/platform/navigator/page_navigator';
@@ -22,7 +22,7 @@ function stackOf(...paths: string[]): Array<Promise<unknown>> {
 
 const names = () => navigator.stack.map((route) => route.name);
 
-let tracked: ReturnType<typeof vi.spyOn<typeof SensorsAnalytics, 'track'>>;
+let tracked: MockInstance<typeof SensorsAnalytics.track>;
 beforeEach(() => {
   tracked = vi.spyOn(SensorsAnalytics, 'track').mockImplementation(() => undefined);
 });

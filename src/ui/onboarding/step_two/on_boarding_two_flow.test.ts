@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
@@ -48,7 +48,7 @@ const named = (step: ObStep) =>
       ? `${step.view}(${step.obTwoPage.name})`
       : step.view;
 
-let tracked: ReturnType<typeof vi.spyOn<typeof SensorsAnalytics, 'track'>>;
+let tracked: MockInstance<typeof SensorsAnalytics.track>;
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { OnBoarding } from '@/ui/onboarding/on_boarding';
 import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
@@ -7,7 +7,7 @@ import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
 import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
 import { OnBoardingGenerateThreeWidget } from './on_boarding_generate_three_widget';
 
-let tracked: ReturnType<typeof vi.spyOn<typeof SensorsAnalytics, 'track'>>;
+let tracked: MockInstance<typeof SensorsAnalytics.track>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
 import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
 import { TransitionWidget } from './transition_widget';
 
-let tracked: ReturnType<typeof vi.spyOn<typeof SensorsAnalytics, 'track'>>;
+let tracked: MockInstance<typeof SensorsAnalytics.track>;
 
 beforeEach(() => {
   fakeFrameTimers();
