@@ -149,7 +149,7 @@ function SessionCard({ plan, day }: { plan: Plan; day: PlanDay }) {
             />
           ) : (
             <span className={styles.locked}>
-              {l10n.kxTab3}
+              {l10n.startPractice}
               {Assets.icons.iconPlanStartArrow.image({ width: 24, height: 24, className: styles.lockedArrow })}
             </span>
           )}

@@ -23,7 +23,7 @@ export interface SessionGroupWidgetProps {
 export function SessionGroupWidget({ title, sessions, more, entrance }: SessionGroupWidgetProps) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.group}>
+    <section className={styles.group} aria-label={title}>
       <div className={styles.header}>
         <div className={styles.title}>
           <StartTabTitleWidget text={title} fontSize={20} verticalPadding={0} lineTop={17} />
@@ -38,7 +38,7 @@ export function SessionGroupWidget({ title, sessions, more, entrance }: SessionG
         itemBuilder={(index) => <SessionGroupItemWidget entrance={entrance} session={sessions[index]!} />}
         separatorBuilder={() => <div className={styles.separator} />}
       />
-    </div>
+    </section>
   );
 }
 

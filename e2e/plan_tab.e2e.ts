@@ -1,0 +1,208 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { loadSettings } from '../settings/load_settings';
+import { encodeQuery } from '../src/component/http/query_text';
+import { type ParamMap, requestSign } from '../src/component/http/request_sign';
+
+// The plan tab of a guest who has a plan, reached the real way: the app's first start registers the guest, the
+// test gives it a plan, favourites and finished workouts through signed requests, and a second start with the
+// questionnaire marked complete opens "/main" on the plan tab.
+
+const settings = loadSettings();
+const deviceHeaders = {
+  'ft-version': '1.0.0',
+  'ft-devicetype': '1',
+  'ft-devicename': 'e2e',
+  'ft-deviceversion': '14',
+  'ft-screentype': '1',
+};
+
+interface Account {
+  sid: string;
+  uid: number;
+}
+
+interface SensorsBatch {
+  records: Array<{ type: string; event?: string; properties: Record<string, unknown> }>;
+}
+
+const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
+
+/** One POST as the app sends it: the fields signed in the query and repeated in a multipart form. */
+async function signedPost(page: Page, path: string, account: Account, own: ParamMap): Promise<unknown> {
+  const params: ParamMap = { sid: account.sid, uid: account.uid, lang: '2', ...own, time: Date.now(), timezone: 0 };
+  params.sign = requestSign(params, settings.signKey);
+  const multipart = Object.fromEntries(Object.entries(own).map(([name, value]) => [name, String(value)]));
+  const response = await page.request.post(`${path}?${encodeQuery(params)}`, { headers: deviceHeaders, multipart });
+  const body = (await response.json()) as { status: number; error_desc: string; result: unknown };
+  expect(body.status, `${path}: ${body.error_desc}`).toBe(1);
+  return body.result;
+}
+
+/** Opens the app once so that it registers a guest, and reads the stored account. */
+async function createGuest(page: Page): Promise<Account> {
+  await page.goto('/');
+  const key = storeKey('dynamicMmkv', 'user');
+  await expect
+    .poll(() => page.evaluate((k) => localStorage.getItem(k) ?? '', key), { timeout: 15_000 })
+    .toContain('sid');
+  const user = await page.evaluate((k) => JSON.parse(JSON.parse(localStorage.getItem(k) ?? '{}').v) as Account, key);
+  expect(user.sid).not.toBe('');
+  return { sid: user.sid, uid: user.uid };
+}
+
+/** The guest's plan, five favourites and five finished workouts, then the main page. */
+async function openPlanTab(page: Page): Promise<void> {
+  const account = await createGuest(page);
+  await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 1, is_have_apparatus: 2 });
+  await signedPost(page, '/fitness/user/collect', account, {
+    resource_ids: '1001,1002,1003,1004,1005',
+    resource_type: 1,
+  });
+  const startedAt = Math.floor(Date.now() / 1000) - 7200;
+  for (const [index, courseId] of [1006, 1007, 1008, 1009, 1010].entries()) {
+    await signedPost(page, '/fitness/practice/report', account, {
+      course_id: courseId,
+      practice_type: 3,
+      practice_start_time: startedAt + index * 600,
+      scene_type: 1,
+      play_time: 300,
+    });
+  }
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
+    },
+    [
+      [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
+      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3' })],
+    ],
+  );
+  await page.goto('/');
+  await expect(page.locator('[data-route="/main"] [data-page-tag="PlanTabWidget"]')).toBeVisible({ timeout: 15_000 });
+}
+
+const planTab = (page: Page) => page.locator('[data-page-tag="PlanTabWidget"]');
+const pager = (page: Page) => planTab(page).getByTestId('plan-day-pager');
+const dayCard = (page: Page, orderDay: number) =>
+  pager(page).locator(`[data-card="session"][data-order-day="${orderDay}"]`);
+const selectedCell = (page: Page) => planTab(page).locator('[data-testid="sc-week-strip"] [data-selected="true"]');
+const groupRows = (block: Locator) => block.locator('button:has(img)');
+
+/** The clicks of `clickId` the analytics service has sent; it sends what it holds when the page is hidden. */
+async function analytics(page: Page, clickId: number): Promise<Array<Record<string, unknown>>> {
+  await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+  const response = await page.request.get('/__dev/events?kind=sensors');
+  const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
+  return events
+    .flatMap(({ body }) => body.records)
+    .filter((record) => record.event === 'click_general_kx_zeb' && record.properties.click_id === clickId)
+    .map((record) => record.properties);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a user with a plan sees the title, the daily goal, the plan card on today and at most three recent and favourite rows', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await openPlanTab(page);
+
+  await expect(planTab(page).getByRole('heading', { name: "TODAY'S PLAN" })).toBeVisible();
+  await expect(planTab(page).getByText('Duration')).toBeVisible();
+  await expect(planTab(page).getByText('Streaks')).toBeVisible();
+  await expect(planTab(page).getByText(/^\d+\/\d+ Mins$/)).toBeVisible();
+  await expect(planTab(page).getByText(/^Progress 0\/\d+$/)).toBeVisible();
+
+  // Today is the plan's first day: its card is the pager's page in view, and the strip highlights it.
+  const today = dayCard(page, 1);
+  await expect(today).toBeInViewport();
+  await expect(selectedCell(page)).toHaveAttribute('data-day-index', '3');
+  await expect(today.getByRole('button', { name: 'Start' })).toBeVisible();
+
+  const recent = planTab(page).getByRole('region', { name: 'Recent' });
+  const favourites = planTab(page).getByRole('region', { name: 'Favorite' });
+  await recent.scrollIntoViewIfNeeded();
+  await expect(groupRows(recent)).toHaveCount(3);
+  await favourites.scrollIntoViewIfNeeded();
+  await expect(groupRows(favourites)).toHaveCount(3);
+  expect(pageErrors).toEqual([]);
+});
+
+test('dragging the pager towards a padding page springs back to the first plan day', async ({ page }) => {
+  await openPlanTab(page);
+  const today = dayCard(page, 1);
+  await expect(today).toBeInViewport();
+  const before = await today.boundingBox();
+  expect(before).not.toBeNull();
+
+  const y = before!.y + 40;
+  await page.mouse.move(before!.x + 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(before!.x + 40 + step * 25, y);
+  await page.mouse.up();
+
+  await expect.poll(async () => Math.abs(((await today.boundingBox())?.x ?? Number.NaN) - before!.x)).toBeLessThan(1);
+  await expect(selectedCell(page)).toHaveAttribute('data-day-index', '3');
+});
+
+test('swiping to the next day moves the strip with it; the back-to-today button returns both', async ({ page }) => {
+  await openPlanTab(page);
+  const today = dayCard(page, 1);
+  await expect(today).toBeInViewport();
+  const box = (await today.boundingBox())!;
+  const y = box.y + 40;
+  // How far the card of `index` is from where today's card first stood: 0 once the pager has settled on it.
+  const offsetOf = async (index: number) => {
+    const card = await pager(page).locator(`[data-day-index="${index}"] [data-card]`).boundingBox();
+    return Math.abs((card?.x ?? Number.NaN) - box.x);
+  };
+  for (const index of [4, 5, 6]) {
+    await page.mouse.move(box.x + 260, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + 260 - step * 22, y);
+    await page.mouse.up();
+    await expect(selectedCell(page)).toHaveAttribute('data-day-index', String(index));
+    await expect.poll(() => offsetOf(index)).toBeLessThan(1);
+  }
+
+  await planTab(page).getByRole('button', { name: 'Today' }).click();
+  await expect(selectedCell(page)).toHaveAttribute('data-day-index', '3');
+  await expect.poll(() => offsetOf(3)).toBeLessThan(1);
+});
+
+test("tapping today's card asks for the session detail of the plan day", async ({ page }) => {
+  await openPlanTab(page);
+  const today = dayCard(page, 1);
+  await expect(today).toBeInViewport();
+  const detailRequest = page.waitForRequest((request) => request.url().includes('/fitness/course/detail?'));
+  await today
+    .locator('img')
+    .first()
+    .click({ position: { x: 150, y: 60 } });
+
+  await expect.poll(async () => (await analytics(page, 300002)).map((click) => click.pageinfo)).toEqual(['课程封面']);
+  const [click] = await analytics(page, 300002);
+  await expect(page.locator('[data-route="/sessionDetail"]')).toBeVisible({ timeout: 10_000 });
+  expect(new URL((await detailRequest).url()).searchParams.get('course_id')).toBe(click!.click_source_url);
+});
+
+test("a future day's card does not allow practice", async ({ page }) => {
+  await openPlanTab(page);
+  await expect(dayCard(page, 1)).toBeInViewport();
+  const future = pager(page).locator('[data-card="session"]:not([data-order-day="1"])').first();
+  await planTab(page)
+    .locator(
+      `[data-testid="sc-week-strip"] [data-day-index="${await future.evaluate((card) => card.closest('[data-day-index]')?.getAttribute('data-day-index'))}"]`,
+    )
+    .click();
+  await expect(future).toBeInViewport();
+
+  const start = future.locator('[data-reachable="false"]');
+  await expect(start).toHaveText('Start');
+  await start.click();
+  await expect(page.getByText('Please train according to the plan and come back tomorrow')).toBeVisible();
+  await expect(page.locator('[data-route="/sessionDetail"]')).toHaveCount(0);
+});
