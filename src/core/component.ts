@@ -1,49 +1,8 @@
 import { AppPipeline } from '@/component/app/app_pipeline';
-import { BuglyApi } from '@/component/bugly/bugly_api';
-import { DatabaseHelper } from '@/component/database/database_helper';
-import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
-import { pushProjectOptions } from '@/component/fcm/push_options';
-import { DataStore } from '@/component/kvstore/data_store';
-import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
-import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
-import { TencentPlayer } from '@/component/tencent/tencent_player';
-import { Files } from '@/platform/files/files';
-import { LocalNotificationService } from '@/platform/notifications/local_notifications';
-import { PushMessaging } from '@/platform/push/push_messaging';
-import { Routers } from '@/routes/routers';
-import { initBackgroundTasks } from './callback_dispatcher';
-import { Config } from './config';
 import { debugPrint } from './debug_print';
 import { DeviceInfo } from './device_info';
-import { type StartupStepRecord, startupTrace } from './startup_trace';
-import { SystemUiStyle } from './system_ui_style';
 
 export type ScreenOrientationKind = 'portrait' | 'landscape';
-
-type StartupPhase = 'Component.config()' | 'Component.init()';
-
-/**
- * Runs one start-up step and catches its error, so that a failing step (say the device facts) never keeps a
- * later, independent one (say opening the database) from running.
- */
-async function runStep(phase: StartupPhase, step: string, body: () => unknown): Promise<boolean> {
-  const record: StartupStepRecord = { step, status: 'running' };
-  startupTrace.push(record);
-  try {
-    await body();
-    record.status = 'ok';
-    return true;
-  } catch (error) {
-    record.status = 'failed';
-    debugPrint(`${phase}-error:${step}: ${String(error)}`);
-    return false;
-  }
-}
-
-/** Starts a step without waiting for it; its failure is caught and printed like any other. */
-function startStep(phase: StartupPhase, step: string, body: () => unknown): void {
-  void runStep(phase, step, body);
-}
 
 /** Process-wide device and screen facts, and the two start-up steps. */
 export class Component {
@@ -83,37 +42,15 @@ export class Component {
     debugPrint(`deviceId:${Component.deviceId}`);
   }
 
-  /** Start-up step 1; never throws. */
+  /** Start-up step 1; never throws. The steps load apart, so modules that read these facts stay light. */
   static async config(): Promise<void> {
-    const phase = 'Component.config()';
-    startStep(phase, 'BackgroundTasks.initialize', () => initBackgroundTasks());
-    await runStep(phase, 'Routers.initRouters', () => Routers.initRouters());
-    await runStep(phase, 'DataStore.init', () => DataStore.instance.init());
-    startStep(phase, 'AdjustAnalytics.initAdjustSdk', () => AdjustAnalytics.initAdjustSdk());
-    await runStep(phase, 'deviceInfo', () => Component._getDeviceInfo());
-    startStep(phase, 'setOrientation', () => SystemUiStyle.setOrientation('portrait'));
-    // The first data-access call waits for the file to be open.
-    startStep(phase, 'DatabaseHelper.init', () => DatabaseHelper.init());
-    await runStep(phase, 'Component.init', () => Component.init());
+    const { componentConfig } = await import('./component_startup');
+    await componentConfig();
   }
 
   /** Start-up step 2; runs once, never throws. */
   static async init(): Promise<void> {
-    if (Component.isInitialized) return;
-    const phase = 'Component.init()';
-    startStep(phase, 'BuglyApi.init', () => BuglyApi.init());
-    await runStep(phase, 'documentsDirectory', async () => {
-      Component.documentsDirectory = await Files.documentsDirectory();
-    });
-    await runStep(phase, 'deviceId', () => Component._getDeviceId());
-    await runStep(phase, 'SensorsAnalytics.init', () => SensorsAnalytics.init());
-    await runStep(phase, 'PushMessaging.initializeApp', () => PushMessaging.initializeApp(pushProjectOptions()));
-    await runStep(phase, 'TencentPlayer.init', () => TencentPlayer.init());
-    startStep(phase, 'Config.bindAnonymousId', () => Config.bindAnonymousId());
-    startStep(phase, 'FirebaseMessagingUtils.init', () => FirebaseMessagingUtils.instance.init());
-    Component.isInitialized = true;
-    await runStep(phase, 'notificationGranted', async () => {
-      Component.notificationGranted = await LocalNotificationService.isGranted();
-    });
+    const { componentInit } = await import('./component_startup');
+    await componentInit();
   }
 }
