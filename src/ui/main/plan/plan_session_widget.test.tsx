@@ -1,0 +1,133 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataStore } from '@/component/kvstore/data_store';
+import { UserPipeline } from '@/core/user_pipeline';
+import { Plan } from '@/model/plan';
+import { PlanDay } from '@/model/plan_day';
+import { Session } from '@/model/session';
+import { SessionType } from '@/model/session_type';
+import { User } from '@/model/user';
+import { getOverlayState } from '@/platform/overlay/overlay_store';
+import { Routers } from '@/routes/routers';
+import { Level } from '@/ui/onboarding/vocabulary/level';
+import { PlayEntrance } from '@/ui/session/play/play_entrance';
+import { PlanSessionWidget } from './plan_session_widget';
+import { PlanViewModel } from './plan_view_model';
+
+function session(fields: Partial<Session>): Session {
+  return Object.assign(new Session(), { id: 501, title: 'Core Burn', duration: 600, calorie: 80, ...fields });
+}
+
+function planDay(fields: Partial<PlanDay>): PlanDay {
+  return Object.assign(new PlanDay(), { dayType: 2, orderDay: 1, courseItem: session({}), ...fields });
+}
+
+/** A view model holding a plan whose day at index 3 is `day`, between padding days. */
+function modelWith(day: PlanDay, planFields: Partial<Plan> = {}): PlanViewModel {
+  const model = new PlanViewModel({ mounted: true });
+  const padding = () => new PlanDay();
+  model.plan = Object.assign(new Plan(), { programId: 31, courseCount: 21, finishCount: 4, ...planFields });
+  model.plan.dayList = [padding(), padding(), padding(), Object.assign(day, { index: 3 }), padding()];
+  return model;
+}
+
+const push = () => vi.mocked(Routers.push);
+
+beforeAll(async () => {
+  await DataStore.instance.init();
+});
+
+beforeEach(() => {
+  vi.spyOn(Routers, 'push').mockResolvedValue(null);
+  UserPipeline.instance.setUser(Object.assign(new User(), { sid: 'sid', uid: 3 }));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('PlanSessionWidget taps', () => {
+  it.each([
+    ['a generated plan', 1, '1'],
+    ['a plan from the plan list', 0, '2'],
+  ])("today's start area opens the plan day's detail (%s)", (_name, generateType, entranceId) => {
+    const day = planDay({ orderDay: 4, reachable: true, isToday: true });
+    render(<PlanSessionWidget viewModel={modelWith(day, { generateType })} index={3} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    expect(push()).toHaveBeenCalledTimes(1);
+    const [path, options] = push().mock.calls[0]!;
+    expect(path).toBe('/sessionDetail');
+    expect(options?.arguments).toEqual({
+      session: day.courseItem,
+      sessionType: SessionType.plan,
+      sessionLike: null,
+      obProgramId: 31,
+      orderDay: 4,
+      playTime: 0,
+      practiceStartTime: 0,
+      practiceLabels: null,
+      entrance: PlayEntrance.planDetail,
+      permitPractice: true,
+      entranceId,
+      id: '',
+      isDownloadEntrance: null,
+      addWorkoutTabListType: expect.anything(),
+    });
+  });
+
+  it("a future day's start bar refuses with the toast; its cover opens the detail without practice", () => {
+    const day = planDay({ orderDay: 6, reachable: false });
+    const { container } = render(<PlanSessionWidget viewModel={modelWith(day)} index={3} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    expect(push()).not.toHaveBeenCalled();
+    expect(getOverlayState().toast?.content).toBe('Please train according to the plan and come back tomorrow');
+
+    fireEvent.click(container.querySelector('[data-card="session"]')!);
+    expect(push()).toHaveBeenCalledTimes(1);
+    expect(push().mock.calls[0]![1]?.arguments).toMatchObject({ permitPractice: false, orderDay: 6 });
+  });
+
+  it('opens nothing while nobody is signed in', () => {
+    UserPipeline.instance.setUser(new User());
+    const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({ reachable: true }))} index={3} />);
+    fireEvent.click(container.querySelector('[data-card="session"]')!);
+    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    expect(push()).not.toHaveBeenCalled();
+  });
+});
+
+describe('PlanSessionWidget content', () => {
+  it.each([
+    [90, Level.low, '2 Mins/80 Kcal/Beginner'],
+    [89, Level.low, '1 Mins/80 Kcal/Beginner'],
+    [0, Level.height, '0 Mins/80 Kcal/Advanced'],
+    [600, Level.none, '10 Mins/80 Kcal/'],
+  ])('a duration of %i s (%s) reads "%s"', (duration, level, line) => {
+    const day = planDay({ courseItem: session({ duration, level }) });
+    render(<PlanSessionWidget viewModel={modelWith(day)} index={3} />);
+    expect(screen.getByText(line)).toBeInTheDocument();
+  });
+
+  it('a done reachable day offers Restart without the Uncompleted tag', () => {
+    render(<PlanSessionWidget viewModel={modelWith(planDay({ isPractice: true, reachable: true }))} index={3} />);
+    expect(screen.getByRole('button', { name: 'Restart' })).toBeInTheDocument();
+    expect(screen.queryByText('Uncompleted')).toBeNull();
+  });
+
+  it('the final day once done shows the finished plan with the finish count highlighted', () => {
+    const day = planDay({ isPractice: true, isFinalDay: true, reachable: true });
+    const { container } = render(<PlanSessionWidget viewModel={modelWith(day)} index={3} />);
+    expect(container.querySelector('[data-card="complete"]')).not.toBeNull();
+    expect(container.querySelector('[data-card="complete"] p')?.textContent).toBe('Completed 4/21 days');
+    expect(screen.getByText('4').tagName).toBe('SPAN');
+  });
+
+  it('a rest day shows the rest card without a button; a padding day shows nothing', () => {
+    const rest = render(<PlanSessionWidget viewModel={modelWith(planDay({ dayType: 1 }))} index={3} />);
+    expect(rest.getByText('Rest Day')).toBeInTheDocument();
+    expect(rest.queryByRole('button')).toBeNull();
+    rest.unmount();
+    const padding = render(<PlanSessionWidget viewModel={modelWith(planDay({}))} index={0} />);
+    expect(padding.container.querySelector('[data-card]')).toBeNull();
+  });
+});
