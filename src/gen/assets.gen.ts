@@ -25,6 +25,7 @@ import iconsIconBackToday from '@/assets/icons/icon_back_today.svg?no-inline';
 import iconsIconBmiWhite from '@/assets/icons/icon_bmi_white.svg?no-inline';
 import iconsIconBodyPartBack from '@/assets/icons/icon_body_part_back.svg?no-inline';
 import iconsIconCalendar from '@/assets/icons/icon_calendar.svg?no-inline';
+import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
@@ -57,6 +58,7 @@ import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculat
 import iconsIconNext from '@/assets/icons/icon_next.svg?no-inline';
 import iconsIconNextComplete from '@/assets/icons/icon_next_complete.svg?no-inline';
 import iconsIconObBodyDataSummaryArrow from '@/assets/icons/icon_ob_body_data_summary_arrow.svg?no-inline';
+import iconsIconObBodyDataSummaryBg from '@/assets/icons/icon_ob_body_data_summary_bg.svg?no-inline';
 import iconsIconObBodyDataSummaryDot from '@/assets/icons/icon_ob_body_data_summary_dot.svg?no-inline';
 import iconsIconObBodyDataSummaryDown from '@/assets/icons/icon_ob_body_data_summary_down.svg?no-inline';
 import iconsIconObBodyDataSummaryProgressBg from '@/assets/icons/icon_ob_body_data_summary_progress_bg.svg?no-inline';
@@ -64,6 +66,8 @@ import iconsIconObBodyDataSummaryUp from '@/assets/icons/icon_ob_body_data_summa
 import iconsIconObDotNormal from '@/assets/icons/icon_ob_dot_normal.svg?no-inline';
 import iconsIconObDotSelected from '@/assets/icons/icon_ob_dot_selected.svg?no-inline';
 import iconsIconObLightBar from '@/assets/icons/icon_ob_light_bar.svg?no-inline';
+import iconsIconObLightItemRowSelected from '@/assets/icons/icon_ob_light_item_row_selected.svg?no-inline';
+import iconsIconObLike from '@/assets/icons/icon_ob_like.svg?no-inline';
 import iconsIconOrientation from '@/assets/icons/icon_orientation.svg?no-inline';
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
@@ -93,6 +97,7 @@ import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_ba
 import iconsIconQuickSessionKcl from '@/assets/icons/icon_quick_session_kcl.svg?no-inline';
 import iconsIconQuickSessionLevel from '@/assets/icons/icon_quick_session_level.svg?no-inline';
 import iconsIconQuickSessionTime from '@/assets/icons/icon_quick_session_time.svg?no-inline';
+import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconScCompleted from '@/assets/icons/icon_sc_completed.svg?no-inline';
 import iconsIconScCompleted2 from '@/assets/icons/icon_sc_completed_2.svg?no-inline';
@@ -149,11 +154,16 @@ import iconsIconTrainingModeS from '@/assets/icons/icon_training_mode_s.svg?no-i
 import iconsIconTrainingModeSelect from '@/assets/icons/icon_training_mode_select.svg?no-inline';
 import iconsIconTrainingModeSelect2 from '@/assets/icons/icon_training_mode_select_2.svg?no-inline';
 import iconsIconTrainingModeU from '@/assets/icons/icon_training_mode_u.svg?no-inline';
+import iconsIconTriangleBlue from '@/assets/icons/icon_triangle_blue.svg?no-inline';
+import iconsIconTriangleGreen from '@/assets/icons/icon_triangle_green.svg?no-inline';
+import iconsIconTriangleRed from '@/assets/icons/icon_triangle_red.svg?no-inline';
 import iconsIconVolume1 from '@/assets/icons/icon_volume_1.svg?no-inline';
 import iconsIconVolume2 from '@/assets/icons/icon_volume_2.svg?no-inline';
 import iconsIconWeightCold from '@/assets/icons/icon_weight_cold.svg?no-inline';
 import iconsIconWeightDangerous from '@/assets/icons/icon_weight_dangerous.svg?no-inline';
 import iconsIconWeightNice from '@/assets/icons/icon_weight_nice.svg?no-inline';
+import iconsIconWeightTargetArrowLeft from '@/assets/icons/icon_weight_target_arrow_left.svg?no-inline';
+import iconsIconWeightTargetArrowRight from '@/assets/icons/icon_weight_target_arrow_right.svg?no-inline';
 import iconsProfileIconChecked from '@/assets/icons/profile_icon_checked.svg?no-inline';
 import iconsProfileIconUnchecked from '@/assets/icons/profile_icon_unchecked.svg?no-inline';
 import imagesIconObResultBmMen from '@/assets/images/icon_ob_result_bm_men.svg?no-inline';
@@ -188,6 +198,20 @@ import imagesImageSessionBgP from '@/assets/images/image_session_bg_p.svg?no-inl
 import imagesImageSessionDetailsBodyBg from '@/assets/images/image_session_details_body_bg.svg?no-inline';
 import imagesImageShouldersFemale from '@/assets/images/image_shoulders_female.svg?no-inline';
 import imagesImageShouldersMale from '@/assets/images/image_shoulders_male.svg?no-inline';
+import imagesImgBodyDataSummaryFatMan from '@/assets/images/img_body_data_summary_fat_man.svg?no-inline';
+import imagesImgBodyDataSummaryFatWomen from '@/assets/images/img_body_data_summary_fat_women.svg?no-inline';
+import imagesImgBodyDataSummaryHealthMan from '@/assets/images/img_body_data_summary_health_man.svg?no-inline';
+import imagesImgBodyDataSummaryHealthWomen from '@/assets/images/img_body_data_summary_health_women.svg?no-inline';
+import imagesImgBodyDataSummaryPowerfulMan from '@/assets/images/img_body_data_summary_powerful_man.svg?no-inline';
+import imagesImgBodyDataSummaryPowerfulWomen from '@/assets/images/img_body_data_summary_powerful_women.svg?no-inline';
+import imagesImgBodyDataSummaryStrongMan from '@/assets/images/img_body_data_summary_strong_man.svg?no-inline';
+import imagesImgBodyDataSummaryStrongWomen from '@/assets/images/img_body_data_summary_strong_women.svg?no-inline';
+import imagesImgBodyDataSummaryStylishMan from '@/assets/images/img_body_data_summary_stylish_man.svg?no-inline';
+import imagesImgBodyDataSummaryStylishWomen from '@/assets/images/img_body_data_summary_stylish_women.svg?no-inline';
+import imagesImgHeightTwoMan from '@/assets/images/img_height_two_man.svg?no-inline';
+import imagesImgHeightTwoManAbt from '@/assets/images/img_height_two_man_abt.svg?no-inline';
+import imagesImgHeightTwoWomen from '@/assets/images/img_height_two_women.svg?no-inline';
+import imagesImgHeightTwoWomenAbt from '@/assets/images/img_height_two_women_abt.svg?no-inline';
 import imagesImgObFlowers from '@/assets/images/img_ob_flowers.svg?no-inline';
 import imagesImgObFlowersPad from '@/assets/images/img_ob_flowers_pad.svg?no-inline';
 import imagesImgOnBoardingGenerateBodyMen2 from '@/assets/images/img_on_boarding_generate_body_men2.svg?no-inline';
@@ -522,6 +546,28 @@ export class $AssetsIconsGen {
     'assets/icons/icon_ob_body_data_summary_arrow.png',
     iconsIconObBodyDataSummaryArrow,
   );
+  readonly iconTriangleBlue = new AssetGenImage('assets/icons/icon_triangle_blue.webp', iconsIconTriangleBlue);
+  readonly iconTriangleGreen = new AssetGenImage('assets/icons/icon_triangle_green.webp', iconsIconTriangleGreen);
+  readonly iconTriangleRed = new AssetGenImage('assets/icons/icon_triangle_red.webp', iconsIconTriangleRed);
+  readonly iconRelaxed = new AssetGenImage('assets/icons/icon_relaxed.webp', iconsIconRelaxed);
+  readonly iconObLike = new AssetGenImage('assets/icons/icon_ob_like.webp', iconsIconObLike);
+  readonly iconChallenge = new AssetGenImage('assets/icons/icon_challenge.webp', iconsIconChallenge);
+  readonly iconWeightTargetArrowRight = new AssetGenImage(
+    'assets/icons/icon_weight_target_arrow_right.webp',
+    iconsIconWeightTargetArrowRight,
+  );
+  readonly iconWeightTargetArrowLeft = new AssetGenImage(
+    'assets/icons/icon_weight_target_arrow_left.webp',
+    iconsIconWeightTargetArrowLeft,
+  );
+  readonly iconObLightItemRowSelected = new AssetGenImage(
+    'assets/icons/icon_ob_light_item_row_selected.png',
+    iconsIconObLightItemRowSelected,
+  );
+  readonly iconObBodyDataSummaryBg = new AssetGenImage(
+    'assets/icons/icon_ob_body_data_summary_bg.png',
+    iconsIconObBodyDataSummaryBg,
+  );
 
   readonly iconExit = new AssetGenImage('assets/icons/icon_exit.png', iconsIconExit);
   readonly iconPlaySetting = new AssetGenImage('assets/icons/icon_play_setting.png', iconsIconPlaySetting);
@@ -629,6 +675,56 @@ export class $AssetsImagesGen {
   readonly iconObResultBmMen = new AssetGenImage('assets/images/icon_ob_result_bm_men.webp', imagesIconObResultBmMen);
   readonly iconObResultLogo = new AssetGenImage('assets/images/icon_ob_result_logo.webp', imagesIconObResultLogo);
   readonly imgPolygon2 = new AssetGenImage('assets/images/img_polygon2.webp', imagesImgPolygon2);
+  readonly imgHeightTwoWomen = new AssetGenImage('assets/images/img_height_two_women.webp', imagesImgHeightTwoWomen);
+  readonly imgHeightTwoWomenAbt = new AssetGenImage(
+    'assets/images/img_height_two_women_abt.webp',
+    imagesImgHeightTwoWomenAbt,
+  );
+  readonly imgHeightTwoMan = new AssetGenImage('assets/images/img_height_two_man.webp', imagesImgHeightTwoMan);
+  readonly imgHeightTwoManAbt = new AssetGenImage(
+    'assets/images/img_height_two_man_abt.webp',
+    imagesImgHeightTwoManAbt,
+  );
+  readonly imgBodyDataSummaryHealthWomen = new AssetGenImage(
+    'assets/images/img_body_data_summary_health_women.png',
+    imagesImgBodyDataSummaryHealthWomen,
+  );
+  readonly imgBodyDataSummaryHealthMan = new AssetGenImage(
+    'assets/images/img_body_data_summary_health_man.png',
+    imagesImgBodyDataSummaryHealthMan,
+  );
+  readonly imgBodyDataSummaryStrongWomen = new AssetGenImage(
+    'assets/images/img_body_data_summary_strong_women.png',
+    imagesImgBodyDataSummaryStrongWomen,
+  );
+  readonly imgBodyDataSummaryStrongMan = new AssetGenImage(
+    'assets/images/img_body_data_summary_strong_man.png',
+    imagesImgBodyDataSummaryStrongMan,
+  );
+  readonly imgBodyDataSummaryPowerfulWomen = new AssetGenImage(
+    'assets/images/img_body_data_summary_powerful_women.png',
+    imagesImgBodyDataSummaryPowerfulWomen,
+  );
+  readonly imgBodyDataSummaryPowerfulMan = new AssetGenImage(
+    'assets/images/img_body_data_summary_powerful_man.png',
+    imagesImgBodyDataSummaryPowerfulMan,
+  );
+  readonly imgBodyDataSummaryStylishWomen = new AssetGenImage(
+    'assets/images/img_body_data_summary_stylish_women.png',
+    imagesImgBodyDataSummaryStylishWomen,
+  );
+  readonly imgBodyDataSummaryStylishMan = new AssetGenImage(
+    'assets/images/img_body_data_summary_stylish_man.png',
+    imagesImgBodyDataSummaryStylishMan,
+  );
+  readonly imgBodyDataSummaryFatWomen = new AssetGenImage(
+    'assets/images/img_body_data_summary_fat_women.png',
+    imagesImgBodyDataSummaryFatWomen,
+  );
+  readonly imgBodyDataSummaryFatMan = new AssetGenImage(
+    'assets/images/img_body_data_summary_fat_man.png',
+    imagesImgBodyDataSummaryFatMan,
+  );
   readonly iconObResultLevel1 = new AssetGenImage(
     'assets/images/icon_ob_result_level_1.webp',
     imagesIconObResultLevel1,
