@@ -221,7 +221,10 @@ export const sessionRoutes = {
 };
 
 /** The pages of the routes above (see `PageLoaders`). */
-const sessionPages: PageLoaders<typeof sessionRoutes> = {};
+const sessionPages: PageLoaders<typeof sessionRoutes> = {
+  '/sessionPlayV2': () =>
+    import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
+};
 
 export interface SessionArgumentsOptions {
   sessionLike?: SessionLike | null;

@@ -67,8 +67,6 @@ export type EngineSounds = Pick<
 export interface EngineOptions {
   /** The local file of a clip, or its address to stream it. */
   clipPath?: (url: string) => Promise<string>;
-  /** A new action started: the weight field shows its weight. */
-  onActionChanged?: (action: SessionAction) => void;
   /** The watch's first status: the page shows the watch toast. */
   onWatchConnected?: () => void;
 }
@@ -243,7 +241,6 @@ export class ClipPlayerEngine {
     store.set(p.isPlayingAudioProvider, true);
     store.set(p.backgroundPlayingProvider, true);
     void this.#startClip(next);
-    this.#options.onActionChanged?.(next);
     store.set(p.isShowUnitSelectProvider, false);
   }
 

@@ -9,7 +9,7 @@
  * - `calculatePlayTime()`: whole seconds of workout time. `remainingMinutes()`: what the exit dialog says is left.
  * - `exitClick(phase)`: pauses and opens the exit dialog; its answer resumes, leaves or completes the workout.
  * - `onComplete()`: records the completed workout, then replaces the player with "/sessionCompleteV2"; once.
- * - `onBackPressed()`, `exit()`.
+ * - `sendStartEvent()`: the workout analytics start event. `onBackPressed()`, `exit()`.
  */
 import type { createStore } from 'jotai';
 import { AppPipeline } from '@/component/app/app_pipeline';
@@ -157,6 +157,11 @@ export class PlayViewModel {
   /** Resolves once the final row is stored; its send goes on by itself. */
   practiceReport(playTime: number, kind: ActionType): Promise<void> {
     return this.#recorder.practiceReport(playTime, kind);
+  }
+
+  /** The workout analytics start event, sent as the first action starts. */
+  sendStartEvent(): void {
+    workoutPracticeAction(this.#workout(), true).start();
   }
 
   calculatePlayTime(): number {
