@@ -125,11 +125,14 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-current', 'page');
   await expect.poll(() => mainPageViews(page)).toEqual([30001]);
 
-  for (const label of ['Library', 'AI Coach', 'Stats', 'Me', 'Daily']) {
+  for (const label of ['Library', 'AI Coach', 'Stats', 'Me']) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);
   }
+  await tab(page, 'Daily').click();
+  await expect(tab(page, 'Daily')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-tab]:visible [data-page-tag="PlanTabWidget"]')).toBeVisible();
   await expect.poll(() => mainPageViews(page)).toEqual([30001, 30040, 30002, '游客态', 30001]);
 });
 

@@ -60,17 +60,14 @@ describe('MainPage', () => {
     setUp();
     await firstFrame();
     expect(pageViews).toEqual([30001]);
-    for (const [label, shown] of [
-      ['Library', 'Library'],
-      ['AI Coach', 'AI Coach'],
-      ['Stats', 'Stats'],
-      ['Me', 'Me'],
-      ['Daily', 'Daily'],
-    ]) {
+    // The tabs whose pages are not built yet show their empty state.
+    for (const label of ['Library', 'AI Coach', 'Stats', 'Me']) {
       fireEvent.click(tabButton(label));
       expect(tabButton(label)).toHaveAttribute('aria-current', 'page');
-      expect(document.querySelector('[data-placeholder="empty"]')).toHaveTextContent(shown);
+      expect(document.querySelector('[data-placeholder="empty"]')).toHaveTextContent(label);
     }
+    fireEvent.click(tabButton('Daily'));
+    expect(tabButton('Daily')).toHaveAttribute('aria-current', 'page');
     expect(pageViews).toEqual([30001, 30040, 30002, '登录态', 30001]);
   });
 

@@ -140,6 +140,18 @@ describe('float banner', () => {
     expect(shownFloat()).toEqual([true, 9]);
   });
 
+  it('passes over banners whose link type is 1, 7 or 8', async () => {
+    storeBanners('homeAlertFloats', [
+      banner(31, { link_type: 1 }),
+      banner(32, { link_type: 7 }),
+      banner(33, { link_type: 8 }),
+      banner(34, { link_type: 2 }),
+    ]);
+    for (const id of [31, 32, 33, 34]) await downloadPicture(id);
+    await updateHomeFloatInfo();
+    expect(shownFloat()).toEqual([true, 34]);
+  });
+
   it('once closed stays hidden for the run, even when the feed is loaded again', async () => {
     storeBanners('homeAlertFloats', [banner(21), banner(22)]);
     await downloadPicture(21);

@@ -15,6 +15,9 @@ import {
   storedBanners,
 } from './home_banners';
 
+/** Link types that never float over the plan tab. */
+const floatExcludedLinkTypes = new Set([1, 7, 8]);
+
 /**
  * Chooses the float banner from the stored ones, when the plan feed has been loaded: the first not closed or
  * followed before, live and with its picture on the device. None once the user closed one in this run; nothing
@@ -29,6 +32,7 @@ export async function updateHomeFloatInfo(): Promise<void> {
   const shownIds = DataStore.instance.getString(DataStoreKeys.alreadyShowedHomeFloatIds.key);
   const now = Date.now();
   for (const banner of storedBanners(DataStoreKeys.homeAlertFloats)) {
+    if (floatExcludedLinkTypes.has(banner.linkType)) continue;
     if (isShownId(shownIds, banner.id) || !isBannerLive(banner, now)) continue;
     if (!(await isPictureDownloaded(banner))) continue;
     // A close while the pictures were being looked up wins.
