@@ -30,6 +30,13 @@ export const obStepPageLoaders: { readonly [V in ObStepView]?: ObStepPageLoader 
   TransitionWidget: () => import('./widget/transition_widget').then((module) => module.transitionStep),
   PrepareWidget: () => import('./widget/prepare_widget').then((module) => module.prepareStep),
   LoadingWidget: () => import('./widget/loading_widget').then((module) => module.loadingStep),
+  Age2Widget: () => import('./age2_widget').then((module) => module.age2Step),
+  Height2Widget: () => import('./height2_widget').then((module) => module.height2Step),
+  Weight2Widget: () => import('./weight2_widget').then((module) => module.weight2Step),
+  WeightTarget2Widget: () => import('./weight_target2_widget').then((module) => module.weightTarget2Step),
+  ExpectTime2Widget: () => import('./expect_time2_widget').then((module) => module.expectTime2Step),
+  WeightFit2Widget: () => import('./weight_fit2_widget').then((module) => module.weightFit2Step),
+  BodyDataSummaryWidget: () => import('./body_data_summary_widget').then((module) => module.bodyDataSummaryStep),
 };
 
 /** Loads every listed step page; fails when any of them cannot be loaded. */

@@ -50,6 +50,11 @@ export class IdealBody {
     }
   }
 
+  /** The figure of the shape on the body-data summary, in a woman's or a man's version. */
+  icon2(isFemale: boolean): string {
+    return `assets/images/img_body_data_summary_${this.name}_${isFemale ? 'women' : 'man'}.png`;
+  }
+
   toString(): string {
     return `IdealBody.${this.name}`;
   }
