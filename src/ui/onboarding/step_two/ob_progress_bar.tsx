@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
 import { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
@@ -71,8 +71,12 @@ export function ObProgressBar({ controller, width, height = dotSize }: ObProgres
   const [, repaint] = useReducer((count: number) => count + 1, 0);
   // The number of sections is taken once, from the values at the first paint.
   const [intervalCount] = useState(() => controller.values.length);
-  useEffect(() => {
+  const painted = useRef(controller.values);
+  painted.current = controller.values;
+  // Subscribed before the layout effects of the page above run, and caught up with any values set meanwhile.
+  useLayoutEffect(() => {
     controller.addListener(repaint);
+    if (controller.values !== painted.current) repaint();
     return () => controller.removeListener(repaint);
   }, [controller]);
   const shapes = obProgressBarShapes(width, controller.values, intervalCount);

@@ -1,4 +1,4 @@
-import { type UIEvent, useRef, useState } from 'react';
+import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { Component } from '@/core/component';
 import { Assets, assetByPath } from '@/gen/assets.gen';
@@ -36,6 +36,41 @@ function InfoRow({ icon, caption, value, note }: { icon: string; caption: string
       </div>
       <p className={styles.note}>{note}</p>
     </div>
+  );
+}
+
+/** The number of lines the text of `element` takes; 0 where the engine cannot tell. */
+function lineCount(element: HTMLElement): number {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  if (typeof range.getClientRects !== 'function') return 0;
+  return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+}
+
+/** A text that shrinks from `size` one step at a time, down to `minSize`, until it takes at most `maxLines`. */
+function FitLines({
+  text,
+  size,
+  minSize,
+  maxLines,
+  className,
+}: {
+  text: string;
+  size: number;
+  minSize: number;
+  maxLines: number;
+  className: string;
+}) {
+  const box = useRef<HTMLParagraphElement>(null);
+  const [fitted, setFitted] = useState(size);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element && fitted > minSize && lineCount(element) > maxLines) setFitted(fitted - 1);
+  }, [fitted, minSize, maxLines]);
+  return (
+    <p ref={box} className={className} style={{ fontSize: scaledPx(fitted) }}>
+      {text}
+    </p>
   );
 }
 
@@ -93,7 +128,13 @@ export function OnBoardingGenerateThreeWidget({ onBoarding, onNext }: OnBoarding
             alt=""
           />
           {Assets.images.iconObResultLogo.image({ width: 131, height: 20 })}
-          <p className={styles.planTitle}>{StringExtension.formatText(l10n.kxObPlanNewtitle)}</p>
+          <FitLines
+            className={styles.planTitle}
+            text={StringExtension.formatText(l10n.kxObPlanNewtitle)}
+            size={20}
+            minSize={12}
+            maxLines={2}
+          />
           <p className={styles.planSubtitle}>{record.exerciseGoal.planSubtitle(l10n)}</p>
         </section>
 

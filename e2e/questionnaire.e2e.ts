@@ -1,0 +1,177 @@
+import { expect, type Page, test } from '@playwright/test';
+import { loadSettings } from '../settings/load_settings';
+import { encodeQuery } from '../src/component/http/query_text';
+import { type ParamMap, requestSign } from '../src/component/http/request_sign';
+
+// A new user's questionnaire, the real way: the first start registers a guest and the splash page opens
+// "/onBoarding"; the step pages that exist run (the section dividers move on by themselves), the prepare and
+// generation pages follow, the stand-in creates the plan and the plan-result page leads to "/main". The app's
+// clock is Playwright's, moved on instead of waited for.
+
+interface ReceivedRequest {
+  method: string;
+  path: string;
+  accepted: boolean | null;
+}
+
+interface SensorsBatch {
+  records: Array<{ type: string; event?: string; properties: Record<string, unknown> }>;
+}
+
+interface Account {
+  sid: string;
+  uid: number;
+}
+
+const settings = loadSettings();
+const deviceHeaders = {
+  'ft-version': '1.0.0',
+  'ft-devicetype': '1',
+  'ft-devicename': 'e2e',
+  'ft-deviceversion': '14',
+  'ft-screentype': '1',
+};
+const createPlan = '/fitness/create/user/obprogram';
+
+const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
+const topLayer = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+
+async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
+  const response = await page.request.get('/__dev/fitness/requests');
+  const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
+  return requests.filter((request) => request.path === path);
+}
+
+async function stored(page: Page, key: string): Promise<unknown> {
+  const text = await page.evaluate((k) => localStorage.getItem(k), key);
+  return text === null ? undefined : (JSON.parse(text) as { v: unknown }).v;
+}
+
+async function account(page: Page): Promise<Account> {
+  const user = JSON.parse(String(await stored(page, storeKey('dynamicMmkv', 'user')))) as Account;
+  return { sid: user.sid, uid: user.uid };
+}
+
+/** A GET as the app signs it. */
+async function signedGet(page: Page, path: string, { sid, uid }: Account): Promise<Record<string, unknown>> {
+  const params: ParamMap = { sid, uid, lang: '2', time: Date.now(), timezone: 0 };
+  params.sign = requestSign(params, settings.signKey);
+  const response = await page.request.get(`${path}?${encodeQuery(params)}`, { headers: deviceHeaders });
+  const body = (await response.json()) as { status: number; error_desc: string; result: Record<string, unknown> };
+  expect(body.status, `${path}: ${body.error_desc}`).toBe(1);
+  return body.result;
+}
+
+/** The questionnaire's page views, by page name, after the analytics services sent what they hold. */
+async function questionnairePageViews(page: Page): Promise<Array<Record<string, unknown>>> {
+  await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
+  const response = await page.request.get('/__dev/events?kind=sensors');
+  const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
+  return events
+    .flatMap(({ body }) => body.records)
+    .filter((record) => record.event === 'onboard_pageview_kx_zeb')
+    .map((record) => record.properties);
+}
+
+/**
+ * Answers the step pages that exist as a user who keeps every proposed value: on each page a choice when it
+ * offers some and none is made, then CONTINUE; dividers and the prepare page move on by themselves.
+ */
+async function answerQuestions(page: Page): Promise<void> {
+  for (let turn = 0; turn < 60; turn++) {
+    if ((await page.getByTestId('ob-plan-generate').count()) > 0) return;
+    const current = page.locator('[data-ob-step][aria-hidden="false"]');
+    const options = current.locator('button[aria-pressed]');
+    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
+      await options.first().click();
+    }
+    const proceed = current.getByRole('button', { name: 'CONTINUE', exact: true });
+    if ((await proceed.count()) > 0 && (await proceed.isEnabled())) await proceed.click();
+    await page.clock.runFor(1100);
+  }
+  throw new Error('the questionnaire did not reach its generation page');
+}
+
+/** From the first start to the generation page: the splash count-down, then the questionnaire. */
+async function runToGeneration(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect
+    .poll(async () => (await received(page, '/fitness/user/register')).map((request) => request.accepted))
+    .toEqual([true]);
+  await page.clock.runFor(3600);
+  await expect(topLayer(page, '/onBoarding').getByTestId('on-boarding')).toBeVisible();
+  await answerQuestions(page);
+  await expect(page.getByTestId('ob-plan-generate')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a new user runs the questionnaire, gets a plan from the stand-in and lands on the main page', async ({
+  page,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await runToGeneration(page);
+  await expect.poll(async () => (await received(page, createPlan)).map((request) => request.accepted)).toEqual([true]);
+  await expect(topLayer(page, '/onBoardingGenerate')).toHaveCount(0);
+
+  await page.clock.runFor(6200);
+  const result = topLayer(page, '/onBoardingGenerate');
+  await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
+  // Without a gender step yet, the answers start from the defaults: 70 kg and 170 cm.
+  await expect(result.getByTestId('plan-result-bmi')).toHaveText('24.2');
+  await expect(result.getByTestId('plan-result-bmi-type')).toHaveText('Normal');
+  await expect(result.getByText(/^21\s+Workouts$/)).toBeVisible();
+  expect(await stored(page, storeKey('dynamicMmkv', 'planId'))).toBe(0);
+
+  await result.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(topLayer(page, '/main')).toBeVisible();
+  await expect(topLayer(page, '/onBoarding')).toHaveCount(0);
+  await page.clock.runFor(500);
+  await expect.poll(() => stored(page, storeKey('defaultMmkv', 'onBoardingComplete'))).toBe(true);
+
+  const plan = await signedGet(page, '/fitness/user/obprogram/detail', await account(page));
+  expect(plan).toHaveProperty('program_id');
+  expect((await received(page, '/fitness/user/common/info')).length).toBeGreaterThanOrEqual(2);
+
+  const views = await questionnairePageViews(page);
+  const dividersAndEnd = [
+    'kx_Part 2',
+    'kx_Part 3',
+    'kx_Part 4',
+    'kx_Very goodThis is a good start',
+    'kx_Customizing Your Plan',
+    'kx_Your Personalized Plan is Ready.',
+  ];
+  expect(views.map((view) => view.pageinfo).filter((name) => dividersAndEnd.includes(String(name)))).toEqual(
+    dividersAndEnd,
+  );
+  expect(new Set(views.map((view) => `${view.ob_version} ${view.gender} ${view.ob_scene}`))).toEqual(
+    new Set(['300 unknown 新用户']),
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed plan creation is shown with a retry that keeps the answers, and never reaches the main page', async ({
+  page,
+}) => {
+  await page.request.post('/__dev/fault', {
+    data: { path: createPlan, kind: 'envelope', errorCode: 9, errorDesc: 'Plans are resting', times: 1 },
+  });
+  await runToGeneration(page);
+  await expect.poll(async () => (await received(page, createPlan)).length).toBe(1);
+  await page.clock.runFor(6200);
+  const failure = page.getByTestId('ob-plan-generate-error');
+  await expect(failure).toContainText('Plans are resting');
+  await expect(topLayer(page, '/onBoardingGenerate')).toHaveCount(0);
+  await expect(topLayer(page, '/main')).toHaveCount(0);
+
+  await failure.getByRole('button', { name: 'Click to retry' }).click();
+  await expect(topLayer(page, '/onBoardingGenerate').getByTestId('plan-result-bmi')).toHaveText('24.2');
+  // The planned fault answered the first request before its signature was checked.
+  expect((await received(page, createPlan)).map((request) => request.accepted)).toEqual([null, true]);
+  expect(await stored(page, storeKey('defaultMmkv', 'onBoardingComplete'))).toBeUndefined();
+});
