@@ -10,7 +10,8 @@
  *   The plan tab calls it when it opens and when the app resumes on it; calls while one runs join it.
  * - `PlayActionLog.sending`: true while any send or re-send is in flight.
  * - `PlayActionLog.lastPracticeId`: "practice_id" of the last record of a running workout the server accepted
- *   (0 when its answer had none); the completion pages attach the feel rating to it.
+ *   (0 when its answer had none). Every accepted row is also handed to `PracticeFeel`, which sends a feel rating
+ *   kept for that workout's final record.
  * - `PlayActionLog.holdWorkout(start)` / `releaseWorkout(start)`: marks a workout (its start in seconds) as being
  *   recorded, so that a re-send leaves its rows to the recorder (`PracticeRecorder` does this).
  */
@@ -26,6 +27,7 @@ import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import type { JsonMap } from '@/model/codec/json_value';
 import { SessionType } from '@/model/session_type';
+import { PracticeFeel } from './practice_feel';
 
 /** An independent copy: a row handed to a send or to the table never changes afterwards. */
 export function copyRow(row: PlayAction): PlayAction {
@@ -102,7 +104,9 @@ async function reportActionLog(row: PlayAction, isOffline: boolean): Promise<boo
     debugPrint(`practiceReport ${row.primaryKey} taken, row not deleted: ${String(error)}`);
   }
   // A re-sent row belongs to an earlier workout: the feel rating of the one just finished must not go to it.
-  if (!isOffline) PlayActionLog.lastPracticeId = practiceIdOf(response.map);
+  const practiceId = practiceIdOf(response.map);
+  if (!isOffline) PlayActionLog.lastPracticeId = practiceId;
+  PracticeFeel.accepted(row, practiceId);
   if (isUnfinishedExit(row) && (row.playTime ?? 0) > 60) syncHealth(row.playTime, row.calorie);
   return true;
 }

@@ -34,6 +34,7 @@ import type { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { now } from '@/util/clock';
 import { roundHalfAway } from '@/util/round_half_away';
 import { PlayActionLog, syncHealth } from './play_action_log';
+import { PracticeFeel } from './practice_feel';
 
 /** The workout a player records, from its route arguments. */
 export interface PracticeWorkout {
@@ -150,6 +151,7 @@ export class PracticeRecorder {
       pieces: session.getCompleteActionCount(),
       practiceInfo: jsonEncode(session.getReportAction().map((report) => report.toJson())),
     });
+    PracticeFeel.finished(start.uid, start.practiceStartTime);
     // Once per workout, whatever becomes of the sends.
     if (kind === ActionType.complete || playTime > 60) syncHealth(playTime, calorie);
     const stored = this.#step(kind === ActionType.complete ? 'complete' : 'exit', async () => {
