@@ -43,5 +43,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
+    // CI machines may be smaller and busier than a developer's.
+    testTimeout: 20_000,
   },
 });

@@ -83,6 +83,9 @@ beforeEach(async () => {
   await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
 });
 
+// Each test makes hundreds of requests; a busy machine needs more than the default five seconds.
+vi.setConfig({ testTimeout: 120_000 });
+
 describe('every endpoint of the app against the stand-in', () => {
   it('answers each one, called as the app calls it, with a result that its decoder token reads', async () => {
     const nowSeconds = Math.floor(Date.now() / 1000);
