@@ -5,6 +5,7 @@ import commonIconBackWhite from '@/assets/common/icon_back_white.svg?no-inline';
 import commonIconCloseBlack from '@/assets/common/icon_close_black.svg?no-inline';
 import commonIconCloseDialog from '@/assets/common/icon_close_dialog.svg?no-inline';
 import commonIconCloseWhite from '@/assets/common/icon_close_white.svg?no-inline';
+import gifsBundlePlayCompleteStreakMid from '@/assets/gifs/bundle_play_complete_streak_mid.svg?no-inline';
 import gifsCheckMark from '@/assets/gifs/check_mark.svg?no-inline';
 import gifsHeadLoading from '@/assets/gifs/head_loading.svg?no-inline';
 import iconsChallengeIconChecked from '@/assets/icons/challenge_icon_checked.svg?no-inline';
@@ -37,6 +38,12 @@ import iconsIconDownloadContentEmpty from '@/assets/icons/icon_download_content_
 import iconsIconDownloadSelect from '@/assets/icons/icon_download_select.svg?no-inline';
 import iconsIconDownloadUnSelect from '@/assets/icons/icon_download_un_select.svg?no-inline';
 import iconsIconDownloading from '@/assets/icons/icon_downloading.svg?no-inline';
+import iconsIconEmojiHardDark from '@/assets/icons/icon_emoji_hard_dark.svg?no-inline';
+import iconsIconEmojiHardLight from '@/assets/icons/icon_emoji_hard_light.svg?no-inline';
+import iconsIconEmojiNormalDark from '@/assets/icons/icon_emoji_normal_dark.svg?no-inline';
+import iconsIconEmojiNormalLight from '@/assets/icons/icon_emoji_normal_light.svg?no-inline';
+import iconsIconEmojiSimpleDark from '@/assets/icons/icon_emoji_simple_dark.svg?no-inline';
+import iconsIconEmojiSimpleLight from '@/assets/icons/icon_emoji_simple_light.svg?no-inline';
 import iconsIconExit from '@/assets/icons/icon_exit.svg?no-inline';
 import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finishedcourse_detail_top_man_pad.svg?no-inline';
 import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finishedcourse_detail_top_woman_pad.svg?no-inline';
@@ -83,7 +90,9 @@ import iconsIconPlayerPreviewAction from '@/assets/icons/icon_player_preview_act
 import iconsIconPlayerUnitArrow from '@/assets/icons/icon_player_unit_arrow.svg?no-inline';
 import iconsIconPlayerUnitSelect from '@/assets/icons/icon_player_unit_select.svg?no-inline';
 import iconsIconPracticeDataSharingLogo from '@/assets/icons/icon_practice_data_sharing_logo.svg?no-inline';
+import iconsIconPracticeShare from '@/assets/icons/icon_practice_share.svg?no-inline';
 import iconsIconPracticeShareBg1 from '@/assets/icons/icon_practice_share_bg1.svg?no-inline';
+import iconsIconPracticeShareBg1No from '@/assets/icons/icon_practice_share_bg1_no.svg?no-inline';
 import iconsIconPracticeShareBg2 from '@/assets/icons/icon_practice_share_bg2.svg?no-inline';
 import iconsIconPracticeShareBg3 from '@/assets/icons/icon_practice_share_bg3.svg?no-inline';
 import iconsIconPracticeShareBg4 from '@/assets/icons/icon_practice_share_bg4.svg?no-inline';
@@ -127,7 +136,9 @@ import iconsIconSessionDownloading from '@/assets/icons/icon_session_downloading
 import iconsIconSessionShare from '@/assets/icons/icon_session_share.svg?no-inline';
 import iconsIconSessionShareLogo from '@/assets/icons/icon_session_share_logo.svg?no-inline';
 import iconsIconSessionShareLogo2 from '@/assets/icons/icon_session_share_logo2.svg?no-inline';
+import iconsIconShareDownload from '@/assets/icons/icon_share_download.svg?no-inline';
 import iconsIconShareLogo from '@/assets/icons/icon_share_logo.svg?no-inline';
+import iconsIconSheetdialogClose from '@/assets/icons/icon_sheetdialog_close.svg?no-inline';
 import iconsIconSpeedSelection from '@/assets/icons/icon_speed_selection.svg?no-inline';
 import iconsIconSplash from '@/assets/icons/icon_splash.svg?no-inline';
 import iconsIconSplashText2 from '@/assets/icons/icon_splash_text2.svg?no-inline';
@@ -221,13 +232,42 @@ import imagesImgOnBoardingGenerateManPad from '@/assets/images/img_on_boarding_g
 import imagesImgOnBoardingGenerateWomen from '@/assets/images/img_on_boarding_generate_women.svg?no-inline';
 import imagesImgOnBoardingGenerateWomenPad from '@/assets/images/img_on_boarding_generate_women_pad.svg?no-inline';
 import imagesImgPolygon2 from '@/assets/images/img_polygon2.svg?no-inline';
+import imagesImgSessionCompleteTop from '@/assets/images/img_session_complete_top.svg?no-inline';
+import pagBundlePlayCompleteStreak from '@/assets/pag/bundle_play_complete_streak.svg?no-inline';
 import pagLogModeAlert from '@/assets/pag/log_mode_alert.svg?no-inline';
 import pagObPlanGenerate from '@/assets/pag/ob_plan_generate.svg?no-inline';
-
 import { AssetGenImage } from './asset_gen_image';
 
 /** The pictures of "assets/icons/". */
 export class $AssetsIconsGen {
+  readonly iconShareDownload = new AssetGenImage('assets/icons/icon_share_download.png', iconsIconShareDownload);
+  readonly iconPracticeShare = new AssetGenImage('assets/icons/icon_practice_share.png', iconsIconPracticeShare);
+  readonly iconSheetdialogClose = new AssetGenImage(
+    'assets/icons/icon_sheetdialog_close.webp',
+    iconsIconSheetdialogClose,
+  );
+  readonly iconEmojiSimpleDark = new AssetGenImage(
+    'assets/icons/icon_emoji_simple_dark.webp',
+    iconsIconEmojiSimpleDark,
+  );
+  readonly iconEmojiSimpleLight = new AssetGenImage(
+    'assets/icons/icon_emoji_simple_light.webp',
+    iconsIconEmojiSimpleLight,
+  );
+  readonly iconEmojiNormalDark = new AssetGenImage(
+    'assets/icons/icon_emoji_normal_dark.webp',
+    iconsIconEmojiNormalDark,
+  );
+  readonly iconEmojiNormalLight = new AssetGenImage(
+    'assets/icons/icon_emoji_normal_light.webp',
+    iconsIconEmojiNormalLight,
+  );
+  readonly iconEmojiHardDark = new AssetGenImage('assets/icons/icon_emoji_hard_dark.webp', iconsIconEmojiHardDark);
+  readonly iconEmojiHardLight = new AssetGenImage('assets/icons/icon_emoji_hard_light.webp', iconsIconEmojiHardLight);
+  readonly iconPracticeShareBg1No = new AssetGenImage(
+    'assets/icons/icon_practice_share_bg1_no.jpg',
+    iconsIconPracticeShareBg1No,
+  );
   readonly challengeIconChecked = new AssetGenImage(
     'assets/icons/challenge_icon_checked.png',
     iconsChallengeIconChecked,
@@ -611,6 +651,10 @@ export class $AssetsIconsGen {
 
 /** The pictures of "assets/images/". */
 export class $AssetsImagesGen {
+  readonly imgSessionCompleteTop = new AssetGenImage(
+    'assets/images/img_session_complete_top.webp',
+    imagesImgSessionCompleteTop,
+  );
   readonly iconScGuidePracticeBg = new AssetGenImage(
     'assets/images/icon_sc_guide_practice_bg.webp',
     imagesIconScGuidePracticeBg,
@@ -780,6 +824,10 @@ export class $AssetsCommonGen {
 
 /** The pictures of "assets/gifs/". */
 export class $AssetsGifsGen {
+  readonly bundlePlayCompleteStreakMid = new AssetGenImage(
+    'assets/gifs/bundle_play_complete_streak_mid.webp',
+    gifsBundlePlayCompleteStreakMid,
+  );
   readonly headLoading = new AssetGenImage('assets/gifs/head_loading.webp', gifsHeadLoading);
   readonly checkMark = new AssetGenImage('assets/gifs/check_mark.gif', gifsCheckMark);
 
@@ -791,6 +839,10 @@ export class $AssetsGifsGen {
 
 /** The vector animations of "assets/pag/", drawn as our own animated pictures. */
 export class $AssetsPagGen {
+  readonly bundlePlayCompleteStreak = new AssetGenImage(
+    'assets/pag/bundle_play_complete_streak.pag',
+    pagBundlePlayCompleteStreak,
+  );
   readonly logModeAlert = new AssetGenImage('assets/pag/log_mode_alert.pag', pagLogModeAlert);
   readonly obPlanGenerate = new AssetGenImage('assets/pag/ob_plan_generate.pag', pagObPlanGenerate);
 
