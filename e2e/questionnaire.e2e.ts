@@ -133,6 +133,9 @@ test('a new user runs the questionnaire, gets a plan from the stand-in and lands
   await page.clock.runFor(500);
   await expect.poll(() => stored(page, storeKey('defaultMmkv', 'onBoardingComplete'))).toBe(true);
 
+  // The plan tab shows the plan the stand-in made from the answers: its first day is today.
+  const planTab = topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]');
+  await expect(planTab.locator('[data-card="session"][data-order-day="1"]')).toBeVisible();
   const plan = await signedGet(page, '/fitness/user/obprogram/detail', await account(page));
   expect(plan).toHaveProperty('program_id');
   expect((await received(page, '/fitness/user/common/info')).length).toBeGreaterThanOrEqual(2);
