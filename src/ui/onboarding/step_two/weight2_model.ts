@@ -119,12 +119,12 @@ export class Weight2Model {
     record.isWeightKg = isWeightKg;
     const memory = isWeightKg ? this.kgMemory : this.lbMemory;
     if (memory !== 0) record.weight = memory;
-    if (this.kgMemory === 0 || this.lbMemory === 0) {
-      record.updateWeight();
-      if (isWeightKg) this.kgMemory = record.weight;
-      else this.lbMemory = record.weight;
-    }
+    const convert = this.kgMemory === 0 || this.lbMemory === 0;
+    if (convert) record.updateWeight();
     this.updateData();
+    // Remembered as placed on the new list.
+    if (convert && isWeightKg) this.kgMemory = record.weight;
+    else if (convert) this.lbMemory = record.weight;
     this.viewModel.write(this.viewModel.weightProvider, record.weight);
     return true;
   }

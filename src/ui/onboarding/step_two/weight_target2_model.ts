@@ -158,12 +158,12 @@ export class WeightTarget2Model {
     record.isGoalWeightKg = isGoalWeightKg;
     const memory = isGoalWeightKg ? this.kgMemory : this.lbMemory;
     if (memory !== 0) record.goalWeight = memory;
-    if (this.kgMemory === 0 || this.lbMemory === 0) {
-      record.updateTargetWeight();
-      if (isGoalWeightKg) this.kgMemory = record.goalWeight;
-      else this.lbMemory = record.goalWeight;
-    }
+    const convert = this.kgMemory === 0 || this.lbMemory === 0;
+    if (convert) record.updateTargetWeight();
     this.updateData(this.centre());
+    // Remembered as placed on the new list.
+    if (convert && isGoalWeightKg) this.kgMemory = record.goalWeight;
+    else if (convert) this.lbMemory = record.goalWeight;
     this.viewModel.write(this.viewModel.targetWeightProvider, record.goalWeight);
     return true;
   }

@@ -7,6 +7,9 @@ export function designScaleOf(element: Element): number {
   return Number.parseFloat(getComputedStyle(element).getPropertyValue(scaleVariable)) || 1;
 }
 
+/** Marks the element while the user's drag, fling or wheel turn has not come to rest. */
+export const movingAttribute = 'data-moving';
+
 /** The keys that move a control by whole items: Up and Right raise the value, Down and Left lower it. */
 export function keyItems(key: string): number | undefined {
   switch (key) {
@@ -46,11 +49,14 @@ export function useDragScroll(
   useLayoutEffect(() => {
     scroll.setCallbacks({
       onUpdate: (offset, cause) => latest.current.callbacks.onUpdate?.(offset, cause),
-      onSettle: (offset) => latest.current.callbacks.onSettle?.(offset),
+      onSettle: (offset) => {
+        ref.current?.removeAttribute(movingAttribute);
+        latest.current.callbacks.onSettle?.(offset);
+      },
       snap: (offset) => latest.current.callbacks.snap?.(offset) ?? offset,
     });
     return () => scroll.dispose();
-  }, [scroll]);
+  }, [scroll, ref]);
 
   useEffect(() => {
     const element = ref.current;
@@ -66,6 +72,7 @@ export function useDragScroll(
       last = along(event);
       scale = designScaleOf(element);
       element.setPointerCapture?.(event.pointerId);
+      element.setAttribute(movingAttribute, '');
       scroll.dragStart();
     };
     const onPointerMove = (event: PointerEvent) => {
@@ -85,6 +92,7 @@ export function useDragScroll(
       const delta = axis === 'horizontal' && event.deltaX !== 0 ? event.deltaX : event.deltaY;
       if (delta === 0) return;
       event.preventDefault();
+      element.setAttribute(movingAttribute, '');
       const unit = event.deltaMode === WheelEvent.DOM_DELTA_LINE ? 16 : 1;
       scroll.wheelBy((delta * unit) / designScaleOf(element));
     };
