@@ -111,7 +111,7 @@ export function SessionVideoPlayPage({ systemUiMode, applyUiMode, ...inputs }: P
   });
 
   return (
-    <div ref={base.ref} className={styles.page} data-testid="session-video-play">
+    <div ref={base.ref} className={styles.page} data-testid="session-video-play" data-phase={phase}>
       <div className={styles.videoArea}>
         {phase !== SessionPlayerState.destroy && (
           <div className={Component.isPad ? `${styles.square} ${styles.pad}` : styles.square}>

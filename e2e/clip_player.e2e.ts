@@ -1,0 +1,179 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// A workout in the clip player, reached the real way: the course detail page of a seeded course whose answer is
+// cut to three short actions, its Start button, the download of the clips, then the player. The page's clock is
+// paused and moved on by the test, so counting, rests and the workout time run as fast as the test wants; the
+// clips and the cues play in real time.
+
+const courseId = 1011;
+
+const storeKey = (key: string, instance = 'defaultMmkv') => `vorlaine.${instance}/${key}`;
+const stored = (type: 'bool' | 'string', value: boolean | string) => JSON.stringify({ t: type, v: value });
+
+interface PracticeRecord {
+  uid: number;
+  course_id: number;
+  practice_type: number;
+  play_time: number | null;
+  pieces: number;
+  practice_info: string | null;
+}
+
+interface ReportRecord {
+  type: number;
+  value: number;
+  total_value: number;
+  groups: number;
+}
+
+interface ActionReport {
+  id: number;
+  records: ReportRecord[];
+}
+
+/** The three actions: 5 s then a 10 s rest, 2 repetitions then a 3600 s rest, and 3800 s. */
+function shortActions(actions: Array<Record<string, unknown>>): Array<Record<string, unknown>> {
+  const [timed, counted, long] = actions.slice(0, 3).map((action) => structuredClone(action));
+  if (!timed || !counted || !long) throw new Error(`course ${courseId} has fewer than three actions`);
+  Object.assign(timed, { is_need_rest: true, rest_duration: 10 });
+  Object.assign(timed.reciprocal as object, { type: 1, value: 5, times: 9 });
+  Object.assign(counted, { is_need_rest: true, rest_duration: 3600 });
+  Object.assign(counted.reciprocal as object, { type: 2, value: 2 });
+  Object.assign(long, { is_need_rest: false });
+  Object.assign(long.reciprocal as object, { type: 1, value: 3800, times: 9999 });
+  return [timed, counted, long];
+}
+
+/** Opens the app once for a guest account, with the questionnaire done and the one-time guides seen. */
+async function prepareGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          (key) => {
+            const raw = localStorage.getItem(key);
+            return raw ? ((JSON.parse(JSON.parse(raw).v || '{}') as { sid?: string }).sid ?? '') : '';
+          },
+          storeKey('user', 'dynamicMmkv'),
+        ),
+      { timeout: 15_000 },
+    )
+    .not.toBe('');
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    [
+      [storeKey('onBoardingComplete'), stored('bool', true)],
+      [storeKey('alreadyShowedHomeAlertIds'), stored('string', ',3')],
+      [storeKey('isShowAddToCalendarGuide'), stored('bool', true)],
+      [storeKey('isShowModeToggleGuide'), stored('bool', true)],
+    ],
+  );
+}
+
+async function records(page: Page): Promise<PracticeRecord[]> {
+  const response = await page.request.get('/__dev/practice/records');
+  return ((await response.json()) as { records: PracticeRecord[] }).records;
+}
+
+/**
+ * Moves the paused page clock on by `stepMs` at each poll until `done` holds, so page time runs a few times
+ * faster than real time while real events (requests, clips, cues) keep coming.
+ */
+async function runUntil(page: Page, done: () => Promise<boolean>, { stepMs = 250, timeout = 30_000 } = {}) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.clock.runFor(stepMs);
+        return false;
+      },
+      { timeout, intervals: [50] },
+    )
+    .toBe(true);
+}
+
+const shows = (locator: Locator, text: string) => async () =>
+  (await locator.count()) > 0 && (await locator.first().textContent()) === text;
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('three short actions play from the detail page to completion, with rests, pause and the reported record', async ({
+  page,
+}) => {
+  await prepareGuest(page);
+  await page.route(`**/fitness/course/detail**`, async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.result.course_action_v2 = shortActions(body.result.course_action_v2);
+    await route.fulfill({ response, json: body });
+  });
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  const link = Buffer.from(JSON.stringify({ page: '/sessionDetail', info: { session_id: String(courseId) } }));
+  await page.goto(`/?link=${encodeURIComponent(link.toString('base64'))}`);
+  const start = page.getByRole('button', { name: 'Start', exact: true });
+  await runUntil(page, async () => start.isVisible());
+  await start.click();
+
+  const player = page.getByTestId('session-video-play');
+  const count = player.getByTestId('count');
+  const time = player.getByTestId('play-time');
+  const rest = player.getByTestId('rest-time');
+  await runUntil(page, async () => (await player.count()) > 0);
+  await expect(player.getByTestId('action-index')).toHaveText('1/3');
+  await expect.poll(async () => (await records(page)).map((record) => record.practice_type)).toEqual([1]);
+
+  // The timed action counts down from 5, and 1 s after its 0 the rest begins with its start cue.
+  await runUntil(page, shows(count, '5s'));
+  await runUntil(page, async () => (await rest.count()) > 0);
+  await expect(rest).toHaveText('00:10');
+  const restStartTime = await time.textContent();
+  await player.getByRole('button', { name: '+15S' }).click();
+  await expect(rest).toHaveText('00:25');
+  await page.clock.runFor(3000);
+  await expect(rest).toHaveText('00:22');
+  await expect(time).toHaveText(restStartTime ?? '');
+  await player.getByRole('button', { name: 'Skip' }).click();
+
+  // The counted action counts the clip's plays; after the second its 3600 s rest starts at 59:59.
+  await expect(player.getByTestId('action-index')).toHaveText('2/3');
+  await runUntil(page, shows(count, '1/2 reps'));
+  await runUntil(page, async () => (await rest.count()) > 0, { timeout: 45_000 });
+  await expect(rest).toHaveText('59:59');
+  await player.getByRole('button', { name: 'Skip' }).click();
+
+  // The long action: the workout time shows hours from 3,600,000 ms on.
+  await expect(player.getByTestId('action-index')).toHaveText('3/3');
+  await runUntil(page, shows(count, '3800s'));
+  const [minutes, seconds] = ((await time.textContent()) ?? '').split(':').map(Number);
+  await page.clock.runFor((3725 - ((minutes ?? 0) * 60 + (seconds ?? 0))) * 1000);
+  await expect(time).toHaveText('01:02:05');
+
+  // Paused, neither the workout time nor the count moves.
+  const left = await count.textContent();
+  await player.getByRole('button', { name: 'pause' }).click();
+  await page.clock.runFor(10_000);
+  await expect(time).toHaveText('01:02:05');
+  await expect(count).toHaveText(left ?? '');
+  await player.getByRole('button', { name: 'play' }).click();
+  await player.getByRole('button', { name: 'finish' }).click();
+
+  await expect.poll(async () => (await records(page)).map((record) => record.practice_type)).toEqual([1, 3]);
+  const complete = (await records(page))[1]!;
+  expect(complete).toMatchObject({ course_id: courseId, play_time: 3725, pieces: 3 });
+  const report = JSON.parse(complete.practice_info ?? '[]') as ActionReport[];
+  const done = report.map((action) => action.records.map(({ type, value, total_value }) => [type, value, total_value]));
+  const longDone = 3800 - Number.parseInt(left ?? '0', 10);
+  expect(done).toEqual([[[1, 5, 5]], [[2, 2, 2]], [[1, longDone, 3800]]]);
+
+  // The completion page replaces the player once the record is stored (the player is left when that route is
+  // not there yet).
+  await expect(
+    page.locator('[data-route="/sessionCompleteV2"]').or(player.and(page.locator('[data-phase="destroy"]'))),
+  ).toBeVisible();
+});
