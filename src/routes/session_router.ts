@@ -224,6 +224,9 @@ export const sessionRoutes = {
 const sessionPages: PageLoaders<typeof sessionRoutes> = {
   '/sessionPlayV2': () =>
     import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
+  '/sessionComplete': () => import('@/ui/session/complete/session_complete_page').then((m) => m.SessionCompletePage),
+  '/sessionCompleteV2': () =>
+    import('@/ui/session/complete/session_complete_v2_page').then((m) => m.SessionCompleteV2Page),
 };
 
 export interface SessionArgumentsOptions {

@@ -17,7 +17,6 @@ vi.mock('@/platform/sqlite/open_database', async (importOriginal) => {
 });
 
 const startMillis = 1_700_000_000_500;
-const start = 1_700_000_000;
 let server: FakeServer;
 let app: App;
 let feel: typeof import('./practice_feel');

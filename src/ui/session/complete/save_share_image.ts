@@ -1,0 +1,40 @@
+/** Saving and sharing the captured result card. A capture that yields nothing ends both silently. */
+import { debugPrint } from '@/core/debug_print';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { Files } from '@/platform/files/files';
+import { saveImageToGallery } from '@/platform/gallery/gallery';
+import { showToast } from '@/platform/overlay/overlay';
+import { type CaptureKey, captureImage, share, shareImageName, writeFile } from '@/util/common_util/share_image';
+
+/** Whether the page that asked is still shown. */
+export interface MountedCheck {
+  readonly mounted: boolean;
+}
+
+/**
+ * Captures the card behind `cardKey`, writes it to "share_image.png" and saves that file to the gallery. "Save
+ * successful." is shown only when every step succeeded and the page is still there.
+ */
+export async function saveShareImageToGallery(cardKey: CaptureKey, page: MountedCheck): Promise<void> {
+  const bytes = await captureImage(cardKey);
+  if (!bytes) return;
+  try {
+    const path = await writeFile(bytes);
+    const saved = await saveImageToGallery(await Files.read(path), shareImageName);
+    if (saved && page.mounted) showToast(AppLocalizations.of().saveSuccessful);
+  } catch (error) {
+    debugPrint(`saveShareImageToGallery-error:${String(error)}`);
+  }
+}
+
+/** Captures the card and opens the share sheet with it (one sheet for shares closer than 3 s). */
+export async function shareCardImage(cardKey: CaptureKey): Promise<void> {
+  const bytes = await captureImage(cardKey);
+  if (!bytes) return;
+  try {
+    const result = await share(await writeFile(bytes));
+    debugPrint(`shareCardImage:${result.status}`);
+  } catch (error) {
+    debugPrint(`shareCardImage-error:${String(error)}`);
+  }
+}

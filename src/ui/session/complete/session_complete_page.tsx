@@ -1,0 +1,128 @@
+/**
+ * "/sessionComplete": after the classic and the plan players, and for a whole-plan video from the history. The
+ * classic card (its hidden copy is what gets saved), the feel rating on a light sheet, the star and Complete.
+ */
+import { useState } from 'react';
+import { ClickGeneral } from '@/component/sensors/click_general';
+import { Component } from '@/core/component';
+import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import type { PracticeRecord } from '@/model/practice_record';
+import { SessionType } from '@/model/session_type';
+import { MyButton } from '@/ui/widget/my_button';
+import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
+import { FeelPanel } from './feel_panel';
+import { adapterData, openedAtText, personalSessionIdFloor } from './practice_card_data';
+import { drawBgIndex, ShareCardWidget, ShareWidget } from './result_cards';
+import { saveShareImageToGallery } from './save_share_image';
+import styles from './session_complete.module.css';
+import { showSessionCompleteStreakDialog } from './session_complete_streak_dialog';
+import { type SessionCompleteInputs, useSessionComplete } from './use_session_complete';
+
+export function SessionCompletePage(props: SessionCompleteInputs) {
+  const l10n = useAppLocalizations();
+  const [bgIndex] = useState(drawBgIndex);
+  const page = useSessionComplete(props, {
+    tag: 'SessionCompletePage',
+    classic: true,
+    showStreakDialog: () => showSessionCompleteStreakDialog(),
+  });
+
+  const buildContent = (isAi: boolean, record: PracticeRecord, sessionId: number) => {
+    const hideCover = isAi || sessionId > personalSessionIdFloor || Component.isPad || record.isShowCover === 2;
+    const hideStar = props.sessionType === SessionType.immediately || record.courseId > personalSessionIdFloor;
+    return (
+      <div className={styles.darkPage}>
+        <div className={styles.captureCopy} aria-hidden="true">
+          <ShareWidget cardKey={page.cardKey} record={record} sessionType={props.sessionType} hideCover={hideCover} />
+        </div>
+        <div className={styles.classicBackdrop}>
+          {Assets.images.imgSessionCompleteTop.image({ fit: 'cover', className: styles.classicTop })}
+        </div>
+        <div className={styles.scroll}>
+          <div className={styles.classicStarRow}>
+            {hideStar ? (
+              <span className={styles.starBox} />
+            ) : (
+              <button
+                type="button"
+                className={styles.starBox}
+                onClick={() => void page.onCollect()}
+                aria-label="favourite"
+                aria-pressed={page.collect}
+              >
+                {(page.collect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect).image({
+                  width: 26,
+                  height: 26,
+                })}
+              </button>
+            )}
+          </div>
+          <h1 className={styles.classicCongrats}>{l10n.congratulationsCompletingPlan}</h1>
+          <span className={styles.classicOpenedAt}>{openedAtText(page.openedAt)}</span>
+          <ShareCardWidget
+            record={record}
+            onDownload={() => {
+              new ClickGeneral(300034).pageInfo('Summary').event();
+              void saveShareImageToGallery(page.cardKey, page.base);
+            }}
+            sessionType={props.sessionType}
+            hideCover={hideCover}
+            bgIndex={bgIndex}
+          />
+          <div className={styles.classicSheet}>
+            <FeelPanel
+              feel={page.feel}
+              sessionId={page.session().id}
+              onFeel={(feel) => void page.practiceFeelReport(feel)}
+            />
+          </div>
+        </div>
+        <div className={styles.classicBar}>
+          <span className={styles.classicFade} />
+          <div className={styles.classicBarRow}>
+            <MyButton
+              text={l10n.kxMemberreviewBtncomplete}
+              height={52}
+              radius={12}
+              textColor={0xff333333}
+              backgroundColor={0xffffd200}
+              onTap={page.onComplete}
+            />
+          </div>
+          <span className={styles.classicInset} />
+        </div>
+      </div>
+    );
+  };
+
+  let body: React.ReactNode;
+  if (!page.isRecords) {
+    body = buildContent(
+      props.sessionType === SessionType.immediately,
+      adapterData(props.session, props.playTime, props.sessionType, 'classic'),
+      page.session().id,
+    );
+  } else if (page.record.kind === 'data') {
+    body = buildContent(page.record.record.courseId === 0, page.record.record, page.session().id);
+  } else {
+    body = (
+      <div className={styles.whitePage}>
+        {page.record.kind === 'loading' ? (
+          <PlaceholderWidget type={PlaceholderType.loading} />
+        ) : (
+          <PlaceholderWidget
+            type={PlaceholderType.error}
+            errorText={page.record.exception.message}
+            onRetry={() => void page.detail()}
+          />
+        )}
+      </div>
+    );
+  }
+  return (
+    <div ref={page.base.ref} className={styles.root} data-testid="session-complete">
+      {body}
+    </div>
+  );
+}

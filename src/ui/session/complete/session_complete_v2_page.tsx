@@ -1,0 +1,151 @@
+/**
+ * "/sessionCompleteV2": after the clip player and the tracker, and for a workout from the history. The result
+ * card in its Detailed or Summary form with save and share, the feel rating, the star and Complete.
+ */
+import { useState } from 'react';
+import { ClickGeneral } from '@/component/sensors/click_general';
+import { Component } from '@/core/component';
+import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import type { PracticeRecord } from '@/model/practice_record';
+import { SessionType } from '@/model/session_type';
+import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
+import { ZebButton } from '@/zeb_ui/zeb_button';
+import { FeelPanel } from './feel_panel';
+import { adapterData, openedAtText, personalSessionIdFloor } from './practice_card_data';
+import { AnimatedShareButton, drawBgIndex, ShareV3Widget } from './result_cards';
+import { saveShareImageToGallery, shareCardImage } from './save_share_image';
+import styles from './session_complete.module.css';
+import { showSessionCompleteStreakDialog } from './session_complete_streak_dialog';
+import { type SessionCompleteInputs, useSessionComplete } from './use_session_complete';
+
+export function SessionCompleteV2Page(props: SessionCompleteInputs) {
+  const l10n = useAppLocalizations();
+  const [isSummary, setSummary] = useState(false);
+  // Drawn once per opening of the page; every rebuild shows the same background.
+  const [bgIndex] = useState(drawBgIndex);
+  const page = useSessionComplete(props, {
+    tag: 'SessionCompleteV2Page',
+    classic: false,
+    showStreakDialog: () =>
+      showSessionCompleteStreakDialog((button) => new ClickGeneral(300130).clickSourceUrl(button).event()),
+  });
+  const formInfo = isSummary ? 'Summary' : 'Detailed';
+
+  const buildContent = (isAi: boolean, record: PracticeRecord, sessionId: number) => {
+    const hideCover = isAi || sessionId > personalSessionIdFloor || Component.isPad || page.session().isShowCover === 2;
+    const hideStar = isAi || props.session.courseId > personalSessionIdFloor;
+    return (
+      <div className={styles.darkPage}>
+        <div className={styles.scroll}>
+          <header className={styles.header}>
+            <div className={styles.headerTexts}>
+              <h1 className={styles.congrats}>{l10n.congratulationsCompletingPlan}</h1>
+              <span className={styles.openedAt}>{openedAtText(page.openedAt)}</span>
+            </div>
+            {hideStar ? (
+              <span className={styles.starBox} />
+            ) : (
+              <button
+                type="button"
+                className={styles.starBox}
+                onClick={() => void page.onCollect()}
+                aria-label="favourite"
+                aria-pressed={page.collect}
+              >
+                {(page.collect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect).image({
+                  width: 26,
+                  height: 26,
+                })}
+              </button>
+            )}
+          </header>
+          <div className={styles.formSwitch} role="tablist">
+            {[false, true].map((summary) => (
+              <button
+                key={String(summary)}
+                type="button"
+                role="tab"
+                aria-selected={isSummary === summary}
+                className={isSummary === summary ? styles.formOn : styles.formOff}
+                onClick={() => setSummary(summary)}
+              >
+                {summary ? l10n.kxCompletedtrainingImagestatusSummary : l10n.kxCompletedtrainingImagestatusDetailed}
+              </button>
+            ))}
+          </div>
+          <ShareV3Widget
+            cardKey={page.cardKey}
+            record={record}
+            onDownload={() => {
+              new ClickGeneral(300034).pageInfo(formInfo).event();
+              void saveShareImageToGallery(page.cardKey, page.base);
+            }}
+            bgIndex={bgIndex}
+            isSummary={isSummary}
+            hideCover={hideCover}
+            isRecords={page.isRecords}
+          />
+          <div className={styles.feelGap}>
+            <FeelPanel
+              feel={page.feel}
+              sessionId={page.session().id}
+              onFeel={(feel) => void page.practiceFeelReport(feel)}
+            />
+          </div>
+          <div className={styles.v2BottomSpace} />
+        </div>
+        <div className={styles.v2Bar}>
+          <span className={styles.v2Fade} />
+          <div className={styles.v2BarRow}>
+            <AnimatedShareButton
+              onTap={() => {
+                new ClickGeneral(300075).pageInfo(formInfo).event();
+                void shareCardImage(page.cardKey);
+              }}
+            />
+            <ZebButton
+              text={l10n.kxMemberreviewBtncomplete}
+              height={60}
+              width={Number.POSITIVE_INFINITY}
+              radius={8}
+              fontWeight={700}
+              onPressed={page.onComplete}
+            />
+          </div>
+          <span className={styles.bottomInset} />
+        </div>
+      </div>
+    );
+  };
+
+  let body: React.ReactNode;
+  if (!page.isRecords) {
+    body = buildContent(
+      props.sessionType === SessionType.immediately,
+      adapterData(props.session, props.playTime, props.sessionType, 'v2'),
+      page.session().id,
+    );
+  } else if (page.record.kind === 'data') {
+    body = buildContent(page.record.record.courseId === 0, page.record.record, page.session().id);
+  } else {
+    body = (
+      <div className={styles.whitePage}>
+        {page.record.kind === 'loading' ? (
+          <PlaceholderWidget type={PlaceholderType.loading} />
+        ) : (
+          <PlaceholderWidget
+            type={PlaceholderType.error}
+            errorText={page.record.exception.message}
+            onRetry={() => void page.detail()}
+          />
+        )}
+      </div>
+    );
+  }
+  return (
+    <div ref={page.base.ref} className={styles.root} data-testid="session-complete-v2">
+      {body}
+    </div>
+  );
+}
