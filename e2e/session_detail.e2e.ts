@@ -108,7 +108,7 @@ test('an automatic start of a clip session shows the download progress, then ask
   expect(await playerPushes(page)).toEqual([
     { path: '/sessionPlayV2', keys: sessionArgumentKeys, sessionId: clipCourse },
   ]);
-  await expect(page.getByTestId('player-stand')).toHaveText('/sessionPlayV2');
+  await expect(page.locator('[data-route="/sessionPlayV2"]')).toBeAttached();
   expect(pageErrors).toEqual([]);
 });
 
