@@ -7,17 +7,17 @@ import { Plan } from '@/model/plan';
 import { PlanDay } from '@/model/plan_day';
 import { User } from '@/model/user';
 import { Routers } from '@/routes/routers';
-import { showHomeTabUpAlertWidget } from '@/ui/main/home_alert/home_tab_up_alert_widget';
-import { showScGuidePracticeDialog } from '@/ui/main/home_alert/sc_guide_practice_dialog';
-import { showScGuidePracticeDialog2 } from '@/ui/main/home_alert/sc_guide_practice_dialog2';
+import { showHomeTabUpAlertWidget } from '@/ui/main/homeAlert/home_tab_up_alert_widget';
+import { showScGuidePracticeDialog } from '@/ui/main/homeAlert/sc_guide_practice_dialog';
+import { showScGuidePracticeDialog2 } from '@/ui/main/homeAlert/sc_guide_practice_dialog2';
 import { CommonUtil } from '@/util/common_util';
 import { isPastDueSheetDue, PlanTabState, pastDueGap } from './plan_tab_state';
 
-vi.mock('@/ui/main/home_alert/sc_guide_practice_dialog2', () => ({
+vi.mock('@/ui/main/homeAlert/sc_guide_practice_dialog2', () => ({
   showScGuidePracticeDialog2: vi.fn(async () => {}),
 }));
-vi.mock('@/ui/main/home_alert/sc_guide_practice_dialog', () => ({ showScGuidePracticeDialog: vi.fn(async () => {}) }));
-vi.mock('@/ui/main/home_alert/home_tab_up_alert_widget', () => ({ showHomeTabUpAlertWidget: vi.fn(async () => {}) }));
+vi.mock('@/ui/main/homeAlert/sc_guide_practice_dialog', () => ({ showScGuidePracticeDialog: vi.fn(async () => {}) }));
+vi.mock('@/ui/main/homeAlert/home_tab_up_alert_widget', () => ({ showHomeTabUpAlertWidget: vi.fn(async () => {}) }));
 
 /** A plan on its day `today`, practised on the days in `done`; today is a training day unless `restToday`. */
 function planOn(today: number, done: number[], { restToday = false } = {}): Plan {
