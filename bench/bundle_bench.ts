@@ -56,7 +56,8 @@ export function splashFiles(distDir: string): string[] {
 function routeGroups(): Array<[group: string, modules: string[]]> {
   const dir = join(root, 'src/routes');
   const sources = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' });
-  const resolve = (alias: string) => sources.find((path) => /\.tsx?$/.test(path) && path.replace(/\.tsx?$/, '') === alias);
+  const resolve = (alias: string) =>
+    sources.find((path) => /\.tsx?$/.test(path) && path.replace(/\.tsx?$/, '') === alias);
   return readdirSync(dir)
     .filter((name) => name.endsWith('_router.ts'))
     .map((name): [string, string[]] => {
@@ -96,7 +97,15 @@ export async function runBundleBench(): Promise<void> {
     const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzipBytes(outDir, file), 0);
     const js = sum(splash.filter((file) => file.endsWith('.js')));
     const css = sum(splash.filter((file) => file.endsWith('.css')));
-    console.log(figureLine(`splash JavaScript + CSS before first paint (${splash.length} files, gzip)`, kib(js + css), 'KB', 1, splashBudget));
+    console.log(
+      figureLine(
+        `splash JavaScript + CSS before first paint (${splash.length} files, gzip)`,
+        kib(js + css),
+        'KB',
+        1,
+        splashBudget,
+      ),
+    );
     console.log(`  of which JavaScript ${kib(js).toFixed(1)} KB, CSS ${kib(css).toFixed(1)} KB`);
     const heaviest = splash
       .map((file) => [file, gzipBytes(outDir, file)] as const)

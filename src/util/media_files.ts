@@ -9,7 +9,6 @@
  */
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { unzipSync } from 'fflate';
 import { Https } from '@/component/http/https';
 import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
@@ -140,6 +139,8 @@ function isUnsafeEntry(name: string): boolean {
  * that could reach outside the folder is refused as a whole, before anything is written.
  */
 async function unpack(archivePath: string, folder: string): Promise<void> {
+  // The ZIP reader loads with the first archive: the splash never needs it.
+  const { unzipSync } = await import('fflate');
   const order: string[] = [];
   const entries = unzipSync(await Files.read(archivePath), {
     filter: (file) => {
