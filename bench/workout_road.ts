@@ -1,0 +1,156 @@
+import { expect, type Page } from '@playwright/test';
+
+// The road of one workout as a newcomer walks it, step by step, on Playwright's clock: the end-to-end scenarios of
+// e2e/ and the heap figure of the bench walk it alike.
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  accepted: boolean | null;
+}
+
+export interface PracticeRecord {
+  course_id: number;
+  practice_type: number;
+  is_exit: number;
+  is_offline: boolean;
+  practice_start_time: number;
+  play_time: number | null;
+  feel: number;
+}
+
+export const topLayer = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
+export const planTab = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]');
+export const todayCard = (page: Page) => planTab(page).locator('[data-card="session"][data-order-day="1"]');
+
+export async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
+  const response = await page.request.get('/__dev/fitness/requests');
+  const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
+  return requests.filter((request) => request.path === path);
+}
+
+/** The practice records the stand-in stored, in the order received. */
+export async function practiceRecords(page: Page): Promise<PracticeRecord[]> {
+  const response = await page.request.get('/__dev/practice/records');
+  return ((await response.json()) as { records: PracticeRecord[] }).records;
+}
+
+/** The first start: the splash registers a guest and, after its count-down, opens the questionnaire. */
+export async function firstStart(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await expect
+    .poll(async () => (await received(page, '/fitness/user/register')).map((r) => r.accepted))
+    .toEqual([true]);
+  await page.clock.runFor(3600);
+  await expect(topLayer(page, '/onBoarding').getByTestId('on-boarding')).toBeVisible();
+}
+
+/**
+ * Answers the step pages that exist, keeping every proposed value, up to the plan-result page, and continues
+ * to the main page.
+ */
+export async function questionnaireToPlan(page: Page): Promise<void> {
+  for (let turn = 0; turn < 60 && (await page.getByTestId('ob-plan-generate').count()) === 0; turn++) {
+    const current = page.locator('[data-ob-step][aria-hidden="false"]');
+    const options = current.locator('button[aria-pressed]');
+    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
+      await options.first().click();
+    }
+    const proceed = current.getByRole('button', { name: 'CONTINUE', exact: true });
+    if ((await proceed.count()) > 0 && (await proceed.isEnabled())) await proceed.click();
+    await page.clock.runFor(1100);
+  }
+  await expect(page.getByTestId('ob-plan-generate')).toBeVisible();
+  await expect
+    .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
+    .toEqual([true]);
+  await page.clock.runFor(6200);
+  const result = topLayer(page, '/onBoardingGenerate');
+  await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
+  await result.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(topLayer(page, '/main')).toBeVisible();
+  await page.clock.runFor(500);
+}
+
+/** The plan tab with today's card, after closing the home popup a first visit brings. */
+export async function planTabWithToday(page: Page): Promise<void> {
+  await expect(todayCard(page)).toBeVisible();
+  const popupClose = page.locator('[data-overlay-tag="OperateDialog"] button[aria-label="close"]');
+  if ((await popupClose.count()) > 0) await popupClose.click();
+  await expect(popupClose).toHaveCount(0);
+}
+
+/** Today's card opens the detail page; its one-time guides are closed. */
+export async function openTodayDetail(page: Page): Promise<void> {
+  await todayCard(page)
+    .locator('img')
+    .first()
+    .click({ position: { x: 150, y: 60 } });
+  await expect(topLayer(page, '/sessionDetail')).toBeVisible();
+  await expect(page.getByTestId('start-button')).toBeVisible();
+  await page.clock.runFor(1000);
+  // The one-time guides of a first detail page, those this session shows.
+  for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
+    const guide = page.locator(`[data-overlay-tag="${tag}"]`);
+    if ((await guide.count()) === 0) continue;
+    await guide.getByRole('button', { name: 'Got it' }).click();
+    await expect(guide).toHaveCount(0);
+  }
+}
+
+/** The automatic start: the clips download, then the clip player opens. */
+export async function startAutomatic(page: Page): Promise<void> {
+  await page.getByTestId('start-button').click();
+  await expect(topLayer(page, '/sessionPlayV2').getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
+}
+
+/**
+ * Plays the workout on the fake clock: each action runs for `secondsPerAction`, then "next" moves on, and on the
+ * last action "finish" ends it; the clip player hands over to the completion page.
+ */
+export async function playToEnd(page: Page, secondsPerAction = 20, whilePlaying?: (action: number) => Promise<void>) {
+  const player = topLayer(page, '/sessionPlayV2');
+  for (let action = 0; action < 60; action++) {
+    await page.clock.runFor(secondsPerAction * 1000);
+    await whilePlaying?.(action);
+    const finish = player.getByRole('button', { name: 'finish', exact: true });
+    if (await finish.isVisible()) {
+      await finish.click();
+      await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible();
+      return;
+    }
+    await player.getByRole('button', { name: 'next', exact: true }).click();
+  }
+  throw new Error('the clip player did not reach its last action');
+}
+
+/** Rates the workout on the completion page with the middle face. */
+export async function rateFeel(page: Page): Promise<void> {
+  const complete = topLayer(page, '/sessionCompleteV2');
+  await complete.locator('section[aria-label] button').nth(1).click();
+  await expect(complete.getByTestId('feel-chosen')).toBeVisible();
+}
+
+/**
+ * "Complete" on the completion page returns to the detail page, where the first-completion popup is closed;
+ * back from there is the plan tab.
+ */
+export async function closeCompletion(page: Page): Promise<void> {
+  await topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }).click();
+  await expect(topLayer(page, '/sessionCompleteV2')).toHaveCount(0);
+  const popup = page.getByText(/Great job on finishing your first/);
+  for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
+  if ((await popup.count()) > 0) {
+    await page.getByRole('button', { name: 'close', exact: true }).last().click();
+    await expect(popup).toHaveCount(0);
+  }
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
+  await expect(planTab(page)).toBeVisible();
+}
+
+/** The app comes back to the foreground, as the web host reports it. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
