@@ -1,0 +1,152 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from '@playwright/test';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { buildStandIn } from '../server/src/app';
+import { loadSettings } from '../settings/load_settings';
+
+export interface PlayerBenchOptions {
+  /** The built app; dist/ of the repository by default. */
+  appDir?: string;
+  /** Real seconds of the workout that are measured. */
+  measureSeconds?: number;
+  /** The workout the measurement is projected onto, in seconds. */
+  workoutSeconds?: number;
+}
+
+/** Seeded course whose first action becomes one long timed action. */
+const courseId = 1011;
+
+declare global {
+  interface Window {
+    __playerBench?: { seconds: Array<[wallMs: number, shown: string]>; frames: number[] };
+  }
+}
+
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
+function shownSeconds(text: string): number {
+  return text.split(':').reduce((total, part) => total * 60 + Number(part), 0);
+}
+
+/** Least-squares slope of y over x. */
+function slope(points: Array<[number, number]>): number {
+  const n = points.length;
+  const mx = points.reduce((sum, [x]) => sum + x, 0) / n;
+  const my = points.reduce((sum, [, y]) => sum + y, 0) / n;
+  const sxy = points.reduce((sum, [x, y]) => sum + (x - mx) * (y - my), 0);
+  const sxx = points.reduce((sum, [x]) => sum + (x - mx) ** 2, 0);
+  return sxx === 0 ? 1 : sxy / sxx;
+}
+
+async function openPlayer(page: Page, address: string, actionSeconds: number): Promise<void> {
+  await page.goto(`${address}/`);
+  await page.waitForFunction(() => {
+    const raw = localStorage.getItem('vorlaine.dynamicMmkv/user');
+    return raw !== null && (JSON.parse(JSON.parse(raw).v || '{}') as { sid?: string }).sid;
+  });
+  await page.evaluate(() => {
+    for (const [key, value] of [
+      ['onBoardingComplete', true],
+      ['isShowAddToCalendarGuide', true],
+      ['isShowModeToggleGuide', true],
+      ['alreadyShowedHomeAlertIds', ',3'],
+    ] as const) {
+      const type = typeof value === 'boolean' ? 'bool' : 'string';
+      localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: type, v: value }));
+    }
+  });
+  await page.route('**/fitness/course/detail**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const [first] = body.result.course_action_v2;
+    Object.assign(first.reciprocal, { type: 1, value: actionSeconds, times: 99_999 });
+    first.is_need_rest = false;
+    body.result.course_action_v2 = [first];
+    await route.fulfill({ response, json: body });
+  });
+  const link = Buffer.from(JSON.stringify({ page: '/sessionDetail', info: { session_id: String(courseId) } }));
+  await page.goto(`${address}/?link=${encodeURIComponent(link.toString('base64'))}`);
+  await page.getByRole('button', { name: 'Start', exact: true }).click({ timeout: 30_000 });
+  // Counting has begun once the count leaves the target it shows during the cue chain.
+  const count = page.getByTestId('count');
+  await count.waitFor({ timeout: 60_000 });
+  await page.waitForFunction(
+    (target) => document.querySelector('[data-testid="count"]')?.textContent !== target,
+    `${actionSeconds}s`,
+    { timeout: 60_000 },
+  );
+}
+
+/**
+ * The clip player's 200 ms workout clock against wall time, and the frame time of the player page, measured in
+ * Chromium while a timed action plays; the clock's drift is projected onto a whole workout. Prints its figures;
+ * never fails on a time.
+ */
+export async function runPlayerBench(options: PlayerBenchOptions = {}): Promise<void> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
+  const { measureSeconds = 30, workoutSeconds = 30 * 60 } = options;
+  if (!existsSync(join(appDir, 'index.html'))) {
+    throw new Error(`${appDir} holds no index.html: build the app first (npm run build)`);
+  }
+  const mediaDir = join(root, 'server', 'content', 'media');
+  const { app } = await buildStandIn({ settings: loadSettings(), appDir, mediaDir });
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await openPlayer(page, address, workoutSeconds + measureSeconds + 60);
+    // As text: the bench runs through a transpiler whose helpers do not exist in the page.
+    await page.evaluate(`(() => {
+      const probe = { seconds: [], frames: [] };
+      window.__playerBench = probe;
+      const time = document.querySelector('[data-testid="play-time"]');
+      if (!time) throw new Error('no workout time on the player page');
+      new MutationObserver(() => probe.seconds.push([performance.now(), time.textContent ?? ''])).observe(time, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+      let last = performance.now();
+      const frame = (now) => {
+        probe.frames.push(now - last);
+        last = now;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    await page.waitForTimeout(measureSeconds * 1000);
+    const probe = await page.evaluate(() => window.__playerBench!);
+
+    // Each change of the shown second is the moment the clock passed that whole second.
+    const points = probe.seconds.map(([wall, text]) => [wall, shownSeconds(text) * 1000] as [number, number]);
+    if (points.length < 3) throw new Error(`only ${points.length} clock seconds seen in ${measureSeconds} s`);
+    const rate = slope(points);
+    const [firstWall, firstClock] = points[0]!;
+    const [lastWall, lastClock] = points[points.length - 1]!;
+    const measuredDrift = lastClock - firstClock - (lastWall - firstWall);
+    console.log(
+      `workout clock over ${((lastWall - firstWall) / 1000).toFixed(1)} s of wall time: ${measuredDrift >= 0 ? '+' : ''}${measuredDrift.toFixed(0)} ms (${points.length} seconds seen)`,
+    );
+    const projected = (rate - 1) * workoutSeconds * 1000;
+    console.log(
+      `projected drift over a ${workoutSeconds / 60}-minute workout: ${projected >= 0 ? '+' : ''}${projected.toFixed(0)} ms (clock rate ${rate.toFixed(5)} x wall time)`,
+    );
+
+    const frames = probe.frames.slice(1);
+    console.log(
+      `player page frame time: median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms, ${frames.filter((ms) => ms > 50).length} of ${frames.length} frames above 50 ms`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
