@@ -8,6 +8,7 @@ import commonIconCloseWhite from '@/assets/common/icon_close_white.svg?no-inline
 import gifsBundlePlayCompleteStreakMid from '@/assets/gifs/bundle_play_complete_streak_mid.svg?no-inline';
 import gifsCheckMark from '@/assets/gifs/check_mark.svg?no-inline';
 import gifsHeadLoading from '@/assets/gifs/head_loading.svg?no-inline';
+import gifsObAvatar from '@/assets/gifs/ob_avatar.svg?no-inline';
 import iconsChallengeIconChecked from '@/assets/icons/challenge_icon_checked.svg?no-inline';
 import iconsChallengeIconUnchecked from '@/assets/icons/challenge_icon_unchecked.svg?no-inline';
 import iconsCourseFilterTabSelected from '@/assets/icons/course_filter_tab_selected.svg?no-inline';
@@ -19,11 +20,24 @@ import iconsHomeIconUnchecked from '@/assets/icons/home_icon_unchecked.svg?no-in
 import iconsIconAbilityWhite from '@/assets/icons/icon_ability_white.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
+import iconsIconAppLogo from '@/assets/icons/icon_app_logo.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
 import iconsIconArrowDownHint from '@/assets/icons/icon_arrow_down_hint.svg?no-inline';
 import iconsIconArrowGrayRight from '@/assets/icons/icon_arrow_gray_right.svg?no-inline';
 import iconsIconBackToday from '@/assets/icons/icon_back_today.svg?no-inline';
 import iconsIconBmiWhite from '@/assets/icons/icon_bmi_white.svg?no-inline';
+import iconsIconBodyHurtBack from '@/assets/icons/icon_body_hurt_back.svg?no-inline';
+import iconsIconBodyHurtBackWomen from '@/assets/icons/icon_body_hurt_back_women.svg?no-inline';
+import iconsIconBodyHurtKnee from '@/assets/icons/icon_body_hurt_knee.svg?no-inline';
+import iconsIconBodyHurtKneeWomen from '@/assets/icons/icon_body_hurt_knee_women.svg?no-inline';
+import iconsIconBodyHurtShoulder from '@/assets/icons/icon_body_hurt_shoulder.svg?no-inline';
+import iconsIconBodyHurtShoulderWomen from '@/assets/icons/icon_body_hurt_shoulder_women.svg?no-inline';
+import iconsIconBodyHurtWaist from '@/assets/icons/icon_body_hurt_waist.svg?no-inline';
+import iconsIconBodyHurtWaistWomen from '@/assets/icons/icon_body_hurt_waist_women.svg?no-inline';
+import iconsIconBodyHurtWithout from '@/assets/icons/icon_body_hurt_without.svg?no-inline';
+import iconsIconBodyHurtWithoutWomen from '@/assets/icons/icon_body_hurt_without_women.svg?no-inline';
+import iconsIconBodyHurtWrist from '@/assets/icons/icon_body_hurt_wrist.svg?no-inline';
+import iconsIconBodyHurtWristWomen from '@/assets/icons/icon_body_hurt_wrist_women.svg?no-inline';
 import iconsIconBodyPartBack from '@/assets/icons/icon_body_part_back.svg?no-inline';
 import iconsIconCalendar from '@/assets/icons/icon_calendar.svg?no-inline';
 import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
@@ -47,6 +61,9 @@ import iconsIconEmojiSimpleLight from '@/assets/icons/icon_emoji_simple_light.sv
 import iconsIconExit from '@/assets/icons/icon_exit.svg?no-inline';
 import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finishedcourse_detail_top_man_pad.svg?no-inline';
 import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finishedcourse_detail_top_woman_pad.svg?no-inline';
+import iconsIconGenderFemale from '@/assets/icons/icon_gender_female.svg?no-inline';
+import iconsIconGenderMale from '@/assets/icons/icon_gender_male.svg?no-inline';
+import iconsIconGenderUnknown from '@/assets/icons/icon_gender_unknown.svg?no-inline';
 import iconsIconHomeFloatClose from '@/assets/icons/icon_home_float_close.svg?no-inline';
 import iconsIconHomeVersionupTip from '@/assets/icons/icon_home_versionup_tip.svg?no-inline';
 import iconsIconIdealBodyWhite from '@/assets/icons/icon_ideal_body_white.svg?no-inline';
@@ -62,6 +79,20 @@ import iconsIconMenuBackWhite from '@/assets/icons/icon_menu_back_white.svg?no-i
 import iconsIconMenuCloseBlack from '@/assets/icons/icon_menu_close_black.svg?no-inline';
 import iconsIconMenuCloseWhite from '@/assets/icons/icon_menu_close_white.svg?no-inline';
 import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculator.svg?no-inline';
+import iconsIconNewObWorkoutTypeResultWomen1 from '@/assets/icons/icon_new_ob_workout_type_result_women_1.svg?no-inline';
+import iconsIconNewObWorkoutTypeResultWomen2 from '@/assets/icons/icon_new_ob_workout_type_result_women_2.svg?no-inline';
+import iconsIconNewObWorkoutTypeResultWomen3 from '@/assets/icons/icon_new_ob_workout_type_result_women_3.svg?no-inline';
+import iconsIconNewObWorkoutTypeResultWomen4 from '@/assets/icons/icon_new_ob_workout_type_result_women_4.svg?no-inline';
+import iconsIconNewObWorkoutTypeResultWomen5 from '@/assets/icons/icon_new_ob_workout_type_result_women_5.svg?no-inline';
+import iconsIconNewObWorkoutTypeWomen1 from '@/assets/icons/icon_new_ob_workout_type_women_1.svg?no-inline';
+import iconsIconNewObWorkoutTypeWomen2 from '@/assets/icons/icon_new_ob_workout_type_women_2.svg?no-inline';
+import iconsIconNewObWorkoutTypeWomen3 from '@/assets/icons/icon_new_ob_workout_type_women_3.svg?no-inline';
+import iconsIconNewObWorkoutTypeWomen4 from '@/assets/icons/icon_new_ob_workout_type_women_4.svg?no-inline';
+import iconsIconNewObWorkoutTypeWomen5 from '@/assets/icons/icon_new_ob_workout_type_women_5.svg?no-inline';
+import iconsIconNewObWorkoutTypeWomen6 from '@/assets/icons/icon_new_ob_workout_type_women_6.svg?no-inline';
+import iconsIconNewobQuestionBg1 from '@/assets/icons/icon_newob_question_bg_1.svg?no-inline';
+import iconsIconNewobQuestionBg2 from '@/assets/icons/icon_newob_question_bg_2.svg?no-inline';
+import iconsIconNewobResultsportLogo from '@/assets/icons/icon_newob_resultsport_logo.svg?no-inline';
 import iconsIconNext from '@/assets/icons/icon_next.svg?no-inline';
 import iconsIconNextComplete from '@/assets/icons/icon_next_complete.svg?no-inline';
 import iconsIconObBodyDataSummaryArrow from '@/assets/icons/icon_ob_body_data_summary_arrow.svg?no-inline';
@@ -72,8 +103,14 @@ import iconsIconObBodyDataSummaryProgressBg from '@/assets/icons/icon_ob_body_da
 import iconsIconObBodyDataSummaryUp from '@/assets/icons/icon_ob_body_data_summary_up.svg?no-inline';
 import iconsIconObDotNormal from '@/assets/icons/icon_ob_dot_normal.svg?no-inline';
 import iconsIconObDotSelected from '@/assets/icons/icon_ob_dot_selected.svg?no-inline';
+import iconsIconObEquipmentItemSel from '@/assets/icons/icon_ob_equipment_item_sel.svg?no-inline';
+import iconsIconObEquipmentItemUnsel from '@/assets/icons/icon_ob_equipment_item_unsel.svg?no-inline';
 import iconsIconObLightBar from '@/assets/icons/icon_ob_light_bar.svg?no-inline';
+import iconsIconObLightItemDateSelectedDark from '@/assets/icons/icon_ob_light_item_date_selected_dark.svg?no-inline';
+import iconsIconObLightItemPurposeSelected from '@/assets/icons/icon_ob_light_item_purpose_selected.svg?no-inline';
 import iconsIconObLightItemRowSelected from '@/assets/icons/icon_ob_light_item_row_selected.svg?no-inline';
+import iconsIconObLightItemSel from '@/assets/icons/icon_ob_light_item_sel.svg?no-inline';
+import iconsIconObLightItemUnsel from '@/assets/icons/icon_ob_light_item_unsel.svg?no-inline';
 import iconsIconObLike from '@/assets/icons/icon_ob_like.svg?no-inline';
 import iconsIconOrientation from '@/assets/icons/icon_orientation.svg?no-inline';
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
@@ -101,6 +138,10 @@ import iconsIconPracticeStreaks from '@/assets/icons/icon_practice_streaks.svg?n
 import iconsIconPrevious from '@/assets/icons/icon_previous.svg?no-inline';
 import iconsIconPreviousUn from '@/assets/icons/icon_previous_un.svg?no-inline';
 import iconsIconPublicArrow16x16 from '@/assets/icons/icon_public_arrow_16x16.svg?no-inline';
+import iconsIconPurposeBulkingManTwo from '@/assets/icons/icon_purpose_bulking_man_two.svg?no-inline';
+import iconsIconPurposeBulkingWomenTwo from '@/assets/icons/icon_purpose_bulking_women_two.svg?no-inline';
+import iconsIconPurposeCuttingManTwo from '@/assets/icons/icon_purpose_cutting_man_two.svg?no-inline';
+import iconsIconPurposeCuttingWomenTwo from '@/assets/icons/icon_purpose_cutting_women_two.svg?no-inline';
 import iconsIconQuickSessionBackMan from '@/assets/icons/icon_quick_session_back_man.svg?no-inline';
 import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_back_woman.svg?no-inline';
 import iconsIconQuickSessionKcl from '@/assets/icons/icon_quick_session_kcl.svg?no-inline';
@@ -108,6 +149,8 @@ import iconsIconQuickSessionLevel from '@/assets/icons/icon_quick_session_level.
 import iconsIconQuickSessionTime from '@/assets/icons/icon_quick_session_time.svg?no-inline';
 import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
+import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
+import iconsIconResultInjured2 from '@/assets/icons/icon_result_injured_2.svg?no-inline';
 import iconsIconScCompleted from '@/assets/icons/icon_sc_completed.svg?no-inline';
 import iconsIconScCompleted2 from '@/assets/icons/icon_sc_completed_2.svg?no-inline';
 import iconsIconScCompletedSelect from '@/assets/icons/icon_sc_completed_select.svg?no-inline';
@@ -159,6 +202,18 @@ import iconsIconStartTabLegsWomen from '@/assets/icons/icon_start_tab_legs_women
 import iconsIconStartTabLine from '@/assets/icons/icon_start_tab_line.svg?no-inline';
 import iconsIconStartTabShoulder from '@/assets/icons/icon_start_tab_shoulder.svg?no-inline';
 import iconsIconStartTabShoulderWomen from '@/assets/icons/icon_start_tab_shoulder_women.svg?no-inline';
+import iconsIconTargetDiffentBulking1 from '@/assets/icons/icon_target_diffent_bulking_1.svg?no-inline';
+import iconsIconTargetDiffentBulking2 from '@/assets/icons/icon_target_diffent_bulking_2.svg?no-inline';
+import iconsIconTargetDiffentBulking3 from '@/assets/icons/icon_target_diffent_bulking_3.svg?no-inline';
+import iconsIconTargetDiffentBulkingWomen1 from '@/assets/icons/icon_target_diffent_bulking_women_1.svg?no-inline';
+import iconsIconTargetDiffentBulkingWomen2 from '@/assets/icons/icon_target_diffent_bulking_women_2.svg?no-inline';
+import iconsIconTargetDiffentBulkingWomen3 from '@/assets/icons/icon_target_diffent_bulking_women_3.svg?no-inline';
+import iconsIconTargetDiffentCutting1 from '@/assets/icons/icon_target_diffent_cutting_1.svg?no-inline';
+import iconsIconTargetDiffentCutting2 from '@/assets/icons/icon_target_diffent_cutting_2.svg?no-inline';
+import iconsIconTargetDiffentCutting3 from '@/assets/icons/icon_target_diffent_cutting_3.svg?no-inline';
+import iconsIconTargetDiffentCutting4 from '@/assets/icons/icon_target_diffent_cutting_4.svg?no-inline';
+import iconsIconTargetDiffentFeedbackBulking from '@/assets/icons/icon_target_diffent_feedback_bulking.svg?no-inline';
+import iconsIconTargetDiffentFeedbackLoseweight from '@/assets/icons/icon_target_diffent_feedback_loseweight.svg?no-inline';
 import iconsIconTrainingModePlay from '@/assets/icons/icon_training_mode_play.svg?no-inline';
 import iconsIconTrainingModeRecord from '@/assets/icons/icon_training_mode_record.svg?no-inline';
 import iconsIconTrainingModeS from '@/assets/icons/icon_training_mode_s.svg?no-inline';
@@ -175,8 +230,34 @@ import iconsIconWeightDangerous from '@/assets/icons/icon_weight_dangerous.svg?n
 import iconsIconWeightNice from '@/assets/icons/icon_weight_nice.svg?no-inline';
 import iconsIconWeightTargetArrowLeft from '@/assets/icons/icon_weight_target_arrow_left.svg?no-inline';
 import iconsIconWeightTargetArrowRight from '@/assets/icons/icon_weight_target_arrow_right.svg?no-inline';
+import iconsObBodyShapeAnim from '@/assets/icons/ob_body_shape_anim.svg?no-inline';
+import iconsObFeedbackFb from '@/assets/icons/ob_feedback_fb.svg?no-inline';
+import iconsObFeedbackIns from '@/assets/icons/ob_feedback_ins.svg?no-inline';
+import iconsObFeedbackStar from '@/assets/icons/ob_feedback_star.svg?no-inline';
 import iconsProfileIconChecked from '@/assets/icons/profile_icon_checked.svg?no-inline';
 import iconsProfileIconUnchecked from '@/assets/icons/profile_icon_unchecked.svg?no-inline';
+import imagesIconCondition1Dark from '@/assets/images/icon_condition_1_dark.svg?no-inline';
+import imagesIconCondition1WomenDark from '@/assets/images/icon_condition_1_women_dark.svg?no-inline';
+import imagesIconCondition2Dark from '@/assets/images/icon_condition_2_dark.svg?no-inline';
+import imagesIconCondition2WomenDark from '@/assets/images/icon_condition_2_women_dark.svg?no-inline';
+import imagesIconCondition3 from '@/assets/images/icon_condition_3.svg?no-inline';
+import imagesIconCondition4Dark from '@/assets/images/icon_condition_4_dark.svg?no-inline';
+import imagesIconCondition4WomenDark from '@/assets/images/icon_condition_4_women_dark.svg?no-inline';
+import imagesIconEquipmentAccess from '@/assets/images/icon_equipment_access.svg?no-inline';
+import imagesIconEquipmentNone from '@/assets/images/icon_equipment_none.svg?no-inline';
+import imagesIconEquipmentNoneWomen from '@/assets/images/icon_equipment_none_women.svg?no-inline';
+import imagesIconEquipmentPortable from '@/assets/images/icon_equipment_portable.svg?no-inline';
+import imagesIconNewObWorkoutType1 from '@/assets/images/icon_new_ob_workout_type_1.svg?no-inline';
+import imagesIconNewObWorkoutType2 from '@/assets/images/icon_new_ob_workout_type_2.svg?no-inline';
+import imagesIconNewObWorkoutType3 from '@/assets/images/icon_new_ob_workout_type_3.svg?no-inline';
+import imagesIconNewObWorkoutType4 from '@/assets/images/icon_new_ob_workout_type_4.svg?no-inline';
+import imagesIconNewObWorkoutType5 from '@/assets/images/icon_new_ob_workout_type_5.svg?no-inline';
+import imagesIconNewObWorkoutType6 from '@/assets/images/icon_new_ob_workout_type_6.svg?no-inline';
+import imagesIconNewObWorkoutTypeResult1 from '@/assets/images/icon_new_ob_workout_type_result_1.svg?no-inline';
+import imagesIconNewObWorkoutTypeResult2 from '@/assets/images/icon_new_ob_workout_type_result_2.svg?no-inline';
+import imagesIconNewObWorkoutTypeResult3 from '@/assets/images/icon_new_ob_workout_type_result_3.svg?no-inline';
+import imagesIconNewObWorkoutTypeResult4 from '@/assets/images/icon_new_ob_workout_type_result_4.svg?no-inline';
+import imagesIconNewObWorkoutTypeResult5 from '@/assets/images/icon_new_ob_workout_type_result_5.svg?no-inline';
 import imagesIconObResultBmMen from '@/assets/images/icon_ob_result_bm_men.svg?no-inline';
 import imagesIconObResultBmWomen from '@/assets/images/icon_ob_result_bm_women.svg?no-inline';
 import imagesIconObResultLevel1 from '@/assets/images/icon_ob_result_level_1.svg?no-inline';
@@ -186,6 +267,8 @@ import imagesIconObResultLogo from '@/assets/images/icon_ob_result_logo.svg?no-i
 import imagesIconObResultLwMen from '@/assets/images/icon_ob_result_lw_men.svg?no-inline';
 import imagesIconObResultLwWomen from '@/assets/images/icon_ob_result_lw_women.svg?no-inline';
 import imagesIconObResultProgress from '@/assets/images/icon_ob_result_progress.svg?no-inline';
+import imagesIconResultCondition1 from '@/assets/images/icon_result_condition_1.svg?no-inline';
+import imagesIconResultCondition2 from '@/assets/images/icon_result_condition_2.svg?no-inline';
 import imagesIconScGuidePracticeBg from '@/assets/images/icon_sc_guide_practice_bg.svg?no-inline';
 import imagesImageAbsFemale from '@/assets/images/image_abs_female.svg?no-inline';
 import imagesImageAbsMale from '@/assets/images/image_abs_male.svg?no-inline';
@@ -203,12 +286,25 @@ import imagesImageLandscapePlayerMask from '@/assets/images/image_landscape_play
 import imagesImageLegsFemale from '@/assets/images/image_legs_female.svg?no-inline';
 import imagesImageLegsMale from '@/assets/images/image_legs_male.svg?no-inline';
 import imagesImagePortraitPlayerMask from '@/assets/images/image_portrait_player_mask.svg?no-inline';
+import imagesImagePublicityPageBg from '@/assets/images/image_publicity_page_bg.svg?no-inline';
 import imagesImageScResetOb from '@/assets/images/image_sc_reset_ob.svg?no-inline';
 import imagesImageSessionBgL from '@/assets/images/image_session_bg_l.svg?no-inline';
 import imagesImageSessionBgP from '@/assets/images/image_session_bg_p.svg?no-inline';
 import imagesImageSessionDetailsBodyBg from '@/assets/images/image_session_details_body_bg.svg?no-inline';
 import imagesImageShouldersFemale from '@/assets/images/image_shoulders_female.svg?no-inline';
 import imagesImageShouldersMale from '@/assets/images/image_shoulders_male.svg?no-inline';
+import imagesImgAdvanced from '@/assets/images/img_advanced.svg?no-inline';
+import imagesImgAdvancedWomen from '@/assets/images/img_advanced_women.svg?no-inline';
+import imagesImgAttractionMan from '@/assets/images/img_attraction_man.svg?no-inline';
+import imagesImgAttractionManAbt from '@/assets/images/img_attraction_man_abt.svg?no-inline';
+import imagesImgAttractionManPad from '@/assets/images/img_attraction_man_pad.svg?no-inline';
+import imagesImgAttractionManPadAbt from '@/assets/images/img_attraction_man_pad_abt.svg?no-inline';
+import imagesImgAttractionWomen from '@/assets/images/img_attraction_women.svg?no-inline';
+import imagesImgAttractionWomenAbt from '@/assets/images/img_attraction_women_abt.svg?no-inline';
+import imagesImgAttractionWomenPad from '@/assets/images/img_attraction_women_pad.svg?no-inline';
+import imagesImgAttractionWomenPadAbt from '@/assets/images/img_attraction_women_pad_abt.svg?no-inline';
+import imagesImgBeginner from '@/assets/images/img_beginner.svg?no-inline';
+import imagesImgBeginnerWomen from '@/assets/images/img_beginner_women.svg?no-inline';
 import imagesImgBodyDataSummaryFatMan from '@/assets/images/img_body_data_summary_fat_man.svg?no-inline';
 import imagesImgBodyDataSummaryFatWomen from '@/assets/images/img_body_data_summary_fat_women.svg?no-inline';
 import imagesImgBodyDataSummaryHealthMan from '@/assets/images/img_body_data_summary_health_man.svg?no-inline';
@@ -219,12 +315,36 @@ import imagesImgBodyDataSummaryStrongMan from '@/assets/images/img_body_data_sum
 import imagesImgBodyDataSummaryStrongWomen from '@/assets/images/img_body_data_summary_strong_women.svg?no-inline';
 import imagesImgBodyDataSummaryStylishMan from '@/assets/images/img_body_data_summary_stylish_man.svg?no-inline';
 import imagesImgBodyDataSummaryStylishWomen from '@/assets/images/img_body_data_summary_stylish_women.svg?no-inline';
+import imagesImgBodyFatMan from '@/assets/images/img_body_fat_man.svg?no-inline';
+import imagesImgBodyFatWomen from '@/assets/images/img_body_fat_women.svg?no-inline';
+import imagesImgBodyHealthMan from '@/assets/images/img_body_health_man.svg?no-inline';
+import imagesImgBodyHealthWomen from '@/assets/images/img_body_health_women.svg?no-inline';
+import imagesImgBodyPowerfulMan from '@/assets/images/img_body_powerful_man.svg?no-inline';
+import imagesImgBodyPowerfulWomen from '@/assets/images/img_body_powerful_women.svg?no-inline';
+import imagesImgBodyStrongMan from '@/assets/images/img_body_strong_man.svg?no-inline';
+import imagesImgBodyStrongWomen from '@/assets/images/img_body_strong_women.svg?no-inline';
+import imagesImgBodyStylishMan from '@/assets/images/img_body_stylish_man.svg?no-inline';
+import imagesImgBodyStylishWomen from '@/assets/images/img_body_stylish_women.svg?no-inline';
+import imagesImgFigureMan from '@/assets/images/img_figure_man.svg?no-inline';
+import imagesImgFigureManAbt from '@/assets/images/img_figure_man_abt.svg?no-inline';
+import imagesImgFigureManPad from '@/assets/images/img_figure_man_pad.svg?no-inline';
+import imagesImgFigureManPadAbt from '@/assets/images/img_figure_man_pad_abt.svg?no-inline';
+import imagesImgFigureWomen from '@/assets/images/img_figure_women.svg?no-inline';
+import imagesImgFigureWomenAbt from '@/assets/images/img_figure_women_abt.svg?no-inline';
+import imagesImgFigureWomenPad from '@/assets/images/img_figure_women_pad.svg?no-inline';
+import imagesImgFigureWomenPadAbt from '@/assets/images/img_figure_women_pad_abt.svg?no-inline';
 import imagesImgHeightTwoMan from '@/assets/images/img_height_two_man.svg?no-inline';
 import imagesImgHeightTwoManAbt from '@/assets/images/img_height_two_man_abt.svg?no-inline';
 import imagesImgHeightTwoWomen from '@/assets/images/img_height_two_women.svg?no-inline';
 import imagesImgHeightTwoWomenAbt from '@/assets/images/img_height_two_women_abt.svg?no-inline';
+import imagesImgIntermediate from '@/assets/images/img_intermediate.svg?no-inline';
+import imagesImgIntermediateWomen from '@/assets/images/img_intermediate_women.svg?no-inline';
 import imagesImgObFlowers from '@/assets/images/img_ob_flowers.svg?no-inline';
 import imagesImgObFlowersPad from '@/assets/images/img_ob_flowers_pad.svg?no-inline';
+import imagesImgObLightBodyPositionMan from '@/assets/images/img_ob_light_body_position_man.svg?no-inline';
+import imagesImgObLightBodyPositionManAbt from '@/assets/images/img_ob_light_body_position_man_abt.svg?no-inline';
+import imagesImgObLightBodyPositionWoman from '@/assets/images/img_ob_light_body_position_woman.svg?no-inline';
+import imagesImgObLightBodyPositionWomanAbt from '@/assets/images/img_ob_light_body_position_woman_abt.svg?no-inline';
 import imagesImgOnBoardingGenerateBodyMen2 from '@/assets/images/img_on_boarding_generate_body_men2.svg?no-inline';
 import imagesImgOnBoardingGenerateBodyWomen2 from '@/assets/images/img_on_boarding_generate_body_women2.svg?no-inline';
 import imagesImgOnBoardingGenerateMan from '@/assets/images/img_on_boarding_generate_man.svg?no-inline';
@@ -233,8 +353,43 @@ import imagesImgOnBoardingGenerateWomen from '@/assets/images/img_on_boarding_ge
 import imagesImgOnBoardingGenerateWomenPad from '@/assets/images/img_on_boarding_generate_women_pad.svg?no-inline';
 import imagesImgPolygon2 from '@/assets/images/img_polygon2.svg?no-inline';
 import imagesImgSessionCompleteTop from '@/assets/images/img_session_complete_top.svg?no-inline';
+import imagesObFeedbackUser1Female from '@/assets/images/ob_feedback_user_1_female.svg?no-inline';
+import imagesObFeedbackUser1Male from '@/assets/images/ob_feedback_user_1_male.svg?no-inline';
+import imagesObFeedbackUser2Female from '@/assets/images/ob_feedback_user_2_female.svg?no-inline';
+import imagesObFeedbackUser2Male from '@/assets/images/ob_feedback_user_2_male.svg?no-inline';
+import imagesObFeedbackUser3Female from '@/assets/images/ob_feedback_user_3_female.svg?no-inline';
+import imagesObFeedbackUser3Male from '@/assets/images/ob_feedback_user_3_male.svg?no-inline';
+import lineLineArmTwo from '@/assets/line/line_arm_two.svg?no-inline';
+import lineLineArmTwoAll from '@/assets/line/line_arm_two_all.svg?no-inline';
+import lineLineArmTwoAllSelected from '@/assets/line/line_arm_two_all_selected.svg?no-inline';
+import lineLineArmTwoSelected from '@/assets/line/line_arm_two_selected.svg?no-inline';
+import lineLineBackTwo from '@/assets/line/line_back_two.svg?no-inline';
+import lineLineBackTwoAll from '@/assets/line/line_back_two_all.svg?no-inline';
+import lineLineBackTwoAllSelected from '@/assets/line/line_back_two_all_selected.svg?no-inline';
+import lineLineBackTwoSelected from '@/assets/line/line_back_two_selected.svg?no-inline';
+import lineLineChestTwo from '@/assets/line/line_chest_two.svg?no-inline';
+import lineLineChestTwoAll from '@/assets/line/line_chest_two_all.svg?no-inline';
+import lineLineChestTwoAllSelected from '@/assets/line/line_chest_two_all_selected.svg?no-inline';
+import lineLineChestTwoSelected from '@/assets/line/line_chest_two_selected.svg?no-inline';
+import lineLineLegTwo from '@/assets/line/line_leg_two.svg?no-inline';
+import lineLineLegTwoAll from '@/assets/line/line_leg_two_all.svg?no-inline';
+import lineLineLegTwoAllSelected from '@/assets/line/line_leg_two_all_selected.svg?no-inline';
+import lineLineLegTwoSelected from '@/assets/line/line_leg_two_selected.svg?no-inline';
+import lineLinePygalTwo from '@/assets/line/line_pygal_two.svg?no-inline';
+import lineLinePygalTwoAll from '@/assets/line/line_pygal_two_all.svg?no-inline';
+import lineLinePygalTwoAllSelected from '@/assets/line/line_pygal_two_all_selected.svg?no-inline';
+import lineLinePygalTwoSelected from '@/assets/line/line_pygal_two_selected.svg?no-inline';
+import lineLineWaistTwo from '@/assets/line/line_waist_two.svg?no-inline';
+import lineLineWaistTwoAll from '@/assets/line/line_waist_two_all.svg?no-inline';
+import lineLineWaistTwoAllSelected from '@/assets/line/line_waist_two_all_selected.svg?no-inline';
+import lineLineWaistTwoSelected from '@/assets/line/line_waist_two_selected.svg?no-inline';
+import lineLineWholeTwo from '@/assets/line/line_whole_two.svg?no-inline';
+import lineLineWholeTwoAll from '@/assets/line/line_whole_two_all.svg?no-inline';
+import lineLineWholeTwoAllSelected from '@/assets/line/line_whole_two_all_selected.svg?no-inline';
+import lineLineWholeTwoSelected from '@/assets/line/line_whole_two_selected.svg?no-inline';
 import pagBundlePlayCompleteStreak from '@/assets/pag/bundle_play_complete_streak.svg?no-inline';
 import pagLogModeAlert from '@/assets/pag/log_mode_alert.svg?no-inline';
+import pagObBodyShapeArrow from '@/assets/pag/ob_body_shape_arrow.svg?no-inline';
 import pagObPlanGenerate from '@/assets/pag/ob_plan_generate.svg?no-inline';
 import { AssetGenImage } from './asset_gen_image';
 
@@ -643,6 +798,194 @@ export class $AssetsIconsGen {
   readonly iconPlayBgOn = new AssetGenImage('assets/icons/icon_play_bg_on.png', iconsIconPlayBgOn);
   readonly iconSpeedSelection = new AssetGenImage('assets/icons/icon_speed_selection.png', iconsIconSpeedSelection);
 
+  readonly iconGenderMale = new AssetGenImage('assets/icons/icon_gender_male.png', iconsIconGenderMale);
+  readonly iconGenderFemale = new AssetGenImage('assets/icons/icon_gender_female.png', iconsIconGenderFemale);
+  readonly iconGenderUnknown = new AssetGenImage('assets/icons/icon_gender_unknown.png', iconsIconGenderUnknown);
+  readonly iconPurposeCuttingWomenTwo = new AssetGenImage(
+    'assets/icons/icon_purpose_cutting_women_two.webp',
+    iconsIconPurposeCuttingWomenTwo,
+  );
+  readonly iconPurposeBulkingWomenTwo = new AssetGenImage(
+    'assets/icons/icon_purpose_bulking_women_two.webp',
+    iconsIconPurposeBulkingWomenTwo,
+  );
+  readonly iconPurposeCuttingManTwo = new AssetGenImage(
+    'assets/icons/icon_purpose_cutting_man_two.webp',
+    iconsIconPurposeCuttingManTwo,
+  );
+  readonly iconPurposeBulkingManTwo = new AssetGenImage(
+    'assets/icons/icon_purpose_bulking_man_two.webp',
+    iconsIconPurposeBulkingManTwo,
+  );
+  readonly iconObLightItemPurposeSelected = new AssetGenImage(
+    'assets/icons/icon_ob_light_item_purpose_selected.webp',
+    iconsIconObLightItemPurposeSelected,
+  );
+  readonly obBodyShapeAnim = new AssetGenImage('assets/icons/ob_body_shape_anim.webp', iconsObBodyShapeAnim);
+  readonly iconBodyHurtWithout = new AssetGenImage(
+    'assets/icons/icon_body_hurt_without.webp',
+    iconsIconBodyHurtWithout,
+  );
+  readonly iconBodyHurtShoulder = new AssetGenImage(
+    'assets/icons/icon_body_hurt_shoulder.webp',
+    iconsIconBodyHurtShoulder,
+  );
+  readonly iconBodyHurtBack = new AssetGenImage('assets/icons/icon_body_hurt_back.webp', iconsIconBodyHurtBack);
+  readonly iconBodyHurtWaist = new AssetGenImage('assets/icons/icon_body_hurt_waist.webp', iconsIconBodyHurtWaist);
+  readonly iconBodyHurtWrist = new AssetGenImage('assets/icons/icon_body_hurt_wrist.webp', iconsIconBodyHurtWrist);
+  readonly iconBodyHurtKnee = new AssetGenImage('assets/icons/icon_body_hurt_knee.webp', iconsIconBodyHurtKnee);
+  readonly iconBodyHurtWithoutWomen = new AssetGenImage(
+    'assets/icons/icon_body_hurt_without_women.webp',
+    iconsIconBodyHurtWithoutWomen,
+  );
+  readonly iconBodyHurtShoulderWomen = new AssetGenImage(
+    'assets/icons/icon_body_hurt_shoulder_women.webp',
+    iconsIconBodyHurtShoulderWomen,
+  );
+  readonly iconBodyHurtBackWomen = new AssetGenImage(
+    'assets/icons/icon_body_hurt_back_women.webp',
+    iconsIconBodyHurtBackWomen,
+  );
+  readonly iconBodyHurtWaistWomen = new AssetGenImage(
+    'assets/icons/icon_body_hurt_waist_women.webp',
+    iconsIconBodyHurtWaistWomen,
+  );
+  readonly iconBodyHurtWristWomen = new AssetGenImage(
+    'assets/icons/icon_body_hurt_wrist_women.webp',
+    iconsIconBodyHurtWristWomen,
+  );
+  readonly iconBodyHurtKneeWomen = new AssetGenImage(
+    'assets/icons/icon_body_hurt_knee_women.webp',
+    iconsIconBodyHurtKneeWomen,
+  );
+  readonly iconResultInjured1 = new AssetGenImage('assets/icons/icon_result_injured_1.webp', iconsIconResultInjured1);
+  readonly iconResultInjured2 = new AssetGenImage('assets/icons/icon_result_injured_2.webp', iconsIconResultInjured2);
+  readonly iconObEquipmentItemSel = new AssetGenImage(
+    'assets/icons/icon_ob_equipment_item_sel.png',
+    iconsIconObEquipmentItemSel,
+  );
+  readonly iconObEquipmentItemUnsel = new AssetGenImage(
+    'assets/icons/icon_ob_equipment_item_unsel.png',
+    iconsIconObEquipmentItemUnsel,
+  );
+  readonly iconObLightItemDateSelectedDark = new AssetGenImage(
+    'assets/icons/icon_ob_light_item_date_selected_dark.png',
+    iconsIconObLightItemDateSelectedDark,
+  );
+  readonly iconObLightItemSel = new AssetGenImage('assets/icons/icon_ob_light_item_sel.png', iconsIconObLightItemSel);
+  readonly iconObLightItemUnsel = new AssetGenImage(
+    'assets/icons/icon_ob_light_item_unsel.png',
+    iconsIconObLightItemUnsel,
+  );
+  readonly iconTargetDiffentCutting1 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_cutting_1.webp',
+    iconsIconTargetDiffentCutting1,
+  );
+  readonly iconTargetDiffentCutting2 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_cutting_2.webp',
+    iconsIconTargetDiffentCutting2,
+  );
+  readonly iconTargetDiffentCutting3 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_cutting_3.webp',
+    iconsIconTargetDiffentCutting3,
+  );
+  readonly iconTargetDiffentCutting4 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_cutting_4.webp',
+    iconsIconTargetDiffentCutting4,
+  );
+  readonly iconTargetDiffentBulking1 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_bulking_1.webp',
+    iconsIconTargetDiffentBulking1,
+  );
+  readonly iconTargetDiffentBulkingWomen1 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_bulking_women_1.webp',
+    iconsIconTargetDiffentBulkingWomen1,
+  );
+  readonly iconTargetDiffentBulking2 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_bulking_2.webp',
+    iconsIconTargetDiffentBulking2,
+  );
+  readonly iconTargetDiffentBulkingWomen2 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_bulking_women_2.webp',
+    iconsIconTargetDiffentBulkingWomen2,
+  );
+  readonly iconTargetDiffentBulking3 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_bulking_3.webp',
+    iconsIconTargetDiffentBulking3,
+  );
+  readonly iconTargetDiffentBulkingWomen3 = new AssetGenImage(
+    'assets/icons/icon_target_diffent_bulking_women_3.webp',
+    iconsIconTargetDiffentBulkingWomen3,
+  );
+  readonly iconTargetDiffentFeedbackLoseweight = new AssetGenImage(
+    'assets/icons/icon_target_diffent_feedback_loseweight.webp',
+    iconsIconTargetDiffentFeedbackLoseweight,
+  );
+  readonly iconTargetDiffentFeedbackBulking = new AssetGenImage(
+    'assets/icons/icon_target_diffent_feedback_bulking.webp',
+    iconsIconTargetDiffentFeedbackBulking,
+  );
+  readonly iconNewobQuestionBg1 = new AssetGenImage(
+    'assets/icons/icon_newob_question_bg_1.webp',
+    iconsIconNewobQuestionBg1,
+  );
+  readonly iconNewobQuestionBg2 = new AssetGenImage(
+    'assets/icons/icon_newob_question_bg_2.webp',
+    iconsIconNewobQuestionBg2,
+  );
+  readonly iconNewobResultsportLogo = new AssetGenImage(
+    'assets/icons/icon_newob_resultsport_logo.webp',
+    iconsIconNewobResultsportLogo,
+  );
+  readonly obFeedbackFb = new AssetGenImage('assets/icons/ob_feedback_fb.png', iconsObFeedbackFb);
+  readonly obFeedbackIns = new AssetGenImage('assets/icons/ob_feedback_ins.png', iconsObFeedbackIns);
+  readonly obFeedbackStar = new AssetGenImage('assets/icons/ob_feedback_star.png', iconsObFeedbackStar);
+  readonly iconNewObWorkoutTypeWomen1 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_women_1.png',
+    iconsIconNewObWorkoutTypeWomen1,
+  );
+  readonly iconNewObWorkoutTypeResultWomen1 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_result_women_1.webp',
+    iconsIconNewObWorkoutTypeResultWomen1,
+  );
+  readonly iconNewObWorkoutTypeWomen2 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_women_2.png',
+    iconsIconNewObWorkoutTypeWomen2,
+  );
+  readonly iconNewObWorkoutTypeResultWomen2 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_result_women_2.webp',
+    iconsIconNewObWorkoutTypeResultWomen2,
+  );
+  readonly iconNewObWorkoutTypeWomen3 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_women_3.png',
+    iconsIconNewObWorkoutTypeWomen3,
+  );
+  readonly iconNewObWorkoutTypeResultWomen3 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_result_women_3.webp',
+    iconsIconNewObWorkoutTypeResultWomen3,
+  );
+  readonly iconNewObWorkoutTypeWomen4 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_women_4.png',
+    iconsIconNewObWorkoutTypeWomen4,
+  );
+  readonly iconNewObWorkoutTypeResultWomen4 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_result_women_4.webp',
+    iconsIconNewObWorkoutTypeResultWomen4,
+  );
+  readonly iconNewObWorkoutTypeWomen5 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_women_5.png',
+    iconsIconNewObWorkoutTypeWomen5,
+  );
+  readonly iconNewObWorkoutTypeResultWomen5 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_result_women_5.webp',
+    iconsIconNewObWorkoutTypeResultWomen5,
+  );
+  readonly iconNewObWorkoutTypeWomen6 = new AssetGenImage(
+    'assets/icons/icon_new_ob_workout_type_women_6.png',
+    iconsIconNewObWorkoutTypeWomen6,
+  );
+  readonly iconAppLogo = new AssetGenImage('assets/icons/icon_app_logo.webp', iconsIconAppLogo);
+
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
@@ -803,6 +1146,197 @@ export class $AssetsImagesGen {
     imagesImagePortraitPlayerMask,
   );
 
+  readonly imgBodyHealthWomen = new AssetGenImage('assets/images/img_body_health_women.webp', imagesImgBodyHealthWomen);
+  readonly imgBodyHealthMan = new AssetGenImage('assets/images/img_body_health_man.webp', imagesImgBodyHealthMan);
+  readonly imgBodyStrongWomen = new AssetGenImage('assets/images/img_body_strong_women.webp', imagesImgBodyStrongWomen);
+  readonly imgBodyStrongMan = new AssetGenImage('assets/images/img_body_strong_man.webp', imagesImgBodyStrongMan);
+  readonly imgBodyPowerfulWomen = new AssetGenImage(
+    'assets/images/img_body_powerful_women.webp',
+    imagesImgBodyPowerfulWomen,
+  );
+  readonly imgBodyPowerfulMan = new AssetGenImage('assets/images/img_body_powerful_man.webp', imagesImgBodyPowerfulMan);
+  readonly imgBodyStylishWomen = new AssetGenImage(
+    'assets/images/img_body_stylish_women.webp',
+    imagesImgBodyStylishWomen,
+  );
+  readonly imgBodyStylishMan = new AssetGenImage('assets/images/img_body_stylish_man.webp', imagesImgBodyStylishMan);
+  readonly imgBodyFatWomen = new AssetGenImage('assets/images/img_body_fat_women.webp', imagesImgBodyFatWomen);
+  readonly imgBodyFatMan = new AssetGenImage('assets/images/img_body_fat_man.webp', imagesImgBodyFatMan);
+  readonly imgObLightBodyPositionWoman = new AssetGenImage(
+    'assets/images/img_ob_light_body_position_woman.png',
+    imagesImgObLightBodyPositionWoman,
+  );
+  readonly imgObLightBodyPositionMan = new AssetGenImage(
+    'assets/images/img_ob_light_body_position_man.webp',
+    imagesImgObLightBodyPositionMan,
+  );
+  readonly imgObLightBodyPositionWomanAbt = new AssetGenImage(
+    'assets/images/img_ob_light_body_position_woman_abt.webp',
+    imagesImgObLightBodyPositionWomanAbt,
+  );
+  readonly imgObLightBodyPositionManAbt = new AssetGenImage(
+    'assets/images/img_ob_light_body_position_man_abt.webp',
+    imagesImgObLightBodyPositionManAbt,
+  );
+  readonly iconCondition1Dark = new AssetGenImage('assets/images/icon_condition_1_dark.webp', imagesIconCondition1Dark);
+  readonly iconCondition2Dark = new AssetGenImage('assets/images/icon_condition_2_dark.webp', imagesIconCondition2Dark);
+  readonly iconCondition4Dark = new AssetGenImage('assets/images/icon_condition_4_dark.webp', imagesIconCondition4Dark);
+  readonly iconCondition1WomenDark = new AssetGenImage(
+    'assets/images/icon_condition_1_women_dark.webp',
+    imagesIconCondition1WomenDark,
+  );
+  readonly iconCondition2WomenDark = new AssetGenImage(
+    'assets/images/icon_condition_2_women_dark.webp',
+    imagesIconCondition2WomenDark,
+  );
+  readonly iconCondition4WomenDark = new AssetGenImage(
+    'assets/images/icon_condition_4_women_dark.webp',
+    imagesIconCondition4WomenDark,
+  );
+  readonly iconCondition3 = new AssetGenImage('assets/images/icon_condition_3.webp', imagesIconCondition3);
+  readonly iconResultCondition1 = new AssetGenImage(
+    'assets/images/icon_result_condition_1.webp',
+    imagesIconResultCondition1,
+  );
+  readonly iconResultCondition2 = new AssetGenImage(
+    'assets/images/icon_result_condition_2.webp',
+    imagesIconResultCondition2,
+  );
+  readonly imgBeginner = new AssetGenImage('assets/images/img_beginner.webp', imagesImgBeginner);
+  readonly imgBeginnerWomen = new AssetGenImage('assets/images/img_beginner_women.webp', imagesImgBeginnerWomen);
+  readonly imgIntermediate = new AssetGenImage('assets/images/img_intermediate.webp', imagesImgIntermediate);
+  readonly imgIntermediateWomen = new AssetGenImage(
+    'assets/images/img_intermediate_women.webp',
+    imagesImgIntermediateWomen,
+  );
+  readonly imgAdvanced = new AssetGenImage('assets/images/img_advanced.webp', imagesImgAdvanced);
+  readonly imgAdvancedWomen = new AssetGenImage('assets/images/img_advanced_women.webp', imagesImgAdvancedWomen);
+  readonly iconEquipmentNone = new AssetGenImage('assets/images/icon_equipment_none.webp', imagesIconEquipmentNone);
+  readonly iconEquipmentNoneWomen = new AssetGenImage(
+    'assets/images/icon_equipment_none_women.webp',
+    imagesIconEquipmentNoneWomen,
+  );
+  readonly iconEquipmentPortable = new AssetGenImage(
+    'assets/images/icon_equipment_portable.webp',
+    imagesIconEquipmentPortable,
+  );
+  readonly iconEquipmentAccess = new AssetGenImage(
+    'assets/images/icon_equipment_access.webp',
+    imagesIconEquipmentAccess,
+  );
+  readonly imgFigureWomen = new AssetGenImage('assets/images/img_figure_women.webp', imagesImgFigureWomen);
+  readonly imgFigureWomenAbt = new AssetGenImage('assets/images/img_figure_women_abt.webp', imagesImgFigureWomenAbt);
+  readonly imgFigureWomenPad = new AssetGenImage('assets/images/img_figure_women_pad.webp', imagesImgFigureWomenPad);
+  readonly imgFigureWomenPadAbt = new AssetGenImage(
+    'assets/images/img_figure_women_pad_abt.webp',
+    imagesImgFigureWomenPadAbt,
+  );
+  readonly imgFigureMan = new AssetGenImage('assets/images/img_figure_man.webp', imagesImgFigureMan);
+  readonly imgFigureManAbt = new AssetGenImage('assets/images/img_figure_man_abt.webp', imagesImgFigureManAbt);
+  readonly imgFigureManPad = new AssetGenImage('assets/images/img_figure_man_pad.webp', imagesImgFigureManPad);
+  readonly imgFigureManPadAbt = new AssetGenImage(
+    'assets/images/img_figure_man_pad_abt.webp',
+    imagesImgFigureManPadAbt,
+  );
+  readonly imgAttractionWomen = new AssetGenImage('assets/images/img_attraction_women.webp', imagesImgAttractionWomen);
+  readonly imgAttractionWomenAbt = new AssetGenImage(
+    'assets/images/img_attraction_women_abt.webp',
+    imagesImgAttractionWomenAbt,
+  );
+  readonly imgAttractionWomenPad = new AssetGenImage(
+    'assets/images/img_attraction_women_pad.webp',
+    imagesImgAttractionWomenPad,
+  );
+  readonly imgAttractionWomenPadAbt = new AssetGenImage(
+    'assets/images/img_attraction_women_pad_abt.webp',
+    imagesImgAttractionWomenPadAbt,
+  );
+  readonly imgAttractionMan = new AssetGenImage('assets/images/img_attraction_man.webp', imagesImgAttractionMan);
+  readonly imgAttractionManAbt = new AssetGenImage(
+    'assets/images/img_attraction_man_abt.webp',
+    imagesImgAttractionManAbt,
+  );
+  readonly imgAttractionManPad = new AssetGenImage(
+    'assets/images/img_attraction_man_pad.webp',
+    imagesImgAttractionManPad,
+  );
+  readonly imgAttractionManPadAbt = new AssetGenImage(
+    'assets/images/img_attraction_man_pad_abt.webp',
+    imagesImgAttractionManPadAbt,
+  );
+  readonly obFeedbackUser1Female = new AssetGenImage(
+    'assets/images/ob_feedback_user_1_female.webp',
+    imagesObFeedbackUser1Female,
+  );
+  readonly obFeedbackUser1Male = new AssetGenImage(
+    'assets/images/ob_feedback_user_1_male.webp',
+    imagesObFeedbackUser1Male,
+  );
+  readonly obFeedbackUser2Female = new AssetGenImage(
+    'assets/images/ob_feedback_user_2_female.webp',
+    imagesObFeedbackUser2Female,
+  );
+  readonly obFeedbackUser2Male = new AssetGenImage(
+    'assets/images/ob_feedback_user_2_male.webp',
+    imagesObFeedbackUser2Male,
+  );
+  readonly obFeedbackUser3Female = new AssetGenImage(
+    'assets/images/ob_feedback_user_3_female.webp',
+    imagesObFeedbackUser3Female,
+  );
+  readonly obFeedbackUser3Male = new AssetGenImage(
+    'assets/images/ob_feedback_user_3_male.webp',
+    imagesObFeedbackUser3Male,
+  );
+  readonly iconNewObWorkoutType1 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_1.png',
+    imagesIconNewObWorkoutType1,
+  );
+  readonly iconNewObWorkoutTypeResult1 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_result_1.webp',
+    imagesIconNewObWorkoutTypeResult1,
+  );
+  readonly iconNewObWorkoutType2 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_2.png',
+    imagesIconNewObWorkoutType2,
+  );
+  readonly iconNewObWorkoutTypeResult2 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_result_2.webp',
+    imagesIconNewObWorkoutTypeResult2,
+  );
+  readonly iconNewObWorkoutType3 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_3.png',
+    imagesIconNewObWorkoutType3,
+  );
+  readonly iconNewObWorkoutTypeResult3 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_result_3.webp',
+    imagesIconNewObWorkoutTypeResult3,
+  );
+  readonly iconNewObWorkoutType4 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_4.png',
+    imagesIconNewObWorkoutType4,
+  );
+  readonly iconNewObWorkoutTypeResult4 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_result_4.webp',
+    imagesIconNewObWorkoutTypeResult4,
+  );
+  readonly iconNewObWorkoutType5 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_5.png',
+    imagesIconNewObWorkoutType5,
+  );
+  readonly iconNewObWorkoutTypeResult5 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_result_5.webp',
+    imagesIconNewObWorkoutTypeResult5,
+  );
+  readonly iconNewObWorkoutType6 = new AssetGenImage(
+    'assets/images/icon_new_ob_workout_type_6.png',
+    imagesIconNewObWorkoutType6,
+  );
+  readonly imagePublicityPageBg = new AssetGenImage(
+    'assets/images/image_publicity_page_bg.webp',
+    imagesImagePublicityPageBg,
+  );
+
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
@@ -831,6 +1365,8 @@ export class $AssetsGifsGen {
   readonly headLoading = new AssetGenImage('assets/gifs/head_loading.webp', gifsHeadLoading);
   readonly checkMark = new AssetGenImage('assets/gifs/check_mark.gif', gifsCheckMark);
 
+  readonly obAvatar = new AssetGenImage('assets/gifs/ob_avatar.webp', gifsObAvatar);
+
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
@@ -846,6 +1382,78 @@ export class $AssetsPagGen {
   readonly logModeAlert = new AssetGenImage('assets/pag/log_mode_alert.pag', pagLogModeAlert);
   readonly obPlanGenerate = new AssetGenImage('assets/pag/ob_plan_generate.pag', pagObPlanGenerate);
 
+  readonly obBodyShapeArrow = new AssetGenImage('assets/pag/ob_body_shape_arrow.pag', pagObBodyShapeArrow);
+
+  /** Every entry of the group. */
+  get values(): AssetGenImage[] {
+    return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
+  }
+}
+
+/** The callout lines of "assets/line/". */
+export class $AssetsLineGen {
+  readonly lineWholeTwo = new AssetGenImage('assets/line/line_whole_two.webp', lineLineWholeTwo);
+  readonly lineWholeTwoSelected = new AssetGenImage(
+    'assets/line/line_whole_two_selected.webp',
+    lineLineWholeTwoSelected,
+  );
+  readonly lineBackTwo = new AssetGenImage('assets/line/line_back_two.png', lineLineBackTwo);
+  readonly lineBackTwoSelected = new AssetGenImage('assets/line/line_back_two_selected.png', lineLineBackTwoSelected);
+  readonly lineChestTwo = new AssetGenImage('assets/line/line_chest_two.webp', lineLineChestTwo);
+  readonly lineChestTwoSelected = new AssetGenImage(
+    'assets/line/line_chest_two_selected.webp',
+    lineLineChestTwoSelected,
+  );
+  readonly lineArmTwo = new AssetGenImage('assets/line/line_arm_two.webp', lineLineArmTwo);
+  readonly lineArmTwoSelected = new AssetGenImage('assets/line/line_arm_two_selected.webp', lineLineArmTwoSelected);
+  readonly lineWaistTwo = new AssetGenImage('assets/line/line_waist_two.webp', lineLineWaistTwo);
+  readonly lineWaistTwoSelected = new AssetGenImage(
+    'assets/line/line_waist_two_selected.webp',
+    lineLineWaistTwoSelected,
+  );
+  readonly linePygalTwo = new AssetGenImage('assets/line/line_pygal_two.webp', lineLinePygalTwo);
+  readonly linePygalTwoSelected = new AssetGenImage(
+    'assets/line/line_pygal_two_selected.webp',
+    lineLinePygalTwoSelected,
+  );
+  readonly lineLegTwo = new AssetGenImage('assets/line/line_leg_two.webp', lineLineLegTwo);
+  readonly lineLegTwoSelected = new AssetGenImage('assets/line/line_leg_two_selected.webp', lineLineLegTwoSelected);
+  readonly lineWholeTwoAll = new AssetGenImage('assets/line/line_whole_two_all.png', lineLineWholeTwoAll);
+  readonly lineWholeTwoAllSelected = new AssetGenImage(
+    'assets/line/line_whole_two_all_selected.png',
+    lineLineWholeTwoAllSelected,
+  );
+  readonly lineBackTwoAll = new AssetGenImage('assets/line/line_back_two_all.png', lineLineBackTwoAll);
+  readonly lineBackTwoAllSelected = new AssetGenImage(
+    'assets/line/line_back_two_all_selected.png',
+    lineLineBackTwoAllSelected,
+  );
+  readonly lineChestTwoAll = new AssetGenImage('assets/line/line_chest_two_all.png', lineLineChestTwoAll);
+  readonly lineChestTwoAllSelected = new AssetGenImage(
+    'assets/line/line_chest_two_all_selected.png',
+    lineLineChestTwoAllSelected,
+  );
+  readonly lineArmTwoAll = new AssetGenImage('assets/line/line_arm_two_all.png', lineLineArmTwoAll);
+  readonly lineArmTwoAllSelected = new AssetGenImage(
+    'assets/line/line_arm_two_all_selected.png',
+    lineLineArmTwoAllSelected,
+  );
+  readonly lineWaistTwoAll = new AssetGenImage('assets/line/line_waist_two_all.png', lineLineWaistTwoAll);
+  readonly lineWaistTwoAllSelected = new AssetGenImage(
+    'assets/line/line_waist_two_all_selected.png',
+    lineLineWaistTwoAllSelected,
+  );
+  readonly linePygalTwoAll = new AssetGenImage('assets/line/line_pygal_two_all.png', lineLinePygalTwoAll);
+  readonly linePygalTwoAllSelected = new AssetGenImage(
+    'assets/line/line_pygal_two_all_selected.png',
+    lineLinePygalTwoAllSelected,
+  );
+  readonly lineLegTwoAll = new AssetGenImage('assets/line/line_leg_two_all.png', lineLineLegTwoAll);
+  readonly lineLegTwoAllSelected = new AssetGenImage(
+    'assets/line/line_leg_two_all_selected.png',
+    lineLineLegTwoAllSelected,
+  );
+
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
@@ -859,6 +1467,7 @@ export class Assets {
   static readonly common = new $AssetsCommonGen();
   static readonly gifs = new $AssetsGifsGen();
   static readonly pag = new $AssetsPagGen();
+  static readonly line = new $AssetsLineGen();
 
   /** Every entry of the catalogue. */
   static get values(): AssetGenImage[] {
@@ -868,6 +1477,7 @@ export class Assets {
       ...Assets.common.values,
       ...Assets.gifs.values,
       ...Assets.pag.values,
+      ...Assets.line.values,
     ];
   }
 }
