@@ -33,6 +33,7 @@ export default defineConfig({
         push_probe: 'push_probe.html',
         widgets_probe: 'widgets_probe.html',
         session_detail_probe: 'session_detail_probe.html',
+        completion_probe: 'completion_probe.html',
       },
     },
   },
