@@ -1,9 +1,8 @@
 /**
  * The result cards of a finished workout: `ShareV3Widget` around `SessionCompleteCardV3Widget` (completion page,
  * Detailed or Summary), `ShareCardWidget` and its captured copy `ShareWidget` (classic page), the pulsing
- * `AnimatedShareButton`, `bgIndexProvider` and `roundedCoverImage`.
+ * `AnimatedShareButton`, the background draw and `roundedCoverImage`.
  */
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { UserPipeline } from '@/core/user_pipeline';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
@@ -17,17 +16,12 @@ import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { weightTotal } from './practice_card_data';
 import styles from './result_cards.module.css';
 
-/** A background index, uniformly 0..5. */
+/**
+ * A background index, uniformly 0..5. Each opening of a completion page draws once and keeps it in its own
+ * state, so every rebuild of one page shows the same picture.
+ */
 export function drawBgIndex(): number {
   return Math.floor(Math.random() * 6);
-}
-
-/**
- * The background of the page's card: each opening of the page makes its own, drawn once, so every rebuild of
- * one page shows the same picture; it goes with the page.
- */
-export function bgIndexProvider(): PrimitiveAtom<number> {
-  return atom(drawBgIndex());
 }
 
 const icons = Assets.icons;
