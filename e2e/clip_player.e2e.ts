@@ -171,9 +171,9 @@ test('three short actions play from the detail page to completion, with rests, p
   const longDone = 3800 - Number.parseInt(left ?? '0', 10);
   expect(done).toEqual([[[1, 5, 5]], [[2, 2, 2]], [[1, longDone, 3800]]]);
 
-  // The completion page replaces the player once the record is stored (the player is left when that route is
-  // not there yet).
-  await expect(
-    page.locator('[data-route="/sessionCompleteV2"]').or(player.and(page.locator('[data-phase="destroy"]'))),
-  ).toBeVisible();
+  // Once the record is stored, the completion page takes the player's place.
+  const completion = page.locator('[data-route="/sessionCompleteV2"]');
+  await runUntil(page, async () => (await completion.count()) === 1);
+  await runUntil(page, async () => (await page.locator('[data-route="/sessionPlayV2"]').count()) === 0);
+  await expect(page.locator('[data-route="/sessionDetail"]')).toHaveCount(1);
 });
