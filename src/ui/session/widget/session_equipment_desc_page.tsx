@@ -1,29 +1,25 @@
-import { atom, type PrimitiveAtom, useAtom } from 'jotai';
-import { useEffect } from 'react';
+import { atom, type PrimitiveAtom } from 'jotai';
 import { Api } from '@/component/http/api';
 import type { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
-import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeyBuilders } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { AppConfig } from '@/core/app_config';
 import { debugPrint } from '@/core/debug_print';
-import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
-import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { SessionEquipmentPart2 } from '@/model/session_equipment_part2';
 import { dismissLoading, showLoading } from '@/platform/overlay/overlay';
-import { Routers } from '@/routes/routers';
-import { LikeDislikeWidget } from '@/ui/main/widget/liked_disliked_page';
 import { isSuccess } from '@/ui/user/account_result';
 import type { MountedRef } from '@/ui/user/user_view_model';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { BodyItemWidget, SessionBody } from './body_item_widget';
 import { DescSections } from './desc_sections';
+import { DescSheetTop } from './desc_sheet_top';
 import styles from './session_equipment_desc_page.module.css';
 import { showSessionBottomSheet } from './session_sheet';
+import { useLikeDislikeMarks } from './use_like_dislike_marks';
 
 /** A failed equipment detail request: the whole answer. */
 export class EquipmentDetailError extends Error {
@@ -84,16 +80,6 @@ export async function openEquipmentDesc(
   onDesVisibleChanged?.(false);
 }
 
-function useStoredMark(mark: PrimitiveAtom<boolean>, key: string): [boolean, (value: boolean) => void] {
-  const [value, setValue] = useAtom(mark, { store: providerContainer });
-  useEffect(() => {
-    // The marks show after the first frame, which shows both unselected.
-    const timer = setTimeout(() => setValue(DataStore.instance.getBoolean(key)), 0);
-    return () => clearTimeout(timer);
-  }, [key, setValue]);
-  return [value, setValue];
-}
-
 /** The equipment description sheet: picture, body parts, description and the like and dislike marks. */
 export function SessionEquipmentDescPage({
   model,
@@ -104,51 +90,23 @@ export function SessionEquipmentDescPage({
 }) {
   const l10n = useAppLocalizations();
   const uid = UserPipeline.instance.user.uid;
-  const likeKey = DataStoreKeyBuilders.isEquipmentLike(part.id, uid);
-  const unLikeKey = DataStoreKeyBuilders.isEquipmentUnLike(part.id, uid);
-  const [liked, setLiked] = useStoredMark(model.likeProvider, likeKey);
-  const [disliked, setDisliked] = useStoredMark(model.unLikeProvider, unLikeKey);
-  const store = DataStore.instance;
-  const pageInfo = String(part.id);
-
-  const onLike = (value: boolean) => {
-    store.putBoolean(likeKey, value);
-    setLiked(value);
-    new ClickGeneral(300125)
-      .clickSourceUrl(value ? '赞' : '取消赞')
-      .pageInfo(pageInfo)
-      .event();
-    if (!value) return;
-    store.putBoolean(unLikeKey, false);
-    setDisliked(false);
-  };
-  const onUnLike = (value: boolean) => {
-    store.putBoolean(unLikeKey, value);
-    setDisliked(value);
-    new ClickGeneral(300125)
-      .clickSourceUrl(value ? '踩' : '取消踩')
-      .pageInfo(pageInfo)
-      .event();
-    if (!value) return;
-    store.putBoolean(likeKey, false);
-    setLiked(false);
-  };
+  const marks = useLikeDislikeMarks(
+    model.likeProvider,
+    model.unLikeProvider,
+    DataStoreKeyBuilders.isEquipmentLike(part.id, uid),
+    DataStoreKeyBuilders.isEquipmentUnLike(part.id, uid),
+    300125,
+    String(part.id),
+  );
 
   return (
     <div className={styles.page} data-testid="equipment-desc">
-      <div className={styles.top}>
-        {part.image !== '' && <img className={styles.picture} src={part.image} alt="" />}
-        {AppConfig.instance.appConfig.courseDetailPageOptimization === 0 && (
-          <button type="button" className={styles.close} aria-label="close" onClick={() => Routers.pop()}>
-            {Assets.common.iconCloseBlack.image({ width: 24, height: 24 })}
-          </button>
-        )}
-        {part.desc.length > 0 && (
-          <div className={styles.like}>
-            <LikeDislikeWidget liked={liked} disliked={disliked} onLike={onLike} onDislike={onUnLike} />
-          </div>
-        )}
-      </div>
+      <DescSheetTop
+        image={part.image}
+        className={styles.top}
+        closable={AppConfig.instance.appConfig.courseDetailPageOptimization === 0}
+        marks={part.desc.length > 0 ? marks : undefined}
+      />
       <div className={styles.content}>
         <div className={styles.name}>
           <StartTabTitleWidget text={part.name} fontSize={20} verticalPadding={0} lineTop={17} />
