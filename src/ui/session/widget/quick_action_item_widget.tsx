@@ -70,7 +70,7 @@ function Cover({ action, lazy }: { action: SessionAction; lazy: boolean }) {
           className={styles.cover}
           src={action.previewCoverGif}
           alt=""
-          style={{ transform: `scale(${scale})`, visibility: loaded ? 'visible' : 'hidden' }}
+          style={{ transform: `scale(${scale})`, visibility: loaded ? 'inherit' : 'hidden' }}
           onLoad={() => setLoaded(true)}
         />
       )}
