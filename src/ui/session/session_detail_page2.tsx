@@ -2,21 +2,18 @@ import { Component } from '@/core/component';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
 import { SessionEquipment } from '@/model/session_equipment';
-import { ClassifySessionItemWidget } from '@/ui/main/widget/classify_session_item_widget';
 import { HeaderPicture, SessionDetailBody } from './session_detail_body';
 import styles from './session_detail_page.module.css';
 import { type SessionDetail, type SessionDetailPageProps, useSessionDetail } from './use_session_detail';
 import { BodyItemWidget, SessionBody } from './widget/body_item_widget';
 import { EquipmentItemWidget } from './widget/equipment_item_widget';
 import {
-  ActionListSection,
+  DetailFooter,
+  DetailSheetEnd,
   DetailToolbar,
   FactColumns,
-  ModePanel,
   quickFactIcons,
   ShareCard,
-  StartBar,
-  StartBarSpace,
 } from './widget/session_detail_widgets';
 
 function equipmentOf(title: string, session: Session): SessionEquipment {
@@ -60,22 +57,10 @@ function DetailContent({ detail, session }: { detail: SessionDetail; session: Se
               onDesVisibleChanged={detail.onDesVisibleChanged}
             />
           )}
-          <ActionListSection detail={detail} session={session} />
-          {detail.viewModel.sessionLike.list.length > 0 && (
-            <div className={styles.similar}>
-              <ClassifySessionItemWidget list={detail.viewModel.sessionLike} clickId={300007} />
-            </div>
-          )}
-          <StartBarSpace detail={detail} />
+          <DetailSheetEnd detail={detail} session={session} />
         </div>
       </div>
-      {!detail.fromAddWorkout && (
-        <>
-          <span className={styles.fade} />
-          {session.courseActionV2.length > 0 && <ModePanel detail={detail} />}
-          <StartBar detail={detail} session={session} />
-        </>
-      )}
+      <DetailFooter detail={detail} session={session} />
     </>
   );
 }

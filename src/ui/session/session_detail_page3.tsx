@@ -6,7 +6,6 @@ import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
-import { ClassifySessionItemWidget } from '@/ui/main/widget/classify_session_item_widget';
 import { sessionMinutes } from '@/ui/main/widget/session_info_text';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { HeaderPicture, SessionDetailBody } from './session_detail_body';
@@ -14,13 +13,11 @@ import styles from './session_detail_page.module.css';
 import { type SessionDetail, type SessionDetailPageProps, useSessionDetail } from './use_session_detail';
 import { EquipmentPartWidget2 } from './widget/equipment_part_widget2';
 import {
-  ActionListSection,
+  DetailFooter,
+  DetailSheetEnd,
   DetailToolbar,
   detailFactIcons,
-  ModePanel,
   ShareCard,
-  StartBar,
-  StartBarSpace,
 } from './widget/session_detail_widgets';
 
 /** At most this many pieces of equipment in the workout details. */
@@ -121,22 +118,10 @@ function DetailContent({ detail, session }: { detail: SessionDetail; session: Se
             <StartTabTitleWidget text={l10n.kxWorkoutDetailsTitle} fontSize={20} verticalPadding={0} lineTop={17} />
           </div>
           <WorkoutDetails detail={detail} session={session} />
-          <ActionListSection detail={detail} session={session} />
-          {detail.viewModel.sessionLike.list.length > 0 && (
-            <div className={styles.similar}>
-              <ClassifySessionItemWidget list={detail.viewModel.sessionLike} clickId={300007} />
-            </div>
-          )}
-          <StartBarSpace detail={detail} />
+          <DetailSheetEnd detail={detail} session={session} />
         </div>
       </div>
-      {!detail.fromAddWorkout && (
-        <>
-          <span className={styles.fade} />
-          {session.courseActionV2.length > 0 && <ModePanel detail={detail} />}
-          <StartBar detail={detail} session={session} />
-        </>
-      )}
+      <DetailFooter detail={detail} session={session} />
     </>
   );
 }

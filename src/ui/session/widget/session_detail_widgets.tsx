@@ -6,6 +6,7 @@ import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
+import { ClassifySessionItemWidget } from '@/ui/main/widget/classify_session_item_widget';
 import { sessionMinutes } from '@/ui/main/widget/session_info_text';
 import { buildActionItems, collapsedExerciseCount, totalCountProvider } from '@/ui/session/session_view_model';
 import type { SessionDetail } from '@/ui/session/use_session_detail';
@@ -88,7 +89,7 @@ export function FactColumns({ session, icons, dark }: { session: Session; icons:
 }
 
 /** The exercise list: "Preview", the rows, and past ten exercises the footer that folds and unfolds them. */
-export function ActionListSection({ detail, session }: { detail: SessionDetail; session: Session }) {
+function ActionListSection({ detail, session }: { detail: SessionDetail; session: Session }) {
   const l10n = useAppLocalizations();
   const [, setTotalCount] = useAtom(totalCountProvider, { store: providerContainer });
   const { items, exerciseCount } = buildActionItems(session, detail.expanded, l10n);
@@ -125,7 +126,7 @@ export function ActionListSection({ detail, session }: { detail: SessionDetail; 
 }
 
 /** The choice between the automatic and the log mode, above the start bar. */
-export function ModePanel({ detail }: { detail: SessionDetail }) {
+function ModePanel({ detail }: { detail: SessionDetail }) {
   const l10n = useAppLocalizations();
   const row = (isAutoPlay: boolean, icon: AssetGenImage, name: string, explanation: string) => {
     const chosen = detail.isAutoPlayMode === isAutoPlay;
@@ -182,7 +183,7 @@ export function downloadPercent(received: number, total: number): number {
 }
 
 /** The start bar: the start button, the mode switch, and the progress of a start download over both. */
-export function StartBar({ detail, session }: { detail: SessionDetail; session: Session }) {
+function StartBar({ detail, session }: { detail: SessionDetail; session: Session }) {
   const l10n = useAppLocalizations();
   const downloading = detail.downloadTotal !== 0;
   const percent = downloadPercent(detail.progress, detail.downloadTotal);
@@ -280,6 +281,33 @@ export function ShareCard({
 }
 
 /** Room at the end of the body so that the start bar does not cover the last content. */
-export function StartBarSpace({ detail }: { detail: SessionDetail }) {
+function StartBarSpace({ detail }: { detail: SessionDetail }) {
   return detail.fromAddWorkout ? null : <div className={styles.startBarSpace} />;
+}
+
+/** The end of the detail sheet: the exercise list, similar sessions when there are any, room for the start bar. */
+export function DetailSheetEnd({ detail, session }: { detail: SessionDetail; session: Session }) {
+  return (
+    <>
+      <ActionListSection detail={detail} session={session} />
+      {detail.viewModel.sessionLike.list.length > 0 && (
+        <div className={styles.similar}>
+          <ClassifySessionItemWidget list={detail.viewModel.sessionLike} clickId={300007} />
+        </div>
+      )}
+      <StartBarSpace detail={detail} />
+    </>
+  );
+}
+
+/** Over the page's foot, unless opened from the add-workout tabs: the fade, the mode panel and the start bar. */
+export function DetailFooter({ detail, session }: { detail: SessionDetail; session: Session }) {
+  if (detail.fromAddWorkout) return null;
+  return (
+    <>
+      <span className={styles.fade} />
+      {session.courseActionV2.length > 0 && <ModePanel detail={detail} />}
+      <StartBar detail={detail} session={session} />
+    </>
+  );
 }
