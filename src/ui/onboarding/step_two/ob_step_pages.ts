@@ -37,6 +37,18 @@ export const obStepPageLoaders: { readonly [V in ObStepView]?: ObStepPageLoader 
   ExpectTime2Widget: () => import('./expect_time2_widget').then((module) => module.expectTime2Step),
   WeightFit2Widget: () => import('./weight_fit2_widget').then((module) => module.weightFit2Step),
   BodyDataSummaryWidget: () => import('./body_data_summary_widget').then((module) => module.bodyDataSummaryStep),
+  GenderWidget: () => import('./gender_widget').then((module) => module.genderStep),
+  PurposeWidget: () => import('./purpose_widget').then((module) => module.purposeStep),
+  PurposeWidget3: () => import('./purpose_widget').then((module) => module.purpose3Step),
+  BodyPosition2Widget: () => import('./body_position2_widget').then((module) => module.bodyPosition2Step),
+  BodyCurrentWidget: () => import('./body_current_widget').then((module) => module.bodyCurrentStep),
+  BodyTargetWidget: () => import('./body_target_widget').then((module) => module.bodyTargetStep),
+  ConditionWidget: () => import('./condition_widget').then((module) => module.conditionStep),
+  ResultConditionWidget: () => import('./result_condition_widget').then((module) => module.resultConditionStep),
+  BodyHurtWidget: () => import('./body_hurt_widget').then((module) => module.bodyHurtStep),
+  ResultInjuredWidget: () => import('./result_injured_widget').then((module) => module.resultInjuredStep),
+  PracticePeriod2Widget: () => import('./practice_period2_widget').then((module) => module.practicePeriod2Step),
+  EquipmentWidget: () => import('./equipment_widget').then((module) => module.equipmentStep),
 };
 
 /** Loads every listed step page; fails when any of them cannot be loaded. */

@@ -1,0 +1,51 @@
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { ShapeSlider } from '@/ui/basic/shape_slider';
+import { CustomThumbShape } from '@/util/custom_thumb_shape';
+import { WDCustomTrackShape2 } from '@/util/custom_track_shape2';
+import styles from './body_shape_widget.module.css';
+
+const track = new WDCustomTrackShape2();
+const plainThumb = new CustomThumbShape(-1);
+
+export interface BodyShapeSliderProps {
+  value: number;
+  /** The stop the highlighted stretch starts from; -1 for none. */
+  anchorStop: number;
+  /** False: drags and keys do nothing. */
+  enabled: boolean;
+  onChanged: (value: number) => void;
+  /** The drag or key press has ended at `value`. */
+  onChangeEnd: (value: number) => void;
+  label: string;
+}
+
+/** The body-shape slider from lean (0) to heavy (100), with its two end labels. */
+export function BodyShapeSlider({ value, anchorStop, enabled, onChanged, onChangeEnd, label }: BodyShapeSliderProps) {
+  const l10n = useAppLocalizations();
+  const thumb = anchorStop === -1 ? plainThumb : new CustomThumbShape(anchorStop);
+  const end = () => {
+    if (enabled) onChangeEnd(value);
+  };
+  return (
+    <div className={styles.slider}>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the release of the slider inside, which has its own role */}
+      <div onPointerUp={end} onPointerCancel={end} onKeyUp={end}>
+        <ShapeSlider
+          value={value}
+          max={100}
+          onChanged={enabled ? onChanged : undefined}
+          trackHeight={24}
+          activeTrackColor={0xffebeef5}
+          inactiveTrackColor={0xffebeef5}
+          thumbShape={thumb}
+          trackShape={track}
+          label={label}
+        />
+      </div>
+      <div className={styles.ends}>
+        <span>{l10n.kxObNewShapeLeft}</span>
+        <span>＞40%</span>
+      </div>
+    </div>
+  );
+}
