@@ -16,7 +16,7 @@ export function withinBudget(value: number, { limit, kind = 'at most' }: Budget)
 export function figureLine(name: string, value: number, unit: string, digits: number, budget?: Budget): string {
   const figure = `${name}: ${value.toFixed(digits)} ${unit}`.trimEnd();
   if (!budget) return figure;
-  const verdict = withinBudget(value, budget) ? 'within budget' : 'OVER BUDGET';
+  const verdict = withinBudget(value, budget) ? 'within budget' : 'OUTSIDE BUDGET';
   return `${figure} (budget: ${budget.kind ?? 'at most'} ${budget.limit} ${unit}`.trimEnd() + `; ${verdict})`;
 }
 

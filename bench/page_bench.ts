@@ -11,7 +11,6 @@ import {
   closeCompletion,
   firstStart,
   openTodayDetail,
-  planTab,
   planTabWithToday,
   playToEnd,
   questionnaireToPlan,

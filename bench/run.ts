@@ -1,11 +1,17 @@
+import { runBundleBench } from './bundle_bench';
 import { runDatabaseBench } from './database_bench';
+import { runLighthouseBench } from './lighthouse_bench';
 import { runListScrollBench } from './list_scroll_bench';
+import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
 
 /** Every benchmark of the project, run in order by `npm run bench`; each prints its own figures. */
 const benches: Array<[name: string, run: () => Promise<void>]> = [
+  ['splash and route-group bytes', runBundleBench],
+  ['splash paint, plan tab and heap after a workout', () => runPageBench()],
+  ['Lighthouse mobile performance', () => runLighthouseBench()],
+  ['clip player clock', () => withDriftBudget(() => runPlayerBench())],
   ['local database and media downloads', runDatabaseBench],
-  ['clip player clock and frames', runPlayerBench],
   ['list scroll', runListScrollBench],
 ];
 

@@ -1,0 +1,80 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { buildStandIn } from '../server/src/app';
+import { loadSettings } from '../settings/load_settings';
+import { type Budget, figureLine } from './budget';
+
+export const performanceBudget: Budget = { limit: 90, kind: 'at least' };
+
+const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
+
+/**
+ * Lighthouse's mobile performance score, LCP and TBT of the splash (a first start) and of the main page (a
+ * start of a guest whose questionnaire is done), in Debian's Chromium.
+ */
+export async function runLighthouseBench(options: { appDir?: string } = {}): Promise<void> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
+  const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir });
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const flags = ['--headless', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags, userDataDir: profile });
+  try {
+    const audit = async (name: string, keepStorage: boolean) => {
+      const result = await lighthouse(
+        `${address}/`,
+        {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          disableStorageReset: keepStorage,
+        },
+        undefined,
+      );
+      if (!result) throw new Error(`Lighthouse gave no result for the ${name}`);
+      const { categories, audits } = result.lhr;
+      const score = (categories.performance?.score ?? 0) * 100;
+      const lcp = audits['largest-contentful-paint']?.numericValue ?? Number.NaN;
+      const tbt = audits['total-blocking-time']?.numericValue ?? Number.NaN;
+      console.log(
+        `${figureLine(`Lighthouse mobile performance, ${name}`, score, '', 0, performanceBudget)}; LCP ${lcp.toFixed(0)} ms, TBT ${tbt.toFixed(0)} ms`,
+      );
+    };
+    await audit('splash (first start)', false);
+
+    // The same profile, given a guest whose questionnaire is done: the start opens the main page.
+    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+    const page = await browser.contexts()[0]!.newPage();
+    await page.goto(`${address}/`);
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? '').includes('sid'),
+      storeKey('dynamicMmkv', 'user'),
+    );
+    await page.evaluate(
+      (entries) => {
+        for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
+      },
+      [
+        [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
+        [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3' })],
+      ],
+    );
+    await page.close();
+    await browser.close();
+    await audit('main page', true);
+  } finally {
+    chrome.kill();
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
