@@ -49,6 +49,7 @@ export const obStepPageLoaders: { readonly [V in ObStepView]?: ObStepPageLoader 
   ResultInjuredWidget: () => import('./result_injured_widget').then((module) => module.resultInjuredStep),
   PracticePeriod2Widget: () => import('./practice_period2_widget').then((module) => module.practicePeriod2Step),
   EquipmentWidget: () => import('./equipment_widget').then((module) => module.equipmentStep),
+  TrainingReminderWidget: () => import('./training_reminder_widget').then((module) => module.trainingReminderStep),
 };
 
 /** Loads every listed step page; fails when any of them cannot be loaded. */
