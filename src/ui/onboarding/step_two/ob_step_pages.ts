@@ -50,6 +50,16 @@ export const obStepPageLoaders: { readonly [V in ObStepView]?: ObStepPageLoader 
   PracticePeriod2Widget: () => import('./practice_period2_widget').then((module) => module.practicePeriod2Step),
   EquipmentWidget: () => import('./equipment_widget').then((module) => module.equipmentStep),
   TrainingReminderWidget: () => import('./training_reminder_widget').then((module) => module.trainingReminderStep),
+  WorkoutTypeWidget: () => import('./workout_type_widget').then((module) => module.workoutTypeStep),
+  WorkoutTypeResultWidget: () => import('./workout_type_widget').then((module) => module.workoutTypeResultStep),
+  TargetDifferentiationPage: () =>
+    import('./target_differentiation_page').then((module) => module.targetDifferentiationStep),
+  TargetDifferentiationFeedbackPage: () =>
+    import('./target_differentiation_page').then((module) => module.targetDifferentiationFeedbackStep),
+  QuestionWidget: () => import('./question_widget').then((module) => module.questionStep),
+  QuestionImageWidget: () => import('./question_widget').then((module) => module.questionImageStep),
+  ResultSportWidget: () => import('./result_sport_widget').then((module) => module.resultSportStep),
+  UserReviewsWidget: () => import('./user_reviews_widget').then((module) => module.userReviewsStep),
 };
 
 /** Loads every listed step page; fails when any of them cannot be loaded. */
