@@ -43,6 +43,7 @@ export const generalRoutes = {
 /** The pages of the routes above (see `PageLoaders`). */
 const generalPages: PageLoaders<typeof generalRoutes> = {
   '/main': () => import('@/ui/main/main_page').then((module) => module.MainPage),
+  '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
 };
 
 /** The local offset from UTC in whole hours, truncated toward zero (+5:30 gives 5, -3:30 gives -3). */
