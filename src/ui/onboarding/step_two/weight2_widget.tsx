@@ -5,8 +5,6 @@ import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { OnBoarding } from '@/ui/onboarding/on_boarding';
-import type { ScrollCause } from '@/ui/onboarding/widget/drag_scroll';
-import { ObRuler } from '@/ui/onboarding/widget/ob_ruler';
 import { ObWeightBmiType } from '@/ui/onboarding/widget/ob_weight_bmi_type';
 import { ObWeightCurrentBmiView } from '@/ui/onboarding/widget/ob_weight_current_bmi_view';
 import { VibrationUtil } from '@/util/vibration_util';
@@ -17,6 +15,8 @@ import type { ObStepPage, ObStepProps } from './ob_step_pages';
 import { ObUnitToggles } from './ob_unit_toggles';
 import { useOnBoardingTwoAbsWidget } from './on_boarding_two_abs_widget';
 import { useFitScan } from './use_fit_scan';
+import { useWeightUnit, WeightRuler } from './weight_ruler';
+import rulerStyles from './weight_ruler.module.css';
 import { compactBmiMarkerX, compactBmiText, recordBmi, Weight2Model, weightMarkSpacing } from './weight2_model';
 import styles from './weight2_widget.module.css';
 
@@ -31,10 +31,10 @@ interface WeightItemWidgetProps {
 export const WeightItemWidget = memo(function WeightItemWidget({ value, scale }: WeightItemWidgetProps) {
   const long = value % 10 === 0;
   return (
-    <div className={styles.mark} data-weight={value}>
+    <div className={rulerStyles.mark} data-weight={value}>
       <span className={styles.markLine} style={{ height: scaledPx((long ? 33 : 16) * scale) }} />
       <span style={{ height: scaledPx(12 * scale) }} />
-      {long && <span className={styles.markLabel}>{value}</span>}
+      {long && <span className={rulerStyles.markLabel}>{value}</span>}
     </div>
   );
 });
@@ -105,23 +105,12 @@ export function Weight2Widget(props: ObStepProps) {
     created.updateData();
     return created;
   });
-  const [unitVersion, setUnitVersion] = useState(0);
+  const { unitVersion, onUnit } = useWeightUnit(model);
   const weight = useAtomValue(viewModel.weightProvider, { store: providerContainer });
   const scale = useFitScan(base.scan);
   const s = (size: number) => scaledPx(size * scale);
   const record = viewModel.onBoarding;
   const list = model.list;
-
-  const onScroll = (index: number, cause: ScrollCause) => {
-    if (cause !== 'jump') model.userScroll();
-    // The settling move only completes the user's; it does not tick again.
-    if (model.calculateIndex(index) && cause !== 'snap') void VibrationUtil.vibrate();
-  };
-
-  const onUnit = (pounds: boolean) => {
-    void VibrationUtil.vibrate();
-    if (model.selectUnit(!pounds)) setUnitVersion((version) => version + 1);
-  };
 
   const onContinue = () => {
     void VibrationUtil.vibrate();
@@ -154,26 +143,16 @@ export function Weight2Widget(props: ObStepProps) {
       </div>
       <div style={{ height: s(20) }} />
       <div className={stepStyles.fill}>
-        <ObRuler
-          className={styles.ruler}
-          style={{ top: s(24), height: s(90) }}
-          axis="horizontal"
-          itemCount={list.length}
-          itemExtent={weightMarkSpacing}
+        <WeightRuler
+          model={model}
+          scale={scale}
+          unitVersion={unitVersion}
           leading={`calc(50% - ${scaledPx(weightMarkSpacing / 2)})`}
-          index={model.selectedIndex()}
-          positionKey={unitVersion}
-          follow="finger"
-          snap="nearest"
-          raisesWithIndex
           renderItem={renderMark}
-          onScroll={onScroll}
           label={l10n.currentWeight}
-          valueText={(index) => `${list[index]} ${record.isWeightKg ? 'kg' : 'lb'}`}
+          unit={record.isWeightKg ? 'kg' : 'lb'}
+          indicatorTestId="ob-weight-indicator"
         />
-        <div className={styles.indicator} style={{ height: s(64) }} data-testid="ob-weight-indicator" />
-        <div className={`${stepStyles.fade} ${styles.fadeLeft}`} style={{ width: s(100), height: s(90) }} />
-        <div className={`${stepStyles.fade} ${styles.fadeRight}`} style={{ width: s(100), height: s(90) }} />
         {record.showBodyDataSummary ? (
           <div className={styles.panel} style={{ top: s(110), width: Component.isPad ? scaledPx(480.2) : '100%' }}>
             <ObWeightCurrentBmiView viewModel={viewModel} hideBmiType />

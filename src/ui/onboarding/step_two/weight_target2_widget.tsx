@@ -3,8 +3,6 @@ import { memo, useCallback, useState } from 'react';
 import { providerContainer } from '@/core/provider_container';
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { ScrollCause } from '@/ui/onboarding/widget/drag_scroll';
-import { ObRuler } from '@/ui/onboarding/widget/ob_ruler';
 import { VibrationUtil } from '@/util/vibration_util';
 import { cssColor } from '@/zeb_ui/zeb_colors';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
@@ -14,9 +12,10 @@ import type { ObStepPage, ObStepProps } from './ob_step_pages';
 import { ObUnitToggles } from './ob_unit_toggles';
 import { useOnBoardingTwoAbsWidget } from './on_boarding_two_abs_widget';
 import { useFitScan } from './use_fit_scan';
+import { useWeightUnit, WeightRuler } from './weight_ruler';
+import rulerStyles from './weight_ruler.module.css';
 import { isInTargetBand, targetFeedback, targetFeedbackStyles, WeightTarget2Model } from './weight_target2_model';
 import styles from './weight_target2_widget.module.css';
-import { weightMarkSpacing } from './weight2_model';
 
 const enTitle = () => 'Your target weight';
 
@@ -30,13 +29,13 @@ interface TargetItemProps {
 const TargetItem = memo(function TargetItem({ value, scale, inBand }: TargetItemProps) {
   const long = value % 10 === 0;
   return (
-    <div className={styles.mark} data-weight={value} data-in-band={inBand || undefined}>
+    <div className={rulerStyles.mark} data-weight={value} data-in-band={inBand || undefined}>
       <div className={styles.markStack}>
         <span className={styles.markLine} style={{ height: scaledPx((long ? 33 : 16) * scale) }} />
         <span className={`${styles.band} ${inBand ? styles.bandOn : ''}`} style={{ height: scaledPx(16 * scale) }} />
       </div>
       <span style={{ height: scaledPx(12 * scale) }} />
-      {long && <span className={styles.markLabel}>{value}</span>}
+      {long && <span className={rulerStyles.markLabel}>{value}</span>}
     </div>
   );
 });
@@ -92,7 +91,7 @@ export function WeightTarget2Widget(props: ObStepProps) {
     created.open();
     return created;
   });
-  const [unitVersion, setUnitVersion] = useState(0);
+  const { unitVersion, onUnit } = useWeightUnit(model);
   const target = useAtomValue(viewModel.targetWeightProvider, { store: providerContainer });
   const scale = useFitScan(base.scan);
   const s = (size: number) => scaledPx(size * scale);
@@ -100,16 +99,6 @@ export function WeightTarget2Widget(props: ObStepProps) {
   const list = model.list;
   const current = model.current;
   const unit = record.isGoalWeightKg ? 'kg' : 'lb';
-
-  const onScroll = (index: number, cause: ScrollCause) => {
-    if (cause !== 'jump') model.userScroll();
-    if (model.calculateIndex(index) && cause !== 'snap') void VibrationUtil.vibrate();
-  };
-
-  const onUnit = (pounds: boolean) => {
-    void VibrationUtil.vibrate();
-    if (model.selectUnit(!pounds)) setUnitVersion((version) => version + 1);
-  };
 
   const onContinue = () => {
     void VibrationUtil.vibrate();
@@ -166,26 +155,16 @@ export function WeightTarget2Widget(props: ObStepProps) {
       </div>
       <div style={{ height: s(20) }} />
       <div className={stepStyles.fill}>
-        <ObRuler
-          className={styles.ruler}
-          style={{ top: s(24), height: s(90) }}
-          axis="horizontal"
-          itemCount={list.length}
-          itemExtent={weightMarkSpacing}
+        <WeightRuler
+          model={model}
+          scale={scale}
+          unitVersion={unitVersion}
           leading="50%"
-          index={model.selectedIndex()}
-          positionKey={unitVersion}
-          follow="finger"
-          snap="nearest"
-          raisesWithIndex
           renderItem={renderMark}
-          onScroll={onScroll}
           label={l10n.yourTargetWeight}
-          valueText={(index) => `${list[index]} ${unit}`}
+          unit={unit}
+          indicatorTestId="ob-target-indicator"
         />
-        <div className={styles.indicator} style={{ height: s(64) }} data-testid="ob-target-indicator" />
-        <div className={`${stepStyles.fade} ${styles.fadeLeft}`} style={{ width: s(100), height: s(90) }} />
-        <div className={`${stepStyles.fade} ${styles.fadeRight}`} style={{ width: s(100), height: s(90) }} />
         <TargetFeedbackCard target={target} current={current} scale={scale} />
       </div>
       <ObContinueButton onPressed={onContinue} />
