@@ -1,8 +1,9 @@
 import { showDialog, uniqueDialogTag } from '@/platform/overlay/overlay';
 import styles from './zeb_bottom_dialog.module.css';
 import { ZebButton } from './zeb_button';
-import { cssColor, defaultDialogTextColor, defaultThemeColor, type ZebColor } from './zeb_colors';
+import { cssColor, defaultThemeColor, type ZebColor } from './zeb_colors';
 import { zebDialogMask } from './zeb_dialog';
+import { ZebDialogCancel, ZebDialogTexts } from './zeb_dialog_parts';
 import { ZebGap } from './zeb_gap';
 
 /** `ltr`: cancel and confirm buttons side by side; `ttb`: the confirm button above a cancel text. */
@@ -48,7 +49,6 @@ export function ZebBottomDialog({
   buttonDirection = ButtonDirection.ttb,
   dialogStyle = DialogStyle.imageText,
 }: ZebBottomDialogProps) {
-  const textColor = cssColor(defaultDialogTextColor);
   const picture = (
     <>
       <img className={styles.picture} src={image} alt="" />
@@ -72,17 +72,7 @@ export function ZebBottomDialog({
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true">
       {dialogStyle === DialogStyle.textImage ? <ZebGap height={32} /> : picture}
-      {title !== undefined && (
-        <>
-          <h2 className={styles.title} style={{ color: textColor }}>
-            {title}
-          </h2>
-          <ZebGap height={10} />
-        </>
-      )}
-      <p className={styles.content} style={{ color: textColor }}>
-        {content}
-      </p>
+      <ZebDialogTexts title={title} content={content} />
       <ZebGap height={24} />
       {dialogStyle === DialogStyle.textImage && picture}
       {buttonDirection === ButtonDirection.ltr ? (
@@ -105,14 +95,7 @@ export function ZebBottomDialog({
         <>
           {confirm(true)}
           {onCancel !== undefined && (
-            <button
-              type="button"
-              className={styles.cancel}
-              style={{ color: cssColor(defaultThemeColor) }}
-              onClick={onCancel}
-            >
-              {cancelText ?? ''}
-            </button>
+            <ZebDialogCancel text={cancelText ?? ''} color={defaultThemeColor} onCancel={onCancel} />
           )}
         </>
       )}

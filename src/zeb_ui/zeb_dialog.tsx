@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { showDialog, uniqueDialogTag } from '@/platform/overlay/overlay';
 import { ZebButton } from './zeb_button';
-import { cssColor, defaultDialogTextColor, defaultThemeColor, type ZebColor } from './zeb_colors';
+import { cssColor, defaultThemeColor, type ZebColor } from './zeb_colors';
 import styles from './zeb_dialog.module.css';
+import { ZebDialogCancel, ZebDialogTexts } from './zeb_dialog_parts';
 import { ZebGap } from './zeb_gap';
 
 /** The mask behind the kit's dialogs: black at 60 %. */
@@ -35,7 +36,6 @@ export function ZebDialog({
   onCancel,
   dismiss,
 }: ZebDialogProps) {
-  const textColor = cssColor(defaultDialogTextColor);
   return (
     <div className={styles.card} role="dialog" aria-modal="true">
       {closeImage !== undefined ? (
@@ -50,17 +50,7 @@ export function ZebDialog({
       ) : (
         <ZebGap height={24} />
       )}
-      {title !== undefined && (
-        <>
-          <h2 className={styles.title} style={{ color: textColor }}>
-            {title}
-          </h2>
-          <ZebGap height={10} />
-        </>
-      )}
-      <p className={styles.content} style={{ color: textColor }}>
-        {content}
-      </p>
+      <ZebDialogTexts title={title} content={content} />
       <ZebGap height={24} />
       <ZebButton
         text={confirmText}
@@ -73,14 +63,7 @@ export function ZebDialog({
         onPressed={onConfirm}
       />
       {onCancel !== undefined && (
-        <button
-          type="button"
-          className={styles.cancel}
-          style={{ color: cssColor(cancelTextColor ?? defaultThemeColor) }}
-          onClick={onCancel}
-        >
-          {cancelText ?? ''}
-        </button>
+        <ZebDialogCancel text={cancelText ?? ''} color={cancelTextColor ?? defaultThemeColor} onCancel={onCancel} />
       )}
       <ZebGap height={24} />
     </div>
