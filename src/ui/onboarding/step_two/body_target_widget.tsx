@@ -31,7 +31,7 @@ export function BodyTargetWidget(props: ObStepProps) {
   const slider = useShapeSlider(record.idealFigure);
   const latest = useRef(slider);
   latest.current = slider;
-  const [stage, setStage] = useState({ shown: false, placed: false, interactive: false, sweeping: false });
+  const [stage, setStage] = useState({ shown: false, interactive: false, sweeping: false });
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const base = useOnBoardingTwoAbsWidget(props, enTitle, {
     onPostFrame: () => {
@@ -41,11 +41,7 @@ export function BodyTargetWidget(props: ObStepProps) {
             if (base.isMounted()) run();
           }, ms),
         );
-      later(showMs, () => {
-        setStage((s) => ({ ...s, shown: true }));
-        // The pictures are drawn at their starting places before they move.
-        requestAnimationFrame(() => setStage((s) => ({ ...s, placed: true })));
-      });
+      later(showMs, () => setStage((s) => ({ ...s, shown: true })));
       later(showMs + slideMs, () => setStage((s) => ({ ...s, interactive: true })));
       later(showMs + slideMs + sweepWaitMs, () => setStage((s) => ({ ...s, sweeping: true })));
     },
@@ -82,15 +78,15 @@ export function BodyTargetWidget(props: ObStepProps) {
           })}
         <div className={shapeStyles.pair}>
           <div
-            className={`${stage.shown ? shapeStyles.slide : shapeStyles.hidden}`}
-            style={{ ...box, transform: stage.placed ? 'none' : `translateX(${scaledPx(-shift)})` }}
+            className={stage.shown ? shapeStyles.slide : shapeStyles.hidden}
+            style={{ ...box, ['--slide-from' as string]: scaledPx(-shift) }}
           >
             <BodyItemWidget shape={record.currentFigure} scale={scale} isFemale={record.isFemale} />
           </div>
           <div style={{ width: scaledPx(gap), flex: 'none' }} />
           <div
             className={`${shapeStyles.target} ${stage.shown ? shapeStyles.slide : shapeStyles.hidden}`}
-            style={{ ...box, transform: stage.placed ? 'none' : `translateX(${scaledPx(shift)})` }}
+            style={{ ...box, ['--slide-from' as string]: scaledPx(shift) }}
           >
             <BodyItemWidget shape={shapeAt(slider.stop)} scale={scale} isFemale={record.isFemale} />
             {Assets.icons.obBodyShapeAnim.image({
