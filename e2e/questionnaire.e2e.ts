@@ -2,17 +2,12 @@ import { expect, type Page, test } from '@playwright/test';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
+import { answerQuestionnaire, received } from './support/questionnaire';
 
 // A new user's questionnaire, the real way: the first start registers a guest and the splash page opens
 // "/onBoarding"; the step pages that exist run (the section dividers move on by themselves), the prepare and
 // generation pages follow, the stand-in creates the plan and the plan-result page leads to "/main". The app's
 // clock is Playwright's, moved on instead of waited for.
-
-interface ReceivedRequest {
-  method: string;
-  path: string;
-  accepted: boolean | null;
-}
 
 interface SensorsBatch {
   records: Array<{ type: string; event?: string; properties: Record<string, unknown> }>;
@@ -35,12 +30,6 @@ const createPlan = '/fitness/create/user/obprogram';
 
 const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
 const topLayer = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
-
-async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
-  const response = await page.request.get('/__dev/fitness/requests');
-  const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
-  return requests.filter((request) => request.path === path);
-}
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);
@@ -73,27 +62,9 @@ async function questionnairePageViews(page: Page): Promise<Array<Record<string, 
     .map((record) => record.properties);
 }
 
-/**
- * Answers the step pages that exist as a user who keeps every proposed value: on each page a choice when it
- * offers some and none is made, then CONTINUE; dividers and the prepare page move on by themselves.
- */
-async function answerQuestions(page: Page): Promise<void> {
-  for (let turn = 0; turn < 60; turn++) {
-    if ((await page.getByTestId('ob-plan-generate').count()) > 0) return;
-    const current = page.locator('[data-ob-step][aria-hidden="false"]');
-    const options = current.locator('button[aria-pressed]');
-    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
-      await options.first().click();
-    }
-    const proceed = current.getByRole('button', { name: 'CONTINUE', exact: true });
-    if ((await proceed.count()) > 0 && (await proceed.isEnabled())) await proceed.click();
-    await page.clock.runFor(1100);
-  }
-  throw new Error('the questionnaire did not reach its generation page');
-}
-
 /** From the first start to the generation page: the splash count-down, then the questionnaire. */
 async function runToGeneration(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   await page.clock.install();
   await page.goto('/');
   await expect
@@ -101,7 +72,7 @@ async function runToGeneration(page: Page): Promise<void> {
     .toEqual([true]);
   await page.clock.runFor(3600);
   await expect(topLayer(page, '/onBoarding').getByTestId('on-boarding')).toBeVisible();
-  await answerQuestions(page);
+  await answerQuestionnaire(page);
   await expect(page.getByTestId('ob-plan-generate')).toBeVisible();
 }
 
@@ -152,9 +123,8 @@ test('a new user runs the questionnaire, gets a plan from the stand-in and lands
   expect(views.map((view) => view.pageinfo).filter((name) => dividersAndEnd.includes(String(name)))).toEqual(
     dividersAndEnd,
   );
-  expect(new Set(views.map((view) => `${view.ob_version} ${view.gender} ${view.ob_scene}`))).toEqual(
-    new Set(['300 unknown 新用户']),
-  );
+  // Every page view carries the questionnaire version and scene; the gender follows the answer given.
+  expect(new Set(views.map((view) => `${view.ob_version} ${view.ob_scene}`))).toEqual(new Set(['300 新用户']));
   expect(pageErrors).toEqual([]);
 });
 

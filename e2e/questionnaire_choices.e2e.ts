@@ -1,28 +1,14 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { answerQuestionnaire, onScreen, received } from './support/questionnaire';
 
 // A new user's whole questionnaire answered by hand: every step page that exists, in the page order the
 // start-up switches give, with taps on the choice pages and drags on the body-shape sliders. The plan-creation
 // request and the training-days save the stand-in received carry the answers given. The app's clock is
 // Playwright's, moved on instead of waited for.
 
-interface ReceivedRequest {
-  method: string;
-  path: string;
-  accepted: boolean | null;
-}
-
 const createPlan = '/fitness/create/user/obprogram';
 const saveWorkouts = '/fitness/workout/save';
 const storeKey = (key: string) => `vorlaine.defaultMmkv/${key}`;
-
-/** The page on screen (the pager keeps the page it slides from beside it for a moment). */
-const onScreen = (page: Page) => page.locator('[data-ob-step][aria-hidden="false"]');
-
-async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
-  const response = await page.request.get('/__dev/fitness/requests');
-  const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
-  return requests.filter((request) => request.path === path);
-}
 
 /** The fields of a multipart form the app posted. */
 function formFields(request: Request): Record<string, string> {
@@ -48,8 +34,6 @@ async function dragSlider(page: Page, from: number, to: number): Promise<void> {
   await page.mouse.up();
 }
 
-type Action = (page: Page) => Promise<void>;
-
 const tap = (name: string) => async (page: Page) => {
   await onScreen(page).getByRole('button', { name, exact: true }).click();
 };
@@ -59,52 +43,6 @@ const taps =
     for (const name of names) await tap(name)(page);
   };
 const proceed = tap('CONTINUE');
-
-/** Pages whose answers the scenario does not care about: a first choice where one is needed, then CONTINUE. */
-async function keepProposed(page: Page): Promise<void> {
-  const current = onScreen(page);
-  const options = current.locator('button[aria-pressed]');
-  if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
-    await options.first().click();
-  }
-  const next = current.getByRole('button', { name: 'CONTINUE', exact: true });
-  if ((await next.count()) > 0) await next.click();
-}
-
-/** Pages that move on by themselves. */
-const selfMoving = new Set([
-  'TransitionWidget',
-  'TargetDifferentiationFeedbackPage',
-  'ResultConditionWidget',
-  'ResultInjuredWidget',
-  'ResultSportWidget',
-  'PrepareWidget',
-]);
-
-/**
- * Answers page after page with the scenario's actions until the generation page shows; returns the step views
- * met, in order.
- */
-async function answer(page: Page, actions: Partial<Record<string, Action>>): Promise<string[]> {
-  const met: string[] = [];
-  for (let turn = 0; turn < 60; turn++) {
-    if ((await page.getByTestId('ob-plan-generate').count()) > 0) return met;
-    const current = onScreen(page);
-    await expect(current).toHaveCount(1);
-    const view = String(await current.getAttribute('data-ob-step'));
-    const index = String(await current.getAttribute('data-ob-index'));
-    met.push(view);
-    if (!selfMoving.has(view)) await (actions[view] ?? keepProposed)(page);
-    // Forward steps wait 600 ms and slide for 400 ms; the self-moving pages wait up to 5 s first.
-    for (let wait = 0; wait < 20; wait++) {
-      await page.clock.runFor(500);
-      const now = onScreen(page);
-      if ((await page.getByTestId('ob-plan-generate').count()) > 0) break;
-      if ((await now.count()) === 1 && (await now.getAttribute('data-ob-index')) !== index) break;
-    }
-  }
-  throw new Error(`the questionnaire did not reach its generation page: ${met.join(' ')}`);
-}
 
 async function start(page: Page): Promise<Request[]> {
   const posts: Request[] = [];
@@ -139,7 +77,7 @@ test('a man answers every choice page; the plan request and the training days ca
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const posts = await start(page);
-  const met = await answer(page, {
+  const met = await answerQuestionnaire(page, {
     GenderWidget: tap('Male'),
     PurposeWidget3: tap('Muscle Build'),
     TargetDifferentiationPage: tap('Build Strength'),
@@ -245,7 +183,7 @@ test('with the workout styles and the reviews switched on, a woman answers them;
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const posts = await start(page);
-  const met = await answer(page, {
+  const met = await answerQuestionnaire(page, {
     GenderWidget: tap('Female'),
     WorkoutTypeWidget: tap('Tai Chi Plan'),
     WorkoutTypeResultWidget: async (p) => {

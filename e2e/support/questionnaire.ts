@@ -1,0 +1,79 @@
+import { expect, type Page } from '@playwright/test';
+
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  accepted: boolean | null;
+}
+
+/** What the stand-in received on `path`, in order, with whether each signature was accepted. */
+export async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
+  const response = await page.request.get('/__dev/fitness/requests');
+  const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
+  return requests.filter((request) => request.path === path);
+}
+
+/** The questionnaire page on screen (the pager keeps the page it slides from beside it for a moment). */
+export const onScreen = (page: Page) => page.locator('[data-ob-step][aria-hidden="false"]');
+
+export type QuestionnaireAction = (page: Page) => Promise<void>;
+
+/** Pages whose answers a scenario does not care about: a first choice where one is needed, then CONTINUE. */
+export async function keepProposed(page: Page): Promise<void> {
+  const current = onScreen(page);
+  const options = current.locator('button[aria-pressed]');
+  if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
+    await options.first().click();
+  }
+  const next = current.getByRole('button', { name: 'CONTINUE', exact: true });
+  if ((await next.count()) > 0) await next.click();
+}
+
+const tapOnScreen = (name: string) => async (page: Page) => {
+  await onScreen(page).getByRole('button', { name, exact: true }).click();
+};
+
+/** Answers for the pages that offer no proposed value to keep. */
+const defaultActions: Partial<Record<string, QuestionnaireAction>> = {
+  QuestionWidget: tapOnScreen('YES'),
+  QuestionImageWidget: tapOnScreen('NO'),
+};
+
+/** Pages that move on by themselves. */
+const selfMoving = new Set([
+  'TransitionWidget',
+  'TargetDifferentiationFeedbackPage',
+  'ResultConditionWidget',
+  'ResultInjuredWidget',
+  'ResultSportWidget',
+  'PrepareWidget',
+]);
+
+/**
+ * Answers page after page with the scenario's actions (by step view; the others keep what is proposed) until
+ * the generation page shows, moving Playwright's installed clock on instead of waiting; returns the step views
+ * met, in order. The training-days step asks for the notification permission: grant it to the context first.
+ */
+export async function answerQuestionnaire(
+  page: Page,
+  actions: Partial<Record<string, QuestionnaireAction>> = {},
+): Promise<string[]> {
+  const met: string[] = [];
+  for (let turn = 0; turn < 60; turn++) {
+    if ((await page.getByTestId('ob-plan-generate').count()) > 0) return met;
+    const current = onScreen(page);
+    await expect(current).toHaveCount(1);
+    const view = String(await current.getAttribute('data-ob-step'));
+    const index = String(await current.getAttribute('data-ob-index'));
+    met.push(view);
+    if (!selfMoving.has(view)) await (actions[view] ?? defaultActions[view] ?? keepProposed)(page);
+    // Forward steps wait 600 ms and slide for 400 ms; the self-moving pages wait up to 5 s first.
+    for (let wait = 0; wait < 20; wait++) {
+      await page.clock.runFor(500);
+      const now = onScreen(page);
+      if ((await page.getByTestId('ob-plan-generate').count()) > 0) break;
+      if ((await now.count()) === 1 && (await now.getAttribute('data-ob-index')) !== index) break;
+    }
+  }
+  throw new Error(`the questionnaire did not reach its generation page: ${met.join(' ')}`);
+}
