@@ -52,6 +52,36 @@ async function markAt(
   );
 }
 
+/**
+ * Answers the choice pages before the body-data steps as a user who keeps what is proposed (a first choice where
+ * one is needed, then CONTINUE) until the step `testId` shows.
+ */
+async function answerUntil(page: Page, testId: string): Promise<void> {
+  const current = page.locator('[data-ob-step][aria-hidden="false"]');
+  await expect(current.first()).toBeVisible({ timeout: 15_000 });
+  for (let turn = 0; turn < 40; turn++) {
+    if ((await step(page, testId).count()) > 0) return;
+    if ((await current.count()) !== 1) {
+      await page.waitForTimeout(100);
+      continue;
+    }
+    const index = await current.getAttribute('data-ob-index');
+    const options = current.locator('button[aria-pressed]');
+    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
+      await options.first().click();
+    }
+    const proceed = current.getByRole('button', { name: 'CONTINUE', exact: true });
+    if ((await proceed.count()) > 0 && (await proceed.isEnabled())) await proceed.click();
+    // Pages move on after a short wait and slide; feedback pages move on by themselves within a few seconds.
+    await expect
+      .poll(async () => (await current.count()) === 1 && (await current.getAttribute('data-ob-index')) !== index, {
+        timeout: 8_000,
+      })
+      .toBe(true);
+  }
+  throw new Error(`the questionnaire did not reach ${testId}`);
+}
+
 async function continueOn(page: Page, testId: string): Promise<void> {
   await step(page, testId).getByRole('button', { name: 'CONTINUE' }).click();
 }
@@ -68,6 +98,7 @@ test('the age wheel, the height, weight and target rulers follow a pointer drag 
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto('/');
+  await answerUntil(page, 'ob-age');
 
   // Age: the wheel opens on the default age of 30.
   const wheel = step(page, 'ob-age').getByRole('slider');
@@ -167,7 +198,8 @@ test('the age wheel, the height, weight and target rulers follow a pointer drag 
   await expect(step(page, 'ob-weight-fit').getByTestId('ob-weight-fit-headline')).toContainText(`${target}kg on `);
   await continueOn(page, 'ob-weight-fit');
 
-  // The summary shows the answers.
+  // The summary, after the body-shape pages, shows the answers.
+  await answerUntil(page, 'ob-body-data-summary');
   const summary = step(page, 'ob-body-data-summary');
   await expect(summary).toContainText(`${target} kg`);
   await expect(summary).toContainText(String(age));
@@ -176,6 +208,7 @@ test('the age wheel, the height, weight and target rulers follow a pointer drag 
 
 test('the arrow keys move the wheel and a ruler by one mark', async ({ page }) => {
   await page.goto('/');
+  await answerUntil(page, 'ob-age');
   const wheel = step(page, 'ob-age').getByRole('slider');
   await expect(wheel).toBeVisible({ timeout: 15_000 });
   await wheel.focus();
