@@ -1,13 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { answerQuestionnaire, received } from '../e2e/support/questionnaire';
+
+export { type ReceivedRequest, received } from '../e2e/support/questionnaire';
 
 // The road of one workout as a newcomer walks it, step by step, on Playwright's clock: the end-to-end scenarios of
 // e2e/ and the heap figure of the bench walk it alike.
-
-export interface ReceivedRequest {
-  method: string;
-  path: string;
-  accepted: boolean | null;
-}
 
 export interface PracticeRecord {
   course_id: number;
@@ -23,12 +20,6 @@ export const topLayer = (page: Page, path: string) => page.locator(`[data-route=
 export const planTab = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]');
 export const todayCard = (page: Page) => planTab(page).locator('[data-card="session"][data-order-day="1"]');
 
-export async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
-  const response = await page.request.get('/__dev/fitness/requests');
-  const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
-  return requests.filter((request) => request.path === path);
-}
-
 /** The practice records the stand-in stored, in the order received. */
 export async function practiceRecords(page: Page): Promise<PracticeRecord[]> {
   const response = await page.request.get('/__dev/practice/records');
@@ -37,6 +28,8 @@ export async function practiceRecords(page: Page): Promise<PracticeRecord[]> {
 
 /** The first start: the splash registers a guest and, after its count-down, opens the questionnaire. */
 export async function firstStart(page: Page): Promise<void> {
+  // The training-days step asks for the notification permission.
+  await page.context().grantPermissions(['notifications']);
   await page.clock.install();
   await page.goto('/');
   await expect
@@ -47,20 +40,11 @@ export async function firstStart(page: Page): Promise<void> {
 }
 
 /**
- * Answers the step pages that exist, keeping every proposed value, up to the plan-result page, and continues
+ * Answers the questionnaire, keeping every proposed value, up to the plan-result page, and continues
  * to the main page.
  */
 export async function questionnaireToPlan(page: Page): Promise<void> {
-  for (let turn = 0; turn < 60 && (await page.getByTestId('ob-plan-generate').count()) === 0; turn++) {
-    const current = page.locator('[data-ob-step][aria-hidden="false"]');
-    const options = current.locator('button[aria-pressed]');
-    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
-      await options.first().click();
-    }
-    const proceed = current.getByRole('button', { name: 'CONTINUE', exact: true });
-    if ((await proceed.count()) > 0 && (await proceed.isEnabled())) await proceed.click();
-    await page.clock.runFor(1100);
-  }
+  await answerQuestionnaire(page);
   await expect(page.getByTestId('ob-plan-generate')).toBeVisible();
   await expect
     .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
