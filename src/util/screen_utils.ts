@@ -1,6 +1,6 @@
 import { scaleVariable } from '@/zeb_ui/zeb_scale';
 
-/** The width the spec's logical pixels are drawn for. */
+/** The design width that layout sizes are given in (logical pixels). */
 const designWidth = 375;
 /** The style `textWidth` measures with: size 14, weight w500, without the user's text scaling. */
 const measureFont = '500 14px "Be Vietnam Pro", system-ui, sans-serif';
