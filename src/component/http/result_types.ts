@@ -19,7 +19,7 @@ import { PracticeStat } from '@/model/practice_stat';
 import { Session } from '@/model/session';
 import { SessionCollect } from '@/model/session_collect';
 import { SessionEquipment } from '@/model/session_equipment';
-import { SessionEquipmentPart2 } from '@/model/session_equipment_part2';
+import { SessionEquipmentPart2 } from '@/model/session_equipment_part_v2';
 import { SessionFilter } from '@/model/session_filter';
 import { SessionLike } from '@/model/session_like';
 import { SessionPractice } from '@/model/session_practice';

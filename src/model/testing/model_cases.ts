@@ -44,7 +44,7 @@ import { SessionCollect } from '@/model/session_collect';
 import { SessionEquipment } from '@/model/session_equipment';
 import { SessionEquipmentPart } from '@/model/session_equipment_part';
 import { SessionEquipmentPartType } from '@/model/session_equipment_part_type';
-import { SessionEquipmentPart2 } from '@/model/session_equipment_part2';
+import { SessionEquipmentPart2 } from '@/model/session_equipment_part_v2';
 import { SessionFilter } from '@/model/session_filter';
 import { SessionLike } from '@/model/session_like';
 import { SessionPractice } from '@/model/session_practice';

@@ -11,7 +11,7 @@ import { AppConfig } from '@/core/app_config';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline, userProvider } from '@/core/user_pipeline';
 import { SessionEquipmentPart } from '@/model/session_equipment_part';
-import { SessionEquipmentPart2 } from '@/model/session_equipment_part2';
+import { SessionEquipmentPart2 } from '@/model/session_equipment_part_v2';
 import { StartAppConfig } from '@/model/start_app_config';
 import { User } from '@/model/user';
 import { dismissDialog, isDialogShown, isLoadingShown } from '@/platform/overlay/overlay';

@@ -9,7 +9,7 @@ import { AppConfig } from '@/core/app_config';
 import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { SessionEquipmentPart2 } from '@/model/session_equipment_part2';
+import { SessionEquipmentPart2 } from '@/model/session_equipment_part_v2';
 import { dismissLoading, showLoading } from '@/platform/overlay/overlay';
 import { isSuccess } from '@/ui/user/account_result';
 import type { MountedRef } from '@/ui/user/user_view_model';
