@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { precompressFolder } from '../../scripts/precompress_plugin';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
 
@@ -21,5 +26,43 @@ describe('stand-in dev controls', () => {
     await app.inject({ method: 'POST', url: '/__dev/reset' });
     expect((await app.inject({ url: '/__dev/events' })).json()).toEqual({ events: [] });
     expect(standIn.context.clock.isFixed).toBe(false);
+  });
+});
+
+describe('stand-in app files', () => {
+  let standIn: StandIn | undefined;
+  let appDir = '';
+
+  beforeEach(() => {
+    appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
+    mkdirSync(join(appDir, 'assets'));
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(appDir, 'assets/app.js'), `export const texts = ${JSON.stringify('brand '.repeat(500))};`);
+    writeFileSync(join(appDir, 'assets/tiny.css'), 'a{}');
+    precompressFolder(appDir);
+  });
+
+  afterEach(async () => {
+    await standIn?.app.close();
+    rmSync(appDir, { recursive: true, force: true });
+  });
+
+  it('stores encoded copies of the larger text files only and sends the one the browser accepts', async () => {
+    expect(readdirSync(join(appDir, 'assets')).sort()).toEqual(['app.js', 'app.js.br', 'app.js.gz', 'tiny.css']);
+    standIn = await buildStandIn({ settings: loadSettings(), appDir });
+    const { app } = standIn;
+    const original = readFileSync(join(appDir, 'assets/app.js'));
+    const cases: Array<[accept: string, encoding: string | undefined, decode: (body: Buffer) => Buffer]> = [
+      ['br, gzip', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      ['identity', undefined, (body) => body],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const reply = await app.inject({ url: '/assets/app.js', headers: { 'accept-encoding': accept } });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(reply.headers['content-type']).toMatch(/javascript/);
+      expect(decode(reply.rawPayload).equals(original)).toBe(true);
+    }
   });
 });

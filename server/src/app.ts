@@ -72,7 +72,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   await registerBody(app, context);
 
   if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false, preCompressed: true });
     // The app routes by its own page stack; any other page address still loads the app.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && !request.url.startsWith('/fitness') && !request.url.startsWith('/__dev')) {
