@@ -10,6 +10,7 @@ import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_co
 import { Component } from './component';
 import { debugPrint, setDebugPrint } from './debug_print';
 import { frameworkErrorOptions, installUncaughtErrorHook } from './error_hooks';
+import { markFirstPaint } from './first_paint';
 import { providerContainer } from './provider_container';
 
 function recordHostCall(channel: string, method: string, args: unknown): void {
@@ -45,6 +46,7 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
       <App />
     </Provider>,
   );
+  markFirstPaint();
 }
 
 /** The program entry. */

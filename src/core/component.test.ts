@@ -6,6 +6,7 @@ import { type ChannelHost, registerChannelHost } from '@/platform/native/method_
 import { Component } from './component';
 import { setDebugPrint } from './debug_print';
 import { DeviceInfo } from './device_info';
+import { markFirstPaint } from './first_paint';
 import { startupTrace } from './startup_trace';
 
 const deviceMap = {
@@ -35,6 +36,7 @@ describe('start-up', () => {
     installOpfsFake();
     // The database engine runs in its own tests; here only its place in the order matters.
     vi.spyOn(DatabaseHelper, 'init').mockResolvedValue();
+    markFirstPaint();
     printed.length = 0;
     startupTrace.length = 0;
     setDebugPrint((text) => printed.push(text));
@@ -178,5 +180,25 @@ describe('Component.setScreenSize', () => {
   ])('%ix%i small screen: %s', (width, height, small) => {
     Component.setScreenSize(width, height);
     expect(Component.isSmallScreen).toBe(small);
+  });
+});
+
+// Last in the file: it starts a fresh set of modules.
+describe('start-up order', () => {
+  beforeEach(() => installOpfsFake());
+
+  it('opens the database only once the first frame is on the screen', async () => {
+    vi.resetModules();
+    const fresh = {
+      component: await import('./component'),
+      database: await import('@/component/database/database_helper'),
+      firstPaint: await import('./first_paint'),
+    };
+    const open = vi.spyOn(fresh.database.DatabaseHelper, 'init').mockResolvedValue();
+    await fresh.component.Component.config();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(open).not.toHaveBeenCalled();
+    fresh.firstPaint.markFirstPaint();
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1));
   });
 });

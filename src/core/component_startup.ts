@@ -14,6 +14,7 @@ import { initBackgroundTasks } from './callback_dispatcher';
 import { Component } from './component';
 import { Config } from './config';
 import { debugPrint } from './debug_print';
+import { afterFirstPaint } from './first_paint';
 import { type StartupStepRecord, startupTrace } from './startup_trace';
 import { SystemUiStyle } from './system_ui_style';
 
@@ -51,8 +52,8 @@ export async function componentConfig(): Promise<void> {
   startStep(phase, 'AdjustAnalytics.initAdjustSdk', () => AdjustAnalytics.initAdjustSdk());
   await runStep(phase, 'deviceInfo', () => Component._getDeviceInfo());
   startStep(phase, 'setOrientation', () => SystemUiStyle.setOrientation('portrait'));
-  // The first data-access call waits for the file to be open.
-  startStep(phase, 'DatabaseHelper.init', () => DatabaseHelper.init());
+  // The database engine is large: it loads after the first frame. A data-access call made earlier waits for it.
+  startStep(phase, 'DatabaseHelper.init', () => afterFirstPaint().then(() => DatabaseHelper.init()));
   await runStep(phase, 'Component.init', () => Component.init());
 }
 

@@ -138,6 +138,7 @@ export function installOpfsFake(): FakeDirectory {
   const rootDirectory = new FakeDirectory('');
   const storage = { getDirectory: async () => rootDirectory };
   if (typeof navigator === 'undefined') vi.stubGlobal('navigator', { storage });
-  else vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { storage }));
+  // On the real object: libraries read navigator's own getters, which refuse any other receiver.
+  else Object.defineProperty(navigator, 'storage', { value: storage, configurable: true });
   return rootDirectory;
 }
