@@ -1,12 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider, useAtomValue } from 'jotai';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationMessageDao } from '@/component/database/notification_message_dao';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { DataStore } from '@/component/kvstore/data_store';
 import { User } from '@/model/user';
 import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
-import { DownloadSessionUtil } from '@/util/download_session_util';
 import { setDebugPrint } from './debug_print';
 import { providerContainer } from './provider_container';
 import { UserPipeline, type UserPipelineHooks, userProvider } from './user_pipeline';
@@ -44,6 +42,8 @@ function UserName() {
 describe('UserPipeline', () => {
   const printed: string[] = [];
   let hooks: ReturnType<typeof hookSpies>;
+  let deleteAllMessages: MockInstance;
+  let cancelAllDownload: MockInstance;
 
   beforeEach(async () => {
     printed.length = 0;
@@ -54,8 +54,11 @@ describe('UserPipeline', () => {
     vi.spyOn(SensorsSdk, 'login');
     vi.spyOn(SensorsSdk, 'logout');
     vi.spyOn(CrashReporter, 'setUserId');
-    vi.spyOn(NotificationMessageDao, 'deleteAll').mockResolvedValue();
-    vi.spyOn(DownloadSessionUtil.instance, 'cancelAllDownload').mockImplementation(() => undefined);
+    // Log-out loads these on demand; an earlier test's fresh process may have replaced the loaded copies.
+    const { NotificationMessageDao } = await import('@/component/database/notification_message_dao');
+    const { DownloadSessionUtil } = await import('@/util/download_session_util');
+    deleteAllMessages = vi.spyOn(NotificationMessageDao, 'deleteAll').mockResolvedValue();
+    cancelAllDownload = vi.spyOn(DownloadSessionUtil.instance, 'cancelAllDownload').mockImplementation(() => undefined);
     await DataStore.instance.init();
   });
 
@@ -123,10 +126,10 @@ describe('UserPipeline', () => {
       hooks.clearPushTag,
       hooks.deleteToken,
       hooks.cancelAllBackgroundTasks,
-      NotificationMessageDao.deleteAll,
-      DownloadSessionUtil.instance.cancelAllDownload,
+      deleteAllMessages,
+      cancelAllDownload,
     ]) {
-      expect(hook).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(hook).toHaveBeenCalledTimes(1));
     }
     const fresh = await nextProcess();
     expect(fresh.UserPipeline.instance.user.isLogin()).toBe(false);
@@ -150,14 +153,14 @@ describe('UserPipeline', () => {
     expect(screen.getByTestId('uid')).toHaveTextContent('0');
   });
 
-  it('a failing account feature does not stop the others', () => {
+  it('a failing account feature does not stop the others', async () => {
     hooks.deleteToken.mockRejectedValue(new Error('no push service'));
     hooks.clearPushTag.mockImplementation(() => {
       throw new Error('broken');
     });
     UserPipeline.instance.setUser(signedIn());
     expect(() => UserPipeline.instance.clear()).not.toThrow();
-    expect(DownloadSessionUtil.instance.cancelAllDownload).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(cancelAllDownload).toHaveBeenCalledTimes(1));
     expect(hooks.cancelAllBackgroundTasks).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,12 +1,10 @@
 import { atom } from 'jotai';
 import { BuglyApi } from '@/component/bugly/bugly_api';
-import { NotificationMessageDao } from '@/component/database/notification_message_dao';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
-import { DownloadSessionUtil } from '@/util/download_session_util';
 import { debugPrint } from './debug_print';
 import { providerContainer } from './provider_container';
 
@@ -102,13 +100,20 @@ export class UserPipeline {
     const hooks = UserPipeline.hooks;
     start('clearPushTag', () => hooks.clearPushTag());
     start('deleteToken', () => hooks.deleteToken());
-    start('NotificationMessageDao.deleteAll', () => NotificationMessageDao.deleteAll());
+    // The database and download modules load on demand: a start-up that reads the user needs neither.
+    start('NotificationMessageDao.deleteAll', async () => {
+      const { NotificationMessageDao } = await import('@/component/database/notification_message_dao');
+      await NotificationMessageDao.deleteAll();
+    });
     store.putLong(DataStoreKeys.notificationLastTime.key, 0);
     SensorsAnalytics.logout();
     // Crash reports made after log-out must not carry the previous account.
     BuglyApi.clearUser();
     start('cancelAllBackgroundTasks', () => hooks.cancelAllBackgroundTasks());
-    start('cancelAllDownload', () => DownloadSessionUtil.instance.cancelAllDownload());
+    start('cancelAllDownload', async () => {
+      const { DownloadSessionUtil } = await import('@/util/download_session_util');
+      await DownloadSessionUtil.instance.cancelAllDownload();
+    });
     store.putString(DataStoreKeys.reminderDate.key, '1,2,3,4,5,6,7');
     store.putString(DataStoreKeys.reminderTime.key, '19:00');
   }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Component } from '@/core/component';
+import { debugPrint } from '@/core/debug_print';
+import { removeLaunchScreen } from '@/core/launch_screen';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { Assets } from '@/gen/assets.gen';
 import { useBackHandler } from '@/platform/navigator/navigator_entry';
@@ -7,7 +9,7 @@ import type { PageUiProps } from '@/routes/route_page';
 import { type BasicConsumerState, BasicConsumerWidget } from '@/ui/basic/basic_consumer_widget';
 import { useCountDownTimer } from '@/ui/widget/count_down_timer';
 import { ScreenUtils } from '@/util/screen_utils';
-import { SplashController } from './splash_flow';
+import type { SplashController } from './splash_flow';
 import styles from './splash_page.module.css';
 
 /** How long the brand shows before the next page. */
@@ -20,10 +22,30 @@ export const splashCountDownMs = 3000;
 export function SplashPage({ systemUiMode = 'immersiveSticky', applyUiMode = true }: Partial<PageUiProps>) {
   const [countDown] = useCountDownTimer(splashCountDownMs);
   const base = useRef<BasicConsumerState | undefined>(undefined);
-  const [controller] = useState(() => new SplashController(() => base.current?.mounted ?? false));
+  const [controller, setController] = useState<SplashController>();
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
   useBackHandler(() => true);
 
-  useEffect(() => countDown.addListener((remaining) => controller.onCountDown(remaining)), [countDown, controller]);
+  // The accounts, analytics and routing work loads after the brand is on the screen.
+  useEffect(() => {
+    let live = true;
+    import('./splash_flow').then(
+      ({ SplashController }) => {
+        if (live) setController(new SplashController(() => base.current?.mounted ?? false));
+      },
+      (error: unknown) => debugPrint(`SplashPage.load-error:${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (controller && firstFrameDrawn) controller.onPostFrame(countDown);
+  }, [controller, firstFrameDrawn, countDown]);
+  useEffect(
+    () => (controller ? countDown.addListener((remaining) => controller.onCountDown(remaining)) : undefined),
+    [countDown, controller],
+  );
   useEffect(() => {
     void SystemUiStyle.applyOverlay(SystemUiStyle.uiOverlay('dark'));
   });
@@ -50,7 +72,10 @@ export function SplashPage({ systemUiMode = 'immersiveSticky', applyUiMode = tru
       className={styles.base}
       systemUiMode={systemUiMode}
       applyUiMode={applyUiMode}
-      onPostFrame={() => controller.onPostFrame(countDown)}
+      onPostFrame={() => {
+        setFirstFrameDrawn(true);
+        void removeLaunchScreen();
+      }}
       contentWidget={contentWidget}
     />
   );
