@@ -844,3360 +844,1761 @@ export type TextKey =
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
 
-/** One typed member per key over the texts of a language. */
-export class AppLocalizationsTexts {
-  constructor(protected readonly texts: Texts) {}
+/** The keys whose texts take arguments: each is a method, the others are plain members. */
+const parameterisedKeys: readonly TextKey[] = [
+  'kx21dayplanGuidetotrainpopupSubtitle',
+  'kxDownloadmanageTextcached',
+  'kxDownloadmanageTextavailable',
+  'kxTrainingrecordType5',
+  'kxTrainingrecordType4',
+  'kxTrainingrecordType1',
+  'kxTrainingrecordType2',
+  'kxTrainingrecordType3',
+  'kxQuickstartSelectequipmentTip',
+  'kxTrainingtemplateSelectactionContinuebtn',
+  'kxEmailFailedSubtitle',
+  'failedRetry',
+  'kxWebobPageTitle',
+  'kxScFinishSubtitle1',
+  'kxSmartplanStage',
+  'kxOverviewCourseday',
+  'xActions',
+  'kxClasspageRestseondsTitle',
+  'kxExitworkoutTitle2',
+  'kxStreakTitle',
+  'xPart',
+  'weightLoss',
+  'kxObWeightlossText',
+  'xMin',
+  'kxQuickstartEquipmentselectSelectedtip',
+  'kxChallengesWorkoutsProgress',
+  'kxChallengesWorkouts',
+  'kxChallengesCompletions',
+  'kxPlanincentivePlanprogress',
+  'kxSelecttrainingdaySelectednum',
+  'kxTotalCompletedCover',
+  'joinfitness',
+  'kxCommonXdaysCapitalized',
+  'kxInsightsStreakStreakstimetext1',
+  'kxInsightsStreakStreakstimetext2',
+  'kxInsightsStreakStreakstimetext3',
+  'kxInsightsStreakStreakscalorietext3',
+  'kxInsightsBestdayTime',
+  'kxInsightsBestdayCalorie',
+  'kxInsightsMydayMoretimetext1',
+  'kxInsightsMydayMoretimetext2',
+  'kxInsightsMydayMoretimetext3',
+  'kxInsightsMydayLesstimetext1',
+  'kxInsightsMydayLesstimetext2',
+  'kxInsightsMydayLesstimetext3',
+  'kxInsightsMydayMorecalorietext1',
+  'kxInsightsMydayMorecalorietext2',
+  'kxInsightsMydayMorecalorietext3',
+  'kxInsightsMydayLesscalorietext1',
+  'kxInsightsMydayLesscalorietext2',
+  'kxInsightsMydayLesscalorietext3',
+  'kxCommonTrainingdurationHrmin',
+  'kxAnnualdataSummary',
+  'kxAnnualdataTrainingweight',
+];
+const parameterised = new Set<string>(parameterisedKeys);
 
+/** One typed member per key over the texts of a language. */
+export interface AppLocalizationsTexts {
   /** Kcal */
-  get actionKaclNumber(): string {
-    return this.texts.actionKaclNumber;
-  }
+  readonly actionKaclNumber: string;
   /** Mins */
-  get actionTimeNumber(): string {
-    return this.texts.actionTimeNumber;
-  }
+  readonly actionTimeNumber: string;
   /**  reps */
-  get ordercount(): string {
-    return this.texts.ordercount;
-  }
+  readonly ordercount: string;
   /** Duration */
-  get kxMeDailygoalDuration(): string {
-    return this.texts.kxMeDailygoalDuration;
-  }
+  readonly kxMeDailygoalDuration: string;
   /** CONTINUE */
-  get next(): string {
-    return this.texts.next;
-  }
+  readonly next: string;
   /** Free */
-  get free(): string {
-    return this.texts.free;
-  }
+  readonly free: string;
   /** More */
-  get more(): string {
-    return this.texts.more;
-  }
+  readonly more: string;
   /** Done */
-  get kxBtnDone(): string {
-    return this.texts.kxBtnDone;
-  }
+  readonly kxBtnDone: string;
   /** Whole Body */
-  get fullBody(): string {
-    return this.texts.fullBody;
-  }
+  readonly fullBody: string;
   /** No equipment */
-  get kxObEquipmentAnswer1(): string {
-    return this.texts.kxObEquipmentAnswer1;
-  }
+  readonly kxObEquipmentAnswer1: string;
   /** Warm Up */
-  get titleAddWarmup(): string {
-    return this.texts.titleAddWarmup;
-  }
+  readonly titleAddWarmup: string;
   /** Training */
-  get titleAddTraining(): string {
-    return this.texts.titleAddTraining;
-  }
+  readonly titleAddTraining: string;
   /** Stretching */
-  get titleAddStretching(): string {
-    return this.texts.titleAddStretching;
-  }
+  readonly titleAddStretching: string;
   /** Mon */
-  get kx21dayWorkouttimeMon(): string {
-    return this.texts.kx21dayWorkouttimeMon;
-  }
+  readonly kx21dayWorkouttimeMon: string;
   /** Tue */
-  get kx21dayWorkouttimeTue(): string {
-    return this.texts.kx21dayWorkouttimeTue;
-  }
+  readonly kx21dayWorkouttimeTue: string;
   /** Wed */
-  get kx21dayWorkouttimeWed(): string {
-    return this.texts.kx21dayWorkouttimeWed;
-  }
+  readonly kx21dayWorkouttimeWed: string;
   /** Thu */
-  get kx21dayWorkouttimeThu(): string {
-    return this.texts.kx21dayWorkouttimeThu;
-  }
+  readonly kx21dayWorkouttimeThu: string;
   /** Fri */
-  get kx21dayWorkouttimeFri(): string {
-    return this.texts.kx21dayWorkouttimeFri;
-  }
+  readonly kx21dayWorkouttimeFri: string;
   /** Sat */
-  get kx21dayWorkouttimeSat(): string {
-    return this.texts.kx21dayWorkouttimeSat;
-  }
+  readonly kx21dayWorkouttimeSat: string;
   /** Sun */
-  get kx21dayWorkouttimeSun(): string {
-    return this.texts.kx21dayWorkouttimeSun;
-  }
+  readonly kx21dayWorkouttimeSun: string;
   /** Jan */
-  get kxCommonJan(): string {
-    return this.texts.kxCommonJan;
-  }
+  readonly kxCommonJan: string;
   /** Feb */
-  get kxCommonFeb(): string {
-    return this.texts.kxCommonFeb;
-  }
+  readonly kxCommonFeb: string;
   /** Mar */
-  get kxCommonMar(): string {
-    return this.texts.kxCommonMar;
-  }
+  readonly kxCommonMar: string;
   /** Apr */
-  get kxCommonApr(): string {
-    return this.texts.kxCommonApr;
-  }
+  readonly kxCommonApr: string;
   /** May */
-  get kxCommonMay(): string {
-    return this.texts.kxCommonMay;
-  }
+  readonly kxCommonMay: string;
   /** Jun */
-  get kxCommonJun(): string {
-    return this.texts.kxCommonJun;
-  }
+  readonly kxCommonJun: string;
   /** Jul */
-  get kxCommonJul(): string {
-    return this.texts.kxCommonJul;
-  }
+  readonly kxCommonJul: string;
   /** Aug */
-  get kxCommonAug(): string {
-    return this.texts.kxCommonAug;
-  }
+  readonly kxCommonAug: string;
   /** Sep */
-  get kxCommonSep(): string {
-    return this.texts.kxCommonSep;
-  }
+  readonly kxCommonSep: string;
   /** Oct */
-  get kxCommonOct(): string {
-    return this.texts.kxCommonOct;
-  }
+  readonly kxCommonOct: string;
   /** Nov */
-  get kxCommonNov(): string {
-    return this.texts.kxCommonNov;
-  }
+  readonly kxCommonNov: string;
   /** Dec */
-  get kxCommonDec(): string {
-    return this.texts.kxCommonDec;
-  }
+  readonly kxCommonDec: string;
   /** Daily */
-  get kxTab1(): string {
-    return this.texts.kxTab1;
-  }
+  readonly kxTab1: string;
   /** Library */
-  get kxTab2(): string {
-    return this.texts.kxTab2;
-  }
+  readonly kxTab2: string;
   /** AI Coach */
-  get kxTab3(): string {
-    return this.texts.kxTab3;
-  }
+  readonly kxTab3: string;
   /** Stats */
-  get kxTabStatistics(): string {
-    return this.texts.kxTabStatistics;
-  }
+  readonly kxTabStatistics: string;
   /** Me */
-  get kxTab5(): string {
-    return this.texts.kxTab5;
-  }
+  readonly kxTab5: string;
   /** Press again to exit Vorlaine */
-  get exit(): string {
-    return this.texts.exit;
-  }
+  readonly exit: string;
   /** Connection timed out */
-  get httptimeout(): string {
-    return this.texts.httptimeout;
-  }
+  readonly httptimeout: string;
   /** Request timeout */
-  get sendTimeout(): string {
-    return this.texts.sendTimeout;
-  }
+  readonly sendTimeout: string;
   /** Response timeout */
-  get exception1(): string {
-    return this.texts.exception1;
-  }
+  readonly exception1: string;
   /** Request cancellation */
-  get httpCancel(): string {
-    return this.texts.httpCancel;
-  }
+  readonly httpCancel: string;
   /** Data parsing error, please try again */
-  get exception2(): string {
-    return this.texts.exception2;
-  }
+  readonly exception2: string;
   /** Timeout, please try again */
-  get exception3(): string {
-    return this.texts.exception3;
-  }
+  readonly exception3: string;
   /** Unable to connect to server */
-  get exception7(): string {
-    return this.texts.exception7;
-  }
+  readonly exception7: string;
   /** Internal server error */
-  get exception9(): string {
-    return this.texts.exception9;
-  }
+  readonly exception9: string;
   /** Request syntax error */
-  get exception4(): string {
-    return this.texts.exception4;
-  }
+  readonly exception4: string;
   /** No permission */
-  get exception5(): string {
-    return this.texts.exception5;
-  }
+  readonly exception5: string;
   /** Server refused execution */
-  get exception6(): string {
-    return this.texts.exception6;
-  }
+  readonly exception6: string;
   /** Request method prohibited */
-  get exception8(): string {
-    return this.texts.exception8;
-  }
+  readonly exception8: string;
   /** Invalid request */
-  get exception10(): string {
-    return this.texts.exception10;
-  }
+  readonly exception10: string;
   /** The server is down */
-  get exception11(): string {
-    return this.texts.exception11;
-  }
+  readonly exception11: string;
   /** HTTP protocol request not supported */
-  get exception12(): string {
-    return this.texts.exception12;
-  }
+  readonly exception12: string;
   /** Time to Workout! */
-  get kx21daysreminderTitle(): string {
-    return this.texts.kx21daysreminderTitle;
-  }
+  readonly kx21daysreminderTitle: string;
   /** No one could beat you but yourself! */
-  get kx21daysreminderSuntext(): string {
-    return this.texts.kx21daysreminderSuntext;
-  }
+  readonly kx21daysreminderSuntext: string;
   /** A good beginning is half the battle. Let's start today's practice now! */
-  get kx21daysreminderMontext(): string {
-    return this.texts.kx21daysreminderMontext;
-  }
+  readonly kx21daysreminderMontext: string;
   /** Hold on and don't give up! */
-  get kx21daysreminderTuetext(): string {
-    return this.texts.kx21daysreminderTuetext;
-  }
+  readonly kx21daysreminderTuetext: string;
   /** Every exercise brings you one step closer to your goal! */
-  get kx21daysreminderWedtext(): string {
-    return this.texts.kx21daysreminderWedtext;
-  }
+  readonly kx21daysreminderWedtext: string;
   /** How about starting today's practice now? */
-  get kx21daysreminderThutext(): string {
-    return this.texts.kx21daysreminderThutext;
-  }
+  readonly kx21daysreminderThutext: string;
   /** We're all here to support you and want to witness your success. */
-  get kx21daysreminderFritext(): string {
-    return this.texts.kx21daysreminderFritext;
-  }
+  readonly kx21daysreminderFritext: string;
   /** Keep practicing, enjoy it, and build a good habit. */
-  get kx21daysreminderSattext(): string {
-    return this.texts.kx21daysreminderSattext;
-  }
+  readonly kx21daysreminderSattext: string;
   /** Start Now */
-  get kxAppiconOption1(): string {
-    return this.texts.kxAppiconOption1;
-  }
+  readonly kxAppiconOption1: string;
   /** Don't Give Up */
-  get kxAppiconOption2(): string {
-    return this.texts.kxAppiconOption2;
-  }
+  readonly kxAppiconOption2: string;
   /** Email Us */
-  get kxAppiconOption3(): string {
-    return this.texts.kxAppiconOption3;
-  }
+  readonly kxAppiconOption3: string;
   /** Apple watch connected */
-  get kxWatchPhoneToast(): string {
-    return this.texts.kxWatchPhoneToast;
-  }
+  readonly kxWatchPhoneToast: string;
   /** Enable storage space permissions */
-  get storagePermission(): string {
-    return this.texts.storagePermission;
-  }
+  readonly storagePermission: string;
   /** Vorlaine requires your consent in order to obtain storage space permissions so that you can change your avatar */
-  get storagePermissiondes(): string {
-    return this.texts.storagePermissiondes;
-  }
+  readonly storagePermissiondes: string;
   /** Enable album permissions */
-  get albumPermission(): string {
-    return this.texts.albumPermission;
-  }
+  readonly albumPermission: string;
   /** Vorlaine requires your consent to access the album for storing or accessing images. */
-  get albumPermissiondes(): string {
-    return this.texts.albumPermissiondes;
-  }
+  readonly albumPermissiondes: string;
   /** Enable camera permissions */
-  get cameraPermission(): string {
-    return this.texts.cameraPermission;
-  }
+  readonly cameraPermission: string;
   /** Vorlaine requires your consent in order to access the camera for you to take photos */
-  get cameraPermissiondes(): string {
-    return this.texts.cameraPermissiondes;
-  }
+  readonly cameraPermissiondes: string;
   /** Enable permissions */
-  get openPermission(): string {
-    return this.texts.openPermission;
-  }
+  readonly openPermission: string;
   /** Click to retry */
-  get clickRetry(): string {
-    return this.texts.clickRetry;
-  }
+  readonly clickRetry: string;
   /** My Downloads */
-  get kxOfflineMydownloadsbtn(): string {
-    return this.texts.kxOfflineMydownloadsbtn;
-  }
+  readonly kxOfflineMydownloadsbtn: string;
   /** Here's Your Plan for Today */
-  get kx21dayplanGuidetotrainpopupTitle(): string {
-    return this.texts.kx21dayplanGuidetotrainpopupTitle;
-  }
+  readonly kx21dayplanGuidetotrainpopupTitle: string;
   /** You're #B{1}/{2}#B done!Keep going! */
-  kx21dayplanGuidetotrainpopupSubtitle(day: string, days: string): string {
-    return fillPattern(this.texts.kx21dayplanGuidetotrainpopupSubtitle, [day, days]);
-  }
+  kx21dayplanGuidetotrainpopupSubtitle(day: string, days: string): string;
   /** Let's Go */
-  get kx21dayplanGuidetotrainpopupBth(): string {
-    return this.texts.kx21dayplanGuidetotrainpopupBth;
-  }
+  readonly kx21dayplanGuidetotrainpopupBth: string;
   /** Maybe Later */
-  get kxClassNotificationpopupBtn2(): string {
-    return this.texts.kxClassNotificationpopupBtn2;
-  }
+  readonly kxClassNotificationpopupBtn2: string;
   /** Long time no training—let’s get back on track! */
-  get kxDailyTryNewplanTitle(): string {
-    return this.texts.kxDailyTryNewplanTitle;
-  }
+  readonly kxDailyTryNewplanTitle: string;
   /** Continue your plan or try a new one? */
-  get kxDailyTryNewplanSubtitle(): string {
-    return this.texts.kxDailyTryNewplanSubtitle;
-  }
+  readonly kxDailyTryNewplanSubtitle: string;
   /** Change */
-  get kxDailyTryNewplanBth1(): string {
-    return this.texts.kxDailyTryNewplanBth1;
-  }
+  readonly kxDailyTryNewplanBth1: string;
   /** Continue */
-  get kxDailyTryNewplanBth2(): string {
-    return this.texts.kxDailyTryNewplanBth2;
-  }
+  readonly kxDailyTryNewplanBth2: string;
   /** What's New */
-  get kxVersionupdatepopupTitle(): string {
-    return this.texts.kxVersionupdatepopupTitle;
-  }
+  readonly kxVersionupdatepopupTitle: string;
   /** Smarter Insights */
-  get kxVerupdate330InsightsTitle(): string {
-    return this.texts.kxVerupdate330InsightsTitle;
-  }
+  readonly kxVerupdate330InsightsTitle: string;
   /** Get more context from your data with enhanced visualizations and deeper analysis. */
-  get kxVerupdate330InsightsDescription(): string {
-    return this.texts.kxVerupdate330InsightsDescription;
-  }
+  readonly kxVerupdate330InsightsDescription: string;
   /** Set Workout Reminders */
-  get kx21dayplanReminderpopupTitle(): string {
-    return this.texts.kx21dayplanReminderpopupTitle;
-  }
+  readonly kx21dayplanReminderpopupTitle: string;
   /** We'll send you a nice little nudge at: */
-  get kx21dayplanReminderpopupSubtitle(): string {
-    return this.texts.kx21dayplanReminderpopupSubtitle;
-  }
+  readonly kx21dayplanReminderpopupSubtitle: string;
   /** Users with workout reminders are more likely to reach their goal */
-  get kx21dayplanReminderpopupText(): string {
-    return this.texts.kx21dayplanReminderpopupText;
-  }
+  readonly kx21dayplanReminderpopupText: string;
   /** Set Reminder */
-  get kx21dayplanReminderpopupBtn(): string {
-    return this.texts.kx21dayplanReminderpopupBtn;
-  }
+  readonly kx21dayplanReminderpopupBtn: string;
   /** Later */
-  get kx21dayplanReminderpopupSubbtn(): string {
-    return this.texts.kx21dayplanReminderpopupSubbtn;
-  }
+  readonly kx21dayplanReminderpopupSubbtn: string;
   /** Vorlaine Workout */
-  get kxCalendarreminderTitle(): string {
-    return this.texts.kxCalendarreminderTitle;
-  }
+  readonly kxCalendarreminderTitle: string;
   /** It's time to start workout! */
-  get kxCalendarreminderText(): string {
-    return this.texts.kxCalendarreminderText;
-  }
+  readonly kxCalendarreminderText: string;
   /** Paused */
-  get kxDownloadmanagePausedtip(): string {
-    return this.texts.kxDownloadmanagePausedtip;
-  }
+  readonly kxDownloadmanagePausedtip: string;
   /** Cached {1}M */
-  kxDownloadmanageTextcached(size: string): string {
-    return fillPattern(this.texts.kxDownloadmanageTextcached, [size]);
-  }
+  kxDownloadmanageTextcached(size: string): string;
   /** Available {1}G */
-  kxDownloadmanageTextavailable(size: string): string {
-    return fillPattern(this.texts.kxDownloadmanageTextavailable, [size]);
-  }
+  kxDownloadmanageTextavailable(size: string): string;
   /** 1 set */
-  kxTrainingrecordType5(n: number): string {
-    return fillPattern(this.texts.kxTrainingrecordType5, [n]);
-  }
+  kxTrainingrecordType5(n: number): string;
   /** {1:int} sets */
-  kxTrainingrecordType4(sets: number): string {
-    return fillPattern(this.texts.kxTrainingrecordType4, [sets]);
-  }
+  kxTrainingrecordType4(sets: number): string;
   /** {1} x {2} x {3} */
-  kxTrainingrecordType1(time: string, sets: string, weight: string): string {
-    return fillPattern(this.texts.kxTrainingrecordType1, [time, sets, weight]);
-  }
+  kxTrainingrecordType1(time: string, sets: string, weight: string): string;
   /** {1} x {2} */
-  kxTrainingrecordType2(time: string, sets: string): string {
-    return fillPattern(this.texts.kxTrainingrecordType2, [time, sets]);
-  }
+  kxTrainingrecordType2(time: string, sets: string): string;
   /** {1} reps x {2} x {3} */
-  kxTrainingrecordType3(reps: string, sets: string, weight: string): string {
-    return fillPattern(this.texts.kxTrainingrecordType3, [reps, sets, weight]);
-  }
+  kxTrainingrecordType3(reps: string, sets: string, weight: string): string;
   /** {1:int} Selected */
-  kxQuickstartSelectequipmentTip(n: number): string {
-    return fillPattern(this.texts.kxQuickstartSelectequipmentTip, [n]);
-  }
+  kxQuickstartSelectequipmentTip(n: number): string;
   /** {1:int} Selected */
-  kxTrainingtemplateSelectactionContinuebtn(n: number): string {
-    return fillPattern(this.texts.kxTrainingtemplateSelectactionContinuebtn, [n]);
-  }
+  kxTrainingtemplateSelectactionContinuebtn(n: number): string;
   /** Body Part */
-  get exerciseArea(): string {
-    return this.texts.exerciseArea;
-  }
+  readonly exerciseArea: string;
   /** Kcal/Day */
-  get kxInsightsTrendsKcalperday(): string {
-    return this.texts.kxInsightsTrendsKcalperday;
-  }
+  readonly kxInsightsTrendsKcalperday: string;
   /** Mins/Day */
-  get kxInsightsTrendsMinsperday(): string {
-    return this.texts.kxInsightsTrendsMinsperday;
-  }
+  readonly kxInsightsTrendsMinsperday: string;
   /** Log In with Email */
-  get kxLoginipageTitle(): string {
-    return this.texts.kxLoginipageTitle;
-  }
+  readonly kxLoginipageTitle: string;
   /** Email Address */
-  get kxSetpasswordpageTip1(): string {
-    return this.texts.kxSetpasswordpageTip1;
-  }
+  readonly kxSetpasswordpageTip1: string;
   /** Password */
-  get kxLoginipageTip2(): string {
-    return this.texts.kxLoginipageTip2;
-  }
+  readonly kxLoginipageTip2: string;
   /** Forget Password */
-  get kxLoginipageForgetbtn(): string {
-    return this.texts.kxLoginipageForgetbtn;
-  }
+  readonly kxLoginipageForgetbtn: string;
   /** Log In */
-  get kxRegisterpageLoginbtn(): string {
-    return this.texts.kxRegisterpageLoginbtn;
-  }
+  readonly kxRegisterpageLoginbtn: string;
   /** Register */
-  get kxLoginipageRegisterbtn(): string {
-    return this.texts.kxLoginipageRegisterbtn;
-  }
+  readonly kxLoginipageRegisterbtn: string;
   /** The email is invalid. */
-  get kxGeneraltipInvalidemail(): string {
-    return this.texts.kxGeneraltipInvalidemail;
-  }
+  readonly kxGeneraltipInvalidemail: string;
   /** Password must be 6-25 characters. */
-  get signinemailPasswordformatTxt(): string {
-    return this.texts.signinemailPasswordformatTxt;
-  }
+  readonly signinemailPasswordformatTxt: string;
   /** The email address is not registered. Would you like to create a new account? */
-  get kxLoginpageRegisterpopupText(): string {
-    return this.texts.kxLoginpageRegisterpopupText;
-  }
+  readonly kxLoginpageRegisterpopupText: string;
   /** Create Account */
-  get kxLoginpageRegisterpopupMainbtn(): string {
-    return this.texts.kxLoginpageRegisterpopupMainbtn;
-  }
+  readonly kxLoginpageRegisterpopupMainbtn: string;
   /** By clicking the button you agree to our Terms and Privacy */
-  get kxLoginipageTip3(): string {
-    return this.texts.kxLoginipageTip3;
-  }
+  readonly kxLoginipageTip3: string;
   /** Terms */
-  get kxLoginipageTermsurl(): string {
-    return this.texts.kxLoginipageTermsurl;
-  }
+  readonly kxLoginipageTermsurl: string;
   /** Privacy */
-  get kxLoginipagePrivacyurl(): string {
-    return this.texts.kxLoginipagePrivacyurl;
-  }
+  readonly kxLoginipagePrivacyurl: string;
   /** Do you need to merge your previous training data or orders into this new account? */
-  get kxMergeaccountpopupText(): string {
-    return this.texts.kxMergeaccountpopupText;
-  }
+  readonly kxMergeaccountpopupText: string;
   /** Merge Account */
-  get kxMergeaccountpopupMainbtn(): string {
-    return this.texts.kxMergeaccountpopupMainbtn;
-  }
+  readonly kxMergeaccountpopupMainbtn: string;
   /** Register New Account */
-  get kxMergeaccountpopupSubbtn(): string {
-    return this.texts.kxMergeaccountpopupSubbtn;
-  }
+  readonly kxMergeaccountpopupSubbtn: string;
   /** Account merge successful! */
-  get kxMergeaccountMergesuccessfultip(): string {
-    return this.texts.kxMergeaccountMergesuccessfultip;
-  }
+  readonly kxMergeaccountMergesuccessfultip: string;
   /** Load failed, please try again */
-  get kxMergeaccountMergefailedtip(): string {
-    return this.texts.kxMergeaccountMergefailedtip;
-  }
+  readonly kxMergeaccountMergefailedtip: string;
   /** Register with Email */
-  get kxRegisterpageTitle(): string {
-    return this.texts.kxRegisterpageTitle;
-  }
+  readonly kxRegisterpageTitle: string;
   /** The email addres has been registered. Would you like to log in? */
-  get kxRegisterpageLoginpopupText(): string {
-    return this.texts.kxRegisterpageLoginpopupText;
-  }
+  readonly kxRegisterpageLoginpopupText: string;
   /** The email has been registered. */
-  get kxEmailRepeatTxt(): string {
-    return this.texts.kxEmailRepeatTxt;
-  }
+  readonly kxEmailRepeatTxt: string;
   /** Reset Password */
-  get kxForgetpageTitle(): string {
-    return this.texts.kxForgetpageTitle;
-  }
+  readonly kxForgetpageTitle: string;
   /** Please provide your email: */
-  get kxForgetpageText(): string {
-    return this.texts.kxForgetpageText;
-  }
+  readonly kxForgetpageText: string;
   /** Reset */
-  get kxForgetpageBtn(): string {
-    return this.texts.kxForgetpageBtn;
-  }
+  readonly kxForgetpageBtn: string;
   /** A password reset email has been sent. Please check your inbox. If you don't see it, please check your spam folder. */
-  get kxSentemailpopupText(): string {
-    return this.texts.kxSentemailpopupText;
-  }
+  readonly kxSentemailpopupText: string;
   /** OK */
-  get kxSentemailpopupBtn(): string {
-    return this.texts.kxSentemailpopupBtn;
-  }
+  readonly kxSentemailpopupBtn: string;
   /** Old Password */
-  get kxChangepasswordpageTip1(): string {
-    return this.texts.kxChangepasswordpageTip1;
-  }
+  readonly kxChangepasswordpageTip1: string;
   /** New Password */
-  get kxSetpasswordpageTip2(): string {
-    return this.texts.kxSetpasswordpageTip2;
-  }
+  readonly kxSetpasswordpageTip2: string;
   /** Re-enter New Password */
-  get kxChangepasswordpageTip3(): string {
-    return this.texts.kxChangepasswordpageTip3;
-  }
+  readonly kxChangepasswordpageTip3: string;
   /** Re-enter New Password */
-  get kxSetpasswordpageTip3(): string {
-    return this.texts.kxSetpasswordpageTip3;
-  }
+  readonly kxSetpasswordpageTip3: string;
   /** The old password is wrong. */
-  get kxGeneraltipOldpassworderror(): string {
-    return this.texts.kxGeneraltipOldpassworderror;
-  }
+  readonly kxGeneraltipOldpassworderror: string;
   /** The two passwords are inconsistent. */
-  get kxGeneraltipInconsistentpassword(): string {
-    return this.texts.kxGeneraltipInconsistentpassword;
-  }
+  readonly kxGeneraltipInconsistentpassword: string;
   /** Password changed successful. Please login with your new password now. */
-  get kxGeneraltipPwchangesuccess(): string {
-    return this.texts.kxGeneraltipPwchangesuccess;
-  }
+  readonly kxGeneraltipPwchangesuccess: string;
   /** Please confirm the email */
-  get kxLogoutprocessConfirmemailpopupText(): string {
-    return this.texts.kxLogoutprocessConfirmemailpopupText;
-  }
+  readonly kxLogoutprocessConfirmemailpopupText: string;
   /** Confirm */
-  get kxLogoutprocessConfirmemailpopupMainbtn(): string {
-    return this.texts.kxLogoutprocessConfirmemailpopupMainbtn;
-  }
+  readonly kxLogoutprocessConfirmemailpopupMainbtn: string;
   /** Change */
-  get kxEmailConfirmChangeBtn(): string {
-    return this.texts.kxEmailConfirmChangeBtn;
-  }
+  readonly kxEmailConfirmChangeBtn: string;
   /** Language */
-  get kxSettingsLanguage(): string {
-    return this.texts.kxSettingsLanguage;
-  }
+  readonly kxSettingsLanguage: string;
   /** Weight Unit */
-  get settingWeightUnit(): string {
-    return this.texts.settingWeightUnit;
-  }
+  readonly settingWeightUnit: string;
   /** Select default weight unit for workouts. */
-  get settingWeightUnitSubtitle(): string {
-    return this.texts.settingWeightUnitSubtitle;
-  }
+  readonly settingWeightUnitSubtitle: string;
   /** About */
-  get kxSettingsAbout(): string {
-    return this.texts.kxSettingsAbout;
-  }
+  readonly kxSettingsAbout: string;
   /** Set Password */
-  get kxSettingsOptionSetpassword(): string {
-    return this.texts.kxSettingsOptionSetpassword;
-  }
+  readonly kxSettingsOptionSetpassword: string;
   /** Change Password */
-  get kxSettingsOptionSchangepassword(): string {
-    return this.texts.kxSettingsOptionSchangepassword;
-  }
+  readonly kxSettingsOptionSchangepassword: string;
   /** Log Out */
-  get kxSettingsOptionLogout(): string {
-    return this.texts.kxSettingsOptionLogout;
-  }
+  readonly kxSettingsOptionLogout: string;
   /** Delete Account */
-  get kxSettingsOptionDeleteaccount(): string {
-    return this.texts.kxSettingsOptionDeleteaccount;
-  }
+  readonly kxSettingsOptionDeleteaccount: string;
   /** Are you sure to log out? */
-  get kxSettingsLogoutpopupText(): string {
-    return this.texts.kxSettingsLogoutpopupText;
-  }
+  readonly kxSettingsLogoutpopupText: string;
   /** The account information is incomplete, please provide the missing details. */
-  get kxLogoutprocessAddaccountinfopopupText(): string {
-    return this.texts.kxLogoutprocessAddaccountinfopopupText;
-  }
+  readonly kxLogoutprocessAddaccountinfopopupText: string;
   /** Once deleted, the account cannot be retrieved. */
-  get kxDeleteaccountpopupComuserText(): string {
-    return this.texts.kxDeleteaccountpopupComuserText;
-  }
+  readonly kxDeleteaccountpopupComuserText: string;
   /** Version */
-  get kxAboutVersion(): string {
-    return this.texts.kxAboutVersion;
-  }
+  readonly kxAboutVersion: string;
   /** Contact Us */
-  get kxAboutContact(): string {
-    return this.texts.kxAboutContact;
-  }
+  readonly kxAboutContact: string;
   /** Terms */
-  get terms(): string {
-    return this.texts.terms;
-  }
+  readonly terms: string;
   /** and */
-  get kxAnd(): string {
-    return this.texts.kxAnd;
-  }
+  readonly kxAnd: string;
   /** Privacy */
-  get privacy(): string {
-    return this.texts.privacy;
-  }
+  readonly privacy: string;
   /** Notification */
-  get kxNewsNotification(): string {
-    return this.texts.kxNewsNotification;
-  }
+  readonly kxNewsNotification: string;
   /** NEWS FEED */
-  get kxNewsFeed(): string {
-    return this.texts.kxNewsFeed;
-  }
+  readonly kxNewsFeed: string;
   /** No messages */
-  get kxNewsNomessage(): string {
-    return this.texts.kxNewsNomessage;
-  }
+  readonly kxNewsNomessage: string;
   /** NEW */
-  get kxNewsNew(): string {
-    return this.texts.kxNewsNew;
-  }
+  readonly kxNewsNew: string;
   /** View Details */
-  get kxNewsViewdetails(): string {
-    return this.texts.kxNewsViewdetails;
-  }
+  readonly kxNewsViewdetails: string;
   /** Are you sure to clear all the system news? */
-  get kxNewsClearAsk(): string {
-    return this.texts.kxNewsClearAsk;
-  }
+  readonly kxNewsClearAsk: string;
   /** Are you sure you want to mark all system messages as read? */
-  get kxNewsReadAsk(): string {
-    return this.texts.kxNewsReadAsk;
-  }
+  readonly kxNewsReadAsk: string;
   /** Yes */
-  get kxNewsYes(): string {
-    return this.texts.kxNewsYes;
-  }
+  readonly kxNewsYes: string;
   /** Cancel */
-  get kxNewsCancel(): string {
-    return this.texts.kxNewsCancel;
-  }
+  readonly kxNewsCancel: string;
   /** THE #1 RATED\nFITNESS APP */
-  get kxEmailRatedTitle(): string {
-    return this.texts.kxEmailRatedTitle;
-  }
+  readonly kxEmailRatedTitle: string;
   /** EDITORS' CHOICE */
-  get kxEmailBrandTitle(): string {
-    return this.texts.kxEmailBrandTitle;
-  }
+  readonly kxEmailBrandTitle: string;
   /** Google Play */
-  get kxEmailBrandGoogleTitle(): string {
-    return this.texts.kxEmailBrandGoogleTitle;
-  }
+  readonly kxEmailBrandGoogleTitle: string;
   /** Create an account to save your data */
-  get kxGuideCreateaccount(): string {
-    return this.texts.kxGuideCreateaccount;
-  }
+  readonly kxGuideCreateaccount: string;
   /** CONTINUE WITH EMAIL */
-  get kxEmailContinueBtn(): string {
-    return this.texts.kxEmailContinueBtn;
-  }
+  readonly kxEmailContinueBtn: string;
   /** START YOUR POSITIVE CHANGE NOW */
-  get kxEmailConnectTitleHome(): string {
-    return this.texts.kxEmailConnectTitleHome;
-  }
+  readonly kxEmailConnectTitleHome: string;
   /** *Store your training preferences in your email account. */
-  get kxEmailConnectSubtitle1Home(): string {
-    return this.texts.kxEmailConnectSubtitle1Home;
-  }
+  readonly kxEmailConnectSubtitle1Home: string;
   /** *Keep your account secure. */
-  get kxEmailConnectSubtitle2Home(): string {
-    return this.texts.kxEmailConnectSubtitle2Home;
-  }
+  readonly kxEmailConnectSubtitle2Home: string;
   /** Email */
-  get kxProfileEmailTitle(): string {
-    return this.texts.kxProfileEmailTitle;
-  }
+  readonly kxProfileEmailTitle: string;
   /** Confirm your email address */
-  get kxEmailConfirmTitle(): string {
-    return this.texts.kxEmailConfirmTitle;
-  }
+  readonly kxEmailConfirmTitle: string;
   /** Invalid email address. */
-  get kxSignalemailInvalidTxt(): string {
-    return this.texts.kxSignalemailInvalidTxt;
-  }
+  readonly kxSignalemailInvalidTxt: string;
   /** Oops! #B{1}#B has already been registered! */
-  kxEmailFailedSubtitle(email: string): string {
-    return fillPattern(this.texts.kxEmailFailedSubtitle, [email]);
-  }
+  kxEmailFailedSubtitle(email: string): string;
   /** Try Another */
-  get kxEmailFailedTry(): string {
-    return this.texts.kxEmailFailedTry;
-  }
+  readonly kxEmailFailedTry: string;
   /** Contact Us */
-  get kxSupportContactBtn(): string {
-    return this.texts.kxSupportContactBtn;
-  }
+  readonly kxSupportContactBtn: string;
   /** Save successful! */
-  get kxEmailSuccessTitle(): string {
-    return this.texts.kxEmailSuccessTitle;
-  }
+  readonly kxEmailSuccessTitle: string;
   /** Let's start the fitness journey. */
-  get kxEmailSuccessSubtitle(): string {
-    return this.texts.kxEmailSuccessSubtitle;
-  }
+  readonly kxEmailSuccessSubtitle: string;
   /** Profile */
-  get personalData(): string {
-    return this.texts.personalData;
-  }
+  readonly personalData: string;
   /** UID */
-  get userId(): string {
-    return this.texts.userId;
-  }
+  readonly userId: string;
   /** Copied */
-  get copiedSuccess(): string {
-    return this.texts.copiedSuccess;
-  }
+  readonly copiedSuccess: string;
   /** Nickname */
-  get nickname(): string {
-    return this.texts.nickname;
-  }
+  readonly nickname: string;
   /** Gender */
-  get gender(): string {
-    return this.texts.gender;
-  }
+  readonly gender: string;
   /** Male */
-  get male2(): string {
-    return this.texts.male2;
-  }
+  readonly male2: string;
   /** Female */
-  get female2(): string {
-    return this.texts.female2;
-  }
+  readonly female2: string;
   /** Prefer not to say */
-  get nomale(): string {
-    return this.texts.nomale;
-  }
+  readonly nomale: string;
   /** Age */
-  get kxPersonalinformationAge(): string {
-    return this.texts.kxPersonalinformationAge;
-  }
+  readonly kxPersonalinformationAge: string;
   /** Enter Email */
-  get kxEnterEmailProfile(): string {
-    return this.texts.kxEnterEmailProfile;
-  }
+  readonly kxEnterEmailProfile: string;
   /** Save */
-  get kxProfileBtn2(): string {
-    return this.texts.kxProfileBtn2;
-  }
+  readonly kxProfileBtn2: string;
   /** Photograph */
-  get takePhotos(): string {
-    return this.texts.takePhotos;
-  }
+  readonly takePhotos: string;
   /** Select from album */
-  get selectFromAlbum(): string {
-    return this.texts.selectFromAlbum;
-  }
+  readonly selectFromAlbum: string;
   /** Turn on the camera */
-  get openCamera(): string {
-    return this.texts.openCamera;
-  }
+  readonly openCamera: string;
   /** Open Album */
-  get openAlbum(): string {
-    return this.texts.openAlbum;
-  }
+  readonly openAlbum: string;
   /** {1}Failed, please try again */
-  failedRetry(action: string): string {
-    return fillPattern(this.texts.failedRetry, [action]);
-  }
+  failedRetry(action: string): string;
   /** Upload successful */
-  get uploadSuccessfully(): string {
-    return this.texts.uploadSuccessfully;
-  }
+  readonly uploadSuccessfully: string;
   /** Your height */
-  get yourHeight(): string {
-    return this.texts.yourHeight;
-  }
+  readonly yourHeight: string;
   /** Height information helps us calculate your BMI more accurately */
-  get heightForBmi(): string {
-    return this.texts.heightForBmi;
-  }
+  readonly heightForBmi: string;
   /** Hello {1}, We've created a personalized plan for you */
-  kxWebobPageTitle(name: string): string {
-    return fillPattern(this.texts.kxWebobPageTitle, [name]);
-  }
+  kxWebobPageTitle(name: string): string;
   /** This plan is based on your answers: */
-  get kxWebobPageSubtitle(): string {
-    return this.texts.kxWebobPageSubtitle;
-  }
+  readonly kxWebobPageSubtitle: string;
   /** Age */
-  get kxWebobPageAge(): string {
-    return this.texts.kxWebobPageAge;
-  }
+  readonly kxWebobPageAge: string;
   /** Height */
-  get kxWebobPageHeight(): string {
-    return this.texts.kxWebobPageHeight;
-  }
+  readonly kxWebobPageHeight: string;
   /** Level */
-  get kxWebobPageLevel(): string {
-    return this.texts.kxWebobPageLevel;
-  }
+  readonly kxWebobPageLevel: string;
   /** Target weight */
-  get kxWebobPageTargetweight(): string {
-    return this.texts.kxWebobPageTargetweight;
-  }
+  readonly kxWebobPageTargetweight: string;
   /** Vorlaine®️ Fitness Plan */
-  get kxWebobPagePlanTitle(): string {
-    return this.texts.kxWebobPagePlanTitle;
-  }
+  readonly kxWebobPagePlanTitle: string;
   /** Customized for You */
-  get kxWebobPagePlanSubtitle1(): string {
-    return this.texts.kxWebobPagePlanSubtitle1;
-  }
+  readonly kxWebobPagePlanSubtitle1: string;
   /** This fitness plan is professionally designed and has been proven effective by numerous user feedback, helping you achieve your fitness goals more efficiently. */
-  get kxWebobPagePlanText1(): string {
-    return this.texts.kxWebobPagePlanText1;
-  }
+  readonly kxWebobPagePlanText1: string;
   /** Effective Results */
-  get kxWebobPagePlanSubtitle2(): string {
-    return this.texts.kxWebobPagePlanSubtitle2;
-  }
+  readonly kxWebobPagePlanSubtitle2: string;
   /** Leveraging scientifically designed fitness programs, we provide you with a workout plan that delivers maximum results with minimal effort. */
-  get kxWebobPagePlanText2(): string {
-    return this.texts.kxWebobPagePlanText2;
-  }
+  readonly kxWebobPagePlanText2: string;
   /** Thank you for choosing Vorlaine! With 1,000+ exercises and unlimited workout plans, we're here to help you become a healthier and stronger version of yourself. Start today and let’s achieve your fitness goals together! */
-  get kxWebobPagePlanText3(): string {
-    return this.texts.kxWebobPagePlanText3;
-  }
+  readonly kxWebobPagePlanText3: string;
   /** Cancel */
-  get kxCalendarpermissionpopupSubbtn(): string {
-    return this.texts.kxCalendarpermissionpopupSubbtn;
-  }
+  readonly kxCalendarpermissionpopupSubbtn: string;
   /** Set */
-  get kxCalendarpermissionpopupMainbtn(): string {
-    return this.texts.kxCalendarpermissionpopupMainbtn;
-  }
+  readonly kxCalendarpermissionpopupMainbtn: string;
   /** TODAY'S PLAN */
-  get todayPlan(): string {
-    return this.texts.todayPlan;
-  }
+  readonly todayPlan: string;
   /** Progress */
-  get kxDailytabTip1(): string {
-    return this.texts.kxDailytabTip1;
-  }
+  readonly kxDailytabTip1: string;
   /** Overview */
-  get kxOverviewTitle(): string {
-    return this.texts.kxOverviewTitle;
-  }
+  readonly kxOverviewTitle: string;
   /** Recent */
-  get recentPractice(): string {
-    return this.texts.recentPractice;
-  }
+  readonly recentPractice: string;
   /** Favorite */
-  get sessionCollection(): string {
-    return this.texts.sessionCollection;
-  }
+  readonly sessionCollection: string;
   /** Streaks */
-  get continuousPractice(): string {
-    return this.texts.continuousPractice;
-  }
+  readonly continuousPractice: string;
   /** Rest Day */
-  get kx21dayRestdayTitle(): string {
-    return this.texts.kx21dayRestdayTitle;
-  }
+  readonly kx21dayRestdayTitle: string;
   /** Do some warm-ups and stretches to relax and loosen up your body. */
-  get kx21dayRestdayText(): string {
-    return this.texts.kx21dayRestdayText;
-  }
+  readonly kx21dayRestdayText: string;
   /** Uncompleted */
-  get incomplete(): string {
-    return this.texts.incomplete;
-  }
+  readonly incomplete: string;
   /** Start */
-  get startPractice(): string {
-    return this.texts.startPractice;
-  }
+  readonly startPractice: string;
   /** Restart */
-  get kx21dayplanRestart(): string {
-    return this.texts.kx21dayplanRestart;
-  }
+  readonly kx21dayplanRestart: string;
   /** Please train according to the plan and come back tomorrow */
-  get comeBackTomorrow(): string {
-    return this.texts.comeBackTomorrow;
-  }
+  readonly comeBackTomorrow: string;
   /** Switch Workout */
-  get kxPersonalizedplanSwitchworkout(): string {
-    return this.texts.kxPersonalizedplanSwitchworkout;
-  }
+  readonly kxPersonalizedplanSwitchworkout: string;
   /** Reminder */
-  get kx21daysetOptionReminder(): string {
-    return this.texts.kx21daysetOptionReminder;
-  }
+  readonly kx21daysetOptionReminder: string;
   /** Are you sure you want to start the plan over? The training will restart from the first session. */
-  get kxDailytabRestartText1(): string {
-    return this.texts.kxDailytabRestartText1;
-  }
+  readonly kxDailytabRestartText1: string;
   /** CANCEL */
-  get kxBtnCancelCapital(): string {
-    return this.texts.kxBtnCancelCapital;
-  }
+  readonly kxBtnCancelCapital: string;
   /** WELL DONE! */
-  get kxPlancompleteTitle(): string {
-    return this.texts.kxPlancompleteTitle;
-  }
+  readonly kxPlancompleteTitle: string;
   /** Completed {1}/{2} days */
-  kxScFinishSubtitle1(a: string, b: string): string {
-    return fillPattern(this.texts.kxScFinishSubtitle1, [a, b]);
-  }
+  kxScFinishSubtitle1(a: string, b: string): string;
   /** Click the button to start your next round */
-  get kxScFinishSubtitle2(): string {
-    return this.texts.kxScFinishSubtitle2;
-  }
+  readonly kxScFinishSubtitle2: string;
   /** Reset Plan */
-  get kxPlancompleteBtn2(): string {
-    return this.texts.kxPlancompleteBtn2;
-  }
+  readonly kxPlancompleteBtn2: string;
   /** Stage {1} */
-  kxSmartplanStage(a: string): string {
-    return fillPattern(this.texts.kxSmartplanStage, [a]);
-  }
+  kxSmartplanStage(a: string): string;
   /** Day {1} */
-  kxOverviewCourseday(a: string): string {
-    return fillPattern(this.texts.kxOverviewCourseday, [a]);
-  }
+  kxOverviewCourseday(a: string): string;
   /** Please train according to the plan and come back tomorrow~ */
-  get trainAccordingPlan(): string {
-    return this.texts.trainAccordingPlan;
-  }
+  readonly trainAccordingPlan: string;
   /** Choose New Plan */
-  get kxResetplanTitle(): string {
-    return this.texts.kxResetplanTitle;
-  }
+  readonly kxResetplanTitle: string;
   /** AI Fitness Plan */
-  get kxResetplanAiPlanTitle(): string {
-    return this.texts.kxResetplanAiPlanTitle;
-  }
+  readonly kxResetplanAiPlanTitle: string;
   /** Personalized workouts for your goals. Perfect for beginners. */
-  get kxResetplanAiPlanText(): string {
-    return this.texts.kxResetplanAiPlanText;
-  }
+  readonly kxResetplanAiPlanText: string;
   /** Choose Plan */
-  get kxResetplanBthChoose(): string {
-    return this.texts.kxResetplanBthChoose;
-  }
+  readonly kxResetplanBthChoose: string;
   /** Ready to Start a New Plan? */
-  get kxDailyTryNewplanReadyTitle(): string {
-    return this.texts.kxDailyTryNewplanReadyTitle;
-  }
+  readonly kxDailyTryNewplanReadyTitle: string;
   /** New plan will replace schedule and reset progress */
-  get kxDailyTryNewplanReadySubtitle(): string {
-    return this.texts.kxDailyTryNewplanReadySubtitle;
-  }
+  readonly kxDailyTryNewplanReadySubtitle: string;
   /** Ready */
-  get kxDailyTryNewplanReadyBth(): string {
-    return this.texts.kxDailyTryNewplanReadyBth;
-  }
+  readonly kxDailyTryNewplanReadyBth: string;
   /** Not Now */
-  get kx21dayplanGuidetotrainpopupSubbtn(): string {
-    return this.texts.kx21dayplanGuidetotrainpopupSubbtn;
-  }
+  readonly kx21dayplanGuidetotrainpopupSubbtn: string;
   /** AI Plan */
-  get kxNewplanAiplan(): string {
-    return this.texts.kxNewplanAiplan;
-  }
+  readonly kxNewplanAiplan: string;
   /** Level */
-  get kxAinewplanFitnessLevel(): string {
-    return this.texts.kxAinewplanFitnessLevel;
-  }
+  readonly kxAinewplanFitnessLevel: string;
   /** Target areas */
-  get kxAinewplanTargetAreas(): string {
-    return this.texts.kxAinewplanTargetAreas;
-  }
+  readonly kxAinewplanTargetAreas: string;
   /** Limitations */
-  get kxAinewplanPhysicalLimitations(): string {
-    return this.texts.kxAinewplanPhysicalLimitations;
-  }
+  readonly kxAinewplanPhysicalLimitations: string;
   /** - */
-  get kxAinewplanEmpty(): string {
-    return this.texts.kxAinewplanEmpty;
-  }
+  readonly kxAinewplanEmpty: string;
   /** A new plan will be created after saving */
-  get kxAinewplanFooterText(): string {
-    return this.texts.kxAinewplanFooterText;
-  }
+  readonly kxAinewplanFooterText: string;
   /** Your new plan has been created! */
-  get kxAinewplanSettingsSuccessfulToast(): string {
-    return this.texts.kxAinewplanSettingsSuccessfulToast;
-  }
+  readonly kxAinewplanSettingsSuccessfulToast: string;
   /** How would you rate your fitness level? */
-  get kxObPart4Question1(): string {
-    return this.texts.kxObPart4Question1;
-  }
+  readonly kxObPart4Question1: string;
   /** Which areas do you want to focus on? */
-  get youWantToPractice(): string {
-    return this.texts.youWantToPractice;
-  }
+  readonly youWantToPractice: string;
   /** Select the target area for more accurate course recommendations */
-  get targetAreaForRecommendations(): string {
-    return this.texts.targetAreaForRecommendations;
-  }
+  readonly targetAreaForRecommendations: string;
   /** Have you suffered any injuries recently? */
-  get kxObInjuredTitle(): string {
-    return this.texts.kxObInjuredTitle;
-  }
+  readonly kxObInjuredTitle: string;
   /** Choose your preferred training equipment */
-  get kxObEquipmentTitle(): string {
-    return this.texts.kxObEquipmentTitle;
-  }
+  readonly kxObEquipmentTitle: string;
   /** We provide over 800 exercises and 500 courses, catering to a variety of equipment. */
-  get kxObequipmentSubtitle(): string {
-    return this.texts.kxObequipmentSubtitle;
-  }
+  readonly kxObequipmentSubtitle: string;
   /** Plan Settings */
-  get kx21daysetTitle(): string {
-    return this.texts.kx21daysetTitle;
-  }
+  readonly kx21daysetTitle: string;
   /** Reset Plan */
-  get regeneration(): string {
-    return this.texts.regeneration;
-  }
+  readonly regeneration: string;
   /** Everyday */
-  get kx21daysetOption2Tip1(): string {
-    return this.texts.kx21daysetOption2Tip1;
-  }
+  readonly kx21daysetOption2Tip1: string;
   /** Add to Calendar */
-  get kx21daysetOptionCalendar(): string {
-    return this.texts.kx21daysetOptionCalendar;
-  }
+  readonly kx21daysetOptionCalendar: string;
   /** Access Calendar */
-  get kxCalendarpermissionpopupTitle(): string {
-    return this.texts.kxCalendarpermissionpopupTitle;
-  }
+  readonly kxCalendarpermissionpopupTitle: string;
   /** Turn on calendar permission to get workout alerts. */
-  get kxCalendarpermissionpopupText(): string {
-    return this.texts.kxCalendarpermissionpopupText;
-  }
+  readonly kxCalendarpermissionpopupText: string;
   /** Turn on Notification */
-  get kxNotificationpermissionpopupTitle(): string {
-    return this.texts.kxNotificationpermissionpopupTitle;
-  }
+  readonly kxNotificationpermissionpopupTitle: string;
   /** Turn on notification permission to get training reminder. */
-  get kxNotificationpermissionpopupText(): string {
-    return this.texts.kxNotificationpermissionpopupText;
-  }
+  readonly kxNotificationpermissionpopupText: string;
   /** Training Day */
-  get kx21dayWorkouttimePagetitle(): string {
-    return this.texts.kx21dayWorkouttimePagetitle;
-  }
+  readonly kx21dayWorkouttimePagetitle: string;
   /** PICK DAYS AND TIME */
-  get kx21dayWorkouttimeTitle(): string {
-    return this.texts.kx21dayWorkouttimeTitle;
-  }
+  readonly kx21dayWorkouttimeTitle: string;
   /** Users With Daily Training Reminders Are 80% More Likely to Achieve Goal. */
-  get kx21dayWorkouttimeSubtitle(): string {
-    return this.texts.kx21dayWorkouttimeSubtitle;
-  }
+  readonly kx21dayWorkouttimeSubtitle: string;
   /** Time */
-  get actionTime(): string {
-    return this.texts.actionTime;
-  }
+  readonly actionTime: string;
   /** Calories */
-  get actionKacl(): string {
-    return this.texts.actionKacl;
-  }
+  readonly actionKacl: string;
   /** SMART WORKOUT */
-  get kxAiworkoutPlanTitle(): string {
-    return this.texts.kxAiworkoutPlanTitle;
-  }
+  readonly kxAiworkoutPlanTitle: string;
   /** Generated by AI Coach */
-  get kxAiworkoutPlanSubtitle(): string {
-    return this.texts.kxAiworkoutPlanSubtitle;
-  }
+  readonly kxAiworkoutPlanSubtitle: string;
   /** Workout Details */
-  get kxWorkoutDetailsTitle(): string {
-    return this.texts.kxWorkoutDetailsTitle;
-  }
+  readonly kxWorkoutDetailsTitle: string;
   /** Basic */
-  get kxWorkoutDetailsBasic(): string {
-    return this.texts.kxWorkoutDetailsBasic;
-  }
+  readonly kxWorkoutDetailsBasic: string;
   /** Focus Zones */
-  get kxWorkoutDetailsFocusZones(): string {
-    return this.texts.kxWorkoutDetailsFocusZones;
-  }
+  readonly kxWorkoutDetailsFocusZones: string;
   /** Equipment */
-  get kxWorkoutDetailsEquipment(): string {
-    return this.texts.kxWorkoutDetailsEquipment;
-  }
+  readonly kxWorkoutDetailsEquipment: string;
   /** Body parts */
-  get bodyPart(): string {
-    return this.texts.bodyPart;
-  }
+  readonly bodyPart: string;
   /** Added to Favorite */
-  get collectSuccess(): string {
-    return this.texts.collectSuccess;
-  }
+  readonly collectSuccess: string;
   /** Removed from Favorite */
-  get cancelCollect(): string {
-    return this.texts.cancelCollect;
-  }
+  readonly cancelCollect: string;
   /** The course begins to download. */
-  get kxDownloadtipStart(): string {
-    return this.texts.kxDownloadtipStart;
-  }
+  readonly kxDownloadtipStart: string;
   /** Download failed, please check the network connection. */
-  get kxDownloadfailedTip(): string {
-    return this.texts.kxDownloadfailedTip;
-  }
+  readonly kxDownloadfailedTip: string;
   /** Preview */
-  get previewAction(): string {
-    return this.texts.previewAction;
-  }
+  readonly previewAction: string;
   /** {1} exercises in total */
-  xActions(a: string): string {
-    return fillPattern(this.texts.xActions, [a]);
-  }
+  xActions(a: string): string;
   /** Fold */
-  get retract(): string {
-    return this.texts.retract;
-  }
+  readonly retract: string;
   /** Rest for {1:int}s */
-  kxClasspageRestseondsTitle(a: number): string {
-    return fillPattern(this.texts.kxClasspageRestseondsTitle, [a]);
-  }
+  kxClasspageRestseondsTitle(a: number): string;
   /** You can add the course to your training schedule to plan your own fitness schedule. */
-  get kxTipinappGuidetoaddtoscheduleText(): string {
-    return this.texts.kxTipinappGuidetoaddtoscheduleText;
-  }
+  readonly kxTipinappGuidetoaddtoscheduleText: string;
   /** Different training modes: follow a fixed sequence and pace with auto counting, or train freely and count manually. */
-  get kxTrainingmodeGuide(): string {
-    return this.texts.kxTrainingmodeGuide;
-  }
+  readonly kxTrainingmodeGuide: string;
   /** Got it */
-  get kxTipinappGuidetoaddtoscheduleBtn(): string {
-    return this.texts.kxTipinappGuidetoaddtoscheduleBtn;
-  }
+  readonly kxTipinappGuidetoaddtoscheduleBtn: string;
   /** Train with the coach following a fixed sequence and pace, and automatically log data */
-  get kxCommonTrainingmodeAutoplayExplanation(): string {
-    return this.texts.kxCommonTrainingmodeAutoplayExplanation;
-  }
+  readonly kxCommonTrainingmodeAutoplayExplanation: string;
   /** Arrange the workout freely and manually log the data */
-  get kxCommonTrainingmodeTrackerExplanation(): string {
-    return this.texts.kxCommonTrainingmodeTrackerExplanation;
-  }
+  readonly kxCommonTrainingmodeTrackerExplanation: string;
   /** We invite you to try */
-  get kxTrainingModeguidepopupTitle(): string {
-    return this.texts.kxTrainingModeguidepopupTitle;
-  }
+  readonly kxTrainingModeguidepopupTitle: string;
   /** Log Mode */
-  get kxTrainingModeguidepopupModename(): string {
-    return this.texts.kxTrainingModeguidepopupModename;
-  }
+  readonly kxTrainingModeguidepopupModename: string;
   /** In Log Mode, you can adjust and record your training manually and arrange the workout order freely.\nYou can switch modes anytime before starting. */
-  get kxTrainingModeguidepopupText(): string {
-    return this.texts.kxTrainingModeguidepopupText;
-  }
+  readonly kxTrainingModeguidepopupText: string;
   /** Try Log Mode */
-  get kxTrainingModeguidepopupMainbtn(): string {
-    return this.texts.kxTrainingModeguidepopupMainbtn;
-  }
+  readonly kxTrainingModeguidepopupMainbtn: string;
   /** AutoPlay Mode */
-  get kxTrainingModeguidepopupSubbtn(): string {
-    return this.texts.kxTrainingModeguidepopupSubbtn;
-  }
+  readonly kxTrainingModeguidepopupSubbtn: string;
   /** Don't Show Again */
-  get kxTrainingModeguidepopupExitbtn(): string {
-    return this.texts.kxTrainingModeguidepopupExitbtn;
-  }
+  readonly kxTrainingModeguidepopupExitbtn: string;
   /** Equipment */
-  get kxActiondescriptionpopupEquipment(): string {
-    return this.texts.kxActiondescriptionpopupEquipment;
-  }
+  readonly kxActiondescriptionpopupEquipment: string;
   /** Replace with… */
-  get kxReplaceexercisepopupTitle(): string {
-    return this.texts.kxReplaceexercisepopupTitle;
-  }
+  readonly kxReplaceexercisepopupTitle: string;
   /** Replace */
-  get kxReplaceexercisepopupBtn(): string {
-    return this.texts.kxReplaceexercisepopupBtn;
-  }
+  readonly kxReplaceexercisepopupBtn: string;
   /** HANG IN THERE! */
-  get kxExitworkoutTitle1(): string {
-    return this.texts.kxExitworkoutTitle1;
-  }
+  readonly kxExitworkoutTitle1: string;
   /** 100% completion, 100% results */
-  get kxExitworkoutTitle3(): string {
-    return this.texts.kxExitworkoutTitle3;
-  }
+  readonly kxExitworkoutTitle3: string;
   /** Keep Exercising */
-  get kxExitworkoutBtn1(): string {
-    return this.texts.kxExitworkoutBtn1;
-  }
+  readonly kxExitworkoutBtn1: string;
   /** Give Up */
-  get kxExitworkoutBtn2(): string {
-    return this.texts.kxExitworkoutBtn2;
-  }
+  readonly kxExitworkoutBtn2: string;
   /** Save And Finish */
-  get kxTrainingExitmidwayComplete(): string {
-    return this.texts.kxTrainingExitmidwayComplete;
-  }
+  readonly kxTrainingExitmidwayComplete: string;
   /** WHY GIVE UP? */
-  get kxQuitQaTitle(): string {
-    return this.texts.kxQuitQaTitle;
-  }
+  readonly kxQuitQaTitle: string;
   /** This helps us understand you and recommend better workouts. */
-  get kxQuitQaSubtitle(): string {
-    return this.texts.kxQuitQaSubtitle;
-  }
+  readonly kxQuitQaSubtitle: string;
   /** Too difficult */
-  get kxQuitQaBtn1(): string {
-    return this.texts.kxQuitQaBtn1;
-  }
+  readonly kxQuitQaBtn1: string;
   /** Not meeting requirements */
-  get kxQuitQaBtn2(): string {
-    return this.texts.kxQuitQaBtn2;
-  }
+  readonly kxQuitQaBtn2: string;
   /** Just browse around */
-  get kxQuitQaBtn3(): string {
-    return this.texts.kxQuitQaBtn3;
-  }
+  readonly kxQuitQaBtn3: string;
   /** Feedback */
-  get kxBtnFeedbackCapital(): string {
-    return this.texts.kxBtnFeedbackCapital;
-  }
+  readonly kxBtnFeedbackCapital: string;
   /** Thanks for your feedback, we’re always improving. */
-  get kxQuitRatingfeedback(): string {
-    return this.texts.kxQuitRatingfeedback;
-  }
+  readonly kxQuitRatingfeedback: string;
   /** START EXERCISING */
-  get kxGetreadyTitle(): string {
-    return this.texts.kxGetreadyTitle;
-  }
+  readonly kxGetreadyTitle: string;
   /** GET READY */
-  get prepareReady(): string {
-    return this.texts.prepareReady;
-  }
+  readonly prepareReady: string;
   /** Get Ready */
-  get kxTrainingGetready(): string {
-    return this.texts.kxTrainingGetready;
-  }
+  readonly kxTrainingGetready: string;
   /** s */
-  get second(): string {
-    return this.texts.second;
-  }
+  readonly second: string;
   /** sets */
-  get kxCommonSets(): string {
-    return this.texts.kxCommonSets;
-  }
+  readonly kxCommonSets: string;
   /** REST */
-  get kxTrainingrestTitle(): string {
-    return this.texts.kxTrainingrestTitle;
-  }
+  readonly kxTrainingrestTitle: string;
   /** Skip */
-  get kxTrainingrestBtn1(): string {
-    return this.texts.kxTrainingrestBtn1;
-  }
+  readonly kxTrainingrestBtn1: string;
   /** +15S */
-  get kxTrainingrestBtn2(): string {
-    return this.texts.kxTrainingrestBtn2;
-  }
+  readonly kxTrainingrestBtn2: string;
   /** NEXT */
-  get nextPose(): string {
-    return this.texts.nextPose;
-  }
+  readonly nextPose: string;
   /** Your workout is loading... */
-  get kxCourseLoadingText(): string {
-    return this.texts.kxCourseLoadingText;
-  }
+  readonly kxCourseLoadingText: string;
   /** The course is downloading. */
-  get kxDownloadtipStarted(): string {
-    return this.texts.kxDownloadtipStarted;
-  }
+  readonly kxDownloadtipStarted: string;
   /** The course has been downloaded. */
-  get kxDownloadtipCompleted(): string {
-    return this.texts.kxDownloadtipCompleted;
-  }
+  readonly kxDownloadtipCompleted: string;
   /** Click to exit and try again */
-  get clickAndRetry(): string {
-    return this.texts.clickAndRetry;
-  }
+  readonly clickAndRetry: string;
   /** Settings */
-  get kxSettingsTitle(): string {
-    return this.texts.kxSettingsTitle;
-  }
+  readonly kxSettingsTitle: string;
   /** VOICE GUIDE */
-  get kxPlayerSettingVoicemusicVoiceTitle(): string {
-    return this.texts.kxPlayerSettingVoicemusicVoiceTitle;
-  }
+  readonly kxPlayerSettingVoicemusicVoiceTitle: string;
   /** Metronome */
-  get kxTrainingAudioMetronome(): string {
-    return this.texts.kxTrainingAudioMetronome;
-  }
+  readonly kxTrainingAudioMetronome: string;
   /** BACKGROUND MUSIC */
-  get kxPlayerSettingBackgroundmusicSwitchTitle(): string {
-    return this.texts.kxPlayerSettingBackgroundmusicSwitchTitle;
-  }
+  readonly kxPlayerSettingBackgroundmusicSwitchTitle: string;
   /** You can use your own music player. */
-  get kxPlayerSettingBackgroundmusicSwitchSubtitle(): string {
-    return this.texts.kxPlayerSettingBackgroundmusicSwitchSubtitle;
-  }
+  readonly kxPlayerSettingBackgroundmusicSwitchSubtitle: string;
   /** Playback Speed */
-  get kxTrainingSpeedpopupTitle(): string {
-    return this.texts.kxTrainingSpeedpopupTitle;
-  }
+  readonly kxTrainingSpeedpopupTitle: string;
   /** Normal */
-  get kxTrainingSpeedpopupNormal(): string {
-    return this.texts.kxTrainingSpeedpopupNormal;
-  }
+  readonly kxTrainingSpeedpopupNormal: string;
   /** You can record the weight of the equipment here, and it will be saved automatically when the input is complete. */
-  get kxTrainingRecordweightTip(): string {
-    return this.texts.kxTrainingRecordweightTip;
-  }
+  readonly kxTrainingRecordweightTip: string;
   /** Log Set */
-  get kxTrainingTrackerLogsetbtn(): string {
-    return this.texts.kxTrainingTrackerLogsetbtn;
-  }
+  readonly kxTrainingTrackerLogsetbtn: string;
   /** Add Set */
-  get kxTrainingTrackerAddsetbtn(): string {
-    return this.texts.kxTrainingTrackerAddsetbtn;
-  }
+  readonly kxTrainingTrackerAddsetbtn: string;
   /** Finish */
-  get kxTrainingTrackerFinishbtn(): string {
-    return this.texts.kxTrainingTrackerFinishbtn;
-  }
+  readonly kxTrainingTrackerFinishbtn: string;
   /** Reduce sets */
-  get kxTrainingTrackerExerciseoption1(): string {
-    return this.texts.kxTrainingTrackerExerciseoption1;
-  }
+  readonly kxTrainingTrackerExerciseoption1: string;
   /** Remove exercise */
-  get kxTrainingTrackerExerciseoption2(): string {
-    return this.texts.kxTrainingTrackerExerciseoption2;
-  }
+  readonly kxTrainingTrackerExerciseoption2: string;
   /** Keep at least one set of exercise */
-  get kxTrainingTrackerDeletesettip(): string {
-    return this.texts.kxTrainingTrackerDeletesettip;
-  }
+  readonly kxTrainingTrackerDeletesettip: string;
   /** Keep at least one exercise */
-  get kxTrainingTrackerDeleteexercisetip(): string {
-    return this.texts.kxTrainingTrackerDeleteexercisetip;
-  }
+  readonly kxTrainingTrackerDeleteexercisetip: string;
   /** set */
-  get kxCommonSetLowercase(): string {
-    return this.texts.kxCommonSetLowercase;
-  }
+  readonly kxCommonSetLowercase: string;
   /** duration */
-  get kxCommonDurationLowercase(): string {
-    return this.texts.kxCommonDurationLowercase;
-  }
+  readonly kxCommonDurationLowercase: string;
   /** 92% of users choose to keep training. Just #B{1} more minutes#B of perseverance. Are you sure you want to give up? */
-  kxExitworkoutTitle2(minutes: number): string {
-    return fillPattern(this.texts.kxExitworkoutTitle2, [minutes]);
-  }
+  kxExitworkoutTitle2(minutes: number): string;
   /** 92% of users choose to keep training.Are you sure you want to give up? */
-  get kxExittrainingTrackerText(): string {
-    return this.texts.kxExittrainingTrackerText;
-  }
+  readonly kxExittrainingTrackerText: string;
   /** Vorlaine Workout */
-  get kxWatchQuickstartTitle(): string {
-    return this.texts.kxWatchQuickstartTitle;
-  }
+  readonly kxWatchQuickstartTitle: string;
   /** WELL DONE! */
-  get congratulationsCompletingPlan(): string {
-    return this.texts.congratulationsCompletingPlan;
-  }
+  readonly congratulationsCompletingPlan: string;
   /** Summary */
-  get kxCompletedtrainingImagestatusSummary(): string {
-    return this.texts.kxCompletedtrainingImagestatusSummary;
-  }
+  readonly kxCompletedtrainingImagestatusSummary: string;
   /** Detailed */
-  get kxCompletedtrainingImagestatusDetailed(): string {
-    return this.texts.kxCompletedtrainingImagestatusDetailed;
-  }
+  readonly kxCompletedtrainingImagestatusDetailed: string;
   /** Weight */
-  get kxCompletedtrainingEquipmentWeight(): string {
-    return this.texts.kxCompletedtrainingEquipmentWeight;
-  }
+  readonly kxCompletedtrainingEquipmentWeight: string;
   /** CUSTOM WORKOUT */
-  get kxQuickstartPlanTitle(): string {
-    return this.texts.kxQuickstartPlanTitle;
-  }
+  readonly kxQuickstartPlanTitle: string;
   /** Save successful. */
-  get saveSuccessful(): string {
-    return this.texts.saveSuccessful;
-  }
+  readonly saveSuccessful: string;
   /** How do you feel? */
-  get feelAboutThisExercise(): string {
-    return this.texts.feelAboutThisExercise;
-  }
+  readonly feelAboutThisExercise: string;
   /** Based on your feedback, we'll arrange better workouts for you. */
-  get feedbackprovidesContent(): string {
-    return this.texts.feedbackprovidesContent;
-  }
+  readonly feedbackprovidesContent: string;
   /** Easy */
-  get toosimple(): string {
-    return this.texts.toosimple;
-  }
+  readonly toosimple: string;
   /** Moderate */
-  get notBad(): string {
-    return this.texts.notBad;
-  }
+  readonly notBad: string;
   /** Difficult */
-  get toHard(): string {
-    return this.texts.toHard;
-  }
+  readonly toHard: string;
   /** Awesome!! */
-  get kxFirstcompletionmotivationpopupTitle(): string {
-    return this.texts.kxFirstcompletionmotivationpopupTitle;
-  }
+  readonly kxFirstcompletionmotivationpopupTitle: string;
   /** Great job on finishing your first training plan\ud83c\udf89 */
-  get kxFirstcompletionmotivationpopupText(): string {
-    return this.texts.kxFirstcompletionmotivationpopupText;
-  }
+  readonly kxFirstcompletionmotivationpopupText: string;
   /** Keep Going */
-  get kxFirstcompletionmotivationpopupBtn(): string {
-    return this.texts.kxFirstcompletionmotivationpopupBtn;
-  }
+  readonly kxFirstcompletionmotivationpopupBtn: string;
   /** We Love Feedback! */
-  get kxMemberreviewInitialTitle(): string {
-    return this.texts.kxMemberreviewInitialTitle;
-  }
+  readonly kxMemberreviewInitialTitle: string;
   /** Your feedback can help us do better! */
-  get kxMemberreviewInitialText(): string {
-    return this.texts.kxMemberreviewInitialText;
-  }
+  readonly kxMemberreviewInitialText: string;
   /** The best evaluation for us */
-  get kxMemberreviewInitialGuidetext(): string {
-    return this.texts.kxMemberreviewInitialGuidetext;
-  }
+  readonly kxMemberreviewInitialGuidetext: string;
   /** Very Good! */
-  get kxMemberreviewGoodreviewtitle(): string {
-    return this.texts.kxMemberreviewGoodreviewtitle;
-  }
+  readonly kxMemberreviewGoodreviewtitle: string;
   /** We are pleased to have provided you with satisfactory service. */
-  get kxMemberreviewGoodreviewtext(): string {
-    return this.texts.kxMemberreviewGoodreviewtext;
-  }
+  readonly kxMemberreviewGoodreviewtext: string;
   /** Oh No! */
-  get kxMemberreviewNegativereviewtitle(): string {
-    return this.texts.kxMemberreviewNegativereviewtitle;
-  }
+  readonly kxMemberreviewNegativereviewtitle: string;
   /** Please let us know where we can improve. */
-  get kxMemberreviewNegativereviewtext(): string {
-    return this.texts.kxMemberreviewNegativereviewtext;
-  }
+  readonly kxMemberreviewNegativereviewtext: string;
   /** Submit */
-  get kxMemberreviewBtnsubmit(): string {
-    return this.texts.kxMemberreviewBtnsubmit;
-  }
+  readonly kxMemberreviewBtnsubmit: string;
   /** Thank you for your feedback */
-  get kxMemberreviewCompleteTitle(): string {
-    return this.texts.kxMemberreviewCompleteTitle;
-  }
+  readonly kxMemberreviewCompleteTitle: string;
   /** Complete */
-  get kxMemberreviewBtncomplete(): string {
-    return this.texts.kxMemberreviewBtncomplete;
-  }
+  readonly kxMemberreviewBtncomplete: string;
   /** What happened? */
-  get kxMemberreviewFeedbackTitle(): string {
-    return this.texts.kxMemberreviewFeedbackTitle;
-  }
+  readonly kxMemberreviewFeedbackTitle: string;
   /** Dissatisfied with the content */
-  get kxMemberreviewFeedbackOption1(): string {
-    return this.texts.kxMemberreviewFeedbackOption1;
-  }
+  readonly kxMemberreviewFeedbackOption1: string;
   /** Lacks the features I need */
-  get kxMemberreviewFeedbackOption2(): string {
-    return this.texts.kxMemberreviewFeedbackOption2;
-  }
+  readonly kxMemberreviewFeedbackOption2: string;
   /** Inconvenient to use */
-  get kxMemberreviewFeedbackOption3(): string {
-    return this.texts.kxMemberreviewFeedbackOption3;
-  }
+  readonly kxMemberreviewFeedbackOption3: string;
   /** The design is unattractive */
-  get kxMemberreviewFeedbackOption4(): string {
-    return this.texts.kxMemberreviewFeedbackOption4;
-  }
+  readonly kxMemberreviewFeedbackOption4: string;
   /** The translation is inaccurate */
-  get kxMemberreviewFeedbackOption5(): string {
-    return this.texts.kxMemberreviewFeedbackOption5;
-  }
+  readonly kxMemberreviewFeedbackOption5: string;
   /** FEEDBACK MORE */
-  get kxMemberreviewBtnfeedback(): string {
-    return this.texts.kxMemberreviewBtnfeedback;
-  }
+  readonly kxMemberreviewBtnfeedback: string;
   /** {1}-Day Streak */
-  kxStreakTitle(days: number): string {
-    return fillPattern(this.texts.kxStreakTitle, [days]);
-  }
+  kxStreakTitle(days: number): string;
   /** You're amazing! You are more likely than others to achieve your fitness goals. */
-  get kxStreakCompleteSubtitle(): string {
-    return this.texts.kxStreakCompleteSubtitle;
-  }
+  readonly kxStreakCompleteSubtitle: string;
   /** Miss a day, and the streak resets to 0. */
-  get kxStreakCompleteRules(): string {
-    return this.texts.kxStreakCompleteRules;
-  }
+  readonly kxStreakCompleteRules: string;
   /** Keep Going */
-  get kxStreakBtn(): string {
-    return this.texts.kxStreakBtn;
-  }
+  readonly kxStreakBtn: string;
   /** One workout a day keeps the streak flame burning! */
-  get kxStreakHomeSubtitle(): string {
-    return this.texts.kxStreakHomeSubtitle;
-  }
+  readonly kxStreakHomeSubtitle: string;
   /** I'm on a workout streak with Vorlaine */
-  get kxStreakShareImageText(): string {
-    return this.texts.kxStreakShareImageText;
-  }
+  readonly kxStreakShareImageText: string;
   /** Tap to share */
-  get kxShareAppPlatformTitle(): string {
-    return this.texts.kxShareAppPlatformTitle;
-  }
+  readonly kxShareAppPlatformTitle: string;
   /** Instagram */
-  get kxShareAppPlatformIns(): string {
-    return this.texts.kxShareAppPlatformIns;
-  }
+  readonly kxShareAppPlatformIns: string;
   /** Facebook */
-  get kxShareAppPlatformFb(): string {
-    return this.texts.kxShareAppPlatformFb;
-  }
+  readonly kxShareAppPlatformFb: string;
   /** Downloads */
-  get kxDownloadmanageTitle(): string {
-    return this.texts.kxDownloadmanageTitle;
-  }
+  readonly kxDownloadmanageTitle: string;
   /** Congratulations on completing the 21-day plan */
-  get kx21daysplancompletedTitle(): string {
-    return this.texts.kx21daysplancompletedTitle;
-  }
+  readonly kx21daysplancompletedTitle: string;
   /** SUCCESS IN THE\n21-DAY PLAN */
-  get kx21daysplancompletedText(): string {
-    return this.texts.kx21daysplancompletedText;
-  }
+  readonly kx21daysplancompletedText: string;
   /** You've earned a reward medal. Keep it up! */
-  get kx21daysplancompletedSubtitle(): string {
-    return this.texts.kx21daysplancompletedSubtitle;
-  }
+  readonly kx21daysplancompletedSubtitle: string;
   /** FITNESS AWARD */
-  get kx21dayplancompletedTitle(): string {
-    return this.texts.kx21dayplancompletedTitle;
-  }
+  readonly kx21dayplancompletedTitle: string;
   /** Share */
-  get kx21daysplancompletedBtnshare(): string {
-    return this.texts.kx21daysplancompletedBtnshare;
-  }
+  readonly kx21daysplancompletedBtnshare: string;
   /** Share successful */
-  get kx21daysplancompletedSharetip(): string {
-    return this.texts.kx21daysplancompletedSharetip;
-  }
+  readonly kx21daysplancompletedSharetip: string;
   /** Save successful */
-  get kx21daysplancompletedSavetip(): string {
-    return this.texts.kx21daysplancompletedSavetip;
-  }
+  readonly kx21daysplancompletedSavetip: string;
   /** CONTINUE */
-  get generateYourCustomized(): string {
-    return this.texts.generateYourCustomized;
-  }
+  readonly generateYourCustomized: string;
   /** BUILD YOUR\nPERFECT BODY */
-  get kxPromotionalPageTitle(): string {
-    return this.texts.kxPromotionalPageTitle;
-  }
+  readonly kxPromotionalPageTitle: string;
   /** Sign Up: Start the quiz */
-  get kxPromotionalPageBthSignup(): string {
-    return this.texts.kxPromotionalPageBthSignup;
-  }
+  readonly kxPromotionalPageBthSignup: string;
   /** Log In: I've done the quiz */
-  get kxPromotionalPageBthLogin(): string {
-    return this.texts.kxPromotionalPageBthLogin;
-  }
+  readonly kxPromotionalPageBthLogin: string;
   /** Part {1} */
-  xPart(part: string): string {
-    return fillPattern(this.texts.xPart, [part]);
-  }
+  xPart(part: string): string;
   /** Goal */
-  get target(): string {
-    return this.texts.target;
-  }
+  readonly target: string;
   /** Body Data */
-  get bodyData(): string {
-    return this.texts.bodyData;
-  }
+  readonly bodyData: string;
   /** About You */
-  get aboutYou(): string {
-    return this.texts.aboutYou;
-  }
+  readonly aboutYou: string;
   /** Fitness Analysis */
-  get exerciseSituation(): string {
-    return this.texts.exerciseSituation;
-  }
+  readonly exerciseSituation: string;
   /** Let's Start with the Basics */
-  get kxObgenderTitle(): string {
-    return this.texts.kxObgenderTitle;
-  }
+  readonly kxObgenderTitle: string;
   /** We'll tailor your plan based on your gender for better result */
-  get kxObgenderSubtitle(): string {
-    return this.texts.kxObgenderSubtitle;
-  }
+  readonly kxObgenderSubtitle: string;
   /** Male */
-  get male(): string {
-    return this.texts.male;
-  }
+  readonly male: string;
   /** Female */
-  get female(): string {
-    return this.texts.female;
-  }
+  readonly female: string;
   /** Already have an account?  */
-  get kxGuestmodeGuidetologin(): string {
-    return this.texts.kxGuestmodeGuidetologin;
-  }
+  readonly kxGuestmodeGuidetologin: string;
   /** Log in */
-  get kxGuestmodeGuidetologinLogin(): string {
-    return this.texts.kxGuestmodeGuidetologinLogin;
-  }
+  readonly kxGuestmodeGuidetologinLogin: string;
   /** What workout would you like to try? */
-  get kxObWorkoutTypeTitle(): string {
-    return this.texts.kxObWorkoutTypeTitle;
-  }
+  readonly kxObWorkoutTypeTitle: string;
   /** We'll create a plan based on your choice, and you can change it  */
-  get kxObWorkoutTypeSubtitle(): string {
-    return this.texts.kxObWorkoutTypeSubtitle;
-  }
+  readonly kxObWorkoutTypeSubtitle: string;
   /** AI Plan */
-  get kxAiSmartProgramOption(): string {
-    return this.texts.kxAiSmartProgramOption;
-  }
+  readonly kxAiSmartProgramOption: string;
   /** Dumbbell Plan */
-  get kxDumbbellPlanOption(): string {
-    return this.texts.kxDumbbellPlanOption;
-  }
+  readonly kxDumbbellPlanOption: string;
   /** Military Plan */
-  get kxMilitaryPlanOption(): string {
-    return this.texts.kxMilitaryPlanOption;
-  }
+  readonly kxMilitaryPlanOption: string;
   /** Tai Chi Plan */
-  get kxTaiChiOption(): string {
-    return this.texts.kxTaiChiOption;
-  }
+  readonly kxTaiChiOption: string;
   /** Chair Plan */
-  get kxChairFitnessOption(): string {
-    return this.texts.kxChairFitnessOption;
-  }
+  readonly kxChairFitnessOption: string;
   /** Try All */
-  get kxTryAllOption(): string {
-    return this.texts.kxTryAllOption;
-  }
+  readonly kxTryAllOption: string;
   /** Dumbbell Training */
-  get kxDumbbellPlanFeedbackTitle(): string {
-    return this.texts.kxDumbbellPlanFeedbackTitle;
-  }
+  readonly kxDumbbellPlanFeedbackTitle: string;
   /** Say goodbye to flabby muscles—dumbbell workouts shape your body and build strength. */
-  get kxDumbbellPlanFeedbackDescription(): string {
-    return this.texts.kxDumbbellPlanFeedbackDescription;
-  }
+  readonly kxDumbbellPlanFeedbackDescription: string;
   /** Push Your Limits */
-  get kxMilitaryPlanFeedbackTitle(): string {
-    return this.texts.kxMilitaryPlanFeedbackTitle;
-  }
+  readonly kxMilitaryPlanFeedbackTitle: string;
   /** Overcome fatigue with military-style training to boost both physical endurance and mental toughness. */
-  get kxMilitaryPlanFeedbackDescription(): string {
-    return this.texts.kxMilitaryPlanFeedbackDescription;
-  }
+  readonly kxMilitaryPlanFeedbackDescription: string;
   /** New Tai Chi Classes */
-  get kxTaiChiFeedbackTitle(): string {
-    return this.texts.kxTaiChiFeedbackTitle;
-  }
+  readonly kxTaiChiFeedbackTitle: string;
   /** Gentle movements to release stress and achieve harmony of body and mind. */
-  get kxTaiChiFeedbackDescription(): string {
-    return this.texts.kxTaiChiFeedbackDescription;
-  }
+  readonly kxTaiChiFeedbackDescription: string;
   /** Stay Healthy While Sitting */
-  get kxChairFitnessFeedbackTitle(): string {
-    return this.texts.kxChairFitnessFeedbackTitle;
-  }
+  readonly kxChairFitnessFeedbackTitle: string;
   /** No time for a gym? Chair workouts keep you active and energized anytime, anywhere. */
-  get kxChairFitnessFeedbackDescription(): string {
-    return this.texts.kxChairFitnessFeedbackDescription;
-  }
+  readonly kxChairFitnessFeedbackDescription: string;
   /** Best Training Plans */
-  get kxTryAllFeedbackTitle(): string {
-    return this.texts.kxTryAllFeedbackTitle;
-  }
+  readonly kxTryAllFeedbackTitle: string;
   /** Tailored fitness programs that are easy to follow and show results fast! */
-  get kxTryAllFeedbackDescription(): string {
-    return this.texts.kxTryAllFeedbackDescription;
-  }
+  readonly kxTryAllFeedbackDescription: string;
   /** What's your fitness goal? */
-  get kxObgoalNewtitle(): string {
-    return this.texts.kxObgoalNewtitle;
-  }
+  readonly kxObgoalNewtitle: string;
   /** Your goal is our roadmap, let's make it happen! */
-  get kxObgoalNewsubtitle(): string {
-    return this.texts.kxObgoalNewsubtitle;
-  }
+  readonly kxObgoalNewsubtitle: string;
   /** Weight Loss */
-  get kxObmaingoalNewtitle1(): string {
-    return this.texts.kxObmaingoalNewtitle1;
-  }
+  readonly kxObmaingoalNewtitle1: string;
   /** Muscle Build */
-  get kxObmaingoalNewtitle2(): string {
-    return this.texts.kxObmaingoalNewtitle2;
-  }
+  readonly kxObmaingoalNewtitle2: string;
   /** Body Sculpting */
-  get kxObGoalAnswer4(): string {
-    return this.texts.kxObGoalAnswer4;
-  }
+  readonly kxObGoalAnswer4: string;
   /** Wellness */
-  get kxObGoalAnswer5(): string {
-    return this.texts.kxObGoalAnswer5;
-  }
+  readonly kxObGoalAnswer5: string;
   /** Have you tried losing weight? Results? */
-  get kxObgoalTitle1(): string {
-    return this.texts.kxObgoalTitle1;
-  }
+  readonly kxObgoalTitle1: string;
   /** Succeeded, Want to Improve */
-  get kxObgoalLoseweightAw1(): string {
-    return this.texts.kxObgoalLoseweightAw1;
-  }
+  readonly kxObgoalLoseweightAw1: string;
   /** Succeeded but Rebounded */
-  get kxObgoalLoseweightAw2(): string {
-    return this.texts.kxObgoalLoseweightAw2;
-  }
+  readonly kxObgoalLoseweightAw2: string;
   /** Tried but Failed */
-  get kxObgoalLoseweightAw3(): string {
-    return this.texts.kxObgoalLoseweightAw3;
-  }
+  readonly kxObgoalLoseweightAw3: string;
   /** Never Tried */
-  get kxObgoalLoseweightAw4(): string {
-    return this.texts.kxObgoalLoseweightAw4;
-  }
+  readonly kxObgoalLoseweightAw4: string;
   /** What's your most muscle-building goal? */
-  get kxObgoalTitle2(): string {
-    return this.texts.kxObgoalTitle2;
-  }
+  readonly kxObgoalTitle2: string;
   /** Look Better in Outfits */
-  get kxObgoalMuscleAw1(): string {
-    return this.texts.kxObgoalMuscleAw1;
-  }
+  readonly kxObgoalMuscleAw1: string;
   /** Build Strength */
-  get kxObgoalMuscleAw2(): string {
-    return this.texts.kxObgoalMuscleAw2;
-  }
+  readonly kxObgoalMuscleAw2: string;
   /** Boost Confidence & Energy */
-  get kxObgoalMuscleAw3(): string {
-    return this.texts.kxObgoalMuscleAw3;
-  }
+  readonly kxObgoalMuscleAw3: string;
   /** We'll shape a fat-burning plan for you. */
-  get kxObFeedbackaftergoalLossweightText(): string {
-    return this.texts.kxObFeedbackaftergoalLossweightText;
-  }
+  readonly kxObFeedbackaftergoalLossweightText: string;
   /** Your next level awaits! */
-  get kxObFeedbackaftergoalLossweightTitle1(): string {
-    return this.texts.kxObFeedbackaftergoalLossweightTitle1;
-  }
+  readonly kxObFeedbackaftergoalLossweightTitle1: string;
   /** First success proves a second is possible! */
-  get kxObFeedbackaftergoalLossweightTitle2(): string {
-    return this.texts.kxObFeedbackaftergoalLossweightTitle2;
-  }
+  readonly kxObFeedbackaftergoalLossweightTitle2: string;
   /** Every attempt brings you closer! */
-  get kxObFeedbackaftergoalLossweightTitle3(): string {
-    return this.texts.kxObFeedbackaftergoalLossweightTitle3;
-  }
+  readonly kxObFeedbackaftergoalLossweightTitle3: string;
   /** A new journey starts today! */
-  get kxObFeedbackaftergoalLossweightTitle4(): string {
-    return this.texts.kxObFeedbackaftergoalLossweightTitle4;
-  }
+  readonly kxObFeedbackaftergoalLossweightTitle4: string;
   /** We'll build your muscle plan together. */
-  get kxObFeedbackaftergoalBuildmuscleText(): string {
-    return this.texts.kxObFeedbackaftergoalBuildmuscleText;
-  }
+  readonly kxObFeedbackaftergoalBuildmuscleText: string;
   /** Look your best, feel your best! */
-  get kxObFeedbackaftergoalBuildmuscleTitle1(): string {
-    return this.texts.kxObFeedbackaftergoalBuildmuscleTitle1;
-  }
+  readonly kxObFeedbackaftergoalBuildmuscleTitle1: string;
   /** Stronger every day! */
-  get kxObFeedbackaftergoalBuildmuscleTitle2(): string {
-    return this.texts.kxObFeedbackaftergoalBuildmuscleTitle2;
-  }
+  readonly kxObFeedbackaftergoalBuildmuscleTitle2: string;
   /** Confidence and energy await! */
-  get kxObFeedbackaftergoalBuildmuscleTitle3(): string {
-    return this.texts.kxObFeedbackaftergoalBuildmuscleTitle3;
-  }
+  readonly kxObFeedbackaftergoalBuildmuscleTitle3: string;
   /** Your age */
-  get yourAge(): string {
-    return this.texts.yourAge;
-  }
+  readonly yourAge: string;
   /** years old */
-  get age(): string {
-    return this.texts.age;
-  }
+  readonly age: string;
   /** Age information helps us more accurately assess your metabolic level */
-  get ageforMetabolicLevel(): string {
-    return this.texts.ageforMetabolicLevel;
-  }
+  readonly ageforMetabolicLevel: string;
   /** Your current weight */
-  get currentWeight(): string {
-    return this.texts.currentWeight;
-  }
+  readonly currentWeight: string;
   /** Current BMI */
-  get currentBmi(): string {
-    return this.texts.currentBmi;
-  }
+  readonly currentBmi: string;
   /** Underweight */
-  get low(): string {
-    return this.texts.low;
-  }
+  readonly low: string;
   /** Overweight */
-  get hight(): string {
-    return this.texts.hight;
-  }
+  readonly hight: string;
   /** Your BMI value is on the high side, and you can slightly reduce it by adjusting your diet or exercising. */
-  get kxObBmiHighside(): string {
-    return this.texts.kxObBmiHighside;
-  }
+  readonly kxObBmiHighside: string;
   /** Being within the normal range of BMI, continue to maintain it through fitness! */
-  get wightNormal(): string {
-    return this.texts.wightNormal;
-  }
+  readonly wightNormal: string;
   /** On the low side, you can have a better figure with just a little exercise. */
-  get wightLow(): string {
-    return this.texts.wightLow;
-  }
+  readonly wightLow: string;
   /** Your BMI: */
-  get kxObBodydataSummaryBmi(): string {
-    return this.texts.kxObBodydataSummaryBmi;
-  }
+  readonly kxObBodydataSummaryBmi: string;
   /** Underweight */
-  get kxObBodydataSummaryUnder(): string {
-    return this.texts.kxObBodydataSummaryUnder;
-  }
+  readonly kxObBodydataSummaryUnder: string;
   /** Normal */
-  get kxObBodydataSummaryNormal(): string {
-    return this.texts.kxObBodydataSummaryNormal;
-  }
+  readonly kxObBodydataSummaryNormal: string;
   /** Overweight */
-  get kxObBodydataSummaryOver(): string {
-    return this.texts.kxObBodydataSummaryOver;
-  }
+  readonly kxObBodydataSummaryOver: string;
   /** Your target weight */
-  get yourTargetWeight(): string {
-    return this.texts.yourTargetWeight;
-  }
+  readonly yourTargetWeight: string;
   /** Win easily,  */
-  get winEasilyYouWill(): string {
-    return this.texts.winEasilyYouWill;
-  }
+  readonly winEasilyYouWill: string;
   /** Reasonable goals,  */
-  get reasonableGoalsYouWill(): string {
-    return this.texts.reasonableGoalsYouWill;
-  }
+  readonly reasonableGoalsYouWill: string;
   /** Challenge target,  */
-  get challengingGoalsYouWill(): string {
-    return this.texts.challengingGoalsYouWill;
-  }
+  readonly challengingGoalsYouWill: string;
   /** you'll lose {1} of your weight */
-  weightLoss(percent: string): string {
-    return fillPattern(this.texts.weightLoss, [percent]);
-  }
+  weightLoss(percent: string): string;
   /** you'll increase muscle mass by {1} */
-  kxObWeightlossText(percent: string): string {
-    return fillPattern(this.texts.kxObWeightlossText, [percent]);
-  }
+  kxObWeightlossText(percent: string): string;
   /** Moderate weight loss can yield significant temperament improvement */
-  get winEasilyYouWill2(): string {
-    return this.texts.winEasilyYouWill2;
-  }
+  readonly winEasilyYouWill2: string;
   /** Science has shown that the related problems caused by obesity can be improved to some extent with weight loss of 10% or more */
-  get reasonableGoalsYouWill2(): string {
-    return this.texts.reasonableGoalsYouWill2;
-  }
+  readonly reasonableGoalsYouWill2: string;
   /** Persist in exercise to achieve a better figure */
-  get challengingGoalsYouWill2(): string {
-    return this.texts.challengingGoalsYouWill2;
-  }
+  readonly challengingGoalsYouWill2: string;
   /** Moderate weight gain can bring about some changes */
-  get winEasilyYouWill1(): string {
-    return this.texts.winEasilyYouWill1;
-  }
+  readonly winEasilyYouWill1: string;
   /** Moderate increase in muscle rate will make you look more stylish */
-  get reasonableGoalsYouWill1(): string {
-    return this.texts.reasonableGoalsYouWill1;
-  }
+  readonly reasonableGoalsYouWill1: string;
   /** As your muscle mass increases, you will gain a stronger physique */
-  get challengingGoalsYouWill1(): string {
-    return this.texts.challengingGoalsYouWill1;
-  }
+  readonly challengingGoalsYouWill1: string;
   /** Not bad, please keep it up */
-  get keepMaintain(): string {
-    return this.texts.keepMaintain;
-  }
+  readonly keepMaintain: string;
   /** Please continue to maintain! */
-  get continueToMaintain(): string {
-    return this.texts.continueToMaintain;
-  }
+  readonly continueToMaintain: string;
   /** What Pace Would You Like To Achieve Your Goal? */
-  get kxLoseweightNewobPage9Title(): string {
-    return this.texts.kxLoseweightNewobPage9Title;
-  }
+  readonly kxLoseweightNewobPage9Title: string;
   /** Fast and Intense */
-  get kxLoseweightNewobPage9Option1(): string {
-    return this.texts.kxLoseweightNewobPage9Option1;
-  }
+  readonly kxLoseweightNewobPage9Option1: string;
   /** Normal pace is OK */
-  get kxLoseweightNewobPage9Option2(): string {
-    return this.texts.kxLoseweightNewobPage9Option2;
-  }
+  readonly kxLoseweightNewobPage9Option2: string;
   /** Steady and gradual */
-  get kxLoseweightNewobPage9Option3(): string {
-    return this.texts.kxLoseweightNewobPage9Option3;
-  }
+  readonly kxLoseweightNewobPage9Option3: string;
   /** Let Vorlaine® decide */
-  get kxLoseweightNewobPage9Option4(): string {
-    return this.texts.kxLoseweightNewobPage9Option4;
-  }
+  readonly kxLoseweightNewobPage9Option4: string;
   /** We predict that you'll be */
-  get kxWeightcurveText1(): string {
-    return this.texts.kxWeightcurveText1;
-  }
+  readonly kxWeightcurveText1: string;
   /** on */
-  get kxWeightcurveOn(): string {
-    return this.texts.kxWeightcurveOn;
-  }
+  readonly kxWeightcurveOn: string;
   /** in advance */
-  get kxWeightcurveInadvance(): string {
-    return this.texts.kxWeightcurveInadvance;
-  }
+  readonly kxWeightcurveInadvance: string;
   /** Today */
-  get kxWeightcurveToday(): string {
-    return this.texts.kxWeightcurveToday;
-  }
+  readonly kxWeightcurveToday: string;
   /** Excellent! */
-  get kxWeightcurve1Bottomtitle(): string {
-    return this.texts.kxWeightcurve1Bottomtitle;
-  }
+  readonly kxWeightcurve1Bottomtitle: string;
   /** We've got a clear understanding of you and your body */
-  get kxWeightcurve1Bottomtext(): string {
-    return this.texts.kxWeightcurve1Bottomtext;
-  }
+  readonly kxWeightcurve1Bottomtext: string;
   /** Still on track! */
-  get kxWeightcurve2Bottomtitle(): string {
-    return this.texts.kxWeightcurve2Bottomtitle;
-  }
+  readonly kxWeightcurve2Bottomtitle: string;
   /** We'll incorporate your goal in your personalized fitness plan */
-  get kxWeightcurve2Bottomtext(): string {
-    return this.texts.kxWeightcurve2Bottomtext;
-  }
+  readonly kxWeightcurve2Bottomtext: string;
   /** Choose your current body shape */
-  get kxObNewCurrentshapeTitle(): string {
-    return this.texts.kxObNewCurrentshapeTitle;
-  }
+  readonly kxObNewCurrentshapeTitle: string;
   /** Choose your desired body shape */
-  get kxObNewDesiredshapeTitle(): string {
-    return this.texts.kxObNewDesiredshapeTitle;
-  }
+  readonly kxObNewDesiredshapeTitle: string;
   /** Body fat＜15% */
-  get kxObNewShapeLeft(): string {
-    return this.texts.kxObNewShapeLeft;
-  }
+  readonly kxObNewShapeLeft: string;
   /** Slim */
-  get obBody1(): string {
-    return this.texts.obBody1;
-  }
+  readonly obBody1: string;
   /** Lean */
-  get obBody2(): string {
-    return this.texts.obBody2;
-  }
+  readonly obBody2: string;
   /** Energetic */
-  get obBody3(): string {
-    return this.texts.obBody3;
-  }
+  readonly obBody3: string;
   /** Toned */
-  get obBody4(): string {
-    return this.texts.obBody4;
-  }
+  readonly obBody4: string;
   /** Sculpted */
-  get obBody5(): string {
-    return this.texts.obBody5;
-  }
+  readonly obBody5: string;
   /** Muscular */
-  get obBody6(): string {
-    return this.texts.obBody6;
-  }
+  readonly obBody6: string;
   /** Here's Your Personalized Blueprint */
-  get kxObBodydataSummaryTitle(): string {
-    return this.texts.kxObBodydataSummaryTitle;
-  }
+  readonly kxObBodydataSummaryTitle: string;
   /** We've analyzed your profile to create a unique plan. See how we'll help you achieve your goal. */
-  get kxObBodydataSummarySubtitle(): string {
-    return this.texts.kxObBodydataSummarySubtitle;
-  }
+  readonly kxObBodydataSummarySubtitle: string;
   /** Age */
-  get kxObBodydataSummaryAge(): string {
-    return this.texts.kxObBodydataSummaryAge;
-  }
+  readonly kxObBodydataSummaryAge: string;
   /** Main Goal */
-  get kxObBodydataSummaryGoal(): string {
-    return this.texts.kxObBodydataSummaryGoal;
-  }
+  readonly kxObBodydataSummaryGoal: string;
   /** Target Weight */
-  get kxObBodydataSummaryWeight(): string {
-    return this.texts.kxObBodydataSummaryWeight;
-  }
+  readonly kxObBodydataSummaryWeight: string;
   /** Do you experience any of the following issues? */
-  get kxObIssuresTitle(): string {
-    return this.texts.kxObIssuresTitle;
-  }
+  readonly kxObIssuresTitle: string;
   /** Prolonged sitting */
-  get kxObIssuresAnswer1(): string {
-    return this.texts.kxObIssuresAnswer1;
-  }
+  readonly kxObIssuresAnswer1: string;
   /** Poor sleep quality */
-  get kxObIssuresAnswer2(): string {
-    return this.texts.kxObIssuresAnswer2;
-  }
+  readonly kxObIssuresAnswer2: string;
   /** Dietary issues */
-  get kxObIssuresAnswer3(): string {
-    return this.texts.kxObIssuresAnswer3;
-  }
+  readonly kxObIssuresAnswer3: string;
   /** None, I'm healthy! */
-  get kxObIssuresAnswer4(): string {
-    return this.texts.kxObIssuresAnswer4;
-  }
+  readonly kxObIssuresAnswer4: string;
   /** We will resolve it! */
-  get kxObIssuresYesText(): string {
-    return this.texts.kxObIssuresYesText;
-  }
+  readonly kxObIssuresYesText: string;
   /** Exercise can effectively alleviate. */
-  get kxObIssuresYesSubtext(): string {
-    return this.texts.kxObIssuresYesSubtext;
-  }
+  readonly kxObIssuresYesSubtext: string;
   /** Excellent! */
-  get kxObIssuresNoText(): string {
-    return this.texts.kxObIssuresNoText;
-  }
+  readonly kxObIssuresNoText: string;
   /** Continue to maintain a good state. */
-  get kxObIssuresNoSubtext(): string {
-    return this.texts.kxObIssuresNoSubtext;
-  }
+  readonly kxObIssuresNoSubtext: string;
   /** No injuries */
-  get kxObInjuredNone(): string {
-    return this.texts.kxObInjuredNone;
-  }
+  readonly kxObInjuredNone: string;
   /** Ankle */
-  get obankle(): string {
-    return this.texts.obankle;
-  }
+  readonly obankle: string;
   /** Knee */
-  get obknee(): string {
-    return this.texts.obknee;
-  }
+  readonly obknee: string;
   /** Wrist */
-  get obwrist(): string {
-    return this.texts.obwrist;
-  }
+  readonly obwrist: string;
   /** Leg */
-  get obleg(): string {
-    return this.texts.obleg;
-  }
+  readonly obleg: string;
   /** Back */
-  get oback(): string {
-    return this.texts.oback;
-  }
+  readonly oback: string;
   /** Shoulder */
-  get kxObInjuredOption1(): string {
-    return this.texts.kxObInjuredOption1;
-  }
+  readonly kxObInjuredOption1: string;
   /** Waist */
-  get kxObInjuredOption2(): string {
-    return this.texts.kxObInjuredOption2;
-  }
+  readonly kxObInjuredOption2: string;
   /** Don't worry \n leave it to us */
-  get kxObBeinjuredText1(): string {
-    return this.texts.kxObBeinjuredText1;
-  }
+  readonly kxObBeinjuredText1: string;
   /** The fitness plan protects you */
-  get kxObBeinjuredText2(): string {
-    return this.texts.kxObBeinjuredText2;
-  }
+  readonly kxObBeinjuredText2: string;
   /** Great! Stick to fitness \n to stay healthy! */
-  get kxObNoinjuryText(): string {
-    return this.texts.kxObNoinjuryText;
-  }
+  readonly kxObNoinjuryText: string;
   /** Beginner */
-  get kxObPart4Answer1(): string {
-    return this.texts.kxObPart4Answer1;
-  }
+  readonly kxObPart4Answer1: string;
   /** Intermediate */
-  get kxObPart4Answer2(): string {
-    return this.texts.kxObPart4Answer2;
-  }
+  readonly kxObPart4Answer2: string;
   /** Advanced */
-  get kxObPart4Answer3(): string {
-    return this.texts.kxObPart4Answer3;
-  }
+  readonly kxObPart4Answer3: string;
   /** Portable equipment */
-  get kxObEquipmentAnswer2(): string {
-    return this.texts.kxObEquipmentAnswer2;
-  }
+  readonly kxObEquipmentAnswer2: string;
   /** dumbbells, kettlebells,etc. */
-  get dumbbell(): string {
-    return this.texts.dumbbell;
-  }
+  readonly dumbbell: string;
   /** Gym equipment */
-  get kxObEquipmentAnswer3(): string {
-    return this.texts.kxObEquipmentAnswer3;
-  }
+  readonly kxObEquipmentAnswer3: string;
   /** Smith machine, etc. */
-  get kxObequipmentOptionSubtitle3(): string {
-    return this.texts.kxObequipmentOptionSubtitle3;
-  }
+  readonly kxObequipmentOptionSubtitle3: string;
   /** Bodyweight training. */
-  get kxObequipmentOptionSubtitle1(): string {
-    return this.texts.kxObequipmentOptionSubtitle1;
-  }
+  readonly kxObequipmentOptionSubtitle1: string;
   /** Dumbbell */
-  get kxObPortableOption1(): string {
-    return this.texts.kxObPortableOption1;
-  }
+  readonly kxObPortableOption1: string;
   /** Resistance Band */
-  get kxObPortableOption2(): string {
-    return this.texts.kxObPortableOption2;
-  }
+  readonly kxObPortableOption2: string;
   /** Other */
-  get kxObPortableOption3(): string {
-    return this.texts.kxObPortableOption3;
-  }
+  readonly kxObPortableOption3: string;
   /** Which days of the week would you like to pick as training days? */
-  get kxObTrainingdayTitle(): string {
-    return this.texts.kxObTrainingdayTitle;
-  }
+  readonly kxObTrainingdayTitle: string;
   /** Today */
-  get today(): string {
-    return this.texts.today;
-  }
+  readonly today: string;
   /** Training Reminder */
-  get kxObTrainingdayReminderswitchTitle(): string {
-    return this.texts.kxObTrainingdayReminderswitchTitle;
-  }
+  readonly kxObTrainingdayReminderswitchTitle: string;
   /** Never miss your training day! */
-  get kxObTrainingdayReminderswitchText(): string {
-    return this.texts.kxObTrainingdayReminderswitchText;
-  }
+  readonly kxObTrainingdayReminderswitchText: string;
   /** Are you troubled by these problems? */
-  get doYouHaveQuestion(): string {
-    return this.texts.doYouHaveQuestion;
-  }
+  readonly doYouHaveQuestion: string;
   /** I don't know how to choose the exercise method that suits me. */
-  get practiceQuestion1(): string {
-    return this.texts.practiceQuestion1;
-  }
+  readonly practiceQuestion1: string;
   /** I'm unsure of the right exercise frequency and intensity for my current physical condition. */
-  get practiceQuestion2(): string {
-    return this.texts.practiceQuestion2;
-  }
+  readonly practiceQuestion2: string;
   /** It's difficult for me to persist after practicing for a period of time. */
-  get practiceQuestion3(): string {
-    return this.texts.practiceQuestion3;
-  }
+  readonly practiceQuestion3: string;
   /** NO */
-  get no(): string {
-    return this.texts.no;
-  }
+  readonly no: string;
   /** YES */
-  get yes(): string {
-    return this.texts.yes;
-  }
+  readonly yes: string;
   /** Vorlaine is designed for people like you! */
-  get fitnessForYou(): string {
-    return this.texts.fitnessForYou;
-  }
+  readonly fitnessForYou: string;
   /** Effective for #B98%#B of Users */
-  get fitnessUser(): string {
-    return this.texts.fitnessUser;
-  }
+  readonly fitnessUser: string;
   /** Vorlaine® training programs are designed by fitness experts to reach your goals faster. */
-  get kxObFeedbackText(): string {
-    return this.texts.kxObFeedbackText;
-  }
+  readonly kxObFeedbackText: string;
   /** 5 million+ global users */
-  get kxObFeedbackUsercount(): string {
-    return this.texts.kxObFeedbackUsercount;
-  }
+  readonly kxObFeedbackUsercount: string;
   /** Join #B6,558,974#B People Transforming Their Lives */
-  get kxObRealreviewsTitle(): string {
-    return this.texts.kxObRealreviewsTitle;
-  }
+  readonly kxObRealreviewsTitle: string;
   /** Real stories from people who found a plan for their life. */
-  get kxObRealreviewsSubtitle(): string {
-    return this.texts.kxObRealreviewsSubtitle;
-  }
+  readonly kxObRealreviewsSubtitle: string;
   /** Daniel | 24, Software Engineer */
-  get kxObRealreviewsUserMale1(): string {
-    return this.texts.kxObRealreviewsUserMale1;
-  }
+  readonly kxObRealreviewsUserMale1: string;
   /** I could never build muscle. These guided plans taught me proper form. The results in the mirror are real. */
-  get kxObRealreviewsUserMale1Text(): string {
-    return this.texts.kxObRealreviewsUserMale1Text;
-  }
+  readonly kxObRealreviewsUserMale1Text: string;
   /** Michael | 45, Sales Director */
-  get kxObRealreviewsUserMale2(): string {
-    return this.texts.kxObRealreviewsUserMale2;
-  }
+  readonly kxObRealreviewsUserMale2: string;
   /** Stress gave me a 'dad bod'. These quick, effective workouts fit my life and made a huge difference. */
-  get kxObRealreviewsUserMale2Text(): string {
-    return this.texts.kxObRealreviewsUserMale2Text;
-  }
+  readonly kxObRealreviewsUserMale2Text: string;
   /** Robert | 67, Retired Teacher */
-  get kxObRealreviewsUserMale3(): string {
-    return this.texts.kxObRealreviewsUserMale3;
-  }
+  readonly kxObRealreviewsUserMale3: string;
   /** I was losing strength and balance. These senior-friendly routines made me feel stable and confident again. */
-  get kxObRealreviewsUserMale3Text(): string {
-    return this.texts.kxObRealreviewsUserMale3Text;
-  }
+  readonly kxObRealreviewsUserMale3Text: string;
   /** Emily | 26, Marketing Manager */
-  get kxObRealreviewsUserWoman1(): string {
-    return this.texts.kxObRealreviewsUserWoman1;
-  }
+  readonly kxObRealreviewsUserWoman1: string;
   /** My desk job made me soft. These 20-min workouts reshaped my body and my confidence. */
-  get kxObRealreviewsUserWoman1Text(): string {
-    return this.texts.kxObRealreviewsUserWoman1Text;
-  }
+  readonly kxObRealreviewsUserWoman1Text: string;
   /** Jessica | 36, New Mom */
-  get kxObRealreviewsUserWoman2(): string {
-    return this.texts.kxObRealreviewsUserWoman2;
-  }
+  readonly kxObRealreviewsUserWoman2: string;
   /** After my baby, I felt weak. The gentle recovery plan rebuilt my core strength and energy. */
-  get kxObRealreviewsUserWoman2Text(): string {
-    return this.texts.kxObRealreviewsUserWoman2Text;
-  }
+  readonly kxObRealreviewsUserWoman2Text: string;
   /** Linda | 59, Business Owner */
-  get kxObRealreviewsUserWoman3(): string {
-    return this.texts.kxObRealreviewsUserWoman3;
-  }
+  readonly kxObRealreviewsUserWoman3: string;
   /** Hormonal weight gain and stiff joints were a struggle. These low-impact classes gave me back my energy and grace. */
-  get kxObRealreviewsUserWoman3Text(): string {
-    return this.texts.kxObRealreviewsUserWoman3Text;
-  }
+  readonly kxObRealreviewsUserWoman3Text: string;
   /** Do you want a healthier body? */
-  get doYouWantTo(): string {
-    return this.texts.doYouWantTo;
-  }
+  readonly doYouWantTo: string;
   /** Do you want to be more confident? */
-  get doYouWantToBecome(): string {
-    return this.texts.doYouWantToBecome;
-  }
+  readonly doYouWantToBecome: string;
   /** Very good\nThis is a good start */
-  get goodStartdesc(): string {
-    return this.texts.goodStartdesc;
-  }
+  readonly goodStartdesc: string;
   /** Customizing Your Plan */
-  get createPlaning(): string {
-    return this.texts.createPlaning;
-  }
+  readonly createPlaning: string;
   /** Creating your personal plan... */
-  get kxObLoadingplanText1(): string {
-    return this.texts.kxObLoadingplanText1;
-  }
+  readonly kxObLoadingplanText1: string;
   /** USERS */
-  get kxObLoadingplanText2(): string {
-    return this.texts.kxObLoadingplanText2;
-  }
+  readonly kxObLoadingplanText2: string;
   /** HAVE CHOSEN US */
-  get kxObLoadingplanText3(): string {
-    return this.texts.kxObLoadingplanText3;
-  }
+  readonly kxObLoadingplanText3: string;
   /** Your Personalized Plan is Ready. */
-  get youEvaluationResults(): string {
-    return this.texts.youEvaluationResults;
-  }
+  readonly youEvaluationResults: string;
   /** Height */
-  get hight1(): string {
-    return this.texts.hight1;
-  }
+  readonly hight1: string;
   /** BMI data */
-  get bmiData1(): string {
-    return this.texts.bmiData1;
-  }
+  readonly bmiData1: string;
   /** Suggest to lose weight */
-  get suggestPracticingWeightloss1(): string {
-    return this.texts.suggestPracticingWeightloss1;
-  }
+  readonly suggestPracticingWeightloss1: string;
   /** Target body shape */
-  get targetShape(): string {
-    return this.texts.targetShape;
-  }
+  readonly targetShape: string;
   /** Mass muscle helps a lot */
-  get accelerateTheMetabolicLevel(): string {
-    return this.texts.accelerateTheMetabolicLevel;
-  }
+  readonly accelerateTheMetabolicLevel: string;
   /** Fitness ability */
-  get fitnessAbility1(): string {
-    return this.texts.fitnessAbility1;
-  }
+  readonly fitnessAbility1: string;
   /** Improve your level, achieve breakthroughs */
-  get achievingBreakthroughs(): string {
-    return this.texts.achievingBreakthroughs;
-  }
+  readonly achievingBreakthroughs: string;
   /** Tailor-Made for Your \nFoundation */
-  get kxObPlanNewtitle(): string {
-    return this.texts.kxObPlanNewtitle;
-  }
+  readonly kxObPlanNewtitle: string;
   /** Kickstart your fat-loss journey today! */
-  get kxObPlanNewsubtitle1(): string {
-    return this.texts.kxObPlanNewsubtitle1;
-  }
+  readonly kxObPlanNewsubtitle1: string;
   /** Begin your muscle-building journey today! */
-  get kxObPlanNewsubtitle3(): string {
-    return this.texts.kxObPlanNewsubtitle3;
-  }
+  readonly kxObPlanNewsubtitle3: string;
   /** Start your body-sculpting journey today! */
-  get kxObPlanNewsubtitle4(): string {
-    return this.texts.kxObPlanNewsubtitle4;
-  }
+  readonly kxObPlanNewsubtitle4: string;
   /** Start your healthy lifestyle journey today! */
-  get kxObPlanNewsubtitle2(): string {
-    return this.texts.kxObPlanNewsubtitle2;
-  }
+  readonly kxObPlanNewsubtitle2: string;
   /** Practice Suggestions */
-  get practiceSuggestions(): string {
-    return this.texts.practiceSuggestions;
-  }
+  readonly practiceSuggestions: string;
   /** Quantity */
-  get kxObPlanQuantity(): string {
-    return this.texts.kxObPlanQuantity;
-  }
+  readonly kxObPlanQuantity: string;
   /** 21 \nWorkouts */
-  get kxObPlanQuantityAnswer(): string {
-    return this.texts.kxObPlanQuantityAnswer;
-  }
+  readonly kxObPlanQuantityAnswer: string;
   /** Frequency */
-  get kxObPlanFreguency(): string {
-    return this.texts.kxObPlanFreguency;
-  }
+  readonly kxObPlanFreguency: string;
   /** 4 Times \nPer Week */
-  get kxObPlanFreguencyAnswer(): string {
-    return this.texts.kxObPlanFreguencyAnswer;
-  }
+  readonly kxObPlanFreguencyAnswer: string;
   /** Target Areas */
-  get practiceKeyParts(): string {
-    return this.texts.practiceKeyParts;
-  }
+  readonly practiceKeyParts: string;
   /** Fitness Module */
-  get practiceDistribution(): string {
-    return this.texts.practiceDistribution;
-  }
+  readonly practiceDistribution: string;
   /** Anaerobic */
-  get anaerobic70(): string {
-    return this.texts.anaerobic70;
-  }
+  readonly anaerobic70: string;
   /** Aerobic */
-  get aerobic30(): string {
-    return this.texts.aerobic30;
-  }
+  readonly aerobic30: string;
   /** Focus on anaerobic movements, combined with aerobic exercises, to help you achieve goals. */
-  get focusonPracticingAnaerobicMovements(): string {
-    return this.texts.focusonPracticingAnaerobicMovements;
-  }
+  readonly focusonPracticingAnaerobicMovements: string;
   /** Exercise Intensity */
-  get practiceStrength(): string {
-    return this.texts.practiceStrength;
-  }
+  readonly practiceStrength: string;
   /** Beginner */
-  get beginnerUser(): string {
-    return this.texts.beginnerUser;
-  }
+  readonly beginnerUser: string;
   /** Advanced */
-  get advanced(): string {
-    return this.texts.advanced;
-  }
+  readonly advanced: string;
   /** #B\ud83d\udd25Go all out!#B\nWe'll adjust your personalized plan so you can see changes in yourself quickly. */
-  get kxLoseweightNewobPage9Tip1(): string {
-    return this.texts.kxLoseweightNewobPage9Tip1;
-  }
+  readonly kxLoseweightNewobPage9Tip1: string;
   /** #B\ud83d\udc4aTrust the process!#B\nWe’ll provide you with a suitable plan to help you lose weight at a healthy and normal pace. */
-  get kxLoseweightNewobPage9Tip2(): string {
-    return this.texts.kxLoseweightNewobPage9Tip2;
-  }
+  readonly kxLoseweightNewobPage9Tip2: string;
   /** #B⏳Take your time!#B\nWe'll provide you with a steady plan, ensuring you achieve the desired results in the long run. */
-  get kxLoseweightNewobPage9Tip3(): string {
-    return this.texts.kxLoseweightNewobPage9Tip3;
-  }
+  readonly kxLoseweightNewobPage9Tip3: string;
   /** #B\ud83d\udcaaWe got you!#B\nWe’ve got the perfect plan tailored just for you, let us guide you every step of the way. */
-  get kxLoseweightNewobPage9Tip4(): string {
-    return this.texts.kxLoseweightNewobPage9Tip4;
-  }
+  readonly kxLoseweightNewobPage9Tip4: string;
   /** powered by Vorlaine AI-Engine */
-  get kxAiworkoutSubtitle(): string {
-    return this.texts.kxAiworkoutSubtitle;
-  }
+  readonly kxAiworkoutSubtitle: string;
   /** Create Workout */
-  get kxQuickstartTabBtn(): string {
-    return this.texts.kxQuickstartTabBtn;
-  }
+  readonly kxQuickstartTabBtn: string;
   /** {1} Mins */
-  xMin(minutes: string): string {
-    return fillPattern(this.texts.xMin, [minutes]);
-  }
+  xMin(minutes: string): string;
   /** Goal */
-  get practiceGoals(): string {
-    return this.texts.practiceGoals;
-  }
+  readonly practiceGoals: string;
   /** Lose Weight */
-  get kxQuickstartTargetOption1(): string {
-    return this.texts.kxQuickstartTargetOption1;
-  }
+  readonly kxQuickstartTargetOption1: string;
   /** Build Muscle */
-  get kxQuickstartTargetOption2(): string {
-    return this.texts.kxQuickstartTargetOption2;
-  }
+  readonly kxQuickstartTargetOption2: string;
   /** Keep Fit */
-  get kxQuickstartTargetOption3(): string {
-    return this.texts.kxQuickstartTargetOption3;
-  }
+  readonly kxQuickstartTargetOption3: string;
   /** Training Site */
-  get kxQuickstartTrainingsiteTitle(): string {
-    return this.texts.kxQuickstartTrainingsiteTitle;
-  }
+  readonly kxQuickstartTrainingsiteTitle: string;
   /** Home */
-  get kxQuickstartTrainingsiteOption1(): string {
-    return this.texts.kxQuickstartTrainingsiteOption1;
-  }
+  readonly kxQuickstartTrainingsiteOption1: string;
   /** Gym */
-  get kxQuickstartTrainingsiteOption2(): string {
-    return this.texts.kxQuickstartTrainingsiteOption2;
-  }
+  readonly kxQuickstartTrainingsiteOption2: string;
   /** Equipment */
-  get needEquipment(): string {
-    return this.texts.needEquipment;
-  }
+  readonly needEquipment: string;
   /** Available Equipment */
-  get kxQuickstartSelectequipmentTitle(): string {
-    return this.texts.kxQuickstartSelectequipmentTitle;
-  }
+  readonly kxQuickstartSelectequipmentTitle: string;
   /** None */
-  get kxQuickstartEquipmentselectNonetip(): string {
-    return this.texts.kxQuickstartEquipmentselectNonetip;
-  }
+  readonly kxQuickstartEquipmentselectNonetip: string;
   /** {1} Selected */
-  kxQuickstartEquipmentselectSelectedtip(count: number): string {
-    return fillPattern(this.texts.kxQuickstartEquipmentselectSelectedtip, [count]);
-  }
+  kxQuickstartEquipmentselectSelectedtip(count: number): string;
   /** Warm up */
-  get needWarmUp(): string {
-    return this.texts.needWarmUp;
-  }
+  readonly needWarmUp: string;
   /** Stretching */
-  get needStretch(): string {
-    return this.texts.needStretch;
-  }
+  readonly needStretch: string;
   /** Difficulty */
-  get exerciseDifficulty(): string {
-    return this.texts.exerciseDifficulty;
-  }
+  readonly exerciseDifficulty: string;
   /** I am working out on #BVorlaine#B and planning to complete today's goal. */
-  get kxQuickstartShareresultText(): string {
-    return this.texts.kxQuickstartShareresultText;
-  }
+  readonly kxQuickstartShareresultText: string;
   /** AI COACH */
-  get kxAiloadingpageTitle(): string {
-    return this.texts.kxAiloadingpageTitle;
-  }
+  readonly kxAiloadingpageTitle: string;
   /** Generating… */
-  get kxAiloadingpageProgressbar(): string {
-    return this.texts.kxAiloadingpageProgressbar;
-  }
+  readonly kxAiloadingpageProgressbar: string;
   /** Analyze body data */
-  get kxAiloadingpageProcessdescriptiontext1(): string {
-    return this.texts.kxAiloadingpageProcessdescriptiontext1;
-  }
+  readonly kxAiloadingpageProcessdescriptiontext1: string;
   /** Match training goals */
-  get kxAiloadingpageProcessdescriptiontext2(): string {
-    return this.texts.kxAiloadingpageProcessdescriptiontext2;
-  }
+  readonly kxAiloadingpageProcessdescriptiontext2: string;
   /** Generate final workout */
-  get kxAiloadingpageProcessdescriptiontext3(): string {
-    return this.texts.kxAiloadingpageProcessdescriptiontext3;
-  }
+  readonly kxAiloadingpageProcessdescriptiontext3: string;
   /** LIBRARY */
-  get kxCourseTitle(): string {
-    return this.texts.kxCourseTitle;
-  }
+  readonly kxCourseTitle: string;
   /** Discover */
-  get kxLibarayRecommendtab(): string {
-    return this.texts.kxLibarayRecommendtab;
-  }
+  readonly kxLibarayRecommendtab: string;
   /** Gym */
-  get kxLibarayGymtab(): string {
-    return this.texts.kxLibarayGymtab;
-  }
+  readonly kxLibarayGymtab: string;
   /** Course */
-  get kxLibraryRecommendCoursesentrance(): string {
-    return this.texts.kxLibraryRecommendCoursesentrance;
-  }
+  readonly kxLibraryRecommendCoursesentrance: string;
   /** Training Template */
-  get kxLibraryRecommendTemplatesentrance(): string {
-    return this.texts.kxLibraryRecommendTemplatesentrance;
-  }
+  readonly kxLibraryRecommendTemplatesentrance: string;
   /** Plan */
-  get kxTabnamePlan(): string {
-    return this.texts.kxTabnamePlan;
-  }
+  readonly kxTabnamePlan: string;
   /** Can't find what you want? */
-  get kxTabNocontentText1(): string {
-    return this.texts.kxTabNocontentText1;
-  }
+  readonly kxTabNocontentText1: string;
   /** Tell us */
-  get kxTabNocontentText2(): string {
-    return this.texts.kxTabNocontentText2;
-  }
+  readonly kxTabNocontentText2: string;
   /** Overview */
-  get kxChallengesOverview(): string {
-    return this.texts.kxChallengesOverview;
-  }
+  readonly kxChallengesOverview: string;
   /** Missions */
-  get kxChallengesMissions(): string {
-    return this.texts.kxChallengesMissions;
-  }
+  readonly kxChallengesMissions: string;
   /** {1} / {2} Workouts */
-  kxChallengesWorkoutsProgress(done: number, total: number): string {
-    return fillPattern(this.texts.kxChallengesWorkoutsProgress, [done, total]);
-  }
+  kxChallengesWorkoutsProgress(done: number, total: number): string;
   /** {1} Workouts */
-  kxChallengesWorkouts(count: number): string {
-    return fillPattern(this.texts.kxChallengesWorkouts, [count]);
-  }
+  kxChallengesWorkouts(count: number): string;
   /** {1}+ Completed */
-  kxChallengesCompletions(count: string): string {
-    return fillPattern(this.texts.kxChallengesCompletions, [count]);
-  }
+  kxChallengesCompletions(count: string): string;
   /** Join */
-  get kxChallengesBtn1(): string {
-    return this.texts.kxChallengesBtn1;
-  }
+  readonly kxChallengesBtn1: string;
   /** Restart */
-  get kxChallengesBtn3(): string {
-    return this.texts.kxChallengesBtn3;
-  }
+  readonly kxChallengesBtn3: string;
   /** You have successfully joined the challenge. */
-  get kxChallengesSuccessJoin(): string {
-    return this.texts.kxChallengesSuccessJoin;
-  }
+  readonly kxChallengesSuccessJoin: string;
   /** CONGRATULATIONS */
-  get kxRatingMainTitle(): string {
-    return this.texts.kxRatingMainTitle;
-  }
+  readonly kxRatingMainTitle: string;
   /** {1}/{2} COMPLETE! */
-  kxPlanincentivePlanprogress(day: number, total: number): string {
-    return fillPattern(this.texts.kxPlanincentivePlanprogress, [day, total]);
-  }
+  kxPlanincentivePlanprogress(day: number, total: number): string;
   /** YOU'RE CRUSHING */
-  get kxPlanincentiveInprogressTitle(): string {
-    return this.texts.kxPlanincentiveInprogressTitle;
-  }
+  readonly kxPlanincentiveInprogressTitle: string;
   /** You're closer than you think */
-  get kxPlanincentiveInprogressText1(): string {
-    return this.texts.kxPlanincentiveInprogressText1;
-  }
+  readonly kxPlanincentiveInprogressText1: string;
   /** Progress is progress, no matter how small */
-  get kxPlanincentiveInprogressText2(): string {
-    return this.texts.kxPlanincentiveInprogressText2;
-  }
+  readonly kxPlanincentiveInprogressText2: string;
   /** Every step counts */
-  get kxPlanincentiveInprogressText3(): string {
-    return this.texts.kxPlanincentiveInprogressText3;
-  }
+  readonly kxPlanincentiveInprogressText3: string;
   /** You've got this, keep moving */
-  get kxPlanincentiveInprogressText4(): string {
-    return this.texts.kxPlanincentiveInprogressText4;
-  }
+  readonly kxPlanincentiveInprogressText4: string;
   /** Great things take time, stay strong */
-  get kxPlanincentiveInprogressText5(): string {
-    return this.texts.kxPlanincentiveInprogressText5;
-  }
+  readonly kxPlanincentiveInprogressText5: string;
   /** Don't stop now, you're doing amazing */
-  get kxPlanincentiveInprogressText6(): string {
-    return this.texts.kxPlanincentiveInprogressText6;
-  }
+  readonly kxPlanincentiveInprogressText6: string;
   /** Consistency is key, keep it up */
-  get kxPlanincentiveInprogressText7(): string {
-    return this.texts.kxPlanincentiveInprogressText7;
-  }
+  readonly kxPlanincentiveInprogressText7: string;
   /** You're on the right track, keep going */
-  get kxPlanincentiveInprogressText8(): string {
-    return this.texts.kxPlanincentiveInprogressText8;
-  }
+  readonly kxPlanincentiveInprogressText8: string;
   /** Small steps lead to big results */
-  get kxPlanincentiveInprogressText9(): string {
-    return this.texts.kxPlanincentiveInprogressText9;
-  }
+  readonly kxPlanincentiveInprogressText9: string;
   /** KEEP GOING */
-  get kxPlanincentiveInprogressBtn(): string {
-    return this.texts.kxPlanincentiveInprogressBtn;
-  }
+  readonly kxPlanincentiveInprogressBtn: string;
   /** YOU'RE FINISHED */
-  get kxPlanincentiveCompletedTitle(): string {
-    return this.texts.kxPlanincentiveCompletedTitle;
-  }
+  readonly kxPlanincentiveCompletedTitle: string;
   /** Goal achieved, time to celebrate */
-  get kxPlanincentiveCompletedText1(): string {
-    return this.texts.kxPlanincentiveCompletedText1;
-  }
+  readonly kxPlanincentiveCompletedText1: string;
   /** You nailed it, proud of you */
-  get kxPlanincentiveCompletedText2(): string {
-    return this.texts.kxPlanincentiveCompletedText2;
-  }
+  readonly kxPlanincentiveCompletedText2: string;
   /** All done, you're unstoppable */
-  get kxPlanincentiveCompletedText3(): string {
-    return this.texts.kxPlanincentiveCompletedText3;
-  }
+  readonly kxPlanincentiveCompletedText3: string;
   /** HIGH FIVE! */
-  get kxPlanincentiveCompletedBtn(): string {
-    return this.texts.kxPlanincentiveCompletedBtn;
-  }
+  readonly kxPlanincentiveCompletedBtn: string;
   /** Training Schedule */
-  get kxTrainingscheduleTitle(): string {
-    return this.texts.kxTrainingscheduleTitle;
-  }
+  readonly kxTrainingscheduleTitle: string;
   /** + Add Workouts */
-  get kxTrainingscheduleAddworkouts(): string {
-    return this.texts.kxTrainingscheduleAddworkouts;
-  }
+  readonly kxTrainingscheduleAddworkouts: string;
   /** Choose course to plan your training schedule. */
-  get kxTrainingscheduleNulltip(): string {
-    return this.texts.kxTrainingscheduleNulltip;
-  }
+  readonly kxTrainingscheduleNulltip: string;
   /** Discard */
-  get kxTrainingscheduleSavepopupSubbtn(): string {
-    return this.texts.kxTrainingscheduleSavepopupSubbtn;
-  }
+  readonly kxTrainingscheduleSavepopupSubbtn: string;
   /** Select Training Days */
-  get kxSelecttrainingdayTitle(): string {
-    return this.texts.kxSelecttrainingdayTitle;
-  }
+  readonly kxSelecttrainingdayTitle: string;
   /** Click to add the course to the plan for this day. */
-  get kxSelecttrainingdayTip(): string {
-    return this.texts.kxSelecttrainingdayTip;
-  }
+  readonly kxSelecttrainingdayTip: string;
   /** {1} Days Selected */
-  kxSelecttrainingdaySelectednum(count: number): string {
-    return fillPattern(this.texts.kxSelecttrainingdaySelectednum, [count]);
-  }
+  kxSelecttrainingdaySelectednum(count: number): string;
   /** You can select up to 32 days at a time. */
-  get kxSelecttrainingdayMaxlimittip(): string {
-    return this.texts.kxSelecttrainingdayMaxlimittip;
-  }
+  readonly kxSelecttrainingdayMaxlimittip: string;
   /** You have unsaved changes. Do you want to save or discard？ */
-  get kxSelecttrainingdaySavepopup(): string {
-    return this.texts.kxSelecttrainingdaySavepopup;
-  }
+  readonly kxSelecttrainingdaySavepopup: string;
   /** Scheduled Courses */
-  get kxAddtoscheduleScheduledtitle(): string {
-    return this.texts.kxAddtoscheduleScheduledtitle;
-  }
+  readonly kxAddtoscheduleScheduledtitle: string;
   /** Choose Workouts */
-  get kxChooseworkoutsTitle(): string {
-    return this.texts.kxChooseworkoutsTitle;
-  }
+  readonly kxChooseworkoutsTitle: string;
   /** Discover */
-  get kxChooseworkoutsDiscovertab(): string {
-    return this.texts.kxChooseworkoutsDiscovertab;
-  }
+  readonly kxChooseworkoutsDiscovertab: string;
   /** Favorite */
-  get kxChooseworkoutsFavoritetab(): string {
-    return this.texts.kxChooseworkoutsFavoritetab;
-  }
+  readonly kxChooseworkoutsFavoritetab: string;
   /** Recent */
-  get kxChooseworkoutsRecenttab(): string {
-    return this.texts.kxChooseworkoutsRecenttab;
-  }
+  readonly kxChooseworkoutsRecenttab: string;
   /** Templates */
-  get kxChooseworkoutsTemplatestab(): string {
-    return this.texts.kxChooseworkoutsTemplatestab;
-  }
+  readonly kxChooseworkoutsTemplatestab: string;
   /** Next */
-  get kxChooseworkoutsNextbtn(): string {
-    return this.texts.kxChooseworkoutsNextbtn;
-  }
+  readonly kxChooseworkoutsNextbtn: string;
   /** You can add up to 10 classes at a time. */
-  get kxChooseworkoutsMaxlimittip(): string {
-    return this.texts.kxChooseworkoutsMaxlimittip;
-  }
+  readonly kxChooseworkoutsMaxlimittip: string;
   /** Filter */
-  get sessionfiltter(): string {
-    return this.texts.sessionfiltter;
-  }
+  readonly sessionfiltter: string;
   /** Show All */
-  get kxCoursefilterTip1(): string {
-    return this.texts.kxCoursefilterTip1;
-  }
+  readonly kxCoursefilterTip1: string;
   /** Pack Up */
-  get kxCoursefilterTip2(): string {
-    return this.texts.kxCoursefilterTip2;
-  }
+  readonly kxCoursefilterTip2: string;
   /** Search Courses */
-  get kxSearchcourseInputguide(): string {
-    return this.texts.kxSearchcourseInputguide;
-  }
+  readonly kxSearchcourseInputguide: string;
   /** There are no eligible courses available. */
-  get notFundSession(): string {
-    return this.texts.notFundSession;
-  }
+  readonly notFundSession: string;
   /** Recent */
-  get kxSearchcourseRecordTitle(): string {
-    return this.texts.kxSearchcourseRecordTitle;
-  }
+  readonly kxSearchcourseRecordTitle: string;
   /** Try searching for courses by keywords */
-  get kxSearchcourseRecordNorecordstext(): string {
-    return this.texts.kxSearchcourseRecordNorecordstext;
-  }
+  readonly kxSearchcourseRecordNorecordstext: string;
   /** Do you want to delete all search history? */
-  get kxDeletesearchhistorypopupText(): string {
-    return this.texts.kxDeletesearchhistorypopupText;
-  }
+  readonly kxDeletesearchhistorypopupText: string;
   /** Delete */
-  get kxDeletesearchhistorypopupMainbtn(): string {
-    return this.texts.kxDeletesearchhistorypopupMainbtn;
-  }
+  readonly kxDeletesearchhistorypopupMainbtn: string;
   /** Cancel */
-  get kxDeletesearchhistorypopupSubbtn(): string {
-    return this.texts.kxDeletesearchhistorypopupSubbtn;
-  }
+  readonly kxDeletesearchhistorypopupSubbtn: string;
   /** Workouts */
-  get mySession(): string {
-    return this.texts.mySession;
-  }
+  readonly mySession: string;
   /** Manage */
-  get manage(): string {
-    return this.texts.manage;
-  }
+  readonly manage: string;
   /** Quick Start */
-  get quickStart(): string {
-    return this.texts.quickStart;
-  }
+  readonly quickStart: string;
   /** Completed: {1} */
-  kxTotalCompletedCover(count: string): string {
-    return fillPattern(this.texts.kxTotalCompletedCover, [count]);
-  }
+  kxTotalCompletedCover(count: string): string;
   /** No Content */
-  get kxDownloadmanageNocontenttip(): string {
-    return this.texts.kxDownloadmanageNocontenttip;
-  }
+  readonly kxDownloadmanageNocontenttip: string;
   /** -No more content- */
-  get noMoreSession(): string {
-    return this.texts.noMoreSession;
-  }
+  readonly noMoreSession: string;
   /** My Training Templates */
-  get kxTrainingtemplateTitle(): string {
-    return this.texts.kxTrainingtemplateTitle;
-  }
+  readonly kxTrainingtemplateTitle: string;
   /** Create My Template */
-  get kxTrainingtemplateCreateareaTitle(): string {
-    return this.texts.kxTrainingtemplateCreateareaTitle;
-  }
+  readonly kxTrainingtemplateCreateareaTitle: string;
   /** Tap to Start */
-  get kxTrainingtemplateCreateareaTip(): string {
-    return this.texts.kxTrainingtemplateCreateareaTip;
-  }
+  readonly kxTrainingtemplateCreateareaTip: string;
   /** Here, you can freely combine over 500 workout exercises to create your own training template. */
-  get kxTrainingtemplateText(): string {
-    return this.texts.kxTrainingtemplateText;
-  }
+  readonly kxTrainingtemplateText: string;
   /** Popular Templates */
-  get kxTrainingtemplatePopularlistTitle(): string {
-    return this.texts.kxTrainingtemplatePopularlistTitle;
-  }
+  readonly kxTrainingtemplatePopularlistTitle: string;
   /** Saved Templates */
-  get kxTrainingtemplateListTitle(): string {
-    return this.texts.kxTrainingtemplateListTitle;
-  }
+  readonly kxTrainingtemplateListTitle: string;
   /** Are you sure you want to delete this training template? */
-  get kxTrainingtemplateDeletepopupText(): string {
-    return this.texts.kxTrainingtemplateDeletepopupText;
-  }
+  readonly kxTrainingtemplateDeletepopupText: string;
   /** Delete */
-  get kxTrainingtemplateDeletepopupMainbtn(): string {
-    return this.texts.kxTrainingtemplateDeletepopupMainbtn;
-  }
+  readonly kxTrainingtemplateDeletepopupMainbtn: string;
   /** Designed by Yourself */
-  get kxTrainingtemplateTemplatedefaulttext(): string {
-    return this.texts.kxTrainingtemplateTemplatedefaulttext;
-  }
+  readonly kxTrainingtemplateTemplatedefaulttext: string;
   /** You can personalize your training template title here. */
-  get kxTrainingtemplateEdittitletipText(): string {
-    return this.texts.kxTrainingtemplateEdittitletipText;
-  }
+  readonly kxTrainingtemplateEdittitletipText: string;
   /** Add Exercise */
-  get kxTrainingtemplateAddactions(): string {
-    return this.texts.kxTrainingtemplateAddactions;
-  }
+  readonly kxTrainingtemplateAddactions: string;
   /** Rest Time */
-  get kxTrainingtemplateResttime(): string {
-    return this.texts.kxTrainingtemplateResttime;
-  }
+  readonly kxTrainingtemplateResttime: string;
   /** OFF */
-  get kxTrainingtemplateResttimeOFF(): string {
-    return this.texts.kxTrainingtemplateResttimeOFF;
-  }
+  readonly kxTrainingtemplateResttimeOFF: string;
   /** The changes you made have not been saved. Do you want to save them before exiting? */
-  get kxTrainingtemplateDeletepopup2Text(): string {
-    return this.texts.kxTrainingtemplateDeletepopup2Text;
-  }
+  readonly kxTrainingtemplateDeletepopup2Text: string;
   /** Exit */
-  get kxTrainingtemplateDeletepopup2Subbtn(): string {
-    return this.texts.kxTrainingtemplateDeletepopup2Subbtn;
-  }
+  readonly kxTrainingtemplateDeletepopup2Subbtn: string;
   /** Edit Title */
-  get kxTrainingtemplateEdittitlepopupTitle(): string {
-    return this.texts.kxTrainingtemplateEdittitlepopupTitle;
-  }
+  readonly kxTrainingtemplateEdittitlepopupTitle: string;
   /** Title Your Template */
-  get kxTrainingtemplateEdittitlepopupInput1Title(): string {
-    return this.texts.kxTrainingtemplateEdittitlepopupInput1Title;
-  }
+  readonly kxTrainingtemplateEdittitlepopupInput1Title: string;
   /** Title */
-  get kxTrainingtemplateEdittitlepopupInput1(): string {
-    return this.texts.kxTrainingtemplateEdittitlepopupInput1;
-  }
+  readonly kxTrainingtemplateEdittitlepopupInput1: string;
   /** Add Notes */
-  get kxTrainingtemplateEdittitlepopupInput2Title(): string {
-    return this.texts.kxTrainingtemplateEdittitlepopupInput2Title;
-  }
+  readonly kxTrainingtemplateEdittitlepopupInput2Title: string;
   /** Notes */
-  get kxTrainingtemplateEdittitlepopupInput2(): string {
-    return this.texts.kxTrainingtemplateEdittitlepopupInput2;
-  }
+  readonly kxTrainingtemplateEdittitlepopupInput2: string;
   /** OK */
-  get kxTrainingtemplateEdittitlepopupMainbtn(): string {
-    return this.texts.kxTrainingtemplateEdittitlepopupMainbtn;
-  }
+  readonly kxTrainingtemplateEdittitlepopupMainbtn: string;
   /** Library */
-  get kxTrainingtemplateSelectactionTitle(): string {
-    return this.texts.kxTrainingtemplateSelectactionTitle;
-  }
+  readonly kxTrainingtemplateSelectactionTitle: string;
   /** Search */
-  get kxTrainingtemplateSelectactionSearch(): string {
-    return this.texts.kxTrainingtemplateSelectactionSearch;
-  }
+  readonly kxTrainingtemplateSelectactionSearch: string;
   /** No Content */
-  get kxTrainingtemplateSelectionNocontent(): string {
-    return this.texts.kxTrainingtemplateSelectionNocontent;
-  }
+  readonly kxTrainingtemplateSelectionNocontent: string;
   /** Select at least 1 */
-  get kxTrainingtemplateSelectactionMintoast(): string {
-    return this.texts.kxTrainingtemplateSelectactionMintoast;
-  }
+  readonly kxTrainingtemplateSelectactionMintoast: string;
   /** Select up to 20 */
-  get kxTrainingtemplateSelectactionMaxtoast(): string {
-    return this.texts.kxTrainingtemplateSelectactionMaxtoast;
-  }
+  readonly kxTrainingtemplateSelectactionMaxtoast: string;
   /** Exercises */
-  get kxAnnualdataCompletedactions(): string {
-    return this.texts.kxAnnualdataCompletedactions;
-  }
+  readonly kxAnnualdataCompletedactions: string;
   /** Weight */
-  get kxProfileRecordweightTitle(): string {
-    return this.texts.kxProfileRecordweightTitle;
-  }
+  readonly kxProfileRecordweightTitle: string;
   /** Join Vorlaine: {1} */
-  joinfitness(date: string): string {
-    return fillPattern(this.texts.joinfitness, [date]);
-  }
+  joinfitness(date: string): string;
   /** Hi, welcome! */
-  get kxGuestmodeUsernametext(): string {
-    return this.texts.kxGuestmodeUsernametext;
-  }
+  readonly kxGuestmodeUsernametext: string;
   /** Record */
-  get kxProfileRecordweightBtnrecord(): string {
-    return this.texts.kxProfileRecordweightBtnrecord;
-  }
+  readonly kxProfileRecordweightBtnrecord: string;
   /** Start */
-  get kxProfileRecordweightBarStart(): string {
-    return this.texts.kxProfileRecordweightBarStart;
-  }
+  readonly kxProfileRecordweightBarStart: string;
   /** Target */
-  get kxProfileRecordweightBarTarget(): string {
-    return this.texts.kxProfileRecordweightBarTarget;
-  }
+  readonly kxProfileRecordweightBarTarget: string;
   /** Tools */
-  get kxMetabTools(): string {
-    return this.texts.kxMetabTools;
-  }
+  readonly kxMetabTools: string;
   /** Sync with Health Connect */
-  get kxSettingsGooglefit(): string {
-    return this.texts.kxSettingsGooglefit;
-  }
+  readonly kxSettingsGooglefit: string;
   /** Apps from us */
-  get kxMeOurapps(): string {
-    return this.texts.kxMeOurapps;
-  }
+  readonly kxMeOurapps: string;
   /** Fun Weight Loss */
-  get kxMeOurappsLmb(): string {
-    return this.texts.kxMeOurappsLmb;
-  }
+  readonly kxMeOurappsLmb: string;
   /** Saviq Routines */
-  get kxMeOurappsSvq(): string {
-    return this.texts.kxMeOurappsSvq;
-  }
+  readonly kxMeOurappsSvq: string;
   /** Get */
-  get kxMeOurappsBtnGet(): string {
-    return this.texts.kxMeOurappsBtnGet;
-  }
+  readonly kxMeOurappsBtnGet: string;
   /** Open */
-  get kxMeOurappsBtnOpen(): string {
-    return this.texts.kxMeOurappsBtnOpen;
-  }
+  readonly kxMeOurappsBtnOpen: string;
   /** Feedback */
-  get kxProfileUpFeedbackBtn(): string {
-    return this.texts.kxProfileUpFeedbackBtn;
-  }
+  readonly kxProfileUpFeedbackBtn: string;
   /** CONTACT US */
-  get kxProfileBottomTitleFeedbackBtn(): string {
-    return this.texts.kxProfileBottomTitleFeedbackBtn;
-  }
+  readonly kxProfileBottomTitleFeedbackBtn: string;
   /** We are always here to serve you.  */
-  get customerService2(): string {
-    return this.texts.customerService2;
-  }
+  readonly customerService2: string;
   /** RM Calculator */
-  get kxRmcalculatorTitle(): string {
-    return this.texts.kxRmcalculatorTitle;
-  }
+  readonly kxRmcalculatorTitle: string;
   /** Weight Guide */
-  get kxInfopopupRmcalculatorentrance(): string {
-    return this.texts.kxInfopopupRmcalculatorentrance;
-  }
+  readonly kxInfopopupRmcalculatorentrance: string;
   /** The RM calculator helps you assess the appropriate equipment weight. */
-  get kxRmcalculatorGuidetext(): string {
-    return this.texts.kxRmcalculatorGuidetext;
-  }
+  readonly kxRmcalculatorGuidetext: string;
   /** When lifiting */
-  get kxRmcalculatorInputWeight(): string {
-    return this.texts.kxRmcalculatorInputWeight;
-  }
+  readonly kxRmcalculatorInputWeight: string;
   /** I can do up to */
-  get kxRmcalculatorInputReps(): string {
-    return this.texts.kxRmcalculatorInputReps;
-  }
+  readonly kxRmcalculatorInputReps: string;
   /** What is RM? */
-  get kxRmcalculatorInfotitle1(): string {
-    return this.texts.kxRmcalculatorInfotitle1;
-  }
+  readonly kxRmcalculatorInfotitle1: string;
   /** RM (Repetition Maximum) refers to the maximum weight you can lift for a specific number of repetitions with proper form. \nFor example: \n1RM: The maximum weight you can lift for one rep. \n5RM: The maximum weight you can lift for five reps. */
-  get kxRmcalculatorInfotext1(): string {
-    return this.texts.kxRmcalculatorInfotext1;
-  }
+  readonly kxRmcalculatorInfotext1: string;
   /** How to choose the right weight and reps? */
-  get kxRmcalculatorInfotitle2(): string {
-    return this.texts.kxRmcalculatorInfotitle2;
-  }
+  readonly kxRmcalculatorInfotitle2: string;
   /** If you're new to fitness or lack experience, start with lighter weights and higher reps to practice proper form and feel the muscle engagement. */
-  get kxRmcalculatorInfotext2(): string {
-    return this.texts.kxRmcalculatorInfotext2;
-  }
+  readonly kxRmcalculatorInfotext2: string;
   /** What You Will Get */
-  get kxAppintropageBenefitsTitle(): string {
-    return this.texts.kxAppintropageBenefitsTitle;
-  }
+  readonly kxAppintropageBenefitsTitle: string;
   /** Try Now */
-  get kxAppintropageBtnTrynow(): string {
-    return this.texts.kxAppintropageBtnTrynow;
-  }
+  readonly kxAppintropageBtnTrynow: string;
   /** Fun Weight Loss Dance App */
-  get kxLmbintropageTitle(): string {
-    return this.texts.kxLmbintropageTitle;
-  }
+  readonly kxLmbintropageTitle: string;
   /** Make dance fit everyone */
-  get kxLmbintropageSubtitle(): string {
-    return this.texts.kxLmbintropageSubtitle;
-  }
+  readonly kxLmbintropageSubtitle: string;
   /** 28-Day Weight Loss Plan */
-  get kxLmbintropageBenefitsText1(): string {
-    return this.texts.kxLmbintropageBenefitsText1;
-  }
+  readonly kxLmbintropageBenefitsText1: string;
   /** Pop Music And Dancing */
-  get kxLmbintropageBenefitsText2(): string {
-    return this.texts.kxLmbintropageBenefitsText2;
-  }
+  readonly kxLmbintropageBenefitsText2: string;
   /** New Classes Added Weekly */
-  get kxLmbintropageBenefitsText3(): string {
-    return this.texts.kxLmbintropageBenefitsText3;
-  }
+  readonly kxLmbintropageBenefitsText3: string;
   /** Multi-Device Access */
-  get kxLmbintropageBenefitsText4(): string {
-    return this.texts.kxLmbintropageBenefitsText4;
-  }
+  readonly kxLmbintropageBenefitsText4: string;
   /** Lost 10kg dancing just 20 min a day for a few weeks. It’s fun, easy, and I feel more confident than ever! */
-  get kxLmbintropageUserreview(): string {
-    return this.texts.kxLmbintropageUserreview;
-  }
+  readonly kxLmbintropageUserreview: string;
   /** 10 mins daily, say goodbye to stiffness */
-  get kxSvqintropageTitle(): string {
-    return this.texts.kxSvqintropageTitle;
-  }
+  readonly kxSvqintropageTitle: string;
   /** Bend Right, Feel Light */
-  get kxSvqintropageSubtitle(): string {
-    return this.texts.kxSvqintropageSubtitle;
-  }
+  readonly kxSvqintropageSubtitle: string;
   /** 28-Day Stretch Plan */
-  get kxSvqintropageBenefitsText1(): string {
-    return this.texts.kxSvqintropageBenefitsText1;
-  }
+  readonly kxSvqintropageBenefitsText1: string;
   /** Pain Relief Solutions */
-  get kxSvqintropageBenefitsText2(): string {
-    return this.texts.kxSvqintropageBenefitsText2;
-  }
+  readonly kxSvqintropageBenefitsText2: string;
   /** Recovery Guidance */
-  get kxSvqintropageBenefitsText3(): string {
-    return this.texts.kxSvqintropageBenefitsText3;
-  }
+  readonly kxSvqintropageBenefitsText3: string;
   /** Custom Training */
-  get kxSvqintropageBenefitsText4(): string {
-    return this.texts.kxSvqintropageBenefitsText4;
-  }
+  readonly kxSvqintropageBenefitsText4: string;
   /** After 3 weeks, my leg flexibility improved. Regular stretches helped reduce pain and discomfort. I feel better! */
-  get kxSvqintropageUserreview(): string {
-    return this.texts.kxSvqintropageUserreview;
-  }
+  readonly kxSvqintropageUserreview: string;
   /** STATISTICS */
-  get kxStatisticsTitle(): string {
-    return this.texts.kxStatisticsTitle;
-  }
+  readonly kxStatisticsTitle: string;
   /** Statistics */
-  get kxProgressStatistics(): string {
-    return this.texts.kxProgressStatistics;
-  }
+  readonly kxProgressStatistics: string;
   /** Insights */
-  get kxProgressInsights(): string {
-    return this.texts.kxProgressInsights;
-  }
+  readonly kxProgressInsights: string;
   /** Records */
-  get kxStatisticsRecordsmodule(): string {
-    return this.texts.kxStatisticsRecordsmodule;
-  }
+  readonly kxStatisticsRecordsmodule: string;
   /** Days */
-  get accumulatedPractice(): string {
-    return this.texts.accumulatedPractice;
-  }
+  readonly accumulatedPractice: string;
   /** Mins */
-  get totalDuration(): string {
-    return this.texts.totalDuration;
-  }
+  readonly totalDuration: string;
   /** Monthly */
-  get kxStatisticsMonthlymodule(): string {
-    return this.texts.kxStatisticsMonthlymodule;
-  }
+  readonly kxStatisticsMonthlymodule: string;
   /** Areas */
-  get kxMeRecordSubmoduleAreas(): string {
-    return this.texts.kxMeRecordSubmoduleAreas;
-  }
+  readonly kxMeRecordSubmoduleAreas: string;
   /** Daily Goal */
-  get kxMeDailygoalTitle(): string {
-    return this.texts.kxMeDailygoalTitle;
-  }
+  readonly kxMeDailygoalTitle: string;
   /** Calorie */
-  get kxMeDailygoalCalorie(): string {
-    return this.texts.kxMeDailygoalCalorie;
-  }
+  readonly kxMeDailygoalCalorie: string;
   /** Save */
-  get kxMeDailygoalPopupBtnsave(): string {
-    return this.texts.kxMeDailygoalPopupBtnsave;
-  }
+  readonly kxMeDailygoalPopupBtnsave: string;
   /** Trends */
-  get kxProgressInsightsTrends(): string {
-    return this.texts.kxProgressInsightsTrends;
-  }
+  readonly kxProgressInsightsTrends: string;
   /** Streaks */
-  get kxProgressInsightsStreak(): string {
-    return this.texts.kxProgressInsightsStreak;
-  }
+  readonly kxProgressInsightsStreak: string;
   /** Best Day */
-  get kxProgressInsightsBestday(): string {
-    return this.texts.kxProgressInsightsBestday;
-  }
+  readonly kxProgressInsightsBestday: string;
   /** My Day */
-  get kxProgressInsightsMyday(): string {
-    return this.texts.kxProgressInsightsMyday;
-  }
+  readonly kxProgressInsightsMyday: string;
   /** THIS WEEK */
-  get kxInsightsTrendsThisweek(): string {
-    return this.texts.kxInsightsTrendsThisweek;
-  }
+  readonly kxInsightsTrendsThisweek: string;
   /** LAST WEEK */
-  get kxInsightsTrendsLastweek(): string {
-    return this.texts.kxInsightsTrendsLastweek;
-  }
+  readonly kxInsightsTrendsLastweek: string;
   /** THIS MONTH */
-  get kxInsightsTrendsThismonth(): string {
-    return this.texts.kxInsightsTrendsThismonth;
-  }
+  readonly kxInsightsTrendsThismonth: string;
   /** LAST MONTH */
-  get kxInsightsTrendsLastmonth(): string {
-    return this.texts.kxInsightsTrendsLastmonth;
-  }
+  readonly kxInsightsTrendsLastmonth: string;
   /** Week */
-  get kxSharePeriodWeek(): string {
-    return this.texts.kxSharePeriodWeek;
-  }
+  readonly kxSharePeriodWeek: string;
   /** Current Streak */
-  get kxInsightsStreakCurrent(): string {
-    return this.texts.kxInsightsStreakCurrent;
-  }
+  readonly kxInsightsStreakCurrent: string;
   /** {1:int}-Day */
-  kxCommonXdaysCapitalized(days: number): string {
-    return fillPattern(this.texts.kxCommonXdaysCapitalized, [days]);
-  }
+  kxCommonXdaysCapitalized(days: number): string;
   /** The perfect time to start your activity streak is now! Make today count! */
-  get kxInsightsStreakNullstreaktimetext1(): string {
-    return this.texts.kxInsightsStreakNullstreaktimetext1;
-  }
+  readonly kxInsightsStreakNullstreaktimetext1: string;
   /** Your time streak is reset and ready for a fresh start. Today marks new beginnings! */
-  get kxInsightsStreakNullstreaktimetext2(): string {
-    return this.texts.kxInsightsStreakNullstreaktimetext2;
-  }
+  readonly kxInsightsStreakNullstreaktimetext2: string;
   /** Every active minute today builds toward your next great streak. Let's get moving! */
-  get kxInsightsStreakNullstreaktimetext3(): string {
-    return this.texts.kxInsightsStreakNullstreaktimetext3;
-  }
+  readonly kxInsightsStreakNullstreaktimetext3: string;
   /** Complete today's activity time and launch your next impressive streak! */
-  get kxInsightsStreakNullstreaktimetext4(): string {
-    return this.texts.kxInsightsStreakNullstreaktimetext4;
-  }
+  readonly kxInsightsStreakNullstreaktimetext4: string;
   /** Time to ignite a new calorie burn streak! Today could be the start of something amazing. */
-  get kxInsightsStreakNullstreakcalorietext1(): string {
-    return this.texts.kxInsightsStreakNullstreakcalorietext1;
-  }
+  readonly kxInsightsStreakNullstreakcalorietext1: string;
   /** Your calorie streak counter is ready for action. Let's get it moving today! */
-  get kxInsightsStreakNullstreakcalorietext2(): string {
-    return this.texts.kxInsightsStreakNullstreakcalorietext2;
-  }
+  readonly kxInsightsStreakNullstreakcalorietext2: string;
   /** A fresh start on your calorie goals awaits. Turn today into the first of many wins! */
-  get kxInsightsStreakNullstreakcalorietext3(): string {
-    return this.texts.kxInsightsStreakNullstreakcalorietext3;
-  }
+  readonly kxInsightsStreakNullstreakcalorietext3: string;
   /** Reach your calorie target today and kickstart your next successful streak! */
-  get kxInsightsStreakNullstreakcalorietext4(): string {
-    return this.texts.kxInsightsStreakNullstreakcalorietext4;
-  }
+  readonly kxInsightsStreakNullstreakcalorietext4: string;
   /** You've dedicated yourself to active time for {1:int} consecutive days! Impressive commitment! */
-  kxInsightsStreakStreakstimetext1(days: number): string {
-    return fillPattern(this.texts.kxInsightsStreakStreakstimetext1, [days]);
-  }
+  kxInsightsStreakStreakstimetext1(days: number): string;
   /** That's {1:int} straight days making time for fitness! Your consistency is building a stronger you. */
-  kxInsightsStreakStreakstimetext2(days: number): string {
-    return fillPattern(this.texts.kxInsightsStreakStreakstimetext2, [days]);
-  }
+  kxInsightsStreakStreakstimetext2(days: number): string;
   /** Your {1:int}-day active time streak demonstrates remarkable discipline! Each minute invested pays dividends. */
-  kxInsightsStreakStreakstimetext3(days: number): string {
-    return fillPattern(this.texts.kxInsightsStreakStreakstimetext3, [days]);
-  }
+  kxInsightsStreakStreakstimetext3(days: number): string;
   /** Great job! You've consistently met your daily calorie burn goal! */
-  get kxInsightsStreakStreakscalorietext1(): string {
-    return this.texts.kxInsightsStreakStreakscalorietext1;
-  }
+  readonly kxInsightsStreakStreakscalorietext1: string;
   /** Way to go! You're on a roll with your calorie goals—your metabolism must be loving it! */
-  get kxInsightsStreakStreakscalorietext2(): string {
-    return this.texts.kxInsightsStreakStreakscalorietext2;
-  }
+  readonly kxInsightsStreakStreakscalorietext2: string;
   /** {1:int}-day calorie goal streak achieved! Your consistent energy expenditure is transforming your fitness. */
-  kxInsightsStreakStreakscalorietext3(days: number): string {
-    return fillPattern(this.texts.kxInsightsStreakStreakscalorietext3, [days]);
-  }
+  kxInsightsStreakStreakscalorietext3(days: number): string;
   /** You worked out for {1} minutes on {2}, great job! */
-  kxInsightsBestdayTime(minutes: string, day: string): string {
-    return fillPattern(this.texts.kxInsightsBestdayTime, [minutes, day]);
-  }
+  kxInsightsBestdayTime(minutes: string, day: string): string;
   /** You burned {1} Kcal on {2}, keep it up. */
-  kxInsightsBestdayCalorie(kcal: string, day: string): string {
-    return fillPattern(this.texts.kxInsightsBestdayCalorie, [kcal, day]);
-  }
+  kxInsightsBestdayCalorie(kcal: string, day: string): string;
   /** You've been active {1} longer than your usual daily average! */
-  kxInsightsMydayMoretimetext1(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayMoretimetext1, [percent]);
-  }
+  kxInsightsMydayMoretimetext1(percent: string): string;
   /** Way to stay committed! Your active time is {1} higher than your typical sessions. */
-  kxInsightsMydayMoretimetext2(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayMoretimetext2, [percent]);
-  }
+  kxInsightsMydayMoretimetext2(percent: string): string;
   /** You're dedicating more time to fitness! {1} more active minutes than your historical data. */
-  kxInsightsMydayMoretimetext3(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayMoretimetext3, [percent]);
-  }
+  kxInsightsMydayMoretimetext3(percent: string): string;
   /** Your active time today is about {1} shorter than your usual sessions. */
-  kxInsightsMydayLesstimetext1(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayLesstimetext1, [percent]);
-  }
+  kxInsightsMydayLesstimetext1(percent: string): string;
   /** You've spent less time being active today, around {1} below your daily average. */
-  kxInsightsMydayLesstimetext2(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayLesstimetext2, [percent]);
-  }
+  kxInsightsMydayLesstimetext2(percent: string): string;
   /** Today's workout duration is briefer than usual, approximately {1} below your historical time. */
-  kxInsightsMydayLesstimetext3(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayLesstimetext3, [percent]);
-  }
+  kxInsightsMydayLesstimetext3(percent: string): string;
   /** Your active time today is consistent with your usual routine. */
-  get kxInsightsMydaySametimetext1(): string {
-    return this.texts.kxInsightsMydaySametimetext1;
-  }
+  readonly kxInsightsMydaySametimetext1: string;
   /** You're maintaining your typical workout duration, right on track with your average. */
-  get kxInsightsMydaySametimetext2(): string {
-    return this.texts.kxInsightsMydaySametimetext2;
-  }
+  readonly kxInsightsMydaySametimetext2: string;
   /** Your exercise time today closely matches your historical patterns. */
-  get kxInsightsMydaySametimetext3(): string {
-    return this.texts.kxInsightsMydaySametimetext3;
-  }
+  readonly kxInsightsMydaySametimetext3: string;
   /** You've burned {1} more calories than your typical average! */
-  kxInsightsMydayMorecalorietext1(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayMorecalorietext1, [percent]);
-  }
+  kxInsightsMydayMorecalorietext1(percent: string): string;
   /** Excellent progress! Your calorie burn is {1} higher than your usual performance. */
-  kxInsightsMydayMorecalorietext2(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayMorecalorietext2, [percent]);
-  }
+  kxInsightsMydayMorecalorietext2(percent: string): string;
   /** Your metabolism is on fire! {1} more calories burned compared to your historical data. */
-  kxInsightsMydayMorecalorietext3(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayMorecalorietext3, [percent]);
-  }
+  kxInsightsMydayMorecalorietext3(percent: string): string;
   /** Your calorie burn is currently {1} below your daily average. */
-  kxInsightsMydayLesscalorietext1(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayLesscalorietext1, [percent]);
-  }
+  kxInsightsMydayLesscalorietext1(percent: string): string;
   /** You've burned fewer calories than usual, about {1} below your typical rate. */
-  kxInsightsMydayLesscalorietext2(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayLesscalorietext2, [percent]);
-  }
+  kxInsightsMydayLesscalorietext2(percent: string): string;
   /** Today's calorie expenditure is running about {1} lower than your historical average. */
-  kxInsightsMydayLesscalorietext3(percent: string): string {
-    return fillPattern(this.texts.kxInsightsMydayLesscalorietext3, [percent]);
-  }
+  kxInsightsMydayLesscalorietext3(percent: string): string;
   /** Your calorie burn is consistent with your usual performance. */
-  get kxInsightsMydaySamecalorietext1(): string {
-    return this.texts.kxInsightsMydaySamecalorietext1;
-  }
+  readonly kxInsightsMydaySamecalorietext1: string;
   /** You're maintaining steady calorie expenditure, in line with your historical data. */
-  get kxInsightsMydaySamecalorietext2(): string {
-    return this.texts.kxInsightsMydaySamecalorietext2;
-  }
+  readonly kxInsightsMydaySamecalorietext2: string;
   /** Your metabolic activity today closely matches your typical patterns. */
-  get kxInsightsMydaySamecalorietext3(): string {
-    return this.texts.kxInsightsMydaySamecalorietext3;
-  }
+  readonly kxInsightsMydaySamecalorietext3: string;
   /** Records */
-  get kxShareTitle(): string {
-    return this.texts.kxShareTitle;
-  }
+  readonly kxShareTitle: string;
   /** Day */
-  get kxSharePeriodDay(): string {
-    return this.texts.kxSharePeriodDay;
-  }
+  readonly kxSharePeriodDay: string;
   /** Year */
-  get kxCommonYearCapitalized(): string {
-    return this.texts.kxCommonYearCapitalized;
-  }
+  readonly kxCommonYearCapitalized: string;
   /** Background */
-  get kxMeDailygoalTitlebackground(): string {
-    return this.texts.kxMeDailygoalTitlebackground;
-  }
+  readonly kxMeDailygoalTitlebackground: string;
   /** {1:int} Hr {2:int} Min */
-  kxCommonTrainingdurationHrmin(hours: number, minutes: number): string {
-    return fillPattern(this.texts.kxCommonTrainingdurationHrmin, [hours, minutes]);
-  }
+  kxCommonTrainingdurationHrmin(hours: number, minutes: number): string;
   /** You exercised for\n#B{1:int}#B Hr #B{2:int}#B Min\nBurned #B{3:int}#B Kcal */
-  kxAnnualdataSummary(hours: number, minutes: number, kcal: number): string {
-    return fillPattern(this.texts.kxAnnualdataSummary, [hours, minutes, kcal]);
-  }
+  kxAnnualdataSummary(hours: number, minutes: number, kcal: number): string;
   /** Monthly Summary */
-  get kxAnnualdataMonthlysummary(): string {
-    return this.texts.kxAnnualdataMonthlysummary;
-  }
+  readonly kxAnnualdataMonthlysummary: string;
   /** Days */
-  get kxAnnualdataDays(): string {
-    return this.texts.kxAnnualdataDays;
-  }
+  readonly kxAnnualdataDays: string;
   /** Workouts */
-  get kxAnnualdataCompletedworkouts(): string {
-    return this.texts.kxAnnualdataCompletedworkouts;
-  }
+  readonly kxAnnualdataCompletedworkouts: string;
   /** Load{1} */
-  kxAnnualdataTrainingweight(unit: string): string {
-    return fillPattern(this.texts.kxAnnualdataTrainingweight, [unit]);
-  }
+  kxAnnualdataTrainingweight(unit: string): string;
   /** Training Days */
-  get kxAnnualdataTrainingdays(): string {
-    return this.texts.kxAnnualdataTrainingdays;
-  }
+  readonly kxAnnualdataTrainingdays: string;
   /** Training */
-  get kxAnnualdataTrainingdaysTraining(): string {
-    return this.texts.kxAnnualdataTrainingdaysTraining;
-  }
+  readonly kxAnnualdataTrainingdaysTraining: string;
   /** Rest */
-  get kxAnnualdataTrainingdaysRest(): string {
-    return this.texts.kxAnnualdataTrainingdaysRest;
-  }
+  readonly kxAnnualdataTrainingdaysRest: string;
   /** Training Intensity */
-  get kxAnnualdataTrainingIntensity(): string {
-    return this.texts.kxAnnualdataTrainingIntensity;
-  }
+  readonly kxAnnualdataTrainingIntensity: string;
   /** Low */
-  get kxAnnualdataTrainingIntensityLow(): string {
-    return this.texts.kxAnnualdataTrainingIntensityLow;
-  }
+  readonly kxAnnualdataTrainingIntensityLow: string;
   /** High */
-  get kxAnnualdataTrainingIntensityHigh(): string {
-    return this.texts.kxAnnualdataTrainingIntensityHigh;
-  }
+  readonly kxAnnualdataTrainingIntensityHigh: string;
   /** Arm */
-  get arm(): string {
-    return this.texts.arm;
-  }
+  readonly arm: string;
   /** Chest */
-  get chest(): string {
-    return this.texts.chest;
-  }
+  readonly chest: string;
   /** Abs */
-  get abdomen(): string {
-    return this.texts.abdomen;
-  }
+  readonly abdomen: string;
   /** Leg */
-  get leg(): string {
-    return this.texts.leg;
-  }
+  readonly leg: string;
   /** Butt */
-  get pygal(): string {
-    return this.texts.pygal;
-  }
+  readonly pygal: string;
   /** Month */
-  get skuMonth(): string {
-    return this.texts.skuMonth;
+  readonly skuMonth: string;
+}
+
+// The members are filled in at run time, from the texts and the list above, rather than written out one by
+// one: the catalogue is part of the first download.
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface only types those members.
+export class AppLocalizationsTexts {
+  constructor(protected readonly texts: Texts) {
+    const plain = this as unknown as Record<string, string>;
+    for (const key of Object.keys(texts)) {
+      if (!parameterised.has(key)) plain[key] = texts[key as TextKey];
+    }
   }
+}
+
+for (const key of parameterisedKeys) {
+  Object.defineProperty(AppLocalizationsTexts.prototype, key, {
+    value(this: AppLocalizationsTexts, ...args: (string | number)[]): string {
+      return fillPattern(this.texts[key], args);
+    },
+  });
 }
