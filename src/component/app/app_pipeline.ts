@@ -5,6 +5,7 @@ import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { DeviceInfo } from '@/core/device_info';
 import { MethodChannel } from '@/platform/native/method_channel';
+import { roundHalfAway } from '@/util/round_half_away';
 
 /** The operations the host answers on "app_pipeline". */
 export abstract class AppPipelinePlatform {
@@ -33,11 +34,6 @@ export class AppPipelineMethodChannel extends AppPipelinePlatform {
 function requireType<T>(value: unknown, type: 'string' | 'number' | 'boolean', method: string): T {
   if (typeof value !== type) throw new Error(`${method}: the host answered ${String(value)}, not a ${type}`);
   return value as T;
-}
-
-/** Rounds halves away from zero, as minutes of a workout are counted. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
 }
 
 /** The app's side of the native host channel "app_pipeline". */
