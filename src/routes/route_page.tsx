@@ -72,6 +72,10 @@ export function defineRoutes<R extends RouteSpecs>(router: RouteTable, routes: R
     const load = pages[path as keyof R];
     if (!load) continue;
     const page = lazyPage(load as unknown as PageLoader<object>);
-    router.define(path, (settings) => pageElement(page, spec.ui, spec.read(new RouteArgs(path, settings.arguments))));
+    router.define(
+      path,
+      (settings) => pageElement(page, spec.ui, spec.read(new RouteArgs(path, settings.arguments))),
+      load,
+    );
   }
 }

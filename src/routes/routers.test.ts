@@ -122,6 +122,25 @@ describe('Routers', () => {
     expect(names()).toEqual(['/home']);
   });
 
+  it("preload fetches a page's code once ahead of its push; a failed fetch or an unknown path answers false", async () => {
+    const load = vi.fn(async () => 'page code');
+    Routers.router.define('/preloaded', () => 'page', load);
+    Routers.router.define(
+      '/offline',
+      () => 'page',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+    );
+    expect(await Routers.preload('/preloaded')).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await Routers.preload('/offline')).toBe(false);
+    expect(await Routers.preload('/a')).toBe(true);
+    expect(await Routers.preload('/nowhere')).toBe(false);
+    // A registration without a loader replaces one with it.
+    Routers.router.define('/preloaded', () => 'page');
+    await Routers.preload('/preloaded');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('exitApp finishes the app through the native host', async () => {
     const calls: string[] = [];
     registerChannelHost('app_pipeline', async (method) => {

@@ -101,6 +101,11 @@ export class Routers {
     return Routers.navigatorKey.pushNamed(path, options);
   }
 
+  /** Fetches the code of `path`'s page ahead of its push, for a page that must open without the network. */
+  static preload(path: string): Promise<boolean> {
+    return Routers.router.preload(path);
+  }
+
   /** Pushes `path` and calls `callback` with the value the page is popped with, unless that is null. */
   static async pushResult<T = unknown>(
     path: string,

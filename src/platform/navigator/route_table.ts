@@ -26,10 +26,28 @@ export class RouteNotFoundError extends Error {
 /** Paths matched as whole texts to their page handlers. */
 export class RouteTable {
   readonly #handlers = new Map<string, RouteHandler>();
+  readonly #preloaders = new Map<string, () => Promise<unknown>>();
 
-  /** Registers a path; a second registration of the same path replaces the first. */
-  define(path: string, handler: RouteHandler): void {
+  /**
+   * Registers a path; a second registration of the same path replaces the first. `preload` fetches the page's
+   * code ahead of its push.
+   */
+  define(path: string, handler: RouteHandler, preload?: () => Promise<unknown>): void {
     this.#handlers.set(path, handler);
+    if (preload) this.#preloaders.set(path, preload);
+    else this.#preloaders.delete(path);
+  }
+
+  /** Fetches the code of a path's page now, so it opens later without the network; false when that failed. */
+  async preload(path: string): Promise<boolean> {
+    const preload = this.#preloaders.get(path);
+    if (!preload) return this.has(path);
+    try {
+      await preload();
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   lookup(path: string): RouteHandler | undefined {

@@ -10,6 +10,7 @@ import { SessionType } from '@/model/session_type';
 import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import { VideoView } from '@/platform/video/video_view';
 import type { PageUiProps } from '@/routes/route_page';
+import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { MediaController } from '@/ui/player/widget/media_controller';
@@ -62,6 +63,8 @@ export function SessionVideoPlayPage({ systemUiMode, applyUiMode, ...inputs }: P
           rebuild();
         }
         void SystemUiStyle.setOrientation().catch(() => undefined);
+        // The network may go during the workout: the completion page's code is fetched while it is there.
+        void Routers.preload('/sessionCompleteV2');
         const first = actions[0];
         if (!first) {
           // Nothing to play: only the way out.
