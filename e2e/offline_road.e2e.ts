@@ -1,4 +1,4 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 import {
   closeCompletion,
   firstStart,
@@ -29,38 +29,63 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-test('a workout finished offline is sent once, marked offline, when the plan tab resumes online', async ({ page }) => {
-  test.setTimeout(180_000);
-  await toTodaysWorkout(page);
+/** Two ways the network goes mid-workout, and how it comes back. */
+const networkLosses: Array<{
+  name: string;
+  drop: (page: Page, request: APIRequestContext) => Promise<void>;
+  restore: (page: Page, request: APIRequestContext) => Promise<void>;
+}> = [
+  {
+    // Everything goes, the app's own not yet loaded files included.
+    name: 'the browser goes offline',
+    drop: (page) => page.context().setOffline(true),
+    restore: (page) => page.context().setOffline(false),
+  },
+  {
+    name: 'the stand-in cuts every request',
+    drop: async (_page, request) => {
+      await request.post('/__dev/fault', { data: { kind: 'drop', times: 1000 } });
+    },
+    restore: async (_page, request) => {
+      await request.delete('/__dev/fault');
+    },
+  },
+];
 
-  // The network goes mid-workout. On a phone the app's own files are local, so only the server's requests fail
-  // here (the browser's offline mode would take the lazily loaded pages too).
-  const dropServer = (route: Route) => route.abort('internetdisconnected');
-  await playToEnd(page, 20, async (action) => {
-    if (action === 1) await page.route('**/fitness/**', dropServer);
+for (const loss of networkLosses) {
+  test(`${loss.name}: a workout finished offline is sent once, marked offline, when the plan tab resumes`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(180_000);
+    await toTodaysWorkout(page);
+
+    await playToEnd(page, 20, async (action) => {
+      if (action === 1) await loss.drop(page, request);
+    });
+    await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
+    await closeCompletion(page);
+    await page.clock.runFor(2000);
+    expect((await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1]);
+
+    await loss.restore(page, request);
+    await resumeApp(page);
+    await expect
+      .poll(async () => (await practiceRecords(page)).map((r) => [r.practice_type, r.is_offline]))
+      .toEqual([
+        [1, false],
+        [3, true],
+      ]);
+    // A second resume finds nothing left to send.
+    await resumeApp(page);
+    await page.clock.runFor(2000);
+    await expect(planTab(page)).toBeVisible();
+    expect(await practiceRecords(page)).toHaveLength(2);
+    const [start, done] = await practiceRecords(page);
+    expect(done!.practice_start_time).toBe(start!.practice_start_time);
+    expect(done!.play_time).toBeGreaterThan(0);
   });
-  await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
-  await closeCompletion(page);
-  await page.clock.runFor(2000);
-  expect((await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1]);
-
-  await page.unroute('**/fitness/**', dropServer);
-  await resumeApp(page);
-  await expect
-    .poll(async () => (await practiceRecords(page)).map((r) => [r.practice_type, r.is_offline]))
-    .toEqual([
-      [1, false],
-      [3, true],
-    ]);
-  // A second resume finds nothing left to send.
-  await resumeApp(page);
-  await page.clock.runFor(2000);
-  await expect(planTab(page)).toBeVisible();
-  expect(await practiceRecords(page)).toHaveLength(2);
-  const [start, done] = await practiceRecords(page);
-  expect(done!.practice_start_time).toBe(start!.practice_start_time);
-  expect(done!.play_time).toBeGreaterThan(0);
-});
+}
 
 test('a reload in the middle of a workout keeps its exit record, which the next start sends', async ({ page }) => {
   test.setTimeout(180_000);

@@ -137,6 +137,17 @@ describe('VodPlayer', () => {
     }
   });
 
+  it('reports network statuses for an address but not for a file of the device', async () => {
+    vi.spyOn(Files, 'blobUrl').mockResolvedValue('blob:clip');
+    const statuses: string[] = [];
+    player.onNetStatus(() => statuses.push(player.element.getAttribute('src') ?? ''));
+    await player.startVodPlay('https://media.example/clip.mp4');
+    vi.advanceTimersByTime(2000);
+    await player.startVodPlay('/documents/video/clip.mp4');
+    vi.advanceTimersByTime(2000);
+    expect(statuses).toEqual(['https://media.example/clip.mp4', 'https://media.example/clip.mp4']);
+  });
+
   it('loads hls.js only for an HLS address, and only where the browser has no HLS', async () => {
     await player.startVodPlay('https://media.example/clip.mp4');
     expect(hls.imported).toBe(0);

@@ -380,6 +380,8 @@ export class VodPlayer {
         EVT_PLAY_DURATION: duration,
       });
     }, this.#config.progressInterval);
+    // A file of the device has no connection to report on: without one it would read as a lost network.
+    if (this.#source !== undefined && isFilePath(this.#source)) return;
     this.#netTimer = setInterval(() => {
       const status: VodNetStatus = { NET_SPEED: this.#netSpeed() };
       for (const listener of [...this.#netListeners]) listener(status);
