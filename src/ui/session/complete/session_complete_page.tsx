@@ -10,12 +10,12 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PracticeRecord } from '@/model/practice_record';
 import { SessionType } from '@/model/session_type';
 import { MyButton } from '@/ui/widget/my_button';
-import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 import { FeelPanel } from './feel_panel';
-import { adapterData, openedAtText, personalSessionIdFloor } from './practice_card_data';
+import { openedAtText, personalSessionIdFloor } from './practice_card_data';
 import { drawBgIndex, ShareCardWidget, ShareWidget } from './result_cards';
 import { saveShareImageToGallery } from './save_share_image';
 import styles from './session_complete.module.css';
+import { SessionCompleteBody } from './session_complete_body';
 import { showSessionCompleteStreakDialog } from './session_complete_streak_dialog';
 import { type SessionCompleteInputs, useSessionComplete } from './use_session_complete';
 
@@ -96,33 +96,7 @@ export function SessionCompletePage(props: SessionCompleteInputs) {
     );
   };
 
-  let body: React.ReactNode;
-  if (!page.isRecords) {
-    body = buildContent(
-      props.sessionType === SessionType.immediately,
-      adapterData(props.session, props.playTime, props.sessionType, 'classic'),
-      page.session().id,
-    );
-  } else if (page.record.kind === 'data') {
-    body = buildContent(page.record.record.courseId === 0, page.record.record, page.session().id);
-  } else {
-    body = (
-      <div className={styles.whitePage}>
-        {page.record.kind === 'loading' ? (
-          <PlaceholderWidget type={PlaceholderType.loading} />
-        ) : (
-          <PlaceholderWidget
-            type={PlaceholderType.error}
-            errorText={page.record.exception.message}
-            onRetry={() => void page.detail()}
-          />
-        )}
-      </div>
-    );
-  }
   return (
-    <div ref={page.base.ref} className={styles.root} data-testid="session-complete">
-      {body}
-    </div>
+    <SessionCompleteBody page={page} inputs={props} kind="classic" testId="session-complete" content={buildContent} />
   );
 }

@@ -8,14 +8,13 @@ import { Component } from '@/core/component';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PracticeRecord } from '@/model/practice_record';
-import { SessionType } from '@/model/session_type';
-import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import { FeelPanel } from './feel_panel';
-import { adapterData, openedAtText, personalSessionIdFloor } from './practice_card_data';
+import { openedAtText, personalSessionIdFloor } from './practice_card_data';
 import { AnimatedShareButton, drawBgIndex, ShareV3Widget } from './result_cards';
 import { saveShareImageToGallery, shareCardImage } from './save_share_image';
 import styles from './session_complete.module.css';
+import { SessionCompleteBody } from './session_complete_body';
 import { showSessionCompleteStreakDialog } from './session_complete_streak_dialog';
 import { type SessionCompleteInputs, useSessionComplete } from './use_session_complete';
 
@@ -119,33 +118,7 @@ export function SessionCompleteV2Page(props: SessionCompleteInputs) {
     );
   };
 
-  let body: React.ReactNode;
-  if (!page.isRecords) {
-    body = buildContent(
-      props.sessionType === SessionType.immediately,
-      adapterData(props.session, props.playTime, props.sessionType, 'v2'),
-      page.session().id,
-    );
-  } else if (page.record.kind === 'data') {
-    body = buildContent(page.record.record.courseId === 0, page.record.record, page.session().id);
-  } else {
-    body = (
-      <div className={styles.whitePage}>
-        {page.record.kind === 'loading' ? (
-          <PlaceholderWidget type={PlaceholderType.loading} />
-        ) : (
-          <PlaceholderWidget
-            type={PlaceholderType.error}
-            errorText={page.record.exception.message}
-            onRetry={() => void page.detail()}
-          />
-        )}
-      </div>
-    );
-  }
   return (
-    <div ref={page.base.ref} className={styles.root} data-testid="session-complete-v2">
-      {body}
-    </div>
+    <SessionCompleteBody page={page} inputs={props} kind="v2" testId="session-complete-v2" content={buildContent} />
   );
 }
