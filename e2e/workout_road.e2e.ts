@@ -3,6 +3,7 @@ import {
   closeCompletion,
   firstStart,
   openTodayDetail,
+  planTab,
   planTabWithToday,
   playToEnd,
   practiceRecords,
@@ -30,6 +31,10 @@ test("a new user trains today's workout from the plan and the stand-in gets one 
   await firstStart(page);
   await questionnaireToPlan(page);
   await planTabWithToday(page);
+  const dailyGoal = planTab(page).getByRole('button').filter({ hasText: /Mins/ }).first();
+  const streak = planTab(page).getByRole('button').filter({ hasText: /Day/ }).first();
+  await expect(dailyGoal).toContainText(/^0\/\d+ Mins/);
+  await expect(streak).toContainText(/^0 Day/);
   await openTodayDetail(page);
   await startAutomatic(page);
   expect(await received(page, '/fitness/course/detail')).not.toHaveLength(0);
@@ -46,6 +51,9 @@ test("a new user trains today's workout from the plan and the stand-in gets one 
   const infoBefore = (await received(page, '/fitness/user/common/info')).length;
   await closeCompletion(page);
   await expect.poll(async () => (await received(page, '/fitness/user/common/info')).length).toBeGreaterThan(infoBefore);
+  // The plan tab's totals count the workout.
+  await expect(dailyGoal).not.toContainText(/^0\/\d+ Mins/);
+  await expect(streak).toContainText(/^1 Day/);
 
   const records = await practiceRecords(page);
   expect(records.map((r) => [r.practice_type, r.is_offline])).toEqual([
