@@ -62,7 +62,8 @@ async function answerUntil(page: Page, testId: string): Promise<void> {
   for (let turn = 0; turn < 40; turn++) {
     if ((await step(page, testId).count()) > 0) return;
     if ((await current.count()) !== 1) {
-      await page.waitForTimeout(100);
+      // Two pages show while one slides over the other.
+      await expect(current).toHaveCount(1, { timeout: 8_000 });
       continue;
     }
     const index = await current.getAttribute('data-ob-index');
