@@ -107,6 +107,30 @@ test('a retried "Set Reminder" while notifications are missing adds no second ca
   expect(await page.evaluate(() => window.__widgetsProbe!.getBoolean('isOpenReminder'))).toBe(false);
 });
 
+test('turning the wheels chooses the stored time', async ({ page, context }) => {
+  await context.grantPermissions(['notifications']);
+  await openProbe(page);
+  await page.evaluate(() => window.__widgetsProbe!.showReminder());
+  await expect(sheetTitle(page)).toBeVisible();
+  const [hours, minutes] = await page.getByRole('slider').all();
+  await expect(hours!).toHaveAttribute('aria-valuetext', '19');
+  await expect(minutes!).toHaveAttribute('aria-valuetext', '00');
+
+  // Up raises a wheel's value by one item.
+  await hours!.focus();
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(hours!).toHaveAttribute('aria-valuetext', '21');
+  await minutes!.focus();
+  await page.keyboard.press('ArrowUp');
+  await expect(minutes!).not.toHaveAttribute('aria-valuetext', '00');
+  const minute = await minutes!.getAttribute('aria-valuetext');
+
+  await page.getByRole('button', { name: 'Set Reminder' }).click();
+  await expect(sheetTitle(page)).toBeHidden();
+  expect(await page.evaluate(() => window.__widgetsProbe!.getString('reminderTime'))).toBe(`21:${minute}`);
+});
+
 test('"Maybe Later" opens the reminder sheet only the first time', async ({ page }) => {
   await openProbe(page);
   for (const round of [1, 2]) {

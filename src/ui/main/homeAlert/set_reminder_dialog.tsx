@@ -11,8 +11,7 @@ import { isNotificationPermanentlyDenied } from '@/platform/notifications/notifi
 import { isCalendarFullAccessGranted } from '@/platform/permissions/calendar_permission';
 import { openAppSettings } from '@/platform/permissions/permissions';
 import { PushMessaging } from '@/platform/push/push_messaging';
-import { ListWheelPicker } from '@/ui/widget/list_wheel_picker';
-import { OverScrollBehavior } from '@/ui/widget/pull_refresh/pull_refresh_header';
+import { WheelPicker } from '@/ui/widget/wheel_picker';
 import { CommonUtil } from '@/util/common_util';
 import { SheetChoices, showHomeAlertSheet, useSheetClose } from './home_alert_sheet';
 import sheetStyles from './home_alert_sheet.module.css';
@@ -125,28 +124,32 @@ export function SetReminderDialog() {
       <div className={styles.picker}>
         <div className={styles.band} />
         <div className={styles.wheels}>
-          <ListWheelPicker
+          <WheelPicker
+            className={styles.wheel}
             itemCount={state.hours.length}
-            itemBuilder={(index) => wheelText(state.hours[index]!)}
+            renderItem={(index) => wheelText(state.hours[index]!)}
             itemExtent={72}
-            height={216}
+            diameterRatio={5}
             initialItem={state.hours.indexOf(state.selectedHour)}
             onSelectedItemChanged={(index) => {
               state.selectedHour = state.hours[index]!;
             }}
-            style={{ ...OverScrollBehavior.style, flex: 1 }}
+            label={l10n.kx21dayplanReminderpopupSubtitle}
+            valueText={(index) => state.hours[index]!}
           />
           <span className={styles.wheelText}>:</span>
-          <ListWheelPicker
+          <WheelPicker
+            className={styles.wheel}
             itemCount={state.minutes.length}
-            itemBuilder={(index) => wheelText(state.minutes[index]!)}
+            renderItem={(index) => wheelText(state.minutes[index]!)}
             itemExtent={72}
-            height={216}
+            diameterRatio={5}
             initialItem={state.minutes.indexOf(state.selectedMinute)}
             onSelectedItemChanged={(index) => {
               state.selectedMinute = state.minutes[index]!;
             }}
-            style={{ ...OverScrollBehavior.style, flex: 1 }}
+            label={l10n.kx21dayplanReminderpopupSubtitle}
+            valueText={(index) => state.minutes[index]!}
           />
         </div>
       </div>

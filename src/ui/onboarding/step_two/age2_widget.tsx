@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ageGroup, SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ObWheel } from '@/ui/onboarding/widget/ob_wheel';
+import { WheelPicker } from '@/ui/widget/wheel_picker';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { ageIndexOf, obAgeList } from './age2_model';
@@ -54,7 +54,7 @@ export function Age2Widget(props: ObStepProps) {
       <div className={stepStyles.subtitle}>{l10n.ageforMetabolicLevel}</div>
       <div className={stepStyles.fill}>
         <div className={styles.band} />
-        <ObWheel
+        <WheelPicker
           className={styles.wheel}
           itemCount={obAgeList.length}
           itemExtent={itemExtent}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { designScaleOf } from '@/ui/onboarding/widget/use_drag_scroll';
+import { designScaleOf } from '@/ui/widget/use_drag_scroll';
 
 /**
  * The scale of a tall step picture, fixed when the page is created: pages of a short screen shrink it so that

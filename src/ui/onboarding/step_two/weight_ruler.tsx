@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import type { ScrollCause } from '@/ui/onboarding/widget/drag_scroll';
 import { ObRuler } from '@/ui/onboarding/widget/ob_ruler';
+import type { ScrollCause } from '@/ui/widget/drag_scroll';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import stepStyles from './body_step.module.css';

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import type { ScrollAxis, ScrollCause } from '@/ui/widget/drag_scroll';
+import { useDragScroll } from '@/ui/widget/use_drag_scroll';
 import { scaledPx, scaleVariable } from '@/zeb_ui/zeb_scale';
-import type { ScrollAxis, ScrollCause } from './drag_scroll';
 import styles from './ob_ruler.module.css';
 import { type RulerSnap, rulerIndexAt, rulerSnapOffset } from './ruler_maths';
-import { useDragScroll } from './use_drag_scroll';
 
 export interface ObRulerProps {
   axis: ScrollAxis;

@@ -1,10 +1,9 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { scaledPx, scaleVariable } from '@/zeb_ui/zeb_scale';
-import styles from './ob_wheel.module.css';
-import { rulerSnapOffset } from './ruler_maths';
 import { designScaleOf, useDragScroll } from './use_drag_scroll';
+import styles from './wheel_picker.module.css';
 
-export interface ObWheelProps {
+export interface WheelPickerProps {
   itemCount: number;
   /** Design pixels of each item. */
   itemExtent: number;
@@ -31,7 +30,7 @@ export function wheelIndexAt(offset: number, itemExtent: number, count: number):
  * A wheel of fixed-height items on a drum, turned by pointer drags with inertia, the wheel and the arrow keys;
  * it settles with one item in the middle, which is the selection.
  */
-export function ObWheel({
+export function WheelPicker({
   itemCount,
   itemExtent,
   initialItem,
@@ -42,7 +41,7 @@ export function ObWheel({
   diameterRatio = 2,
   className,
   style,
-}: ObWheelProps) {
+}: WheelPickerProps) {
   const element = useRef<HTMLDivElement>(null);
   const items = useRef<Array<HTMLDivElement | null>>([]);
   const [selected, setSelected] = useState(initialItem);
@@ -82,7 +81,7 @@ export function ObWheel({
       paint(offset);
       select(wheelIndexAt(offset, itemExtent, itemCount), cause !== 'jump');
     },
-    snap: (offset) => rulerSnapOffset(offset, itemExtent, 'nearest'),
+    snap: (offset) => wheelIndexAt(offset, itemExtent, itemCount) * itemExtent,
   });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the wheel opens on its initial item once per list

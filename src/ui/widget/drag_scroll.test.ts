@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rulerSnapOffset } from '@/ui/onboarding/widget/ruler_maths';
 import {
   DragScroll,
   type FrameScheduler,
@@ -7,7 +8,6 @@ import {
   type ScrollCause,
   wheelIdleMs,
 } from './drag_scroll';
-import { rulerSnapOffset } from './ruler_maths';
 
 /** Frames run by hand; the time moves only when the test says so. */
 function manualFrames() {

@@ -1,7 +1,7 @@
 /**
  * A one-axis scroll position driven by the user: pointer drags, flings that slow down by themselves, the mouse
  * wheel and the keyboard. Positions are design pixels (the kit's logical pixels) from 0 to `max`; the element's
- * screen scale converts pointer movements. The rulers and the wheel of the questionnaire run on it.
+ * screen scale converts pointer movements. The rulers and the wheel pickers run on it.
  */
 
 /** What moved the position. Only `jump` is the program's own; every other cause is the user's. */
