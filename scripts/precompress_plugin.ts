@@ -1,22 +1,34 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 const compressible = /\.(?:js|mjs|css|html|svg|json|webmanifest|wasm|txt)$/;
 /** Below this size the encoded copy saves less than its headers cost. */
 const minimumBytes = 1024;
 
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
 /** Writes a brotli and a gzip copy beside every compressible file of a folder, recursively. */
-export function precompressFolder(folder: string): void {
+export async function precompressFolder(folder: string): Promise<void> {
+  const work: Promise<void>[] = [];
   for (const name of readdirSync(folder, { recursive: true, encoding: 'utf8' })) {
     const path = join(folder, name);
     if (!compressible.test(name) || !statSync(path).isFile()) continue;
     const bytes = readFileSync(path);
     if (bytes.length < minimumBytes) continue;
-    writeFileSync(`${path}.br`, brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
-    writeFileSync(`${path}.gz`, gzipSync(bytes, { level: 9 }));
+    // The encodings run on the thread pool, several files at once.
+    work.push(
+      brotli(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).then((encoded) =>
+        writeFile(`${path}.br`, encoded),
+      ),
+      gzipAsync(bytes, { level: 9 }).then((encoded) => writeFile(`${path}.gz`, encoded)),
+    );
   }
+  await Promise.all(work);
 }
 
 /**
@@ -31,8 +43,8 @@ export function precompressPlugin(): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
-      precompressFolder(outDir);
+    async closeBundle() {
+      await precompressFolder(outDir);
     },
   };
 }

@@ -33,13 +33,13 @@ describe('stand-in app files', () => {
   let standIn: StandIn | undefined;
   let appDir = '';
 
-  beforeEach(() => {
+  beforeEach(async () => {
     appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
     mkdirSync(join(appDir, 'assets'));
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(appDir, 'assets/app.js'), `export const texts = ${JSON.stringify('brand '.repeat(500))};`);
     writeFileSync(join(appDir, 'assets/tiny.css'), 'a{}');
-    precompressFolder(appDir);
+    await precompressFolder(appDir);
   });
 
   afterEach(async () => {
