@@ -1,6 +1,7 @@
 import { ApiResponse } from '@/component/http/api_response';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { setDebugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { obIgnoreProvider } from '@/dev/config/dev_switches';
@@ -115,6 +116,18 @@ describe('SplashController', () => {
     const guest = vi.spyOn(splash.loginViewModel, 'anonymousLogin').mockReturnValue(new Promise(() => undefined));
     splash.onPostFrame(new CountDownTimer(3000));
     expect(guest).toHaveBeenCalledTimes(guests);
+  });
+
+  it('a failed copy of the bundled sounds is logged, not thrown', async () => {
+    const printed: string[] = [];
+    setDebugPrint((text) => printed.push(text));
+    const { VoiceManager } = await import('@/ui/player/voice_manager');
+    vi.spyOn(VoiceManager.instance, 'copyAudioAssets').mockRejectedValue(new Error('no file system'));
+    const splash = controller();
+    vi.spyOn(splash.loginViewModel, 'anonymousLogin').mockReturnValue(new Promise(() => undefined));
+    splash.onPostFrame(new CountDownTimer(3000));
+    await vi.waitFor(() => expect(printed).toContain('SplashPage.copyAudioAssets-error:Error: no file system'));
+    setDebugPrint(() => undefined);
   });
 
   it('a failed guest sign-in shows its reason and still fetches the configuration', async () => {

@@ -92,7 +92,9 @@ export class SplashController implements QuickActionState {
     initQuickActions(this);
     countStartUp();
     // The players' beeps and metronome tick live under audio/; loaded apart so the splash does not wait for them.
-    void import('@/ui/player/voice_manager').then(({ VoiceManager }) => VoiceManager.instance.copyAudioAssets());
+    import('@/ui/player/voice_manager')
+      .then(({ VoiceManager }) => VoiceManager.instance.copyAudioAssets())
+      .catch((error: unknown) => debugPrint(`SplashPage.copyAudioAssets-error:${String(error)}`));
   }
 
   /** A count-down value: at 0 the next page opens. */

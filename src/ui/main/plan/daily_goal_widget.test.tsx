@@ -47,12 +47,12 @@ describe('DailyGoalWidget', () => {
     expect(arcCount(container)).toBe(2);
   });
 
-  it('shows a streak of 0 days before the totals arrive, then the streak', () => {
+  it('shows a streak of 0 days before the totals arrive, then the streak', async () => {
     showToday(0, 30);
     providerContainer.set(practiceStatProvider, new PracticeStat());
     render(<DailyGoalWidget />);
     expect(screen.getByText('0 Day')).toBeInTheDocument();
     providerContainer.set(practiceStatProvider, Object.assign(new PracticeStat(), { lastPracticeDays: 6 }));
-    expect(screen.findByText('6 Day')).resolves.toBeInTheDocument();
+    expect(await screen.findByText('6 Day')).toBeInTheDocument();
   });
 });
