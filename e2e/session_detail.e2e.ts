@@ -98,7 +98,8 @@ test('an automatic start of a clip session shows the download progress, then ask
   await expect
     .poll(
       async () => {
-        if (await progress.count()) percents.push(await progress.innerText().catch(() => ''));
+        // The label may go between the count and the read: a read must not wait for it to come back.
+        if (await progress.count()) percents.push(await progress.innerText({ timeout: 50 }).catch(() => ''));
         return (await playerPushes(page)).length;
       },
       { intervals: [20], timeout: 30_000 },
