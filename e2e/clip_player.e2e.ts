@@ -95,8 +95,13 @@ async function runUntil(page: Page, done: () => Promise<boolean>, { stepMs = 250
     .toBe(true);
 }
 
+// The element may go between the count and the read: the read must not wait for it to come back.
 const shows = (locator: Locator, text: string) => async () =>
-  (await locator.count()) > 0 && (await locator.first().textContent()) === text;
+  (await locator.count()) > 0 &&
+  (await locator
+    .first()
+    .textContent({ timeout: 50 })
+    .catch(() => null)) === text;
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
