@@ -1,4 +1,11 @@
-import type { LanguageAbbreviation, SeedAction, WireSessionAction } from '../../content/seed_types';
+import type { ContentSeed } from '../../content/seed';
+import type {
+  LanguageAbbreviation,
+  SeedAction,
+  WireSession,
+  WireSessionAction,
+  WireSessionEquipmentPart,
+} from '../../content/seed_types';
 
 /** An action's target: 1 seconds or 2 repetitions. */
 export interface ActionTarget {
@@ -85,4 +92,65 @@ export function totals(
   );
   const duration = Math.round(seconds);
   return { duration, calorie: Math.round((duration / 60) * (kcalPerMinute[level] ?? kcalPerMinute[1])) };
+}
+
+/** What a built session says of itself; the rest follows from its actions. */
+export interface BuiltSessionFacts {
+  id: number;
+  title: string;
+  subTitle: string;
+  desc: string;
+  coverUrl: string;
+  level: number;
+  /** Seed body-part codes the session trains. */
+  bodyCodes: ReadonlySet<number>;
+  practiceLabels: string[];
+  practiceLabelIds: string;
+  jumpUrl: string;
+}
+
+/**
+ * A session made of the given actions (a quick workout, an own template): durations, calories, trained parts
+ * and equipment are derived from them.
+ */
+export function builtSession(seed: ContentSeed, actions: WireSessionAction[], facts: BuiltSessionFacts): WireSession {
+  const { duration, calorie } = totals(actions, facts.level);
+  const parts = seed.vocabulary().body_parts.filter((part) => facts.bodyCodes.has(part.code));
+  const equipment = new Map<number, WireSessionEquipmentPart>();
+  for (const action of actions) for (const part of action.apparatus) equipment.set(part.id, part);
+  return {
+    id: facts.id,
+    course_id: facts.id,
+    title: facts.title,
+    sub_title: facts.subTitle,
+    desc: facts.desc,
+    duration,
+    calorie,
+    cover_url: facts.coverUrl,
+    cover_color: 1,
+    video_url: '',
+    is_collect: false,
+    dance_sect: '',
+    copyright: '',
+    course_action: [],
+    course_action_v2: actions,
+    practice_part: parts.map((part) => ({ title: part.title, sub_title: '', id: part.label_id })),
+    apparatus: [...equipment.values()].sort((a, b) => a.id - b.id).map((part) => structuredClone(part)),
+    voice_package: 'default',
+    practice_num: 0,
+    user_practice_num: 0,
+    level: facts.level,
+    practice_labels: facts.practiceLabels,
+    course_kind: 0,
+    pra_part_labels: parts.map((part) => part.title),
+    practice_label_ids: facts.practiceLabelIds,
+    apparatus_type: equipment.size > 0 ? 1 : 0,
+    video_size: 0,
+    action_gender: 0,
+    jump_url: facts.jumpUrl,
+    includes_details: 0,
+    is_show_cover: 1,
+    minutes: Math.round(duration / 60),
+    course_type: 0,
+  };
 }

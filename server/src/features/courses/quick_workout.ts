@@ -1,14 +1,8 @@
 import type { ContentSeed } from '../../content/seed';
-import type {
-  LanguageAbbreviation,
-  SeedAction,
-  WireSession,
-  WireSessionAction,
-  WireSessionEquipmentPart,
-} from '../../content/seed_types';
+import type { LanguageAbbreviation, SeedAction, WireSession, WireSessionAction } from '../../content/seed_types';
 import type { FitnessCall } from '../../fitness/registry';
 import { idsParam, intParam } from '../request_params';
-import { type ActionTarget, EnergySystems, sessionActionOf, totals } from './action_builder';
+import { type ActionTarget, builtSession, EnergySystems, sessionActionOf, totals } from './action_builder';
 
 /** The builder's choices, as "/course/immediate/practice" receives them. */
 export interface QuickOptions {
@@ -233,49 +227,19 @@ export function buildQuickWorkout(
     last.is_need_rest = false;
     last.rest_duration = 15;
   }
-  const { duration, calorie } = totals(actions, options.level);
   const id = quickWorkoutId(options);
   const byAction = new Map(catalogue.map((action) => [action.id, action]));
-  const bodyCodes = new Set(training.flatMap((action) => byAction.get(action.id)?.body_part_ids ?? []));
-  const parts = seed.vocabulary().body_parts.filter((part) => bodyCodes.has(part.code));
-  const equipment = new Map<number, WireSessionEquipmentPart>();
-  for (const action of actions) for (const part of action.apparatus) equipment.set(part.id, part);
   const place = options.scene === 2 ? 'Gym' : 'Home';
-  const cover = byAction.get(training[0]?.id ?? -1)?.images[1] ?? '';
-
-  return {
+  return builtSession(seed, actions, {
     id,
-    course_id: id,
     title: 'Quick Workout',
-    sub_title: `${options.minutes} min · ${place}`,
+    subTitle: `${options.minutes} min · ${place}`,
     desc: 'A workout built from your choices.',
-    duration,
-    calorie,
-    cover_url: cover,
-    cover_color: 1,
-    video_url: '',
-    is_collect: false,
-    dance_sect: '',
-    copyright: '',
-    course_action: [],
-    course_action_v2: actions,
-    practice_part: parts.map((part) => ({ title: part.title, sub_title: '', id: part.label_id })),
-    apparatus: [...equipment.values()].sort((a, b) => a.id - b.id).map((part) => structuredClone(part)),
-    voice_package: 'default',
-    practice_num: 0,
-    user_practice_num: 0,
+    coverUrl: byAction.get(training[0]?.id ?? -1)?.images[1] ?? '',
     level: options.level,
-    practice_labels: [place],
-    course_kind: 0,
-    pra_part_labels: parts.map((part) => part.title),
-    practice_label_ids: String(options.scene),
-    apparatus_type: equipment.size > 0 ? 1 : 0,
-    video_size: 0,
-    action_gender: 0,
-    jump_url: `course/${id}`,
-    includes_details: 0,
-    is_show_cover: 1,
-    minutes: Math.round(duration / 60),
-    course_type: 0,
-  };
+    bodyCodes: new Set(training.flatMap((action) => byAction.get(action.id)?.body_part_ids ?? [])),
+    practiceLabels: [place],
+    practiceLabelIds: String(options.scene),
+    jumpUrl: `course/${id}`,
+  });
 }
