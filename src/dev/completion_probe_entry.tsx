@@ -1,27 +1,14 @@
-import '@/res/app_styles';
-import { Provider } from 'jotai';
-import { createRoot } from 'react-dom/client';
 import { ActionType } from '@/component/database/play_action';
 import { Api } from '@/component/http/api';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
-import { Component } from '@/core/component';
-import { providerContainer } from '@/core/provider_container';
-import { UserPipeline } from '@/core/user_pipeline';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
-import { Files } from '@/platform/files/files';
-import { installWebHost } from '@/platform/native/web_host';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
-import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
-import { LoginViewModel } from '@/ui/login/login_view_model';
 import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { PracticeRecorder } from '@/ui/session/play/practice_recorder';
-import { shareImageName } from '@/util/common_util/share_image';
-import { ScreenUtils } from '@/util/screen_utils';
-import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
+import { sharedImageHead, startProbeApp } from './probe_app';
 
 // The completion pages over the app's own start-up, routes and a guest account: a workout is recorded with the
 // players' own practice recorder and the page is opened with the argument map the clip player passes.
@@ -47,25 +34,8 @@ function ProbeHome() {
   return <main data-testid="probe-home">Completion probe</main>;
 }
 
-async function start(): Promise<void> {
-  setDefaultThemeColor(0xffffd200);
-  setDefaultButtonTextColor(0xff333333);
-  installWebHost({ appVersion: __APP_VERSION__, record: () => undefined });
-  await Component.config();
-  ScreenUtils.watchScale();
-  Component.setScreenSize(ScreenUtils.getDisplayWidth(), ScreenUtils.getDisplayHeight());
-  Component.languageCode = '2';
-  const login = new LoginViewModel();
-  if (!UserPipeline.instance.user.isLogin()) await login.anonymousLogin();
-  await login.getStartAppConfig();
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(
-    <Provider store={providerContainer}>
-      <NavigatorHost navigator={Routers.navigatorKey} home={<ProbeHome />} onExit={() => undefined} />
-      <OverlayHost />
-    </Provider>,
-  );
+function start(): Promise<void> {
+  return startProbeApp(<ProbeHome />);
 }
 
 const probe: CompletionProbe = {
@@ -103,12 +73,7 @@ const probe: CompletionProbe = {
     });
   },
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
-  sharedImageHead: async () => {
-    const path = `${Component.documentsDirectory ?? ''}/${shareImageName}`;
-    if (!(await Files.exists(path))) return '';
-    const bytes = await Files.read(path);
-    return [...bytes.slice(0, 8)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-  },
+  sharedImageHead,
 };
 probe.ready = start();
 window.__completionProbe = probe;

@@ -1,24 +1,11 @@
-import '@/res/app_styles';
-import { Provider } from 'jotai';
-import { createRoot } from 'react-dom/client';
-import { Component } from '@/core/component';
-import { providerContainer } from '@/core/provider_container';
-import { UserPipeline } from '@/core/user_pipeline';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
-import { Files } from '@/platform/files/files';
-import { installWebHost } from '@/platform/native/web_host';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import type { RouteArguments } from '@/platform/navigator/route_table';
-import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
-import { LoginViewModel } from '@/ui/login/login_view_model';
 import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { playerRoutes } from '@/ui/session/session_start';
-import { shareImageName } from '@/util/common_util/share_image';
-import { ScreenUtils } from '@/util/screen_utils';
-import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
+import { sharedImageHead, startProbeApp } from './probe_app';
 
 // The course detail pages over the app's own start-up, routes and a guest account, without the splash and main
 // pages: the end-to-end checks of the session detail open sessions and read what the pages asked the navigator.
@@ -65,30 +52,14 @@ function ProbeHome() {
   return <main data-testid="probe-home">Session detail probe</main>;
 }
 
-async function start(): Promise<void> {
-  setDefaultThemeColor(0xffffd200);
-  setDefaultButtonTextColor(0xff333333);
-  installWebHost({ appVersion: __APP_VERSION__, record: () => undefined });
-  await Component.config();
-  ScreenUtils.watchScale();
-  Component.setScreenSize(ScreenUtils.getDisplayWidth(), ScreenUtils.getDisplayHeight());
-  Component.languageCode = '2';
-  // The players are other areas' pages: until they exist, a page that only names its path stands in.
-  for (const path of Object.values(playerRoutes)) {
-    if (!Routers.router.has(path)) Routers.router.define(path, () => <PlayerStand path={path} />);
-  }
-  Routers.navigatorKey.subscribe({ didPush: (route) => recordPush(route.name, route.arguments) });
-  const login = new LoginViewModel();
-  if (!UserPipeline.instance.user.isLogin()) await login.anonymousLogin();
-  await login.getStartAppConfig();
-  const root = document.getElementById('root');
-  if (!root) return;
-  createRoot(root).render(
-    <Provider store={providerContainer}>
-      <NavigatorHost navigator={Routers.navigatorKey} home={<ProbeHome />} onExit={() => undefined} />
-      <OverlayHost />
-    </Provider>,
-  );
+function start(): Promise<void> {
+  return startProbeApp(<ProbeHome />, () => {
+    // The players are other areas' pages: until they exist, a page that only names its path stands in.
+    for (const path of Object.values(playerRoutes)) {
+      if (!Routers.router.has(path)) Routers.router.define(path, () => <PlayerStand path={path} />);
+    }
+    Routers.navigatorKey.subscribe({ didPush: (route) => recordPush(route.name, route.arguments) });
+  });
 }
 
 const probe: SessionDetailProbe = {
@@ -103,12 +74,7 @@ const probe: SessionDetailProbe = {
   },
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
   pop: () => Routers.pop(),
-  sharedImageHead: async () => {
-    const path = `${Component.documentsDirectory ?? ''}/${shareImageName}`;
-    if (!(await Files.exists(path))) return '';
-    const bytes = await Files.read(path);
-    return [...bytes.slice(0, 8)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-  },
+  sharedImageHead,
 };
 probe.ready = start();
 window.__sessionDetailProbe = probe;
