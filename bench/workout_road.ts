@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { topLayer } from '../e2e/support/layers';
 import { answerQuestionnaire, received } from '../e2e/support/questionnaire';
 
 export { type ReceivedRequest, received } from '../e2e/support/questionnaire';
@@ -16,7 +17,6 @@ export interface PracticeRecord {
   feel: number;
 }
 
-export const topLayer = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 export const planTab = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]');
 export const todayCard = (page: Page) => planTab(page).locator('[data-card="session"][data-order-day="1"]');
 

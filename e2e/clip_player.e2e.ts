@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { topLayer } from './support/layers';
 
 // A workout in the clip player, reached the real way: the course detail page of a seeded course whose answer is
 // cut to three short actions, its Start button, the download of the clips, then the player. The page's clock is
@@ -177,8 +178,8 @@ test('three short actions play from the detail page to completion, with rests, p
   expect(done).toEqual([[[1, 5, 5]], [[2, 2, 2]], [[1, longDone, 3800]]]);
 
   // Once the record is stored, the completion page takes the player's place.
-  const completion = page.locator('[data-route="/sessionCompleteV2"]');
+  const completion = topLayer(page, '/sessionCompleteV2');
   await runUntil(page, async () => (await completion.count()) === 1);
-  await runUntil(page, async () => (await page.locator('[data-route="/sessionPlayV2"]').count()) === 0);
-  await expect(page.locator('[data-route="/sessionDetail"]')).toHaveCount(1);
+  await runUntil(page, async () => (await topLayer(page, '/sessionPlayV2').count()) === 0);
+  await expect(topLayer(page, '/sessionDetail')).toHaveCount(1);
 });

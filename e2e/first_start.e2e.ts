@@ -1,21 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-
-interface ReceivedRequest {
-  method: string;
-  path: string;
-  accepted: boolean | null;
-}
+import { topLayer } from './support/layers';
+import { received } from './support/questionnaire';
 
 const storageKey = (key: string) => `vorlaine.defaultMmkv/${key}`;
-
-async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
-  const response = await page.request.get('/__dev/fitness/requests');
-  const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
-  return requests.filter((request) => request.path === path);
-}
-
-/** The page the navigator shows on top: the layer of the route it was asked for. */
-const topLayer = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
 /** Puts values into the key-value store before the app starts, as an earlier run would have left them. */
 async function storeBeforeStart(page: Page, values: Record<string, { t: string; v: unknown }>): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { topLayer } from './support/layers';
 
-const layer = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const stack = (page: Page) => page.evaluate(() => window.__navigationProbe?.stack() ?? []);
 const probeValue = <K extends 'notices' | 'results' | 'exits'>(page: Page, key: K) =>
   page.evaluate((name) => window.__navigationProbe?.[name], key);
@@ -13,12 +13,12 @@ test.beforeEach(async ({ page }) => {
 test('a pushed page covers the one below and hands its result back when popped', async ({ page }) => {
   await page.getByRole('button', { name: 'Open detail' }).click();
   await expect(page.getByRole('heading', { name: 'From home' })).toBeVisible();
-  await expect(layer(page, '/probe/detail').getByTestId('entry')).toHaveText('top:true visible:true');
-  await expect(layer(page, '/')).toBeHidden();
-  await expect(layer(page, '/').getByTestId('entry')).toHaveText('top:false visible:false');
+  await expect(topLayer(page, '/probe/detail').getByTestId('entry')).toHaveText('top:true visible:true');
+  await expect(topLayer(page, '/')).toBeHidden();
+  await expect(topLayer(page, '/').getByTestId('entry')).toHaveText('top:false visible:false');
 
   await page.getByRole('button', { name: 'Pop with result' }).click();
-  await expect(layer(page, '/probe/detail')).toHaveCount(0);
+  await expect(topLayer(page, '/probe/detail')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Probe home' })).toBeVisible();
   expect(await probeValue(page, 'results')).toEqual(['done 1']);
   expect(await probeValue(page, 'notices')).toEqual(['push /<-null', 'push /probe/detail<-/', 'pop /probe/detail<-/']);
@@ -42,8 +42,8 @@ test('push with clearStack leaves the new page alone: back then leaves the app',
   await page.getByRole('button', { name: 'Row 2', exact: true }).click();
   await page.getByRole('button', { name: 'Clear stack' }).click();
   await expect(page.getByRole('heading', { name: 'Alone' })).toBeVisible();
-  await expect(layer(page, '/')).toHaveCount(0);
-  await expect(layer(page, '/probe/list')).toHaveCount(0);
+  await expect(topLayer(page, '/')).toHaveCount(0);
+  await expect(topLayer(page, '/probe/list')).toHaveCount(0);
   expect(await stack(page)).toEqual(['/probe/detail']);
 
   await page.goBack();
@@ -58,7 +58,7 @@ test("the browser's back button pops the top page, one page per press", async ({
   await expect(page.getByRole('heading', { name: 'Row 1' })).toBeVisible();
 
   await page.goBack();
-  await expect(layer(page, '/probe/detail')).toHaveCount(0);
+  await expect(topLayer(page, '/probe/detail')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Probe list' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Probe home' })).toBeVisible();
@@ -68,7 +68,7 @@ test("the browser's back button pops the top page, one page per press", async ({
 
 test('a covered page keeps its state and scroll position', async ({ page }) => {
   await page.getByRole('button', { name: 'Open list' }).click();
-  const list = layer(page, '/probe/list');
+  const list = topLayer(page, '/probe/list');
   for (let count = 0; count < 3; count++) await list.getByRole('button', { name: `Count ${count}` }).click();
   await list.evaluate((element) => {
     element.scrollTop = 1500;

@@ -10,8 +10,8 @@ import {
   questionnaireToPlan,
   resumeApp,
   startAutomatic,
-  topLayer,
 } from '../bench/workout_road';
+import { topLayer } from './support/layers';
 
 // The workout road without a network: the records a player could not send stay in the local table and reach
 // the stand-in once, marked offline, when the plan tab opens or resumes with the network back.

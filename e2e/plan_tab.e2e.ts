@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
+import { topLayer } from './support/layers';
 
 // The plan tab of a guest who has a plan, reached the real way: the app's first start registers the guest, the
 // test gives it a plan, favourites and finished workouts through signed requests, and a second start with the
@@ -78,7 +79,7 @@ async function openPlanTab(page: Page): Promise<void> {
     ],
   );
   await page.goto('/');
-  await expect(page.locator('[data-route="/main"] [data-page-tag="PlanTabWidget"]')).toBeVisible({ timeout: 15_000 });
+  await expect(topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]')).toBeVisible({ timeout: 15_000 });
 }
 
 const planTab = (page: Page) => page.locator('[data-page-tag="PlanTabWidget"]');
@@ -185,7 +186,7 @@ test("tapping today's card asks for the session detail of the plan day", async (
 
   await expect.poll(async () => (await analytics(page, 300002)).map((click) => click.pageinfo)).toEqual(['课程封面']);
   const [click] = await analytics(page, 300002);
-  await expect(page.locator('[data-route="/sessionDetail"]')).toBeVisible({ timeout: 10_000 });
+  await expect(topLayer(page, '/sessionDetail')).toBeVisible({ timeout: 10_000 });
   expect(new URL((await detailRequest).url()).searchParams.get('course_id')).toBe(click!.click_source_url);
 });
 
@@ -204,5 +205,5 @@ test("a future day's card does not allow practice", async ({ page }) => {
   await expect(start).toHaveText('Start');
   await start.click();
   await expect(page.getByText('Please train according to the plan and come back tomorrow')).toBeVisible();
-  await expect(page.locator('[data-route="/sessionDetail"]')).toHaveCount(0);
+  await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
 });

@@ -1,7 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
+import { firstStart } from '../bench/workout_road';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
+import { topLayer } from './support/layers';
 import { answerQuestionnaire, received } from './support/questionnaire';
 
 // A new user's questionnaire, the real way: the first start registers a guest and the splash page opens
@@ -29,7 +31,6 @@ const deviceHeaders = {
 const createPlan = '/fitness/create/user/obprogram';
 
 const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
-const topLayer = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
 async function stored(page: Page, key: string): Promise<unknown> {
   const text = await page.evaluate((k) => localStorage.getItem(k), key);
@@ -64,14 +65,7 @@ async function questionnairePageViews(page: Page): Promise<Array<Record<string, 
 
 /** From the first start to the generation page: the splash count-down, then the questionnaire. */
 async function runToGeneration(page: Page): Promise<void> {
-  await page.context().grantPermissions(['notifications']);
-  await page.clock.install();
-  await page.goto('/');
-  await expect
-    .poll(async () => (await received(page, '/fitness/user/register')).map((request) => request.accepted))
-    .toEqual([true]);
-  await page.clock.runFor(3600);
-  await expect(topLayer(page, '/onBoarding').getByTestId('on-boarding')).toBeVisible();
+  await firstStart(page);
   await answerQuestionnaire(page);
   await expect(page.getByTestId('ob-plan-generate')).toBeVisible();
 }

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { topLayer } from './support/layers';
 
 // The session detail pages on the probe page: the app's start-up, routes and a guest account, with stand-in pages
 // for the players, which report the path and the argument keys the detail page asked the navigator for.
@@ -109,7 +110,7 @@ test('an automatic start of a clip session shows the download progress, then ask
   expect(await playerPushes(page)).toEqual([
     { path: '/sessionPlayV2', keys: sessionArgumentKeys, sessionId: clipCourse },
   ]);
-  await expect(page.locator('[data-route="/sessionPlayV2"]')).toBeAttached();
+  await expect(topLayer(page, '/sessionPlayV2')).toBeAttached();
   expect(pageErrors).toEqual([]);
 });
 

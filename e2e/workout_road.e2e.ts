@@ -11,8 +11,8 @@ import {
   rateFeel,
   received,
   startAutomatic,
-  topLayer,
 } from '../bench/workout_road';
+import { topLayer } from './support/layers';
 
 // A newcomer's whole road, against the stand-in's seed: first start, questionnaire, plan, today's workout in the
 // clip player, its completion with the feel rating, and the plan tab again with fresh totals.
