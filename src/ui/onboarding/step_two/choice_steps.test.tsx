@@ -4,14 +4,14 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { UserPipeline } from '@/core/user_pipeline';
 import { planCreationParams } from '@/ui/onboarding/on_boarding_view_model';
 import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
-import { BodyCurrentWidget, useShapeSlider } from './body_current_widget';
-import { BodyHurtWidget } from './body_hurt_widget';
-import { BodyPosition2Widget } from './body_position2_widget';
-import { EquipmentWidget } from './equipment_widget';
-import { GenderWidget } from './gender_widget';
+import { BodyCurrentWidget, useShapeSlider } from './goal_and_shape/body_current_widget';
+import { BodyPosition2Widget } from './goal_and_shape/body_position2_widget';
+import { GenderWidget } from './goal_and_shape/gender_widget';
+import { BodyHurtWidget } from './health_and_training/body_hurt_widget';
+import { EquipmentWidget } from './health_and_training/equipment_widget';
 import type { ObStepView } from './ob_step';
+import { CarouselCardWidget } from './questions_and_feedback/user_reviews_widget';
 import { fakeFrameTimers, stepFixture } from './testing/step_fixture';
-import { CarouselCardWidget } from './user_reviews_widget';
 
 let tracked: MockInstance<typeof SensorsAnalytics.track>;
 

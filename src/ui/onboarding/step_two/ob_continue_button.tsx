@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import type { ZebColor } from '@/zeb_ui/zeb_colors';
-import styles from './body_step.module.css';
+import styles from './body_data/body_step.module.css';
 
 export interface ObContinueButtonProps {
   onPressed: () => void;
