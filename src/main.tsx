@@ -1,4 +1,4 @@
-import { main } from '@/core/app_start';
+import { main } from '@/app/app_start';
 
 const container = document.getElementById('root');
 if (container) void main(container);

@@ -11,6 +11,8 @@ async function nextProcess() {
   await store.init();
   const { AppConfig } = await import('./app_config');
   const { SensorsSdk } = await import('@/platform/analytics/sensors_sdk');
+  // As the app's root does at start-up.
+  (await import('@/app/service_listeners')).connectServices();
   return { AppConfig, store, SensorsSdk };
 }
 

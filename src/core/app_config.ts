@@ -1,10 +1,10 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
-import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { StartAppConfig } from '@/model/start_app_config';
 import { Config } from './config';
 import { debugPrint } from './debug_print';
+import { Listeners } from './listeners';
 
 function readStoredConfig(): StartAppConfig | undefined {
   const text = DataStore.instance.getString(DataStoreKeys.appConfig.key, { temporary: true });
@@ -27,6 +27,9 @@ export class AppConfig {
     return AppConfig.#instance;
   }
 
+  /** A new configuration is current; analytics re-reads the switches it reports. */
+  static readonly changed = new Listeners<StartAppConfig>('AppConfig.changed');
+
   readonly defaultConfig: StartAppConfig;
   #appConfig: StartAppConfig;
 
@@ -48,6 +51,6 @@ export class AppConfig {
     this.#appConfig = config;
     DataStore.instance.putString(DataStoreKeys.appConfig.key, jsonEncode(config), true);
     if (!config.obConfig) this.#appConfig = this.defaultConfig;
-    SensorsAnalytics.registerDynamicSuperProperties();
+    AppConfig.changed.emit(this.#appConfig);
   }
 }

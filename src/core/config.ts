@@ -1,6 +1,5 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
-import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 
 /** A base address from the build settings, or this page's own origin when the setting is empty. */
 export function baseAddress(setting: string): string {
@@ -34,7 +33,7 @@ export class Config {
   }
 
   /** Stores the analytics anonymous id when it changed (also when it is empty). */
-  static async bindAnonymousId(readAnonymousId = () => SensorsAnalytics.getAnonymousId()): Promise<void> {
+  static async bindAnonymousId(readAnonymousId: () => Promise<string>): Promise<void> {
     const id = await readAnonymousId();
     const store = DataStore.instance;
     const stored = store.getString(DataStoreKeys.anonymousId.key);

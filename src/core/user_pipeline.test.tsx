@@ -1,13 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
-import { Provider, useAtomValue } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { connectPush, connectServices } from '@/app/service_listeners';
+import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
+import { Provider, useAtomValue } from '@/core/atoms';
 import { User } from '@/model/user';
 import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
+import { BackgroundTasks } from '@/platform/background/background_tasks';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
 import { setDebugPrint } from './debug_print';
 import { providerContainer } from './provider_container';
-import { UserPipeline, type UserPipelineHooks, userProvider } from './user_pipeline';
+import { UserPipeline, userProvider } from './user_pipeline';
 
 function signedIn(overrides: Partial<User> = {}): User {
   return Object.assign(User.fromJson({ sid: 'secret-sid-1', uid: 4711, email: 'a@b.c', push_tag_list: ['t1'] }), {
@@ -15,12 +18,14 @@ function signedIn(overrides: Partial<User> = {}): User {
   });
 }
 
+/** The account-bound work of the services the app's root subscribes to the user's changes. */
 function hookSpies() {
+  const messaging = FirebaseMessagingUtils.instance;
   return {
-    setPushTag: vi.fn<UserPipelineHooks['setPushTag']>(async () => undefined),
-    clearPushTag: vi.fn<UserPipelineHooks['clearPushTag']>(async () => undefined),
-    deleteToken: vi.fn<UserPipelineHooks['deleteToken']>(async () => undefined),
-    cancelAllBackgroundTasks: vi.fn<UserPipelineHooks['cancelAllBackgroundTasks']>(async () => undefined),
+    setPushTag: vi.spyOn(messaging, 'setPushTag').mockResolvedValue(),
+    clearPushTag: vi.spyOn(messaging, 'clearPushTag').mockResolvedValue(),
+    deleteToken: vi.spyOn(messaging, 'deleteToken').mockResolvedValue(),
+    cancelAllBackgroundTasks: vi.spyOn(BackgroundTasks, 'cancelAll').mockResolvedValue(),
   };
 }
 
@@ -49,7 +54,8 @@ describe('UserPipeline', () => {
     printed.length = 0;
     setDebugPrint((text) => printed.push(text));
     hooks = hookSpies();
-    UserPipeline.hooks = hooks;
+    connectServices();
+    connectPush();
     CrashReporter.init('4e92d0c7a1', 'http://collector.invalid/collect/crash');
     vi.spyOn(SensorsSdk, 'login');
     vi.spyOn(SensorsSdk, 'logout');

@@ -1,30 +1,11 @@
-import { atom } from 'jotai';
-import { BuglyApi } from '@/component/bugly/bugly_api';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
-import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { atom } from '@/core/atoms';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
 import { debugPrint } from './debug_print';
+import { Listeners } from './listeners';
 import { providerContainer } from './provider_container';
-
-/**
- * Account-bound work of the push messaging and the background-task scheduler, which install their parts at
- * start-up; a part not installed does nothing.
- */
-export interface UserPipelineHooks {
-  setPushTag: (tags: readonly string[]) => Promise<void>;
-  clearPushTag: () => Promise<void>;
-  deleteToken: () => Promise<void>;
-  cancelAllBackgroundTasks: () => Promise<void>;
-}
-
-const noHooks: UserPipelineHooks = {
-  setPushTag: async () => undefined,
-  clearPushTag: async () => undefined,
-  deleteToken: async () => undefined,
-  cancelAllBackgroundTasks: async () => undefined,
-};
 
 /** The user as a log line: the session id is a credential and never leaves the store. */
 function logText(user: User): string {
@@ -47,15 +28,6 @@ function readStoredUser(): User {
   }
 }
 
-/** Started without waiting; a failure is printed, never thrown into the caller. */
-function start(step: string, work: () => Promise<void> | void): void {
-  try {
-    void Promise.resolve(work()).catch((error: unknown) => debugPrint(`UserPipeline.${step}-error:${String(error)}`));
-  } catch (error) {
-    debugPrint(`UserPipeline.${step}-error:${String(error)}`);
-  }
-}
-
 /** The current user: the signed-in or guest account, persisted, published and linked to analytics and crash reports. */
 export class UserPipeline {
   static #instance: UserPipeline | undefined;
@@ -65,8 +37,10 @@ export class UserPipeline {
     return UserPipeline.#instance;
   }
 
-  /** The account-bound work of push messaging and the task scheduler; see `UserPipelineHooks`. */
-  static hooks: UserPipelineHooks = { ...noHooks };
+  /** A user became current: signed in, signed up or refreshed. The root links analytics, crash reports and push. */
+  static readonly userChanged = new Listeners<User>('UserPipeline.userChanged');
+  /** The user logged out: the root ends the account-bound work of the services (push, inbox, tasks, downloads). */
+  static readonly loggedOut = new Listeners<void>('UserPipeline.loggedOut');
 
   #user: User;
 
@@ -79,16 +53,15 @@ export class UserPipeline {
     return this.#user;
   }
 
-  /** Makes `user` current: links it, stores it, publishes it to `userProvider` and subscribes its push topics. */
+  /** Makes `user` current: stores it, publishes it to `userProvider` and tells the services. */
   setUser(user: User): void {
     this.#user = user;
-    this.associatedUser();
     const store = DataStore.instance;
     store.putString(DataStoreKeys.user.key, jsonEncode(user), true);
     store.putString(DataStoreKeys.email.key, user.email, true);
     // Through the app store, so a page that closed before its request answered still updates the others.
     providerContainer.set(userProvider, user);
-    start('setPushTag', () => UserPipeline.hooks.setPushTag(user.pushTagList));
+    UserPipeline.userChanged.emit(user);
   }
 
   /** Log-out: forgets the user and everything bound to the account. "email" stays for the login page. */
@@ -97,31 +70,10 @@ export class UserPipeline {
     debugPrint(`UserPipeline.clear:${logText(this.#user)}`);
     const store = DataStore.instance;
     store.putString(DataStoreKeys.user.key, '', true);
-    const hooks = UserPipeline.hooks;
-    start('clearPushTag', () => hooks.clearPushTag());
-    start('deleteToken', () => hooks.deleteToken());
-    // The database and download modules load on demand: a start-up that reads the user needs neither.
-    start('NotificationMessageDao.deleteAll', async () => {
-      const { NotificationMessageDao } = await import('@/component/database/notification_message_dao');
-      await NotificationMessageDao.deleteAll();
-    });
     store.putLong(DataStoreKeys.notificationLastTime.key, 0);
-    SensorsAnalytics.logout();
-    // Crash reports made after log-out must not carry the previous account.
-    BuglyApi.clearUser();
-    start('cancelAllBackgroundTasks', () => hooks.cancelAllBackgroundTasks());
-    start('cancelAllDownload', async () => {
-      const { DownloadSessionUtil } = await import('@/util/download_session_util');
-      await DownloadSessionUtil.instance.cancelAllDownload();
-    });
     store.putString(DataStoreKeys.reminderDate.key, '1,2,3,4,5,6,7');
     store.putString(DataStoreKeys.reminderTime.key, '19:00');
-  }
-
-  /** Links the analytics user and then the crash-report user to the current user. */
-  associatedUser(): void {
-    SensorsAnalytics.associatedUser();
-    BuglyApi.associatedUser(this.#user);
+    UserPipeline.loggedOut.emit();
   }
 }
 

@@ -2,11 +2,11 @@ import { ActionType } from '@/component/database/play_action';
 import { Api } from '@/component/http/api';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { PracticeRecorder } from '@/ui/session/play/practice_recorder';
 import { sharedImageHead, startProbeApp } from './probe_app';
 

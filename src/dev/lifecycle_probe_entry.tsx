@@ -1,10 +1,10 @@
-import { Provider } from 'jotai';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DataStore } from '@/component/kvstore/data_store';
 import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { Provider } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { sendFromHost } from '@/platform/native/method_channel';
 import { installWebHost } from '@/platform/native/web_host';

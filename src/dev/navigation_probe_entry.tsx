@@ -1,11 +1,16 @@
-import { Provider } from 'jotai';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Provider } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useNavigatorEntry } from '@/platform/navigator/navigator_entry';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import { defineRoutes, noArguments, route } from '@/routes/route_page';
-import { Routers } from '@/routes/routers';
+import { type RoutePath, Routers } from '@/routes/routers';
+
+/** The probe's own paths are outside the app's table: they are pushed past its types. */
+const probePush = (path: string, options?: object) => Routers.push(path as RoutePath, options as never);
+const probePushResult = (path: string, callback: (value: unknown) => void, options?: object) =>
+  Routers.pushResult(path as RoutePath, callback, options as never);
 
 // A few probe pages on the app's own navigation service (Routers over the page stack), without the app's pages:
 // the end-to-end checks of navigation drive it.
@@ -53,20 +58,20 @@ function ProbeHome() {
     <main>
       <h1>Probe home</h1>
       <EntryFacts />
-      <button type="button" onClick={() => void Routers.push('/probe/list')}>
+      <button type="button" onClick={() => void probePush('/probe/list')}>
         Open list
       </button>
       <button
         type="button"
         onClick={() =>
-          void Routers.pushResult('/probe/detail', (value) => probe.results.push(value), {
+          void probePushResult('/probe/detail', (value) => probe.results.push(value), {
             arguments: { title: 'From home', step: 1 },
           })
         }
       >
         Open detail
       </button>
-      <button type="button" onClick={() => void Routers.push('/probe/unknown').catch(() => undefined)}>
+      <button type="button" onClick={() => void probePush('/probe/unknown').catch(() => undefined)}>
         Open unknown
       </button>
     </main>
@@ -90,7 +95,7 @@ function ProbeList() {
             <button
               type="button"
               onClick={() =>
-                void Routers.pushResult('/probe/detail', (value) => probe.results.push(value), {
+                void probePushResult('/probe/detail', (value) => probe.results.push(value), {
                   arguments: { title: `Row ${index}`, step: index },
                 })
               }
@@ -116,7 +121,7 @@ function ProbeDetail({ title, step }: { title: string; step: number }) {
       <button
         type="button"
         onClick={() =>
-          void Routers.push('/probe/detail', { replace: true, arguments: { title: 'Replacement', step: step + 1 } })
+          void probePush('/probe/detail', { replace: true, arguments: { title: 'Replacement', step: step + 1 } })
         }
       >
         Replace
@@ -124,7 +129,7 @@ function ProbeDetail({ title, step }: { title: string; step: number }) {
       <button
         type="button"
         onClick={() =>
-          void Routers.push('/probe/detail', { clearStack: true, arguments: { title: 'Alone', step: step + 1 } })
+          void probePush('/probe/detail', { clearStack: true, arguments: { title: 'Alone', step: step + 1 } })
         }
       >
         Clear stack

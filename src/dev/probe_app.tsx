@@ -1,7 +1,8 @@
 import '@/res/app_styles';
-import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { componentConfig } from '@/app/component_startup';
+import { Provider } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { markFirstPaint } from '@/core/first_paint';
 import { providerContainer } from '@/core/provider_container';
@@ -24,7 +25,7 @@ export async function startProbeApp(home: ReactNode, beforeSignIn: () => void = 
   setDefaultThemeColor(0xffffd200);
   setDefaultButtonTextColor(0xff333333);
   installWebHost({ appVersion: __APP_VERSION__, record: () => undefined });
-  await Component.config();
+  await componentConfig();
   ScreenUtils.watchScale();
   Component.setScreenSize(ScreenUtils.getDisplayWidth(), ScreenUtils.getDisplayHeight());
   Component.languageCode = '2';

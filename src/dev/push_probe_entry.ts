@@ -1,16 +1,16 @@
+import { componentConfig } from '@/app/component_startup';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
-import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { ReminderTask } from '@/core/reminder_task';
+import { linkJsonProvider, tabIndexProvider } from '@/core/state/main_providers';
+import { notificationRedDotProvider } from '@/core/state/notification_red_dot_provider';
 import { UserPipeline } from '@/core/user_pipeline';
 import { BackgroundTasks } from '@/platform/background/background_tasks';
 import { installWebHost } from '@/platform/native/web_host';
 import { Routers } from '@/routes/routers';
 import { LoginViewModel } from '@/ui/login/login_view_model';
-import { linkJsonProvider, tabIndexProvider } from '@/ui/main/main_providers';
-import { notificationRedDotProvider } from '@/ui/main/mine/notification_red_dot_provider';
 import { saveLocalNotificationsText } from '@/util/common_util/training_reminders';
 
 // The app's start-up with push messaging, local notifications and the reminder task, without the app's pages:
@@ -57,7 +57,7 @@ providerContainer.sub(linkJsonProvider, () => {
 
 async function start(): Promise<void> {
   installWebHost({ appVersion: __APP_VERSION__, record: () => undefined });
-  await Component.config();
+  await componentConfig();
 }
 
 window.__pushProbe = {

@@ -1,9 +1,9 @@
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import type { RouteArguments } from '@/platform/navigator/route_table';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { playerRoutes } from '@/ui/session/session_start';
 import { sharedImageHead, startProbeApp } from './probe_app';
 

@@ -1,5 +1,7 @@
+import { loadDownloadQueue } from '@/app/service_listeners';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { ActionType, PlayAction } from '@/component/database/play_action';
 import { PlayActionDao } from '@/component/database/play_action_dao';
 import { insertOrReplace } from '@/component/database/row_codec';
@@ -11,8 +13,11 @@ import type { JsonMap } from '@/model/codec/json_value';
 import { Session } from '@/model/session';
 import { StartAppConfig } from '@/model/start_app_config';
 import { Files } from '@/platform/files/files';
-import { DownloadSessionUtil, sessionDownloadStateProvider } from '@/util/download_session_util';
+import { DownloadSessionUtil } from '@/util/download_session_util';
 import { FileType, MediaFiles } from '@/util/media_files';
+
+// As the app's root does at start-up.
+DownloadManageDao.connectQueue(loadDownloadQueue);
 
 // The local database, the media files and the download queue in a page of their own, without the app's pages:
 // the end-to-end checks of local storage drive them through `window.__storageProbe`.

@@ -1,6 +1,6 @@
+import { loadDownloadQueue } from '@/app/service_listeners';
 import '@/res/app_styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { atom, Provider, useSetAtom } from 'jotai';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DatabaseHelper } from '@/component/database/database_helper';
@@ -8,6 +8,7 @@ import { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao, downloadId } from '@/component/database/download_manage_dao';
 import { DataStore } from '@/component/kvstore/data_store';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { atom, Provider, useSetAtom } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { providerContainer } from '@/core/provider_container';
@@ -42,6 +43,9 @@ import { RefreshListView } from '@/ui/widget/pull_refresh/refresh_list_view';
 import { ScreenUtils } from '@/util/screen_utils';
 import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
+
+// As the app's root does at start-up.
+DownloadManageDao.connectQueue(loadDownloadQueue);
 
 // The shared sheet, lists, session widgets, plan-tab dialogs and downloads page on their own, over the real
 // overlay, store, database and web host: the end-to-end checks and the list scroll bench drive it through

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizationsTexts, type Texts } from '@/l10n/app_localizations_texts';
 import englishCatalogue from '@/l10n/arb/en.json';

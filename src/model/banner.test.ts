@@ -2,7 +2,7 @@ import { BannerInfo } from '@/model/banner_info';
 import { JsonDecodeError } from '@/model/codec/json_decode_error';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { ObProcessPage } from '@/model/ob_process_page';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 
 describe('BannerInfo', () => {
   it('reads the stored default "{}" as no banner', () => {

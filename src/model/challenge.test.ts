@@ -3,7 +3,7 @@ import { ChallengeItem } from '@/model/challenge_item';
 import { ChallengesDetailEntity } from '@/model/challenges_detail_entity';
 import { ChallengesDetailSessionList } from '@/model/challenges_detail_session_list';
 import { JsonDecodeError } from '@/model/codec/json_decode_error';
-import { Level } from '@/ui/onboarding/vocabulary/level';
+import { Level } from '@/model/vocabulary/level';
 
 describe('getFormattedParticipantCount', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { enumField, intField, JsonCodec, numberField, textField } from '@/model/codec/json_codec';
 import type { JsonMap } from '@/model/codec/json_value';
-import { Level, levelJsonTable } from '@/ui/onboarding/vocabulary/level';
+import { Level, levelJsonTable } from '@/model/vocabulary/level';
 
 /** One workout of a challenge. */
 export class ChallengesDetailSessionList {

@@ -1,6 +1,6 @@
 import { enumListField, JsonCodec } from '@/model/codec/json_codec';
 import type { JsonMap } from '@/model/codec/json_value';
-import { type ObTwoPage, obTwoPageJsonTable } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { type ObTwoPage, obTwoPageJsonTable } from '@/model/vocabulary/ob_two_page';
 
 /** An ordered list of questionnaire pages. */
 export class ObProcessPage {

@@ -2,7 +2,7 @@ import { JsonDecodeError } from '@/model/codec/json_decode_error';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { Session, sessionFromJson } from '@/model/session';
 import { SessionBodyPart } from '@/model/session_body_part';
-import { Level } from '@/ui/onboarding/vocabulary/level';
+import { Level } from '@/model/vocabulary/level';
 
 interface SetDone {
   id?: number;

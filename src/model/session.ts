@@ -17,7 +17,7 @@ import { SessionAction } from '@/model/session_action';
 import { SessionActionReport } from '@/model/session_action_report';
 import { SessionBodyPart } from '@/model/session_body_part';
 import { SessionEquipmentPart } from '@/model/session_equipment_part';
-import { Level, levelJsonTable } from '@/ui/onboarding/vocabulary/level';
+import { Level, levelJsonTable } from '@/model/vocabulary/level';
 
 /** The share of the target that makes an exercise count as completed. */
 const completionShare = 0.8;
@@ -42,9 +42,12 @@ function isSameKindOfSet(record: ReciprocalReport, action: SessionAction): boole
   );
 }
 
+/** Session ids above this are the user's own templates (the personal sessions). */
+export const personalSessionIdFloor = 100000000;
+
 /** One workout (a course) as the server describes it. */
 export class Session {
-  /** Above 100000000 one of the user's own templates. */
+  /** Above `personalSessionIdFloor` one of the user's own templates. */
   id = 0;
   courseId = 0;
   title = '';

@@ -2,10 +2,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { intField, JsonCodec, modelListField, textField } from '@/model/codec/json_codec';
 import type { JsonMap } from '@/model/codec/json_value';
 import { ReciprocalReport } from '@/model/reciprocal_report';
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
+import { twoDigits } from './two_digits';
 
 /** Seconds as minutes and seconds, each with two digits at least: 75 gives 01:15. */
 function clockText(seconds: number): string {

@@ -1,7 +1,7 @@
 import { JsonDecodeError } from '@/model/codec/json_decode_error';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
+import { BodyPosition } from '@/model/vocabulary/body_position';
 
 describe('User codec', () => {
   it('decodes an empty object to the empty user, whose text decodes back to an equal user', () => {

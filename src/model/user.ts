@@ -13,8 +13,8 @@ import {
 import type { JsonMap } from '@/model/codec/json_value';
 import { ObChoice } from '@/model/ob_choice';
 import { TodayPracticeData } from '@/model/today_practice_data';
+import { type BodyPosition, bodyPositionJsonTable } from '@/model/vocabulary/body_position';
 import { WebObInfo } from '@/model/web_ob_info';
-import { type BodyPosition, bodyPositionJsonTable } from '@/ui/onboarding/vocabulary/body_position';
 
 /** The signed-in or guest account: identity, profile, totals, today's totals and stored answers. */
 export class User {

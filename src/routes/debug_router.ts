@@ -1,6 +1,21 @@
-import type { RouteArguments, RouteTable } from '@/platform/navigator/route_table';
+import type { RouteTable } from '@/platform/navigator/route_table';
 import type { IRouter } from './i_router';
-import { defineRoutes, noArguments, type PageLoaders, route } from './route_page';
+import { defineRoutes, noArguments, type PageLoaders, type RouteSpecsFor, route } from './route_page';
+
+/** The argument map each developer path is pushed with; `undefined` for none. */
+export type DebugRouteArguments = {
+  '/panel': undefined;
+  '/networkSwitch': undefined;
+  '/eventStats': undefined;
+  '/convenientSwitch': undefined;
+  '/appInfo': undefined;
+  '/allSession': undefined;
+  '/console': undefined;
+  '/connectTools': undefined;
+  '/MMKVData': undefined;
+  '/sidLogin': undefined;
+  '/downloadResourcesBrowse': { path?: string } | undefined;
+};
 
 export const debugRoutes = {
   '/panel': route('-', noArguments),
@@ -14,19 +29,16 @@ export const debugRoutes = {
   '/MMKVData': route('-', noArguments),
   '/sidLogin': route('-', noArguments),
   '/downloadResourcesBrowse': route('-', (args) => ({ path: args.text('path', '') })),
-};
-
-/** The pages of the routes above (see `PageLoaders`). */
-const debugPages: PageLoaders<typeof debugRoutes> = {};
+} satisfies RouteSpecsFor<DebugRouteArguments>;
 
 /** The developer panel's pages; registered in every build, reached only by their paths. */
-export class DebugRouter implements IRouter {
-  define(router: RouteTable): void {
-    defineRoutes(router, debugRoutes, debugPages);
+export class DebugRouter implements IRouter<PageLoaders<typeof debugRoutes>> {
+  define(router: RouteTable, pages: PageLoaders<typeof debugRoutes>): void {
+    defineRoutes(router, debugRoutes, pages);
   }
 
   /** The argument map of the file browser for one folder. */
-  static arguments(path: string): RouteArguments {
+  static arguments(path: string): { path: string } {
     return { path };
   }
 }

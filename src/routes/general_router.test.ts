@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { timezoneHours as timeZoneHours } from '@/component/http/request_sign';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { registerChannelHost } from '@/platform/native/method_channel';
-import { GeneralRouter, timeZoneHours } from './general_router';
+import { GeneralRouter } from './general_router';
 
 const webUrl = 'https://web.vorlaine.test/';
 const savedWebUrl = Config.webUrl;

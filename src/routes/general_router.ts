@@ -1,11 +1,38 @@
 import { AppPipeline } from '@/component/app/app_pipeline';
+import { timezoneHours } from '@/component/http/request_sign';
 import { Component } from '@/core/component';
 import { UserPipeline } from '@/core/user_pipeline';
 import { WebObInfo } from '@/model/web_ob_info';
-import type { RouteArguments, RouteTable } from '@/platform/navigator/route_table';
+import type { RouteTable } from '@/platform/navigator/route_table';
 import type { IRouter } from './i_router';
-import { defineRoutes, noArguments, type PageLoaders, route } from './route_page';
+import { defineRoutes, noArguments, type PageLoaders, type RouteSpecsFor, route } from './route_page';
 import { isAppWebPage } from './web_origin';
+
+/** The argument map each general path is pushed with; `undefined` for none. */
+export type GeneralRouteArguments = {
+  '/main': undefined;
+  '/about': undefined;
+  '/setting': undefined;
+  '/language': undefined;
+  '/message': undefined;
+  '/emailCollectEndorse': undefined;
+  '/emailCollect': undefined;
+  '/rmCalculatorPage': undefined;
+  '/ChallengeTabWidget': { index: number };
+  '/challengesDetails': { cid: string };
+  '/appleHealth': undefined;
+  '/browser': { url: string; title: string; disableSwipeBack?: boolean; loadingText?: string | null };
+  '/planSetting': undefined;
+  '/selectPlan': { planId: number; isFromGuide?: boolean };
+  '/trainingDaySetting': undefined;
+  '/overview': undefined;
+  '/userWebInfo': { webObInfo: WebObInfo };
+  '/appLumbraPage': undefined;
+  '/appPivellaPage': undefined;
+  '/promotionalPage': undefined;
+  '/aiPlanSettingPage': undefined;
+  '/aiPlanResetPage': { type: number };
+};
 
 export const generalRoutes = {
   '/main': route('E', noArguments),
@@ -38,26 +65,15 @@ export const generalRoutes = {
   '/promotionalPage': route('E', noArguments),
   '/aiPlanSettingPage': route('E', noArguments),
   '/aiPlanResetPage': route('E', (args) => ({ type: args.requiredInt('type') })),
-};
-
-/** The pages of the routes above (see `PageLoaders`). */
-const generalPages: PageLoaders<typeof generalRoutes> = {
-  '/main': () => import('@/ui/main/main_page').then((module) => module.MainPage),
-  '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
-};
-
-/** The local offset from UTC in whole hours, truncated toward zero (+5:30 gives 5, -3:30 gives -3). */
-export function timeZoneHours(date = new Date()): number {
-  return Math.trunc(-date.getTimezoneOffset() / 60) || 0;
-}
+} satisfies RouteSpecsFor<GeneralRouteArguments>;
 
 /** The main page, settings, plan set-up, the in-app web page and the other general pages. */
-export class GeneralRouter implements IRouter {
-  define(router: RouteTable): void {
-    defineRoutes(router, generalRoutes, generalPages);
+export class GeneralRouter implements IRouter<PageLoaders<typeof generalRoutes>> {
+  define(router: RouteTable, pages: PageLoaders<typeof generalRoutes>): void {
+    defineRoutes(router, generalRoutes, pages);
   }
 
-  static browserArguments(url: string, { title = '' }: { title?: string } = {}): RouteArguments {
+  static browserArguments(url: string, { title = '' }: { title?: string } = {}): GeneralRouteArguments['/browser'] {
     return { url, title, disableSwipeBack: false, loadingText: '' };
   }
 
@@ -78,7 +94,7 @@ export class GeneralRouter implements IRouter {
       ['version', deviceInfo.appVersion],
       ['device_version', deviceInfo.platformVersion],
       ['lang', Component.languageCode],
-      ['timezone', timeZoneHours()],
+      ['timezone', timezoneHours()],
     ];
     const query = parameters.map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
     return `${url}${url.includes('?') ? '&' : '?'}${query}`;

@@ -3,14 +3,14 @@ import { Config } from '@/core/config';
 import { setDebugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { SourceUtil } from '@/core/source_util';
+import { tabIndexProvider } from '@/core/state/main_providers';
 import { Info } from '@/model/info';
 import { LinkJson } from '@/model/link_json';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { type ChannelHost, registerChannelHost } from '@/platform/native/method_channel';
 import { openExternalUrl } from '@/platform/navigator/external_url';
-import { tabIndexProvider } from '@/ui/main/main_providers';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { Routers } from './routers';
 
 vi.mock('@/platform/navigator/external_url', () => ({ openExternalUrl: vi.fn(() => Promise.resolve()) }));
@@ -51,7 +51,7 @@ describe('Routers.link', () => {
       return undefined;
     };
     registerChannelHost('app_pipeline', host);
-    void Routers.push('/home', { clearStack: true });
+    void Routers.navigatorKey.pushNamed('/home', { clearStack: true });
     providerContainer.set(tabIndexProvider, { index: 0, jump: false });
     vi.mocked(openExternalUrl).mockClear();
     SourceUtil.instance.sources.length = 0;

@@ -1,9 +1,9 @@
 import { SourceUtil } from '@/core/source_util';
 import { LinkJson } from '@/model/link_json';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import type { RouteArguments } from '@/platform/navigator/route_table';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { GeneralRouter } from './general_router';
 import { SessionRouter } from './session_router';
 import { isAppWebPage } from './web_origin';

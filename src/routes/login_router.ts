@@ -1,13 +1,24 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
-import type { RouteArguments, RouteTable } from '@/platform/navigator/route_table';
+import type { RouteTable } from '@/platform/navigator/route_table';
 import type { IRouter } from './i_router';
-import { defineRoutes, noArguments, type PageLoaders, route } from './route_page';
+import { defineRoutes, noArguments, type PageLoaders, type RouteSpecsFor, route } from './route_page';
 
 /** The last e-mail used to sign in, kept in the temporary store. */
 function storedEmail(): string {
   return DataStore.instance.getString(DataStoreKeys.email.key, { temporary: true });
 }
+
+/** The argument map each account path is pushed with; `undefined` for none. */
+export type LoginRouteArguments = {
+  '/login': { email?: string | null } | undefined;
+  '/register': { email?: string } | undefined;
+  '/meTabRegister': { isFromOb?: number } | undefined;
+  '/meTabLogin': { isFromOb?: number } | undefined;
+  '/resetPassword': undefined;
+  '/setEmailPassword': { isgologin?: boolean } | undefined;
+  '/changePassword': undefined;
+};
 
 export const loginRoutes = {
   '/login': route('E', (args) => ({ email: args.optionalText('email') ?? storedEmail() })),
@@ -17,18 +28,15 @@ export const loginRoutes = {
   '/resetPassword': route('-', noArguments),
   '/setEmailPassword': route('E', (args) => ({ isgologin: args.bool('isgologin', false) })),
   '/changePassword': route('E', noArguments),
-};
-
-/** The pages of the routes above (see `PageLoaders`). */
-const loginPages: PageLoaders<typeof loginRoutes> = {};
+} satisfies RouteSpecsFor<LoginRouteArguments>;
 
 /** The account pages: log in, sign up and passwords. */
-export class LoginRouter implements IRouter {
-  define(router: RouteTable): void {
-    defineRoutes(router, loginRoutes, loginPages);
+export class LoginRouter implements IRouter<PageLoaders<typeof loginRoutes>> {
+  define(router: RouteTable, pages: PageLoaders<typeof loginRoutes>): void {
+    defineRoutes(router, loginRoutes, pages);
   }
 
-  static arguments(email: string): RouteArguments {
+  static arguments(email: string): { email: string } {
     return { email };
   }
 }

@@ -1,8 +1,21 @@
-import type { RouteArguments, RouteTable } from '@/platform/navigator/route_table';
-import { OnBoarding } from '@/ui/onboarding/on_boarding';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
+import { OnBoarding } from '@/model/on_boarding';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
+import type { RouteTable } from '@/platform/navigator/route_table';
 import type { IRouter } from './i_router';
-import { defineRoutes, type PageLoaders, route } from './route_page';
+import { defineRoutes, type PageLoaders, type RouteSpecsFor, route } from './route_page';
+
+/** The argument map of the questionnaire's paths (`OnBoardingRouter.onBoardingArguments`). */
+export type OnBoardingArguments = {
+  onBoardingType: OnBoardingType | null;
+  sourceType?: number;
+  onBoarding?: OnBoarding | null;
+  isCompletedOb?: boolean;
+};
+
+export type OnBoardingRouteArguments = {
+  '/onBoarding': OnBoardingArguments;
+  '/onBoardingGenerate': OnBoardingArguments;
+};
 
 export const onBoardingRoutes = {
   '/onBoarding': route('E', (args) => ({
@@ -15,14 +28,7 @@ export const onBoardingRoutes = {
     sourceType: args.int('sourceType', 0),
     onBoarding: args.required('onBoarding', OnBoarding),
   })),
-};
-
-/** The pages of the routes above (see `PageLoaders`). */
-const onBoardingPages: PageLoaders<typeof onBoardingRoutes> = {
-  '/onBoarding': () => import('@/ui/onboarding/on_boarding_page').then((module) => module.OnBoardingPage),
-  '/onBoardingGenerate': () =>
-    import('@/ui/onboarding/on_boarding_generate_page').then((module) => module.OnBoardingGeneratePage),
-};
+} satisfies RouteSpecsFor<OnBoardingRouteArguments>;
 
 export interface OnBoardingArgumentsOptions {
   /** The answer record, for the plan-result page. */
@@ -31,16 +37,16 @@ export interface OnBoardingArgumentsOptions {
 }
 
 /** The questionnaire. */
-export class OnBoardingRouter implements IRouter {
-  define(router: RouteTable): void {
-    defineRoutes(router, onBoardingRoutes, onBoardingPages);
+export class OnBoardingRouter implements IRouter<PageLoaders<typeof onBoardingRoutes>> {
+  define(router: RouteTable, pages: PageLoaders<typeof onBoardingRoutes>): void {
+    defineRoutes(router, onBoardingRoutes, pages);
   }
 
   static onBoardingArguments(
     onBoardingType: OnBoardingType | null,
     sourceType: number,
     options: OnBoardingArgumentsOptions = {},
-  ): RouteArguments {
+  ): OnBoardingArguments {
     return {
       onBoardingType,
       sourceType,

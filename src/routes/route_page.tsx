@@ -1,6 +1,6 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '@/platform/navigator/route_table';
-import type { BasicConsumerOptions } from '@/ui/basic/basic_consumer_widget';
+import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { RouteArgs } from './route_args';
 
 /**
@@ -10,7 +10,11 @@ import { RouteArgs } from './route_args';
 export type RouteUi = 'E' | 'I' | 'E0' | '-';
 
 /** What a page on the page base receives from its route besides its own inputs. */
-export type PageUiProps = Pick<BasicConsumerOptions, 'systemUiMode' | 'applyUiMode'>;
+export interface PageUiProps {
+  systemUiMode?: SystemUiMode | null;
+  /** When true the page base applies `systemUiMode`; false for pages embedded in the main page's tabs. */
+  applyUiMode?: boolean;
+}
 
 export function pageUiProps(ui: RouteUi): PageUiProps | undefined {
   switch (ui) {
@@ -54,13 +58,20 @@ export const noArguments = (): Record<string, never> => ({});
 // biome-ignore lint/suspicious/noExplicitAny: a table of routes whose pages take different inputs
 export type RouteSpecs = Readonly<Record<string, RouteSpec<any>>>;
 
+/**
+ * A group's route table checked against its argument maps `M` (path to the map it is pushed with, `undefined`
+ * for a path pushed without one): every path of `M` has its route and no route is missing from `M`.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: the routes' pages take different inputs
+export type RouteSpecsFor<M> = { readonly [K in keyof M]: RouteSpec<any> };
+
 export type PageInputs<S> = S extends RouteSpec<infer P> ? P : never;
 
 /** Loads the page component of one route. */
 export type PageLoader<P> = () => Promise<ComponentType<P & PageUiProps>>;
 
 /**
- * The pages of a group's routes: a route is registered once its page is listed, as
+ * The pages of a group's routes, listed by the app's root: a route is registered once its page is listed, as
  * `'/path': () => import('@/ui/...').then((module) => module.SomePage)`, and until then a push of it fails as an
  * unknown path does.
  */

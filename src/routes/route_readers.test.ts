@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ContainerGroupResource } from '@/model/container_group_resource';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import { SessionLike } from '@/model/session_like';
 import { SessionType } from '@/model/session_type';
 import type { RouteArguments } from '@/platform/navigator/route_table';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { debugRoutes } from './debug_router';
 import { generalRoutes } from './general_router';
 import { RouteArgs, RouteArgumentError } from './route_args';

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appPages } from '@/app/pages/app_pages';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { setDebugPrint } from '@/core/debug_print';
@@ -8,7 +9,13 @@ import { dismissDialog, dismissLoading, showDialog, showLoading } from '@/platfo
 import { GeneralRouter } from './general_router';
 import { LoginRouter, loginRoutes } from './login_router';
 import { RouteArgs } from './route_args';
-import { Routers } from './routers';
+import { type RoutePath, Routers } from './routers';
+
+/** The test's own paths are outside the app's table: they are pushed past its types. */
+const push = (path: string, options?: object) => Routers.push(path as RoutePath, options as never);
+const pushResult = (path: string, callback: (value: unknown) => void) =>
+  Routers.pushResult(path as RoutePath, callback, undefined as never);
+const preload = (path: string) => Routers.preload(path as RoutePath);
 
 const navigator = () => Routers.navigatorKey;
 const names = () => navigator().stack.map((route) => route.name);
@@ -17,14 +24,14 @@ describe('Routers', () => {
   const printed: string[] = [];
 
   beforeAll(() => {
-    Routers.initRouters();
+    Routers.initRouters(appPages);
     for (const path of ['/home', '/a', '/b']) Routers.router.define(path, () => path);
   });
 
   beforeEach(() => {
     printed.length = 0;
     setDebugPrint((text) => printed.push(text));
-    void Routers.push('/home', { clearStack: true });
+    void push('/home', { clearStack: true });
   });
 
   afterEach(() => {
@@ -34,8 +41,8 @@ describe('Routers', () => {
   });
 
   it('registers its six groups once, in order', () => {
-    Routers.initRouters();
-    expect(Routers.routerList.map((group) => group.constructor.name)).toEqual([
+    Routers.initRouters(appPages);
+    expect(Routers.routerList).toEqual([
       'DebugRouter',
       'GeneralRouter',
       'OnBoardingRouter',
@@ -46,16 +53,16 @@ describe('Routers', () => {
   });
 
   it('push, push with replace, and push with clearStack shape the stack', () => {
-    void Routers.push('/a');
-    void Routers.push('/b', { replace: true });
+    void push('/a');
+    void push('/b', { replace: true });
     expect(names()).toEqual(['/home', '/b']);
-    void Routers.push('/a', { clearStack: true, replace: true });
+    void push('/a', { clearStack: true, replace: true });
     expect(names()).toEqual(['/a']);
     expect(navigator().handleBack()).toBe(false);
   });
 
   it('pop closes an open dialog with its result and leaves the page under it', async () => {
-    void Routers.push('/a');
+    void push('/a');
     const answer = showDialog<string>('confirm', () => null);
     Routers.pop('yes');
     expect(await answer).toBe('yes');
@@ -65,7 +72,7 @@ describe('Routers', () => {
   });
 
   it('an unknown path is logged, fails the future and opens nothing', async () => {
-    await expect(Routers.push('/nowhere', { arguments: { x: 1 } })).rejects.toEqual(new RouteNotFoundError('/nowhere'));
+    await expect(push('/nowhere', { arguments: { x: 1 } })).rejects.toEqual(new RouteNotFoundError('/nowhere'));
     expect(names()).toEqual(['/home']);
     expect(printed).toContain('Routers.push: no route for /nowhere');
   });
@@ -77,7 +84,7 @@ describe('Routers', () => {
     ['null', null, []],
   ])('pushResult with a page popped with %s calls back with %j', async (_name, result, calls) => {
     const callback = vi.fn();
-    const done = Routers.pushResult('/a', callback);
+    const done = pushResult('/a', callback);
     Routers.pop(result);
     await done;
     expect(callback.mock.calls.map(([value]) => value)).toEqual(calls);
@@ -86,15 +93,15 @@ describe('Routers', () => {
 
   it('pushResult of an unknown path logs the error and completes', async () => {
     const callback = vi.fn();
-    await expect(Routers.pushResult('/nowhere', callback)).resolves.toBeUndefined();
+    await expect(pushResult('/nowhere', callback)).resolves.toBeUndefined();
     expect(callback).not.toHaveBeenCalled();
     expect(printed).toContain('RouteNotFoundError: No route registered for "/nowhere"');
   });
 
   it('isPageOpen follows pushes and pops, not replacements', () => {
-    void Routers.push('/a');
+    void push('/a');
     expect(Routers.isPageOpen('/a')).toBe(true);
-    void Routers.push('/b', { replace: true });
+    void push('/b', { replace: true });
     expect(Routers.isPageOpen('/a')).toBe(true);
     expect(Routers.isPageOpen('/b')).toBe(false);
     Routers.pop();
@@ -110,7 +117,7 @@ describe('Routers', () => {
   });
 
   it('the back press closes a dialog before it pops a page, and is refused while loading', () => {
-    void Routers.push('/a');
+    void push('/a');
     void showDialog('test', () => null, { dismissOnBack: true });
     expect(navigator().handleBack()).toBe(true);
     expect(names()).toEqual(['/home', '/a']);
@@ -130,14 +137,14 @@ describe('Routers', () => {
       () => 'page',
       () => Promise.reject(new TypeError('Failed to fetch')),
     );
-    expect(await Routers.preload('/preloaded')).toBe(true);
+    expect(await preload('/preloaded')).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(await Routers.preload('/offline')).toBe(false);
-    expect(await Routers.preload('/a')).toBe(true);
-    expect(await Routers.preload('/nowhere')).toBe(false);
+    expect(await preload('/offline')).toBe(false);
+    expect(await preload('/a')).toBe(true);
+    expect(await preload('/nowhere')).toBe(false);
     // A registration without a loader replaces one with it.
     Routers.router.define('/preloaded', () => 'page');
-    await Routers.preload('/preloaded');
+    await preload('/preloaded');
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -1,22 +1,55 @@
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
+import { tabIndexProvider } from '@/core/state/main_providers';
 import type { LinkJson } from '@/model/link_json';
 import { openExternalUrl } from '@/platform/navigator/external_url';
 import { dropFocus } from '@/platform/navigator/focus';
 import { PageNavigator, type PushOptions } from '@/platform/navigator/page_navigator';
 import { type RouteArguments, RouteTable } from '@/platform/navigator/route_table';
 import { dismissDialog, handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
-import { tabIndexProvider } from '@/ui/main/main_providers';
-import { DebugRouter } from './debug_router';
-import { GeneralRouter } from './general_router';
-import type { IRouter } from './i_router';
+import { type DebugRouteArguments, DebugRouter, type debugRoutes } from './debug_router';
+import { type GeneralRouteArguments, GeneralRouter, type generalRoutes } from './general_router';
 import { decodeLink, type LinkAction, linkAction } from './link_dispatcher';
-import { LoginRouter } from './login_router';
-import { OnBoardingRouter } from './on_boarding_router';
+import { type LoginRouteArguments, LoginRouter, type loginRoutes } from './login_router';
+import { type OnBoardingRouteArguments, OnBoardingRouter, type onBoardingRoutes } from './on_boarding_router';
+import type { PageLoaders } from './route_page';
 import { RouterNavigatorObserver } from './router_navigator_observer';
-import { SessionRouter } from './session_router';
-import { UserRouter } from './user_router';
+import { type SessionPages, type SessionRouteArguments, SessionRouter } from './session_router';
+import { type UserRouteArguments, UserRouter, type userRoutes } from './user_router';
+
+/** Every path of the route table with the argument map it is pushed with (`undefined` for none). */
+export type RouteArgumentMaps = DebugRouteArguments &
+  GeneralRouteArguments &
+  OnBoardingRouteArguments &
+  UserRouteArguments &
+  SessionRouteArguments &
+  LoginRouteArguments;
+
+export type RoutePath = keyof RouteArgumentMaps;
+
+export type ArgumentsOf<P extends RoutePath> = RouteArgumentMaps[P];
+
+/** How a path is pushed: its own argument map, required unless the path can be pushed without one. */
+export type RoutePushOptions<P extends RoutePath> = Omit<PushOptions, 'arguments'> &
+  (undefined extends ArgumentsOf<P> ? { arguments?: ArgumentsOf<P> | null } : { arguments: ArgumentsOf<P> });
+
+/** A path's argument map as a parameter: optional where the path can be pushed without one. */
+export type ArgumentsParameter<P extends RoutePath> =
+  undefined extends ArgumentsOf<P> ? [args?: ArgumentsOf<P>] : [args: ArgumentsOf<P>];
+
+export type PushParameters<P extends RoutePath> =
+  undefined extends ArgumentsOf<P> ? [options?: RoutePushOptions<P>] : [options: RoutePushOptions<P>];
+
+/** The pages of every route group, listed by the app's root. */
+export interface AppPageTables {
+  readonly debug: PageLoaders<typeof debugRoutes>;
+  readonly general: PageLoaders<typeof generalRoutes>;
+  readonly onBoarding: PageLoaders<typeof onBoardingRoutes>;
+  readonly user: PageLoaders<typeof userRoutes>;
+  readonly session: SessionPages;
+  readonly login: PageLoaders<typeof loginRoutes>;
+}
 
 /** Links come from push messages, banners and web pages: one that cannot be followed is logged and dropped. */
 function linkFailed(error: unknown): void {
@@ -26,7 +59,8 @@ function linkFailed(error: unknown): void {
 function perform(action: LinkAction): void {
   switch (action.kind) {
     case 'push':
-      Routers.push(action.path, { arguments: action.arguments }).catch(linkFailed);
+      // A link names its path and map at run time: the table checks both when the page is built.
+      Routers.navigatorKey.pushNamed(action.path, { arguments: action.arguments }).catch(linkFailed);
       return;
     case 'tab':
       providerContainer.set(tabIndexProvider, { index: action.index, jump: true });
@@ -46,7 +80,7 @@ function perform(action: LinkAction): void {
 export class Routers {
   static #instance: Routers | undefined;
   static #router: RouteTable | undefined;
-  static #routerList: IRouter[] | undefined;
+  static #routerList: string[] | undefined;
 
   readonly #navigator: PageNavigator;
 
@@ -73,47 +107,56 @@ export class Routers {
     return Routers.#router;
   }
 
-  static get routerList(): IRouter[] {
+  /** The names of the registered route groups, in registration order. */
+  static get routerList(): string[] {
     Routers.#routerList ??= [];
     return Routers.#routerList;
   }
 
-  /** Registers every route group, once per process, before the root view is built. */
-  static initRouters(): void {
+  /** Registers every route group with the pages the root lists, once per process, before the root view is built. */
+  static initRouters(pages: AppPageTables): void {
     if (Routers.routerList.length > 0) return;
+    const router = Routers.router;
+    new DebugRouter().define(router, pages.debug);
+    new GeneralRouter().define(router, pages.general);
+    new OnBoardingRouter().define(router, pages.onBoarding);
+    new UserRouter().define(router, pages.user);
+    new SessionRouter().define(router, pages.session);
+    new LoginRouter().define(router, pages.login);
     Routers.routerList.push(
-      new DebugRouter(),
-      new GeneralRouter(),
-      new OnBoardingRouter(),
-      new UserRouter(),
-      new SessionRouter(),
-      new LoginRouter(),
+      'DebugRouter',
+      'GeneralRouter',
+      'OnBoardingRouter',
+      'UserRouter',
+      'SessionRouter',
+      'LoginRouter',
     );
-    for (const group of Routers.routerList) group.define(Routers.router);
   }
 
   /**
    * Opens the page of `path`. The future completes with the value the page is popped with (null without one);
-   * it fails for an unknown path or arguments the page cannot be built from, and then nothing is opened.
+   * it fails for a path whose page is not listed or arguments the page cannot be built from, and then nothing is
+   * opened.
    */
-  static push(path: string, options: PushOptions = {}): Promise<unknown> {
+  static push<P extends RoutePath>(path: P, ...[options]: PushParameters<P>): Promise<unknown> {
     if (!Routers.router.has(path)) debugPrint(`Routers.push: no route for ${path}`);
-    return Routers.navigatorKey.pushNamed(path, options);
+    const { arguments: map, ...flags } = (options ?? {}) as Omit<PushOptions, 'arguments'> & { arguments?: unknown };
+    return Routers.navigatorKey.pushNamed(path, { ...flags, arguments: (map ?? null) as RouteArguments | null });
   }
 
   /** Fetches the code of `path`'s page ahead of its push, for a page that must open without the network. */
-  static preload(path: string): Promise<boolean> {
+  static preload(path: RoutePath): Promise<boolean> {
     return Routers.router.preload(path);
   }
 
   /** Pushes `path` and calls `callback` with the value the page is popped with, unless that is null. */
-  static async pushResult<T = unknown>(
-    path: string,
+  static async pushResult<T = unknown, P extends RoutePath = RoutePath>(
+    path: P,
     callback: (value: T) => void,
-    options: { arguments?: RouteArguments | null } = {},
+    ...[options]: PushParameters<P>
   ): Promise<void> {
     try {
-      const value = await Routers.push(path, { arguments: options.arguments ?? null });
+      const value = await Routers.push<P>(path, ...([{ arguments: options?.arguments ?? null }] as PushParameters<P>));
       if (value !== null && value !== undefined) callback(value as T);
     } catch (error) {
       debugPrint(String(error));

@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { AppConfig } from '@/core/app_config';
+import { AddWorkoutTabListType } from '@/model/add_workout_tab_list_model';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import { SessionType } from '@/model/session_type';
 import { PageNavigator } from '@/platform/navigator/page_navigator';
 import { RouteNotFoundError, RouteTable } from '@/platform/navigator/route_table';
-import { AddWorkoutTabListType } from '@/ui/session/add_workout/add_workout_tab_list_model';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { RouteArgumentError } from './route_args';
 import {
   defineSessionDetail,

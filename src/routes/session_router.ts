@@ -1,14 +1,14 @@
 import { AbtTest } from '@/component/sensors/abt_test';
 import { AppConfig } from '@/core/app_config';
+import { AddWorkoutTabListType } from '@/model/add_workout_tab_list_model';
 import { ContainerGroupResource } from '@/model/container_group_resource';
 import { CourseFilterTag } from '@/model/course_filter_tag';
-import { Session } from '@/model/session';
+import { PlayEntrance } from '@/model/play_entrance';
+import { personalSessionIdFloor, Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import { SessionLike } from '@/model/session_like';
 import { SessionType } from '@/model/session_type';
-import { type RouteArguments, RouteNotFoundError, type RouteTable } from '@/platform/navigator/route_table';
-import { AddWorkoutTabListType } from '@/ui/session/add_workout/add_workout_tab_list_model';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
+import { RouteNotFoundError, type RouteTable } from '@/platform/navigator/route_table';
 import type { IRouter } from './i_router';
 import { RouteArgs } from './route_args';
 import {
@@ -18,12 +18,11 @@ import {
   type PageLoader,
   type PageLoaders,
   pageElement,
+  type RouteSpecsFor,
   type RouteUi,
   route,
 } from './route_page';
 
-/** Ids above this are the user's own templates (the personal sessions). */
-const personalSessionIdFloor = 100000000;
 /** A plan-video session, played straight away by the plan player. */
 const planVideoCourseType = 4;
 
@@ -56,21 +55,16 @@ export function sessionDetailPageKind(session: Session, courseDetailPageOptimiza
   return courseDetailPageOptimization === 1 ? 'SessionDetailPage3' : 'SessionDetailPage2';
 }
 
+/**
+ * The pages "/sessionDetail" chooses between, listed by the app's root; the route is registered once one of them
+ * is listed, and choosing a page not listed yet fails as an unknown path does.
+ */
 export interface SessionDetailPages {
   PlanSessionPlayPage?: PageLoader<PlanSessionPlayInputs>;
   SessionDetailPage?: PageLoader<SessionDetailInputs>;
   SessionDetailPage3?: PageLoader<SessionDetailInputs>;
   SessionDetailPage2?: PageLoader<SessionDetailInputs>;
 }
-
-/**
- * The pages "/sessionDetail" chooses between; the route is registered once one of them is listed, and choosing a
- * page not listed yet fails as an unknown path does.
- */
-const sessionDetailPages: SessionDetailPages = {
-  SessionDetailPage3: () => import('@/ui/session/session_detail_page3').then((module) => module.SessionDetailPage3),
-  SessionDetailPage2: () => import('@/ui/session/session_detail_page2').then((module) => module.SessionDetailPage2),
-};
 
 function sessionDetailInputs(args: RouteArgs): SessionDetailInputs {
   return {
@@ -168,6 +162,74 @@ function completeInputs(args: RouteArgs) {
   };
 }
 
+/** The map of `SessionRouter.sessionArguments`: the session routes read the keys they need from it. */
+export type SessionArguments = {
+  session: Session;
+  sessionType: SessionType;
+  sessionLike: SessionLike | null;
+  obProgramId: number;
+  orderDay: number;
+  playTime: number;
+  practiceStartTime: number;
+  practiceLabels: string[] | null;
+  entrance: PlayEntrance;
+  permitPractice: boolean | null;
+  entranceId: string;
+  id: string;
+  isDownloadEntrance: boolean | null;
+  addWorkoutTabListType: AddWorkoutTabListType;
+};
+
+/** A session route's map: the keys it requires, any other key of the session map besides. */
+type SessionMap<K extends keyof SessionArguments> = Pick<SessionArguments, K> & Partial<SessionArguments>;
+
+/** The map of `SessionRouter.sessionFilterArguments`. */
+export type SessionFilterArguments = {
+  minutes?: number | null;
+  practicePart?: string | null;
+  isNeedApparatus?: number | null;
+  level?: number | null;
+  fitnessPurpose?: number | null;
+  courseFilterTag?: CourseFilterTag | null;
+};
+
+/** The argument map each session path is pushed with; `undefined` for none. */
+export type SessionRouteArguments = {
+  '/sessionDetail': SessionMap<'session'>;
+  '/containerMoreSession': {
+    resourceList: ContainerGroupResource[];
+    isFromHomeTab?: boolean;
+    title?: string;
+    containerId?: number;
+  };
+  '/quickSessionDetail': SessionMap<'session'>;
+  '/sessionPlay': SessionMap<'session' | 'sessionType'>;
+  '/sessionPlayV2': SessionMap<'session' | 'sessionType'>;
+  '/trainingTracker': SessionMap<'session' | 'sessionType'>;
+  '/sessionComplete': SessionMap<'session' | 'playTime' | 'sessionType'>;
+  '/sessionCompleteV2': SessionMap<'session' | 'playTime' | 'sessionType'>;
+  '/sessionManage': { tabIndex?: number; source?: number } | undefined;
+  '/courseFilter': SessionFilterArguments | undefined;
+  '/equipmentList': undefined;
+  '/scIncentive': undefined;
+  '/challengeIncentive': undefined;
+  '/scIncentiveShare': { complete_time?: number } | undefined;
+  '/AddToCalendar': { session: Session };
+  '/TrainingCalendar': undefined;
+  '/userGoodRatePage': { sessionType?: SessionType | null } | undefined;
+  '/userGoodRateFeedBackPage': undefined;
+  '/personalSessionlistPage': undefined;
+  '/PersonalActionListPage': { isFromSessionEditPage?: boolean } | undefined;
+  '/PersonalSessionEditPage':
+    | { actionList?: SessionAction[]; session?: Session | null; templateId?: number }
+    | undefined;
+  '/sessionSearch': undefined;
+  '/QuickAiGuidPage': SessionMap<'session'>;
+  '/AddWorkoutPage': undefined;
+  '/streakPage': { isFromPlanTab?: boolean } | undefined;
+  '/streakSharePage': undefined;
+};
+
 export const sessionRoutes = {
   '/containerMoreSession': route('E', (args) => {
     args.requireMap();
@@ -218,16 +280,13 @@ export const sessionRoutes = {
   '/AddWorkoutPage': route('-', noArguments),
   '/streakPage': route('-', (args) => ({ isFromPlanTab: args.bool('isFromPlanTab', false) })),
   '/streakSharePage': route('-', noArguments),
-};
+} satisfies RouteSpecsFor<Omit<SessionRouteArguments, '/sessionDetail'>>;
 
-/** The pages of the routes above (see `PageLoaders`). */
-const sessionPages: PageLoaders<typeof sessionRoutes> = {
-  '/sessionPlayV2': () =>
-    import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
-  '/sessionComplete': () => import('@/ui/session/complete/session_complete_page').then((m) => m.SessionCompletePage),
-  '/sessionCompleteV2': () =>
-    import('@/ui/session/complete/session_complete_v2_page').then((m) => m.SessionCompleteV2Page),
-};
+/** The pages of the session routes, listed by the app's root. */
+export interface SessionPages {
+  readonly detail: SessionDetailPages;
+  readonly routes: PageLoaders<typeof sessionRoutes>;
+}
 
 export interface SessionArgumentsOptions {
   sessionLike?: SessionLike | null;
@@ -244,10 +303,10 @@ export interface SessionArgumentsOptions {
 }
 
 /** The session routes: the detail pages, the players, the completion pages and the session lists. */
-export class SessionRouter implements IRouter {
-  define(router: RouteTable): void {
-    defineSessionDetail(router, sessionDetailPages);
-    defineRoutes(router, sessionRoutes, sessionPages);
+export class SessionRouter implements IRouter<SessionPages> {
+  define(router: RouteTable, pages: SessionPages): void {
+    defineSessionDetail(router, pages.detail);
+    defineRoutes(router, sessionRoutes, pages.routes);
   }
 
   /** The argument map of the session, player and completion routes: always all fourteen keys, nulls kept. */
@@ -256,7 +315,7 @@ export class SessionRouter implements IRouter {
     sessionType: SessionType,
     entrance: PlayEntrance,
     options: SessionArgumentsOptions = {},
-  ): RouteArguments {
+  ): SessionArguments {
     return {
       session,
       sessionType,
@@ -275,12 +334,12 @@ export class SessionRouter implements IRouter {
     };
   }
 
-  static sessionManageArguments(source: number, tabIndex: number): RouteArguments {
+  static sessionManageArguments(source: number, tabIndex: number): { tabIndex: number; source: number } {
     return { tabIndex, source };
   }
 
   /** The argument map of "/courseFilter"; of its keys that route reads only "courseFilterTag". */
-  static sessionFilterArguments(courseFilterTag: CourseFilterTag | null): RouteArguments {
+  static sessionFilterArguments(courseFilterTag: CourseFilterTag | null): SessionFilterArguments {
     return {
       minutes: null,
       practicePart: null,

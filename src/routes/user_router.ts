@@ -1,6 +1,17 @@
 import type { RouteTable } from '@/platform/navigator/route_table';
 import type { IRouter } from './i_router';
-import { defineRoutes, noArguments, type PageLoaders, route } from './route_page';
+import { defineRoutes, noArguments, type PageLoaders, type RouteSpecsFor, route } from './route_page';
+
+/** The argument map each profile path is pushed with; `undefined` for none. */
+export type UserRouteArguments = {
+  '/userInfoEdit': undefined;
+  '/PracticeDataSharingPage': {
+    type?: string | number | null;
+    start_time?: number;
+    end_time?: number;
+    source?: string;
+  };
+};
 
 export const userRoutes = {
   '/userInfoEdit': route('E', noArguments),
@@ -13,14 +24,11 @@ export const userRoutes = {
       source: args.text('source', ''),
     };
   }),
-};
-
-/** The pages of the routes above (see `PageLoaders`). */
-const userPages: PageLoaders<typeof userRoutes> = {};
+} satisfies RouteSpecsFor<UserRouteArguments>;
 
 /** The profile editor and the practice report pages. */
-export class UserRouter implements IRouter {
-  define(router: RouteTable): void {
-    defineRoutes(router, userRoutes, userPages);
+export class UserRouter implements IRouter<PageLoaders<typeof userRoutes>> {
+  define(router: RouteTable, pages: PageLoaders<typeof userRoutes>): void {
+    defineRoutes(router, userRoutes, pages);
   }
 }

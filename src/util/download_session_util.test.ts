@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { sessionTotal } from '@/component/database/download_session_rows';
+import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { ApiResponse } from '@/component/http/api_response';
 import { AppException } from '@/component/http/app_exception';
 import { Https } from '@/component/http/https';
@@ -16,7 +18,11 @@ import { StartAppConfig } from '@/model/start_app_config';
 import { User } from '@/model/user';
 import { Files } from '@/platform/files/files';
 import { type FakeDirectory, installOpfsFake } from '@/platform/files/opfs_fake';
-import { DownloadSessionUtil, sessionDownloadStateProvider, sessionTotal } from './download_session_util';
+import { DownloadSessionUtil } from './download_session_util';
+
+// The app's root hands the table its queue at start-up.
+DownloadManageDao.connectQueue(async () => DownloadSessionUtil.instance);
+
 import { md5Hex } from './media_files';
 
 const encode = (text: string) => new TextEncoder().encode(text);

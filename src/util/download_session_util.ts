@@ -1,37 +1,17 @@
-import { atom } from 'jotai';
 import type { DownloadInfo } from '@/component/database/download_info';
-import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { DownloadManageDao, type DownloadQueue } from '@/component/database/download_manage_dao';
+import { resourceTypeOf, sessionTotal, storedSession } from '@/component/database/download_session_rows';
+import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
-import { Session } from '@/model/session';
+import type { Session } from '@/model/session';
 import { Files } from '@/platform/files/files';
 import { type CancelToken, FileType, MediaFiles, md5Hex } from '@/util/media_files';
-
-/** The download row last published for a session: the running row after each progress, completion and failure. */
-export const sessionDownloadStateProvider = atom<DownloadInfo | undefined>(undefined);
 
 /** One file of a per-action session: its address and kind. */
 interface SessionFile {
   url: string;
   fileType: FileType;
-}
-
-/** 1 for one whole-session video, 2 for per-action files. */
-export function resourceTypeOf(session: Session): number {
-  return session.courseAction.length > 0 ? 1 : 2;
-}
-
-/** The session's size in kilobytes: its video, or each distinct action's voice and clip counted once. */
-export function sessionTotal(session: Session): number {
-  if (resourceTypeOf(session) === 1) return session.videoSize;
-  const seen = new Set<number>();
-  let total = 0;
-  for (const action of session.courseActionV2) {
-    if (seen.has(action.id)) continue;
-    seen.add(action.id);
-    total += action.actionAudioSize + action.actionVideoSize;
-  }
-  return total;
 }
 
 function lang(): string {
@@ -74,16 +54,6 @@ async function wholeVideoPath(session: Session): Promise<string | undefined> {
   });
 }
 
-/** The session a row stores, or undefined for a row whose stored session no longer decodes. */
-export function storedSession(row: DownloadInfo): Session | undefined {
-  try {
-    return Session.fromJson(JSON.parse(row.sessionInfo));
-  } catch (error) {
-    debugPrint(`DownloadSessionUtil: row ${row.id} has no readable session: ${String(error)}`);
-    return undefined;
-  }
-}
-
 function rowMap(row: DownloadInfo): string {
   return JSON.stringify(row.toJson());
 }
@@ -99,7 +69,7 @@ function publish(row: DownloadInfo): void {
 }
 
 /** The session download queue: one session at a time, each row kept in "DownloadManage" and published. */
-export class DownloadSessionUtil {
+export class DownloadSessionUtil implements DownloadQueue {
   static readonly instance = new DownloadSessionUtil();
 
   /** The first entry is downloading, the others wait. */

@@ -4,8 +4,8 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { DeviceInfo } from '@/core/device_info';
+import { roundHalfAway } from '@/model/round_half_away';
 import { MethodChannel } from '@/platform/native/method_channel';
-import { roundHalfAway } from '@/util/round_half_away';
 
 /** The operations the host answers on "app_pipeline". */
 export abstract class AppPipelinePlatform {

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frameworkErrorOptions } from '@/core/error_hooks';
+import { frameworkErrorOptions } from '@/app/error_hooks';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { CrashReporter } from '@/platform/crash/crash_reporter';

@@ -2,9 +2,9 @@ import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import type { Session } from '@/model/session';
-import { DownloadSessionUtil, resourceTypeOf, sessionTotal, storedSession } from '@/util/download_session_util';
 import { DatabaseHelper } from './database_helper';
 import { DownloadInfo } from './download_info';
+import { resourceTypeOf, sessionTotal, storedSession } from './download_session_rows';
 import { insertOrReplace, updateRow } from './row_codec';
 
 const table = 'DownloadManage';
@@ -14,8 +14,28 @@ export function downloadId(sessionId: number): string {
   return `${sessionId}_${UserPipeline.instance.user.uid}_${Component.languageCode}`;
 }
 
+/** What the table asks of the download queue when it adds and deletes session rows. */
+export interface DownloadQueue {
+  addDownloadInfo(row: DownloadInfo): void;
+  cancelDownload(row: DownloadInfo): void;
+  /** Deletes a session's files, keeping those that `rows` (other complete rows) still use. */
+  sessionDelete(session: Session, rows: readonly DownloadInfo[]): Promise<void>;
+}
+
+let downloadQueue: (() => Promise<DownloadQueue>) | undefined;
+
+async function queue(): Promise<DownloadQueue> {
+  if (!downloadQueue) throw new Error('DownloadManageDao: no download queue connected');
+  return downloadQueue();
+}
+
 /** The offline session downloads. */
 export class DownloadManageDao {
+  /** The app's root hands the table its download queue, loaded on first use. */
+  static connectQueue(load: () => Promise<DownloadQueue>): void {
+    downloadQueue = load;
+  }
+
   /** Same id replaces. */
   static async insert(info: DownloadInfo): Promise<void> {
     const db = await DatabaseHelper.open();
@@ -74,19 +94,20 @@ export class DownloadManageDao {
       currentLength: 0,
     });
     await DownloadManageDao.insert(info);
-    DownloadSessionUtil.instance.addDownloadInfo(info);
+    (await queue()).addDownloadInfo(info);
     return info;
   }
 
   /** Deletes rows, stops their downloads and deletes their files, keeping files other complete rows use. */
   static async delete(rows: readonly DownloadInfo[]): Promise<void> {
     const db = await DatabaseHelper.open();
+    const downloads = await queue();
     for (const row of rows) {
       await db.execute(`DELETE FROM ${table} WHERE id = ?`, [row.id]);
       const others = row.resourceType === 2 ? await DownloadManageDao.queryAll() : [];
-      DownloadSessionUtil.instance.cancelDownload(row);
+      downloads.cancelDownload(row);
       const session = storedSession(row);
-      if (session) await DownloadSessionUtil.instance.sessionDelete(session, others);
+      if (session) await downloads.sessionDelete(session, others);
     }
   }
 }

@@ -8,12 +8,12 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { ReminderTask } from '@/core/reminder_task';
+import { linkJsonProvider } from '@/core/state/main_providers';
+import { notificationRedDotProvider } from '@/core/state/notification_red_dot_provider';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { LocalNotificationService } from '@/platform/notifications/local_notifications';
 import { PushMessaging, type RemoteMessage } from '@/platform/push/push_messaging';
-import { linkJsonProvider } from '@/ui/main/main_providers';
-import { notificationRedDotProvider } from '@/ui/main/mine/notification_red_dot_provider';
 import { _firebaseMessagingBackgroundHandler, FirebaseMessagingUtils } from './firebase_messaging_utils';
 
 const store = DataStore.instance;

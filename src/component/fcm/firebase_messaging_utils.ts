@@ -9,6 +9,8 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
+import { linkJsonProvider } from '@/core/state/main_providers';
+import { notificationRedDotProvider } from '@/core/state/notification_red_dot_provider';
 import { UserPipeline } from '@/core/user_pipeline';
 import {
   type LargeIcon,
@@ -17,8 +19,6 @@ import {
   pictureType,
 } from '@/platform/notifications/local_notifications';
 import { PushMessaging, type RemoteMessage } from '@/platform/push/push_messaging';
-import { linkJsonProvider } from '@/ui/main/main_providers';
-import { notificationRedDotProvider } from '@/ui/main/mine/notification_red_dot_provider';
 import { pushReminder } from '@/util/common_util/training_reminders';
 import { type PushData, type PushFields, pushEventOf, readPushFields, textEntries } from './push_data';
 
@@ -93,12 +93,8 @@ export class FirebaseMessagingUtils {
 
   private constructor() {}
 
-  /** Sets up local notifications and push messages, and takes over the account-bound push work of log-in and out. */
+  /** Sets up local notifications and push messages. */
   init(): void {
-    const hooks = UserPipeline.hooks;
-    hooks.setPushTag = (tags) => this.setPushTag(tags);
-    hooks.clearPushTag = () => this.clearPushTag();
-    hooks.deleteToken = () => this.deleteToken();
     this.initLocalNotifications(false).catch((error: unknown) => print('initLocalNotifications', error));
     this._initPushNotifications().catch((error: unknown) => print('_initPushNotifications', error));
   }

@@ -27,8 +27,12 @@ const session = vi.hoisted(() => ({
   push: vi.fn((_path: string, _options: unknown) => new Promise<unknown>(() => undefined)),
 }));
 vi.mock('@/core/user_pipeline', () => ({ UserPipeline: { instance: session } }));
-vi.mock('@/routes/routers', () => ({
-  Routers: { isPageOpen: (path: string) => path === '/login' && session.loginOpen, push: session.push },
+vi.mock('@/core/navigation_port', () => ({
+  navigation: () => ({
+    openLogin: () => {
+      if (!session.loginOpen) void session.push('/login', { clearStack: true });
+    },
+  }),
 }));
 vi.mock('@/component/sensors/adjust_analytics', () => ({ AdjustAnalytics: { getAdid: () => 'adid-7' } }));
 

@@ -6,13 +6,14 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { Config } from '@/core/config';
+import { navigation } from '@/core/navigation_port';
 import { UserPipeline } from '@/core/user_pipeline';
 import type { JsonMap } from '@/model/codec/json_value';
 import { Files } from '@/platform/files/files';
 import { ApiResponse } from './api_response';
 import { AppException } from './app_exception';
 import { interceptRequest } from './http_interceptors';
-import { causeText, httpLog } from './http_log';
+import { httpLog } from './http_log';
 import { decodeJson } from './json_decoding';
 import { encodeQuery } from './query_text';
 import { HttpTimeout, RequestClock, type TimeoutLimits } from './request_clock';
@@ -251,14 +252,8 @@ export class Https {
   #signOut(): Promise<void> {
     if (!this.#signingOut) {
       const signOut = async () => {
-        await UserPipeline.instance.clear();
-        const { Routers } = await import('@/routes/routers');
-        // The push completes only when the login page closes, so it is not awaited.
-        if (!Routers.isPageOpen('/login')) {
-          Routers.push('/login', { clearStack: true }).catch((error: unknown) =>
-            httpLog(`push /login:${causeText(error)}`),
-          );
-        }
+        UserPipeline.instance.clear();
+        navigation().openLogin();
       };
       this.#signingOut = signOut().finally(() => {
         this.#signingOut = undefined;

@@ -6,7 +6,11 @@ import { DeviceInfo } from '@/core/device_info';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
+import { connectServices } from '@/app/service_listeners';
 import { ageGroup, genderText, SensorsAnalytics } from './sensors_analytics';
+
+// As the app's root does at start-up: the current user's changes reach analytics.
+connectServices();
 
 describe('age groups and genders', () => {
   it.each([

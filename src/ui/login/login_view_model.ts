@@ -9,13 +9,13 @@ import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { AppConfig } from '@/core/app_config';
 import { debugPrint } from '@/core/debug_print';
+import { MainShellFlags } from '@/core/state/main_providers';
 import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { BannerInfo } from '@/model/banner_info';
 import { jsonEncode } from '@/model/codec/json_writer';
 import type { StartAppConfig } from '@/model/start_app_config';
 import type { User } from '@/model/user';
-import { MainShellFlags } from '@/ui/main/main_providers';
 import { encryptedEmailFields, hasPasswordLength, passwordDigest } from '@/ui/user/account_form';
 import {
   AccountErrorCode,

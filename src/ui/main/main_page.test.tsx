@@ -5,6 +5,7 @@ import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils
 import { DataStore } from '@/component/kvstore/data_store';
 import { AppConfig } from '@/core/app_config';
 import { providerContainer } from '@/core/provider_container';
+import { tabIndexProvider } from '@/core/state/main_providers';
 import { UserPipeline } from '@/core/user_pipeline';
 import { StartAppConfig } from '@/model/start_app_config';
 import { User } from '@/model/user';
@@ -16,7 +17,6 @@ import { getOverlayState } from '@/platform/overlay/overlay_store';
 import { Routers } from '@/routes/routers';
 import { CommonUtil } from '@/util/common_util';
 import { MainPage } from './main_page';
-import { tabIndexProvider } from './main_providers';
 
 let pageViews: unknown[];
 

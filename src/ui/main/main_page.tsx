@@ -1,8 +1,9 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { SourceUtil } from '@/core/source_util';
+import { linkJsonProvider, showCourseTabMarkProvider, tabIndexProvider } from '@/core/state/main_providers';
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Banner } from '@/model/banner';
@@ -19,7 +20,6 @@ import { HomeFloatWidget } from './homeAlert/home_float_widget';
 import styles from './main_page.module.css';
 import { MainPageState } from './main_page_state';
 import { MainTabPage, mainTabCount, mainTabTitle } from './main_page_tabs';
-import { linkJsonProvider, showCourseTabMarkProvider, tabIndexProvider } from './main_providers';
 import { bottomBarItems, MainBottomBar } from './widget/main_bottom_bar';
 
 const store = { store: providerContainer };

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { providerContainer } from '@/core/provider_container';
+import { isShowedDeeplinkProvider } from '@/core/state/main_providers';
 import type { LinkJson } from '@/model/link_json';
 import { AppLinks, webLaunchLink } from '@/platform/app_links/app_links';
 import { Routers } from '@/routes/routers';
 import { base64Encode } from '@/util/common_util/base64';
 import { appLinkJson, initUniLinks, widgetLinkModel } from './main_page_links';
-import { isShowedDeeplinkProvider } from './main_providers';
 
 const sessionLink = '{"page":"/main","info":{"tab_position":"statistics","source_info":"Übung 💪"}}';
 const widget = (query: string) => `vorlainezebsmallwidget://open?${query}`;

@@ -2,12 +2,12 @@ import { AppleSmallWidgetChannel } from '@/component/apple/apple_small_widget_ch
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
+import { isShowedDeeplinkProvider } from '@/core/state/main_providers';
 import { Info } from '@/model/info';
 import { LinkJson } from '@/model/link_json';
 import { AppLinks } from '@/platform/app_links/app_links';
 import { Routers } from '@/routes/routers';
 import { base64Decode } from '@/util/common_util/base64';
-import { isShowedDeeplinkProvider } from './main_providers';
 
 /** Links of the home-screen widget carry this in their scheme. */
 const smallWidgetScheme = 'vorlainezebsmallwidget';

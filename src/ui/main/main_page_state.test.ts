@@ -6,12 +6,12 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { AppConfig } from '@/core/app_config';
 import { providerContainer } from '@/core/provider_container';
+import { linkJsonProvider, MainShellFlags, showCourseTabMarkProvider } from '@/core/state/main_providers';
 import { StartAppConfig } from '@/model/start_app_config';
 import { Routers } from '@/routes/routers';
 import { CommonUtil } from '@/util/common_util';
 import { DownloadSessionUtil } from '@/util/download_session_util';
 import { exitWindowMs, MainPageState } from './main_page_state';
-import { linkJsonProvider, MainShellFlags, showCourseTabMarkProvider } from './main_providers';
 
 const store = DataStore.instance;
 

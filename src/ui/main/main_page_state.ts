@@ -7,21 +7,21 @@ import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { AppConfig } from '@/core/app_config';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
-import { UserPipeline } from '@/core/user_pipeline';
-import { OnBoardingRouter } from '@/routes/on_boarding_router';
-import { Routers } from '@/routes/routers';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
-import { CommonUtil } from '@/util/common_util';
-import { DownloadSessionUtil } from '@/util/download_session_util';
-import { showHomeAlert } from './homeAlert/home_alert';
-import { initUniLinks } from './main_page_links';
 import {
   lastWeekPracticeProvider,
   linkJsonProvider,
   MainShellFlags,
   showCourseTabMarkProvider,
   tabIndexProvider,
-} from './main_providers';
+} from '@/core/state/main_providers';
+import { UserPipeline } from '@/core/user_pipeline';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
+import { OnBoardingRouter } from '@/routes/on_boarding_router';
+import { type PushParameters, type RoutePath, Routers } from '@/routes/routers';
+import { CommonUtil } from '@/util/common_util';
+import { DownloadSessionUtil } from '@/util/download_session_util';
+import { showHomeAlert } from './homeAlert/home_alert';
+import { initUniLinks } from './main_page_links';
 
 /** Two back presses closer together than this leave the app. */
 export const exitWindowMs = 3000;
@@ -42,12 +42,12 @@ function start(step: string, work: () => Promise<unknown>): void {
 }
 
 /** Pushes a page of the flows the main page starts, unless its page is not part of the app yet. */
-function pushIfBuilt(path: string, options: Parameters<typeof Routers.push>[1] = {}): boolean {
+function pushIfBuilt<P extends RoutePath>(path: P, ...options: PushParameters<P>): boolean {
   if (!Routers.router.has(path)) {
     debugPrint(`MainPage: ${path} is not available`);
     return false;
   }
-  Routers.push(path, options).catch((error: unknown) => debugPrint(`MainPage.push(${path})-error:${String(error)}`));
+  Routers.push(path, ...options).catch((error: unknown) => debugPrint(`MainPage.push(${path})-error:${String(error)}`));
   return true;
 }
 

@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { OnBoarding } from '@/model/on_boarding';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { NavigatorEntryContext } from '@/platform/navigator/navigator_entry';
 import type { PageRoute } from '@/platform/navigator/page_navigator';
 import { Routers } from '@/routes/routers';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
-import { OnBoarding } from './on_boarding';
 import { leaveQuestionnaire, OnBoardingGeneratePage } from './on_boarding_generate_page';
 
 const navigator = Routers.navigatorKey;

@@ -1,23 +1,23 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import { Api } from '@/component/http/api';
 import type { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
 import type { ParamMap } from '@/component/http/request_sign';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { atom, type PrimitiveAtom } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { OnBoarding } from '@/model/on_boarding';
+import type { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import type { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
+import type { PracticePeriod } from '@/model/vocabulary/practice_period';
+import { joinServerCodes, serverCodeOf } from '@/model/vocabulary/server_code';
+import { WorkoutType } from '@/model/vocabulary/workout_type';
 import { LoginViewModel } from '@/ui/login/login_view_model';
-import type { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import type { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
-import type { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
-import { joinServerCodes, serverCodeOf } from '@/ui/onboarding/vocabulary/server_code';
-import { WorkoutType } from '@/ui/onboarding/vocabulary/workout_type';
 import { isSuccess } from '@/ui/user/account_result';
 import { UserViewModel } from '@/ui/user/user_view_model';
-import { OnBoarding } from './on_boarding';
 
 /** How a plan creation ended; a failure carries the text to show. */
 export type PlanCreation = { readonly ok: true } | { readonly ok: false; readonly message: string };

@@ -3,13 +3,13 @@ import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Config } from '@/core/config';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import { OnBoardingRouter } from '@/routes/on_boarding_router';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { OnBoardingFlags } from '@/ui/onboarding/on_boarding_view_model';
 import { formatted } from '@/ui/onboarding/step_two/widget/ob_feedback_view';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import styles from './promotional_page.module.css';
 

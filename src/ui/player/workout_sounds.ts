@@ -30,9 +30,9 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { debugPrint } from '@/core/debug_print';
+import { roundHalfAway } from '@/model/round_half_away';
 import type { SessionAction } from '@/model/session_action';
 import { AudioPlayer, WebAudio } from '@/platform/audio/web_audio';
-import { roundHalfAway } from '@/util/round_half_away';
 import { type AudioSource, VoiceManager, VoicePhrases } from './voice_manager';
 
 /** Where a count stands: the whole seconds left of a timed action, or the repetition of a counted one. */

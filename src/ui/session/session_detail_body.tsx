@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import type { ReactNode } from 'react';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { userProvider } from '@/core/user_pipeline';

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { userProvider } from '@/core/user_pipeline';

@@ -4,13 +4,13 @@ import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { AppConfig } from '@/core/app_config';
 import { UserPipeline } from '@/core/user_pipeline';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import { SessionLike } from '@/model/session_like';
 import { SessionType } from '@/model/session_type';
 import { StartAppConfig } from '@/model/start_app_config';
 import { User } from '@/model/user';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { playerArguments, shouldShowLogModeAlert0 } from './session_start';
 
 const store = DataStore.instance;

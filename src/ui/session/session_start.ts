@@ -3,12 +3,11 @@ import { DataStoreKeyBuilders, DataStoreKeys } from '@/component/kvstore/data_st
 import { AbtTest } from '@/component/sensors/abt_test';
 import { AppConfig } from '@/core/app_config';
 import { UserPipeline } from '@/core/user_pipeline';
+import type { PlayEntrance } from '@/model/play_entrance';
 import type { Session } from '@/model/session';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
-import type { RouteArguments } from '@/platform/navigator/route_table';
-import { SessionRouter } from '@/routes/session_router';
-import type { PlayEntrance } from '@/ui/session/play/play_entrance';
+import { type SessionArguments, SessionRouter } from '@/routes/session_router';
 
 /** The log-mode alert is not offered again once it has been shown this many times. */
 export const logModeAlertMaxShowings = 5;
@@ -53,7 +52,7 @@ export interface PlayerArgumentsInputs {
 }
 
 /** The argument map of the three players: the fourteen keys of the session routes. */
-export function playerArguments(inputs: PlayerArgumentsInputs): RouteArguments {
+export function playerArguments(inputs: PlayerArgumentsInputs): SessionArguments {
   const { session, sessionType, entrance, sessionLike, obProgramId, orderDay, entranceId } = inputs;
   return SessionRouter.sessionArguments(session, sessionType, entrance, {
     sessionLike,

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import type { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { Api } from '@/component/http/api';
@@ -6,18 +5,18 @@ import type { ApiResponse } from '@/component/http/api_response';
 import type { AppException } from '@/component/http/app_exception';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
+import { atom } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { Session } from '@/model/session';
+import { personalSessionIdFloor, Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
 import { SessionLike } from '@/model/session_like';
+import { twoDigits } from '@/model/two_digits';
 import { dismissLoading, showLoading, showToast } from '@/platform/overlay/overlay';
 import { isSuccess } from '@/ui/user/account_result';
 import type { MountedRef } from '@/ui/user/user_view_model';
 
-/** Ids above this are the user's own templates, loaded from their own endpoint. */
-export const personalSessionIdFloor = 100000000;
 /** The collapsed exercise list ends with this many exercise rows. */
 export const collapsedExerciseCount = 10;
 
@@ -54,10 +53,6 @@ export type DownloadIconState = 0 | 1 | 2;
 export function updateState(info: DownloadInfo | null | undefined): DownloadIconState {
   if (!info) return 0;
   return info.state === 4 ? 2 : 1;
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 /** Seconds as minutes and seconds, each at least two digits: 65 gives 01:05, 6000 gives 100:00. */

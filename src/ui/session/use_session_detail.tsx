@@ -1,15 +1,17 @@
-import { useAtomValue } from 'jotai';
 import { type RefObject, type UIEvent, useEffect, useRef, useState } from 'react';
 import type { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { AddWorkoutTabListType } from '@/model/add_workout_tab_list_model';
 import { SessionType } from '@/model/session_type';
 import { useBackHandler, useNavigatorEntry } from '@/platform/navigator/navigator_entry';
 import { showDialog, showToast } from '@/platform/overlay/overlay';
@@ -17,9 +19,8 @@ import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { type SessionDetailInputs, SessionRouter } from '@/routes/session_router';
 import { type BasicConsumerState, useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
-import { AddWorkoutTabListType } from '@/ui/session/add_workout/add_workout_tab_list_model';
 import { captureImage, share, writeFile } from '@/util/common_util/share_image';
-import { DownloadSessionUtil, sessionDownloadStateProvider } from '@/util/download_session_util';
+import { DownloadSessionUtil } from '@/util/download_session_util';
 import { MediaFiles } from '@/util/media_files';
 import { ScreenUtils } from '@/util/screen_utils';
 import { playerArguments, playerRoutes, shouldShowLogModeAlert0 } from './session_start';
@@ -197,7 +198,7 @@ export function useSessionDetail(props: SessionDetailPageProps, layoutName: stri
     if (route && Routers.navigatorKey.top !== route) Routers.navigatorKey.pop();
   };
 
-  const push = (path: string) => {
+  const push = (path: (typeof playerRoutes)[keyof typeof playerRoutes]) => {
     const session = loadedSession();
     const args = playerArguments({
       session,

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '@/core/atoms';
 
 /** The language code last applied by the language page; the root view rebuilds in its locale when it changes. */
 export const languageProvider = atom('');

@@ -3,14 +3,14 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { setDebugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
+import { obIgnoreProvider } from '@/core/state/dev_switches';
+import { MainShellFlags } from '@/core/state/main_providers';
 import { UserPipeline } from '@/core/user_pipeline';
-import { obIgnoreProvider } from '@/dev/config/dev_switches';
 import { StartAppConfig } from '@/model/start_app_config';
 import { User } from '@/model/user';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { WebObInfo } from '@/model/web_ob_info';
 import * as overlay from '@/platform/overlay/overlay';
-import { MainShellFlags } from '@/ui/main/main_providers';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import { failedWith, succeeded } from '@/ui/user/account_result';
 import { CountDownTimer } from '@/ui/widget/count_down_timer';
 import {

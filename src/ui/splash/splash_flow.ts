@@ -4,9 +4,11 @@ import { AbtTest } from '@/component/sensors/abt_test';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
+import { obIgnoreProvider } from '@/core/state/dev_switches';
+import { MainShellFlags } from '@/core/state/main_providers';
 import { UserPipeline } from '@/core/user_pipeline';
-import { obIgnoreProvider } from '@/dev/config/dev_switches';
 import { assetByPath } from '@/gen/assets.gen';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import type { WebObInfo } from '@/model/web_ob_info';
 import type { RouteArguments } from '@/platform/navigator/route_table';
 import { showToast } from '@/platform/overlay/overlay';
@@ -14,9 +16,7 @@ import { platformBrightness } from '@/platform/system_ui/brightness';
 import { OnBoardingRouter } from '@/routes/on_boarding_router';
 import { RouterNavigatorObserver } from '@/routes/router_navigator_observer';
 import { LoginViewModel } from '@/ui/login/login_view_model';
-import { MainShellFlags } from '@/ui/main/main_providers';
 import { OnBoardingFlags, OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import { UserViewModel } from '@/ui/user/user_view_model';
 import type { CountDownTimer } from '@/ui/widget/count_down_timer';
 import { openReplacingStack } from './splash_navigation';
@@ -176,7 +176,9 @@ export class SplashController implements QuickActionState {
     }
   }
 
+  /** The welcome page is chosen only with the questionnaire's answers from the web; without them, the main page. */
   #openUserWebInfo(): void {
-    openReplacingStack('/userWebInfo', { webObInfo: this.webObInfo });
+    if (this.webObInfo) openReplacingStack('/userWebInfo', { webObInfo: this.webObInfo });
+    else openReplacingStack('/main');
   }
 }

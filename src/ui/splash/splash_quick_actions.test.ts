@@ -1,5 +1,5 @@
 import { providerContainer } from '@/core/provider_container';
-import { MainShellFlags, tabIndexProvider } from '@/ui/main/main_providers';
+import { MainShellFlags, tabIndexProvider } from '@/core/state/main_providers';
 import { sendEmail } from '@/util/common_util/support_mail';
 import { handleQuickAction, mailBusyMs } from './splash_quick_actions';
 

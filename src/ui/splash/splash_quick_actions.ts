@@ -1,7 +1,7 @@
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { providerContainer } from '@/core/provider_container';
+import { MainShellFlags, tabIndexProvider } from '@/core/state/main_providers';
 import { initializeQuickActions } from '@/platform/quick_actions/quick_actions';
-import { MainShellFlags, tabIndexProvider } from '@/ui/main/main_providers';
 import { getEmailSendInfo, sendEmail } from '@/util/common_util/support_mail';
 
 /** The app-icon shortcuts' click event. */

@@ -7,13 +7,13 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { User } from '@/model/user';
 import { WeekPracticeData } from '@/model/week_practice_data';
-import { Routers } from '@/routes/routers';
 import { FormatException } from './format_exception';
 import { getLastWeekPractice, isEnterTheReviewPage, jumpSteakPage, lastWeekRange } from './streak_prompts';
 
 const current = vi.hoisted(() => ({ user: undefined as unknown }));
 vi.mock('@/core/user_pipeline', () => ({ UserPipeline: { instance: current } }));
-vi.mock('@/routes/routers', () => ({ Routers: { push: vi.fn(() => new Promise(() => undefined)) } }));
+const openStreakCelebration = vi.hoisted(() => vi.fn(() => new Promise(() => undefined)));
+vi.mock('@/core/navigation_port', () => ({ navigation: () => ({ openStreakCelebration }) }));
 
 const store = DataStore.instance;
 
@@ -28,7 +28,7 @@ beforeEach(async () => {
   localStorage.clear();
   await store.reload();
   signIn(917);
-  vi.mocked(Routers.push).mockClear();
+  openStreakCelebration.mockClear();
   vi.useFakeTimers({ now: day(2025, 3, 12), toFake: ['Date'] });
 });
 
@@ -41,18 +41,18 @@ describe('jumpSteakPage', () => {
   it('opens the streak celebration once a day per user', () => {
     jumpSteakPage();
     jumpSteakPage();
-    expect(Routers.push).toHaveBeenCalledTimes(1);
-    expect(Routers.push).toHaveBeenCalledWith('/scIncentive');
+    expect(openStreakCelebration).toHaveBeenCalledTimes(1);
+
     expect(store.getBoolean('isShowScIncentivePage_917_2025.3.12')).toBe(true);
 
     signIn(42);
     jumpSteakPage();
-    expect(Routers.push).toHaveBeenCalledTimes(2);
+    expect(openStreakCelebration).toHaveBeenCalledTimes(2);
 
     signIn(917);
     vi.setSystemTime(day(2025, 3, 13));
     jumpSteakPage();
-    expect(Routers.push).toHaveBeenCalledTimes(3);
+    expect(openStreakCelebration).toHaveBeenCalledTimes(3);
   });
 });
 

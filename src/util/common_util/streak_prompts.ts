@@ -6,9 +6,9 @@ import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeyBuilders, DataStoreKeys, plainDate } from '@/component/kvstore/data_store_keys';
 import { debugPrint } from '@/core/debug_print';
+import { navigation } from '@/core/navigation_port';
 import { UserPipeline } from '@/core/user_pipeline';
 import type { WeekPracticeItemData } from '@/model/week_practice_item_data';
-import { Routers } from '@/routes/routers';
 import { parseIntStrict } from './format_exception';
 
 /** Days between two offers of the rate-the-app page. */
@@ -23,7 +23,9 @@ export function jumpSteakPage(): void {
   const key = DataStoreKeyBuilders.isShowScIncentivePage(uid(), new Date());
   const store = DataStore.instance;
   if (store.getBoolean(key)) return;
-  Routers.push('/scIncentive').catch((error: unknown) => debugPrint(`jumpSteakPage-error:${String(error)}`));
+  navigation()
+    .openStreakCelebration()
+    .catch((error: unknown) => debugPrint(`jumpSteakPage-error:${String(error)}`));
   store.putBoolean(key, true);
 }
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { DownloadSessionUtil, sessionDownloadStateProvider } from '@/util/download_session_util';
+import { DownloadSessionUtil } from '@/util/download_session_util';
 import { DownloadItemWidget, downloadSubtitle } from './download_item_widget';
 
 function row(fields: Record<string, unknown> = {}): DownloadInfo {

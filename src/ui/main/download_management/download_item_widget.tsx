@@ -1,37 +1,30 @@
 import { useEffect, useReducer } from 'react';
 import type { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { storedSession } from '@/component/database/download_session_rows';
+import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { PlayEntrance } from '@/model/play_entrance';
+import { personalSessionIdFloor } from '@/model/session';
 import { SessionType } from '@/model/session_type';
+import { Level } from '@/model/vocabulary/level';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
 import { sessionInfoText } from '@/ui/main/widget/session_info_text';
-import { Level } from '@/ui/onboarding/vocabulary/level';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { CommonUtil } from '@/util/common_util';
-import { DownloadSessionUtil, sessionDownloadStateProvider, storedSession } from '@/util/download_session_util';
+import { DownloadSessionUtil } from '@/util/download_session_util';
 import styles from './download_item_widget.module.css';
-
-/** Ids above this are the user's own templates, which have no level. */
-const personalSessionIdFloor = 100000000;
 
 /** 1 queued or downloading, 3 paused or failed, 4 finished. */
 export const DownloadState = { downloading: 1, paused: 3, finished: 4 } as const;
 
-/** The level word of a stored level number; empty for a number that is no level. */
-function sessionLevel(level: number, l10n: AppLocalizations): string {
-  return (
-    Level.values.find((candidate) => candidate.level === level && candidate !== Level.none)?.sessionLevel(l10n) ?? ''
-  );
-}
-
 /** The row's line of minutes, calories and, except for the user's own templates, the level. */
 export function downloadSubtitle(info: DownloadInfo, l10n: AppLocalizations): string {
-  const level = info.sessionId > personalSessionIdFloor ? undefined : sessionLevel(info.level, l10n);
+  const level = info.sessionId > personalSessionIdFloor ? undefined : Level.ofLevel(info.level).sessionLevel(l10n);
   return sessionInfoText(l10n, info.duration, info.calorie, level);
 }
 

@@ -1,10 +1,11 @@
-import { type PrimitiveAtom, useAtomValue } from 'jotai';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { AppPipeline } from '@/component/app/app_pipeline';
 import type { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { storedSession } from '@/component/database/download_session_rows';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { type PrimitiveAtom, useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -14,7 +15,7 @@ import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widg
 import { RefreshController } from '@/ui/widget/pull_refresh/refresh_controller';
 import { RefreshListView } from '@/ui/widget/pull_refresh/refresh_list_view';
 import { CommonUtil } from '@/util/common_util';
-import { DownloadSessionUtil, storedSession } from '@/util/download_session_util';
+import { DownloadSessionUtil } from '@/util/download_session_util';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import { DownloadItemWidget, DownloadState } from './download_item_widget';
 import styles from './download_management_page.module.css';

@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '@/core/atoms';
 import type { Banner } from '@/model/banner';
 
 /** Read by the plan tab; false once a popup candidate is live, and after a popup was tapped or closed. */

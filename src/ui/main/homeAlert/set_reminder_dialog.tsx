@@ -6,6 +6,7 @@ import { ClickGeneral } from '@/component/sensors/click_general';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { twoDigits } from '@/model/two_digits';
 import { LocalNotificationService } from '@/platform/notifications/local_notifications';
 import { isNotificationPermanentlyDenied } from '@/platform/notifications/notification_permission';
 import { isCalendarFullAccessGranted } from '@/platform/permissions/calendar_permission';
@@ -16,8 +17,6 @@ import { CommonUtil } from '@/util/common_util';
 import { SheetChoices, showHomeAlertSheet, useSheetClose } from './home_alert_sheet';
 import sheetStyles from './home_alert_sheet.module.css';
 import styles from './set_reminder_dialog.module.css';
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** What the sheet holds while it is open. */
 interface ReminderSheetState {

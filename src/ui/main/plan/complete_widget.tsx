@@ -3,8 +3,8 @@ import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { OnBoardingRouter } from '@/routes/on_boarding_router';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import styles from './complete_widget.module.css';
 import { openPage } from './plan_routes';
 

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { ClickGeneral } from '@/component/sensors/click_general';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { userProvider } from '@/core/user_pipeline';
 import { Assets } from '@/gen/assets.gen';

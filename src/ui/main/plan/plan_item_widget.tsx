@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';

@@ -4,13 +4,13 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { UserPipeline } from '@/core/user_pipeline';
 import { Plan } from '@/model/plan';
 import { PlanDay } from '@/model/plan_day';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { User } from '@/model/user';
+import { Level } from '@/model/vocabulary/level';
 import { getOverlayState } from '@/platform/overlay/overlay_store';
 import { Routers } from '@/routes/routers';
-import { Level } from '@/ui/onboarding/vocabulary/level';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { PlanSessionWidget } from './plan_session_widget';
 import { PlanViewModel } from './plan_view_model';
 

@@ -1,4 +1,3 @@
-import { atom } from 'jotai';
 import { AppleSmallWidgetChannel } from '@/component/apple/apple_small_widget_channel';
 import { Api } from '@/component/http/api';
 import type { ApiResponse } from '@/component/http/api_response';
@@ -7,6 +6,7 @@ import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { atom } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { PlanDay } from '@/model/plan_day';
-import { roundHalfAway } from '@/util/round_half_away';
+import { roundHalfAway } from '@/model/round_half_away';
 
 /**
  * The week strip's layout in design pixels: seven cells of width w with 4 on each side, and 12 at both ends of

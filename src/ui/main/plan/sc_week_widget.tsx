@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
+import { Level } from '@/model/vocabulary/level';
 import { Routers } from '@/routes/routers';
-import { Level } from '@/ui/onboarding/vocabulary/level';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { completedCount, SessionGroupItemWidget } from './session_group_widget';
 
 const session = (fields: Partial<Session>) =>

@@ -1,11 +1,11 @@
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { PlayEntrance } from '@/model/play_entrance';
 import type { Session } from '@/model/session';
+import { personalSessionIdFloor } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { SessionRouter } from '@/routes/session_router';
 import { sessionInfoText } from '@/ui/main/widget/session_info_text';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
-import { personalSessionIdFloor } from '@/ui/session/session_view_model';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { UnboundedListView } from '@/ui/widget/un_bounded_listview';
 import { openPage } from './plan_routes';

@@ -1,12 +1,12 @@
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { debugPrint } from '@/core/debug_print';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { PlayEntrance } from '@/model/play_entrance';
 import type { Session } from '@/model/session';
 import type { SessionLike } from '@/model/session_like';
 import { SessionType } from '@/model/session_type';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { UnboundedListView } from '@/ui/widget/un_bounded_listview';
 import { ZebGap } from '@/zeb_ui/zeb_gap';

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
-import { Condition } from '@/ui/onboarding/vocabulary/condition';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
-import type { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
-import { WorkoutType } from '@/ui/onboarding/vocabulary/workout_type';
+import { BodyHurt } from '@/model/vocabulary/body_hurt';
+import { Condition } from '@/model/vocabulary/condition';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
+import type { PracticePeriod } from '@/model/vocabulary/practice_period';
+import { WorkoutType } from '@/model/vocabulary/workout_type';
 
 // The step-only texts and pictures of the answer vocabulary: asset paths of the catalogue.
 

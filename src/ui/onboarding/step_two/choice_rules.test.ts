@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { BodyHurt } from '@/model/vocabulary/body_hurt';
+import { BodyPosition } from '@/model/vocabulary/body_position';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { planCreationParams } from '@/ui/onboarding/on_boarding_view_model';
-import { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import {
   equipmentClickValue,
   equipmentEnabled,

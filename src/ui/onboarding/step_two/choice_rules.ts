@@ -1,7 +1,7 @@
-import { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
+import { BodyHurt } from '@/model/vocabulary/body_hurt';
+import { BodyPosition } from '@/model/vocabulary/body_position';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
 
 /** The focus areas offered, in the order their flags and the stored list follow. */
 export const offeredBodyPositions: readonly BodyPosition[] = BodyPosition.values.filter(

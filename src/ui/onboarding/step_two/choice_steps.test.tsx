@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { UserPipeline } from '@/core/user_pipeline';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
 import { planCreationParams } from '@/ui/onboarding/on_boarding_view_model';
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
 import { BodyCurrentWidget, useShapeSlider } from './goal_and_shape/body_current_widget';
 import { BodyPosition2Widget } from './goal_and_shape/body_position2_widget';
 import { GenderWidget } from './goal_and_shape/gender_widget';

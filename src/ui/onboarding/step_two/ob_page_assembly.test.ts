@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import {
   type AssemblyFlags,
   assemblePageList,

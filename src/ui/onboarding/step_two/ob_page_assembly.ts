@@ -1,6 +1,6 @@
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
-import { PageMode } from '@/ui/onboarding/vocabulary/page_mode';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
+import { PageMode } from '@/model/vocabulary/page_mode';
 import { type ObStep, obStep, pageModeOf } from './ob_step';
 
 /** The page flags that steer the assembly. */

@@ -1,5 +1,5 @@
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
-import type { PageMode } from '@/ui/onboarding/vocabulary/page_mode';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
+import type { PageMode } from '@/model/vocabulary/page_mode';
 
 /** The step views of the questionnaire, each one page of its pager. */
 export const obStepViews = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import { obEventProperties, obGenderText, obPageName } from './on_boarding_two_abs_widget';
 
 describe('questionnaire events', () => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
-import type { OnBoarding } from '@/ui/onboarding/on_boarding';
+import type { OnBoarding } from '@/model/on_boarding';
+import type { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import type { OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
-import type { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import {
   afterFrame,
   type OnBoardingAbsHooks,

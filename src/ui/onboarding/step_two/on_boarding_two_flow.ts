@@ -3,10 +3,10 @@ import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
 import { UserPipeline } from '@/core/user_pipeline';
 import { assetByPath } from '@/gen/assets.gen';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
+import { PageMode } from '@/model/vocabulary/page_mode';
 import { Routers } from '@/routes/routers';
 import { OnBoardingFlags } from '@/ui/onboarding/on_boarding_view_model';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
-import { PageMode } from '@/ui/onboarding/vocabulary/page_mode';
 import {
   assemblePageList,
   buildSections,

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '@/l10n/app_localizations';
 import { ObChoice } from '@/model/ob_choice';
-import { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
-import { Condition } from '@/ui/onboarding/vocabulary/condition';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
-import { Motivation } from '@/ui/onboarding/vocabulary/motivation';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
-import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
+import { BodyHurt } from '@/model/vocabulary/body_hurt';
+import { BodyPosition } from '@/model/vocabulary/body_position';
+import { Condition } from '@/model/vocabulary/condition';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
+import { Motivation } from '@/model/vocabulary/motivation';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
+import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { ObPageController } from './ob_page_controller';
 import { OnBoardingTwoViewModel } from './on_boarding_two_view_model';
 

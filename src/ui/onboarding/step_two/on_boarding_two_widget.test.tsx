@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { AppConfig } from '@/core/app_config';
 import { StartAppConfig } from '@/model/start_app_config';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import type { ObStepView } from './ob_step';
 import type { ObStepPage, ObStepPages, ObStepProps } from './ob_step_pages';
 import { OnBoardingTwoViewModel } from './on_boarding_two_view_model';

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { SystemUiStyle } from '@/core/system_ui_style';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import { ObWeightBmiType } from './ob_weight_bmi_type';
 import { bmiScaleLayout, ObWeightCurrentBmiView } from './ob_weight_current_bmi_view';
 

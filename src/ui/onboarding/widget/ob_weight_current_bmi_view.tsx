@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
 import { useRef } from 'react';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
-import { OnBoarding } from '@/ui/onboarding/on_boarding';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
+import { OnBoarding } from '@/model/on_boarding';
+import { BodyPosition } from '@/model/vocabulary/body_position';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { OnBoardingGenerateThreeWidget } from './on_boarding_generate_three_widget';
 
 let tracked: MockInstance<typeof SensorsAnalytics.track>;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '@/l10n/app_localizations';
-import { OnBoarding } from '@/ui/onboarding/on_boarding';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
-import { Level } from '@/ui/onboarding/vocabulary/level';
-import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
+import { OnBoarding } from '@/model/on_boarding';
+import { BodyPosition } from '@/model/vocabulary/body_position';
+import { Level } from '@/model/vocabulary/level';
+import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { bmiOf, bmiText, ObWeightBmiType } from './ob_weight_bmi_type';
 import { focusAreasOf, planResultBmiLooks, planResultOf, scaleMarkerOffset, sessionLevelOf } from './plan_result';
 

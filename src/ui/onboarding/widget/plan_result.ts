@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import type { OnBoarding } from '@/ui/onboarding/on_boarding';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
-import { Level } from '@/ui/onboarding/vocabulary/level';
-import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
+import type { OnBoarding } from '@/model/on_boarding';
+import { BodyPosition } from '@/model/vocabulary/body_position';
+import { Level } from '@/model/vocabulary/level';
+import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import type { ZebColor } from '@/zeb_ui/zeb_colors';
 import { bmiOf, ObWeightBmiType } from './ob_weight_bmi_type';
 

@@ -1,6 +1,6 @@
-import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
+import { useAtomValue } from '@/core/atoms';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';

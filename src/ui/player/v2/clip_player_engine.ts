@@ -18,9 +18,11 @@
  * a pause holds it and a next, previous or exit in it never moves on twice; a count-down left paused by a skip is
  * never resumed for the next action; a cue chain overtaken by an action change starts no counting.
  */
-import { atom } from 'jotai';
+
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { atom } from '@/core/atoms';
+import { roundHalfAway } from '@/model/round_half_away';
 import type { SessionAction } from '@/model/session_action';
 import type { WatchMessage } from '@/model/watch_message';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
@@ -35,7 +37,6 @@ import {
 import type { WorkoutSounds } from '@/ui/player/workout_sounds';
 import { IntervalProgressBarController } from '@/ui/widget/interval_progress_bar';
 import { MediaFiles } from '@/util/media_files';
-import { roundHalfAway } from '@/util/round_half_away';
 import { actionFullTime } from './action_time';
 import type { PlayViewModel } from './play_view_model';
 

@@ -2,13 +2,14 @@
  * The displays and transport buttons of the clip player's control layer. Each watches only the providers it
  * shows, so the workout time redraws the time alone and an action change only what shows the action.
  */
-import { useAtomValue } from 'jotai';
+
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
+import { useAtomValue } from '@/core/atoms';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { roundHalfAway } from '@/model/round_half_away';
 import { IntervalProgressBar } from '@/ui/widget/interval_progress_bar';
-import { roundHalfAway } from '@/util/round_half_away';
 import { useDebounce } from '@/zeb_ui/debounce';
 import { actionFullTime, formatPlayTime } from './action_time';
 import type { ClipPlayerEngine } from './clip_player_engine';

@@ -1,9 +1,10 @@
-import { atom, useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { AppleWatchChannel } from '@/component/apple/apple_watch_channel';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { atom, useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { SystemUiStyle } from '@/core/system_ui_style';
@@ -31,7 +32,6 @@ import { type DownloadIconState, updateState } from '@/ui/session/session_view_m
 import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_widget';
 import { useScreenOrientation } from '@/ui/session/widget/use_screen_orientation';
 import { CommonUtil } from '@/util/common_util';
-import { sessionDownloadStateProvider } from '@/util/download_session_util';
 import { ClipPlayerEngine } from './clip_player_engine';
 import {
   ActionIndexWidget,

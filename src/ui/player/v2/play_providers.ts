@@ -1,4 +1,4 @@
-import { atom } from 'jotai';
+import { atom } from '@/core/atoms';
 import { SessionAction } from '@/model/session_action';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { CountDownTimer } from '@/ui/widget/count_down_timer';

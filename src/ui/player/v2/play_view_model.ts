@@ -11,27 +11,27 @@
  * - `onComplete()`: records the completed workout, then replaces the player with "/sessionCompleteV2"; once.
  * - `sendStartEvent()`: the workout analytics start event. `onBackPressed()`, `exit()`.
  */
-import type { createStore } from 'jotai';
+
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { ActionType } from '@/component/database/play_action';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import type { createStore } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
+import { playExitGotoCompleteProvider } from '@/core/state/dev_switches';
 import { SystemUiStyle } from '@/core/system_ui_style';
-import { playExitGotoCompleteProvider } from '@/dev/dev_providers';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import type { PlayEntrance } from '@/model/play_entrance';
+import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
-import type { RouteArguments } from '@/platform/navigator/route_table';
 import { Routers } from '@/routes/routers';
-import { SessionRouter } from '@/routes/session_router';
+import { type SessionArguments, SessionRouter } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
-import type { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { PracticeRecorder, type PracticeWorkout, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
 import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
-import { roundHalfAway } from '@/util/round_half_away';
 import { actionFullTime, zeroFill } from './action_time';
 import type { PlayProviders } from './play_providers';
 
@@ -255,7 +255,7 @@ export class PlayViewModel {
     this.#recorder.dispose();
   }
 
-  #completeArguments(playTime: number): RouteArguments {
+  #completeArguments(playTime: number): SessionArguments {
     return SessionRouter.sessionArguments(this.session, this.sessionType, this.entrance, {
       sessionLike: this.sessionLike,
       obProgramId: this.obProgramId,

@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
 import { useEffect, useReducer, useState } from 'react';
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';

@@ -1,5 +1,5 @@
-import { type PrimitiveAtom, useAtom, useAtomValue } from 'jotai';
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { type PrimitiveAtom, useAtom, useAtomValue } from '@/core/atoms';
 import { Assets } from '@/gen/assets.gen';
 import { DecimalTextInputFormatter, formatInputEdit } from '@/util/textinput_decimal_formatter';
 import type { PlayViewModel } from './play_view_model';

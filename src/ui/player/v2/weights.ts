@@ -9,8 +9,8 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { debugPrint } from '@/core/debug_print';
+import { roundHalfAway } from '@/model/round_half_away';
 import { SessionAction } from '@/model/session_action';
-import { roundHalfAway } from '@/util/round_half_away';
 import type { PlayViewModel } from './play_view_model';
 
 export type WeightUnit = 1 | 2;

@@ -19,10 +19,10 @@
 import { PlayerLoadingStuckEvent, PlayFailedEvent } from '@/component/sensors/play_events';
 import { TencentPlayer } from '@/component/tencent/tencent_player';
 import { debugPrint } from '@/core/debug_print';
+import { roundHalfAway } from '@/model/round_half_away';
 import { VodEvent, type VodNetStatus, VodPlayer, type VodPlayerEvent } from '@/platform/video/vod_player';
 import { now } from '@/util/clock';
 import { CommonUtil } from '@/util/common_util';
-import { roundHalfAway } from '@/util/round_half_away';
 
 export const MediaEvent = {
   firstFrame: 2003,

@@ -1,7 +1,6 @@
-import { atom } from 'jotai';
-import { atomWithLazy } from 'jotai/utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { atom, atomWithLazy } from '@/core/atoms';
 
 /**
  * The sound settings the video players share with their settings sheet. The volumes are read from the store the

@@ -3,13 +3,13 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { Component } from '@/core/component';
 import { PracticeRecord } from '@/model/practice_record';
+import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import type { SessionActionReport } from '@/model/session_action_report';
 import { SessionType } from '@/model/session_type';
-import { roundHalfAway } from '@/util/round_half_away';
+import { twoDigits } from '@/model/two_digits';
 
 /** Ids above this are the user's own sessions. */
-export const personalSessionIdFloor = 100000000;
 
 const kgPerLb = 2.2;
 
@@ -68,7 +68,6 @@ export function weightTotal(reports: readonly SessionActionReport[]): WeightTota
 
 /** "2025/03/07 18:05" */
 export function openedAtText(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  const day = `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}`;
+  const day = `${date.getFullYear()}/${twoDigits(date.getMonth() + 1)}/${twoDigits(date.getDate())}`;
+  return `${day} ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }

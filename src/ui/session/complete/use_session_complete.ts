@@ -3,7 +3,7 @@
  * the feel rating, the favourite star, the completion cue, the first-completion popup trigger and the Complete
  * handler. The pages differ in their cards and layout (and in the few rules passed as `rules`).
  */
-import { atom, type PrimitiveAtom, useAtomValue } from 'jotai';
+
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import { AppleSmallWidgetChannel } from '@/component/apple/apple_small_widget_channel';
 import { Api } from '@/component/http/api';
@@ -14,6 +14,7 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeyBuilders } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { atom, type PrimitiveAtom, useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';

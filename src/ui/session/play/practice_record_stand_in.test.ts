@@ -4,12 +4,12 @@ import { AppPipeline } from '@/component/app/app_pipeline';
 import { ActionType } from '@/component/database/play_action';
 import { PlayActionDao } from '@/component/database/play_action_dao';
 import { Api } from '@/component/http/api';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/ui/user/testing/account_stand_in';
 import { resetClock, setClock } from '@/util/clock';
 import { PlayActionLog } from './play_action_log';
-import { PlayEntrance } from './play_entrance';
 import { PracticeRecorder } from './practice_recorder';
 
 let server: AccountStandIn;

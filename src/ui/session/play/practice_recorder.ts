@@ -28,11 +28,11 @@ import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import { jsonEncode } from '@/model/codec/json_writer';
+import type { PlayEntrance } from '@/model/play_entrance';
+import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
-import type { PlayEntrance } from '@/ui/session/play/play_entrance';
 import { now } from '@/util/clock';
-import { roundHalfAway } from '@/util/round_half_away';
 import { PlayActionLog, syncHealth } from './play_action_log';
 import { PracticeFeel } from './practice_feel';
 

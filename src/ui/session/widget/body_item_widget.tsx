@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { userProvider } from '@/core/user_pipeline';
 import { Assets, assetByPath } from '@/gen/assets.gen';

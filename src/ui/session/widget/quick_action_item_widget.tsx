@@ -6,6 +6,7 @@ import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
+import { twoDigits } from '@/model/two_digits';
 import { SessionDetailListLoadingWidget } from '@/ui/session/manage/session_loading_widget';
 import { type ActionItem, formatTargetTime } from '@/ui/session/session_view_model';
 import styles from './quick_action_item_widget.module.css';
@@ -121,7 +122,7 @@ export function QuickActionWidget({
 
   return (
     <div className={hasNextAction ? `${styles.row} ${styles.gap}` : styles.row} data-action-row={action.id}>
-      <span className={styles.index}>{String(action.displayIndex + 1).padStart(2, '0')}</span>
+      <span className={styles.index}>{twoDigits(action.displayIndex + 1)}</span>
       <button
         type="button"
         className={styles.coverButton}

@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
 import { useState } from 'react';
 import { DataStoreKeyBuilders } from '@/component/kvstore/data_store_keys';
+import { atom } from '@/core/atoms';
 import { UserPipeline } from '@/core/user_pipeline';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';

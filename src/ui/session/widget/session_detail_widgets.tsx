@@ -1,6 +1,6 @@
-import { useAtom } from 'jotai';
 import QRCode from 'qrcode';
 import { type RefObject, useEffect, useState } from 'react';
+import { useAtom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';

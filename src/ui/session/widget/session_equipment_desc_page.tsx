@@ -1,4 +1,3 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import { Api } from '@/component/http/api';
 import type { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
@@ -6,6 +5,7 @@ import { ResultTypes } from '@/component/http/result_types';
 import { DataStoreKeyBuilders } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { AppConfig } from '@/core/app_config';
+import { atom, type PrimitiveAtom } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';

@@ -1,7 +1,7 @@
-import { type PrimitiveAtom, useAtom } from 'jotai';
 import { useEffect } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { ClickGeneral } from '@/component/sensors/click_general';
+import { type PrimitiveAtom, useAtom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 
 export interface LikeDislikeMarks {

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
 import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
 import { BodyDataSummaryWidget } from './body_data_summary_widget';
 import { Height2Widget, heightRulerDelayMs } from './height2_widget';

@@ -1,10 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { OnBoarding } from '@/ui/onboarding/on_boarding';
+import type { OnBoarding } from '@/model/on_boarding';
 import { ObRuler } from '@/ui/onboarding/widget/ob_ruler';
 import { useDesignHeight } from '@/ui/onboarding/widget/use_design_height';
 import type { ScrollCause } from '@/ui/widget/drag_scroll';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { rulerIndexAt, rulerSnapOffset } from '@/ui/onboarding/widget/ruler_maths';
 import { OnBoardingTwoViewModel } from '../on_boarding_two_view_model';
 import {

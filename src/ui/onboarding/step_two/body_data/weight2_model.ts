@@ -1,9 +1,9 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
-import type { OnBoarding } from '@/ui/onboarding/on_boarding';
+import type { OnBoarding } from '@/model/on_boarding';
+import { roundHalfAway } from '@/model/round_half_away';
 import { bmiOf, ObWeightBmiType } from '@/ui/onboarding/widget/ob_weight_bmi_type';
 import { nearestIndex } from '@/ui/onboarding/widget/ruler_maths';
-import { roundHalfAway } from '@/util/round_half_away';
 import type { OnBoardingTwoViewModel } from '../on_boarding_two_view_model';
 
 /** The weight rulers' marks lie this far apart; at offset 9 × i mark i stands under the indicator. */

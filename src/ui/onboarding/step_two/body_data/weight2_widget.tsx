@@ -1,10 +1,10 @@
-import { useAtomValue } from 'jotai';
 import { memo, useCallback, useState } from 'react';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { OnBoarding } from '@/ui/onboarding/on_boarding';
+import type { OnBoarding } from '@/model/on_boarding';
 import { ObWeightBmiType } from '@/ui/onboarding/widget/ob_weight_bmi_type';
 import { ObWeightCurrentBmiView } from '@/ui/onboarding/widget/ob_weight_current_bmi_view';
 import { VibrationUtil } from '@/util/vibration_util';

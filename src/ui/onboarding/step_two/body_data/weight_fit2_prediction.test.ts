@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OnBoarding } from '@/ui/onboarding/on_boarding';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { OnBoarding } from '@/model/on_boarding';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { predictionDays, weightFitAnimation, weightFitDateText, weightFitPrediction } from './weight_fit2_prediction';
 
 function record(weight: number, goalWeight: number, expectTime: number, isKg = true): OnBoarding {

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns';
 import { Component } from '@/core/component';
-import type { OnBoarding } from '@/ui/onboarding/on_boarding';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import type { OnBoarding } from '@/model/on_boarding';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { getMonthStrBy } from '@/util/common_util/text_helpers';
 
 /** The prediction never promises the target sooner than this. */

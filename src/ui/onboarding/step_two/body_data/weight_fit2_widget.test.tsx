@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { addDays } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
 import { weightFitChartDurationMs } from './weight_fit_chart';
 import { weightFitDateText } from './weight_fit2_prediction';

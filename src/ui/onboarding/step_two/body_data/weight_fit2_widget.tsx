@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { now } from '@/util/clock';
 import { ScreenUtils } from '@/util/screen_utils';
 import { VibrationUtil } from '@/util/vibration_util';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { OnBoardingTwoViewModel } from '../on_boarding_two_view_model';
 import { isInTargetBand, targetFeedback, targetWeightList, WeightTarget2Model } from './weight_target2_model';
 

@@ -1,8 +1,8 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { poundsPerKilogram } from '@/ui/onboarding/on_boarding';
-import { roundHalfAway } from '@/util/round_half_away';
+import { poundsPerKilogram } from '@/model/on_boarding';
+import { roundHalfAway } from '@/model/round_half_away';
 import type { ZebColor } from '@/zeb_ui/zeb_colors';
 import type { OnBoardingTwoViewModel } from '../on_boarding_two_view_model';
 import { weightIndexOf, weightRange } from './weight2_model';

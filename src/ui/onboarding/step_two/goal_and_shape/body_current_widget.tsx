@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
+import type { IdealBody } from '@/model/vocabulary/ideal_body';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { idealBodyIcon } from '../choice_pictures';

@@ -1,4 +1,4 @@
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
 
 /** The shape at a slider stop (0..4). */
 export function shapeAt(stop: number): IdealBody {

@@ -1,13 +1,13 @@
-import { useAtomValue } from 'jotai';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { Routers } from '@/routes/routers';
 import { OnBoardingFlags } from '@/ui/onboarding/on_boarding_view_model';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from '../choice_step.module.css';

@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { fitnessPurposeTwoIcon, purposeTitleEn } from '../choice_pictures';

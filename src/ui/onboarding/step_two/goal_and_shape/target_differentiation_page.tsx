@@ -1,11 +1,11 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { assetByPath } from '@/gen/assets.gen';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { OnBoarding } from '@/ui/onboarding/on_boarding';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
+import type { OnBoarding } from '@/model/on_boarding';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from '../choice_step.module.css';

@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
+import { BodyHurt } from '@/model/vocabulary/body_hurt';
 import { VibrationUtil } from '@/util/vibration_util';
 import { toggleBodyHurt } from '../choice_rules';
 import styles from '../choice_step.module.css';

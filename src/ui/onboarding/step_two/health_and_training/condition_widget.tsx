@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { Condition } from '@/ui/onboarding/vocabulary/condition';
+import type { Condition } from '@/model/vocabulary/condition';
 import { VibrationUtil } from '@/util/vibration_util';
 import { conditionIcon2, conditionText2, conditionTextEn2, offeredConditions } from '../choice_pictures';
 import styles from '../choice_step.module.css';

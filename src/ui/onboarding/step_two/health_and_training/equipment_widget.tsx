@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { VibrationUtil } from '@/util/vibration_util';

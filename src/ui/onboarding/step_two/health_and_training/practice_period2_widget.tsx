@@ -1,7 +1,7 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
+import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { VibrationUtil } from '@/util/vibration_util';
 import styles from '../choice_step.module.css';
 import type { ObStepPage, ObStepProps } from '../ob_step_pages';

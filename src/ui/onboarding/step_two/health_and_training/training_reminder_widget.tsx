@@ -1,8 +1,8 @@
-import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { ReminderTask } from '@/core/reminder_task';

@@ -1,9 +1,9 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { WorkoutType } from '@/ui/onboarding/vocabulary/workout_type';
+import type { WorkoutType } from '@/model/vocabulary/workout_type';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import {

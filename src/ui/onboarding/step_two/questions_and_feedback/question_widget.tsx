@@ -3,7 +3,7 @@ import { Component } from '@/core/component';
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import type { ObStepPage, ObStepProps } from '../ob_step_pages';

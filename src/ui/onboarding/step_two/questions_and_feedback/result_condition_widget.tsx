@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { Condition } from '@/ui/onboarding/vocabulary/condition';
+import { Condition } from '@/model/vocabulary/condition';
 import type { ObStepPage, ObStepProps } from '../ob_step_pages';
 import { formatted, ObFeedbackView, useFeedbackPage } from '../widget/ob_feedback_view';
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
+import { BodyHurt } from '@/model/vocabulary/body_hurt';
 import type { ObStepPage, ObStepProps } from '../ob_step_pages';
 import { formatted, ObFeedbackView, useFeedbackPage } from '../widget/ob_feedback_view';
 

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import type { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
-import { OnBoardingType } from '@/ui/onboarding/vocabulary/on_boarding_type';
+import type { ObTwoPage } from '@/model/vocabulary/ob_two_page';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { ObPageController } from '../ob_page_controller';
 import { type ObStep, type ObStepView, obStep } from '../ob_step';
 import { OnBoardingTwoViewModel } from '../on_boarding_two_view_model';

@@ -1,6 +1,6 @@
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
+import type { BodyPosition } from '@/model/vocabulary/body_position';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { offeredBodyPositions } from '../choice_rules';
 import styles from './ob_body_areas_widget.module.css';

@@ -1,6 +1,6 @@
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
+import type { BodyHurt } from '@/model/vocabulary/body_hurt';
 import { bodyHurtIcon } from '../choice_pictures';
 import styles from './ob_option_cards.module.css';
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import type { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
+import type { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { practicePeriodIcon } from '../choice_pictures';
 import { ObChoiceCard } from '../ob_choice_card';
 

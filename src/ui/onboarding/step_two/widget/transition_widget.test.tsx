@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
-import { ObTwoPage } from '@/ui/onboarding/vocabulary/ob_two_page';
+import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
 import { TransitionWidget } from './transition_widget';
 

@@ -3,8 +3,10 @@
  * records what it was told, and fake sounds whose cue chains end at once (or when released). Used with Vitest's
  * fake timers, so the 200 ms clock and the count-downs run on the test's time.
  */
-import { createStore } from 'jotai';
+
 import { vi } from 'vitest';
+import { createStore } from '@/core/atoms';
+import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import { SessionLike } from '@/model/session_like';
@@ -13,7 +15,6 @@ import type { VodPlayState } from '@/platform/video/vod_player';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { MediaEvent } from '@/ui/player/widget/media_controller';
 import type { EncourageProgress } from '@/ui/player/workout_sounds';
-import { PlayEntrance } from '@/ui/session/play/play_entrance';
 import type { InterruptExitReminderDialogProps } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { ClipPlayerEngine, type ClipVideo, type EngineSounds } from '../clip_player_engine';
 import { PlayProviders } from '../play_providers';

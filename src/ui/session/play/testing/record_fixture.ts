@@ -136,7 +136,7 @@ export async function loadApp(server: FakeServer, life: Life, uid = 7) {
   await import('@/core/component');
   const recorder = await import('../practice_recorder');
   const log = await import('../play_action_log');
-  const entrance = await import('../play_entrance');
+  const entrance = await import('@/model/play_entrance');
   const session = await import('@/model/session');
   const sessionType = await import('@/model/session_type');
   const database = await import('@/component/database/play_action');

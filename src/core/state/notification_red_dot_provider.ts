@@ -1,6 +1,6 @@
-import { atom } from 'jotai';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { atom } from '@/core/atoms';
 
 const written = atom<{ value?: boolean }>({});
 

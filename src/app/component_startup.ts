@@ -1,3 +1,4 @@
+import { AppPipeline } from '@/component/app/app_pipeline';
 import { BuglyApi } from '@/component/bugly/bugly_api';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
@@ -6,17 +7,20 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { TencentPlayer } from '@/component/tencent/tencent_player';
+import { Component } from '@/core/component';
+import { Config } from '@/core/config';
+import { debugPrint } from '@/core/debug_print';
+import { afterFirstPaint } from '@/core/first_paint';
+import { type StartupStepRecord, startupTrace } from '@/core/startup_trace';
+import { SystemUiStyle } from '@/core/system_ui_style';
 import { Files } from '@/platform/files/files';
 import { LocalNotificationService } from '@/platform/notifications/local_notifications';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { Routers } from '@/routes/routers';
 import { initBackgroundTasks } from './callback_dispatcher';
-import { Component } from './component';
-import { Config } from './config';
-import { debugPrint } from './debug_print';
-import { afterFirstPaint } from './first_paint';
-import { type StartupStepRecord, startupTrace } from './startup_trace';
-import { SystemUiStyle } from './system_ui_style';
+import { connectAppNavigation } from './navigation_connection';
+import { appPages } from './pages/app_pages';
+import { connectPush, connectServices } from './service_listeners';
 
 type StartupPhase = 'Component.config()' | 'Component.init()';
 
@@ -43,21 +47,34 @@ function startStep(phase: StartupPhase, step: string, body: () => unknown): void
   void runStep(phase, step, body);
 }
 
-/** Start-up step 1: each step catches its own error. */
+async function getDeviceInfo(): Promise<void> {
+  const info = await AppPipeline.instance.getDeviceInfo();
+  Component.deviceInfo = info;
+  debugPrint(`deviceInfo:${JSON.stringify(info.toMap())}`);
+}
+
+async function getDeviceId(): Promise<void> {
+  Component.deviceId = await AppPipeline.instance.getDeviceId();
+  debugPrint(`deviceId:${Component.deviceId}`);
+}
+
+/** Start-up step 1 (`Component.config`): each step catches its own error; never throws. */
 export async function componentConfig(): Promise<void> {
+  connectServices();
+  connectAppNavigation();
   const phase = 'Component.config()';
   startStep(phase, 'BackgroundTasks.initialize', () => initBackgroundTasks());
-  await runStep(phase, 'Routers.initRouters', () => Routers.initRouters());
+  await runStep(phase, 'Routers.initRouters', () => Routers.initRouters(appPages));
   await runStep(phase, 'DataStore.init', () => DataStore.instance.init());
   startStep(phase, 'AdjustAnalytics.initAdjustSdk', () => AdjustAnalytics.initAdjustSdk());
-  await runStep(phase, 'deviceInfo', () => Component._getDeviceInfo());
+  await runStep(phase, 'deviceInfo', getDeviceInfo);
   startStep(phase, 'setOrientation', () => SystemUiStyle.setOrientation('portrait'));
   // The database engine is large: it loads after the first frame. A data-access call made earlier waits for it.
   startStep(phase, 'DatabaseHelper.init', () => afterFirstPaint().then(() => DatabaseHelper.init()));
-  await runStep(phase, 'Component.init', () => Component.init());
+  await runStep(phase, 'Component.init', componentInit);
 }
 
-/** Start-up step 2: runs once; each step catches its own error. */
+/** Start-up step 2 (`Component.init`): runs once; each step catches its own error. */
 export async function componentInit(): Promise<void> {
   if (Component.isInitialized) return;
   const phase = 'Component.init()';
@@ -65,12 +82,15 @@ export async function componentInit(): Promise<void> {
   await runStep(phase, 'documentsDirectory', async () => {
     Component.documentsDirectory = await Files.documentsDirectory();
   });
-  await runStep(phase, 'deviceId', () => Component._getDeviceId());
+  await runStep(phase, 'deviceId', getDeviceId);
   await runStep(phase, 'SensorsAnalytics.init', () => SensorsAnalytics.init());
   await runStep(phase, 'PushMessaging.initializeApp', () => PushMessaging.initializeApp(pushProjectOptions()));
   await runStep(phase, 'TencentPlayer.init', () => TencentPlayer.init());
-  startStep(phase, 'Config.bindAnonymousId', () => Config.bindAnonymousId());
-  startStep(phase, 'FirebaseMessagingUtils.init', () => FirebaseMessagingUtils.instance.init());
+  startStep(phase, 'Config.bindAnonymousId', () => Config.bindAnonymousId(() => SensorsAnalytics.getAnonymousId()));
+  startStep(phase, 'FirebaseMessagingUtils.init', () => {
+    FirebaseMessagingUtils.instance.init();
+    connectPush();
+  });
   Component.isInitialized = true;
   await runStep(phase, 'notificationGranted', async () => {
     Component.notificationGranted = await LocalNotificationService.isGranted();

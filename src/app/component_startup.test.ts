@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DataStore } from '@/component/kvstore/data_store';
+import { Component } from '@/core/component';
+import { setDebugPrint } from '@/core/debug_print';
+import { DeviceInfo } from '@/core/device_info';
+import { markFirstPaint } from '@/core/first_paint';
+import { startupTrace } from '@/core/startup_trace';
 import { installOpfsFake } from '@/platform/files/opfs_fake';
 import { type ChannelHost, registerChannelHost } from '@/platform/native/method_channel';
-import { Component } from './component';
-import { setDebugPrint } from './debug_print';
-import { DeviceInfo } from './device_info';
-import { markFirstPaint } from './first_paint';
-import { startupTrace } from './startup_trace';
+import { componentConfig, componentInit } from './component_startup';
 
 const deviceMap = {
   platformVersion: '14',
@@ -55,7 +56,7 @@ describe('start-up', () => {
 
   it('runs every step in order and fills the device facts', async () => {
     registerChannelHost('app_pipeline', hostWith({}));
-    await Component.config();
+    await componentConfig();
     expect(startupTrace.map((record) => record.step)).toEqual([
       'BackgroundTasks.initialize',
       'Routers.initRouters',
@@ -90,7 +91,7 @@ describe('start-up', () => {
         },
       }),
     );
-    await Component.config();
+    await componentConfig();
     expect(
       printed.some((line) => line.startsWith('Component.config()-error:') && line.includes('no device facts')),
     ).toBe(true);
@@ -103,18 +104,18 @@ describe('start-up', () => {
 
   it('a device id that is not a text fails only that step', async () => {
     registerChannelHost('app_pipeline', hostWith({ getDeviceId: () => 12 }));
-    await Component.config();
+    await componentConfig();
     expect(Component.deviceId).toBeUndefined();
     expect(printed.some((line) => line.startsWith('Component.init()-error:deviceId'))).toBe(true);
     expect(Component.isInitialized).toBe(true);
   });
 
-  it('a second Component.init after a complete run changes nothing', async () => {
+  it('a second `Component.init` after a complete run changes nothing', async () => {
     registerChannelHost('app_pipeline', hostWith({}));
-    await Component.init();
+    await componentInit();
     const steps = startupTrace.length;
     registerChannelHost('app_pipeline', hostWith({ getDeviceId: () => 'other' }));
-    await Component.init();
+    await componentInit();
     expect(startupTrace.length).toBe(steps);
     expect(Component.deviceId).toBe('device-1');
   });
@@ -124,7 +125,7 @@ describe('start-up', () => {
     DataStore.instance.init = () => Promise.reject(new Error('storage unavailable'));
     registerChannelHost('app_pipeline', hostWith({}));
     try {
-      await Component.config();
+      await componentConfig();
     } finally {
       DataStore.instance.init = init;
     }
@@ -190,12 +191,12 @@ describe('start-up order', () => {
   it('opens the database only once the first frame is on the screen', async () => {
     vi.resetModules();
     const fresh = {
-      component: await import('./component'),
+      startup: await import('./component_startup'),
       database: await import('@/component/database/database_helper'),
-      firstPaint: await import('./first_paint'),
+      firstPaint: await import('@/core/first_paint'),
     };
     const open = vi.spyOn(fresh.database.DatabaseHelper, 'init').mockResolvedValue();
-    await fresh.component.Component.config();
+    await fresh.startup.componentConfig();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(open).not.toHaveBeenCalled();
     fresh.firstPaint.markFirstPaint();

@@ -1,9 +1,9 @@
 import '@/res/app_styles';
-import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { FirebaseAnalyticsObserver } from '@/component/sensors/firebase_analytics_observer';
+import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { switchAppLocale } from '@/l10n/app_localizations';

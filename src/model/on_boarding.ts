@@ -1,12 +1,12 @@
-import type { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
-import { Condition } from '@/ui/onboarding/vocabulary/condition';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
-import type { Motivation } from '@/ui/onboarding/vocabulary/motivation';
-import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
-import { WorkoutType } from '@/ui/onboarding/vocabulary/workout_type';
-import { roundHalfAway } from '@/util/round_half_away';
+import { roundHalfAway } from '@/model/round_half_away';
+import type { BodyHurt } from '@/model/vocabulary/body_hurt';
+import { BodyPosition } from '@/model/vocabulary/body_position';
+import { Condition } from '@/model/vocabulary/condition';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
+import type { Motivation } from '@/model/vocabulary/motivation';
+import { PracticePeriod } from '@/model/vocabulary/practice_period';
+import { WorkoutType } from '@/model/vocabulary/workout_type';
 
 /** Pounds per kilogram, as the weight rulers convert. */
 export const poundsPerKilogram = 2.2;

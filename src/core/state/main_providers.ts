@@ -1,4 +1,4 @@
-import { atom, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import { atom, type PrimitiveAtom, type WritableAtom } from '@/core/atoms';
 import type { WeekPracticeItemData } from '@/model/week_practice_item_data';
 
 /**

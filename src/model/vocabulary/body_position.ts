@@ -1,6 +1,6 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { JsonEnumTable } from '@/model/codec/json_enum';
-import { memberOfServerCode, serverCodeOf } from '@/ui/onboarding/vocabulary/server_code';
+import { memberOfServerCode, serverCodeOf } from '@/model/vocabulary/server_code';
 
 /** A trainable body area; the focus areas of the questionnaire. */
 export class BodyPosition {

@@ -1,15 +1,15 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations';
-import { BodyHurt } from '@/ui/onboarding/vocabulary/body_hurt';
-import { BodyPosition } from '@/ui/onboarding/vocabulary/body_position';
-import { Condition } from '@/ui/onboarding/vocabulary/condition';
-import { FitnessPurpose } from '@/ui/onboarding/vocabulary/fitness_purpose';
-import { IdealBody } from '@/ui/onboarding/vocabulary/ideal_body';
-import { Level } from '@/ui/onboarding/vocabulary/level';
-import { Motivation } from '@/ui/onboarding/vocabulary/motivation';
-import { ObTwoPage, obTwoPageJsonTable } from '@/ui/onboarding/vocabulary/ob_two_page';
-import { PageMode } from '@/ui/onboarding/vocabulary/page_mode';
-import { PracticePeriod } from '@/ui/onboarding/vocabulary/practice_period';
-import { joinServerCodes } from '@/ui/onboarding/vocabulary/server_code';
+import { BodyHurt } from '@/model/vocabulary/body_hurt';
+import { BodyPosition } from '@/model/vocabulary/body_position';
+import { Condition } from '@/model/vocabulary/condition';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { IdealBody } from '@/model/vocabulary/ideal_body';
+import { Level } from '@/model/vocabulary/level';
+import { Motivation } from '@/model/vocabulary/motivation';
+import { ObTwoPage, obTwoPageJsonTable } from '@/model/vocabulary/ob_two_page';
+import { PageMode } from '@/model/vocabulary/page_mode';
+import { PracticePeriod } from '@/model/vocabulary/practice_period';
+import { joinServerCodes } from '@/model/vocabulary/server_code';
 
 const english = new AppLocalizationsEn();
 

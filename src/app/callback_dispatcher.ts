@@ -1,10 +1,9 @@
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { debugPrint } from '@/core/debug_print';
+import { ReminderTask } from '@/core/reminder_task';
 import { BackgroundTasks } from '@/platform/background/background_tasks';
-import { debugPrint } from './debug_print';
-import { ReminderTask } from './reminder_task';
-import { UserPipeline } from './user_pipeline';
 
 const daySeconds = 86_400;
 
@@ -78,8 +77,7 @@ export function callbackDispatcher(): void {
   BackgroundTasks.executeTask(reminderTaskHandler);
 }
 
-/** Starts the scheduler with the entry point; log-out cancels every task it holds. */
+/** Starts the scheduler with the entry point. */
 export function initBackgroundTasks(): Promise<void> {
-  UserPipeline.hooks.cancelAllBackgroundTasks = () => BackgroundTasks.cancelAll();
   return BackgroundTasks.initialize(callbackDispatcher);
 }

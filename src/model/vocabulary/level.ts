@@ -20,6 +20,11 @@ export class Level {
     readonly shortLabel: string,
   ) {}
 
+  /** The member of a level number; none for a number that is no level. */
+  static ofLevel(level: number): Level {
+    return Level.values.find((candidate) => candidate.level === level) ?? Level.none;
+  }
+
   /** The level word of session cards, details and lists; empty for none, so no word is shown. */
   sessionLevel(l10n: AppLocalizations = AppLocalizations.of()): string {
     switch (this.level) {

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { ReminderTask } from '@/core/reminder_task';
+import { UserPipeline } from '@/core/user_pipeline';
 import { BackgroundTasks } from '@/platform/background/background_tasks';
 import { initBackgroundTasks, reminderDayNumber, reminderTaskHandler } from './callback_dispatcher';
-import { ReminderTask } from './reminder_task';
-import { UserPipeline } from './user_pipeline';
+import { connectServices } from './service_listeners';
 
 const store = DataStore.instance;
 const sunday = new Date(2025, 2, 2, 7, 5);
@@ -149,6 +150,7 @@ describe('initBackgroundTasks', () => {
     storeReminder(true, '1');
     await ReminderTask.register(0);
 
+    connectServices();
     await initBackgroundTasks();
 
     expect(show).toHaveBeenCalledTimes(1);

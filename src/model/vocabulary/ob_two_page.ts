@@ -1,5 +1,5 @@
 import { JsonEnumTable } from '@/model/codec/json_enum';
-import { PageMode } from '@/ui/onboarding/vocabulary/page_mode';
+import { PageMode } from '@/model/vocabulary/page_mode';
 
 /** The kinds of questionnaire page, each with its role in the flow. */
 export class ObTwoPage {

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { memberOfServerCode, serverCodeOf } from '@/ui/onboarding/vocabulary/server_code';
+import { memberOfServerCode, serverCodeOf } from '@/model/vocabulary/server_code';
 
 /** The main goal. */
 export class FitnessPurpose {

@@ -1,4 +1,4 @@
-import { memberOfServerCode, serverCodeOf } from '@/ui/onboarding/vocabulary/server_code';
+import { memberOfServerCode, serverCodeOf } from '@/model/vocabulary/server_code';
 
 /** Why the user wants to train. */
 export class Motivation {

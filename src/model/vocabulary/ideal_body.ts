@@ -1,5 +1,5 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { memberOfServerCode, serverCodeOf } from '@/ui/onboarding/vocabulary/server_code';
+import { memberOfServerCode, serverCodeOf } from '@/model/vocabulary/server_code';
 
 /** A body shape: the five stops of the body-shape slider. */
 export class IdealBody {

@@ -1,17 +1,16 @@
-import { Provider } from 'jotai';
 import { createRoot } from 'react-dom/client';
-import { App, applyStoredLocale } from '@/app';
+import { App, applyStoredLocale } from '@/app/app';
+import { Provider } from '@/core/atoms';
 import { Config, productionEnvironment } from '@/core/config';
+import { debugPrint, setDebugPrint } from '@/core/debug_print';
+import { markFirstPaint } from '@/core/first_paint';
+import { providerContainer } from '@/core/provider_container';
 import { installWebHost } from '@/platform/native/web_host';
 import { setLoadingBuilder } from '@/platform/overlay/overlay';
 import { LoadingDialog } from '@/ui/widget/loading_dialog';
 import { ScreenUtils } from '@/util/screen_utils';
 import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
-import { Component } from './component';
-import { debugPrint, setDebugPrint } from './debug_print';
 import { frameworkErrorOptions, installUncaughtErrorHook } from './error_hooks';
-import { markFirstPaint } from './first_paint';
-import { providerContainer } from './provider_container';
 
 function recordHostCall(channel: string, method: string, args: unknown): void {
   void fetch(`${Config.collectorUrl}collect/native`, {
@@ -37,7 +36,9 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
   setDefaultButtonTextColor(0xff333333);
   installUncaughtErrorHook();
   installWebHost({ appVersion: __APP_VERSION__, record: recordHostCall });
-  await Component.config();
+  // The start-up steps and the services they set up load apart from the entry's first bytes.
+  const { componentConfig } = await import('./component_startup');
+  await componentConfig();
   ScreenUtils.watchScale();
   setLoadingBuilder(() => <LoadingDialog />);
   await startLocale();

@@ -1,0 +1,8 @@
+import type { generalRoutes } from '@/routes/general_router';
+import type { PageLoaders } from '@/routes/route_page';
+
+/** The pages of the general routes: the main page, settings, plan set-up, web pages and the rest. */
+export const generalPages: PageLoaders<typeof generalRoutes> = {
+  '/main': () => import('@/ui/main/main_page').then((module) => module.MainPage),
+  '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
+};

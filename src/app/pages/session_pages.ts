@@ -1,0 +1,17 @@
+import type { SessionPages } from '@/routes/session_router';
+
+/** The session pages: the detail pages "/sessionDetail" chooses between, the players and the completion pages. */
+export const sessionPages: SessionPages = {
+  detail: {
+    SessionDetailPage3: () => import('@/ui/session/session_detail_page3').then((module) => module.SessionDetailPage3),
+    SessionDetailPage2: () => import('@/ui/session/session_detail_page2').then((module) => module.SessionDetailPage2),
+  },
+  routes: {
+    '/sessionPlayV2': () =>
+      import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
+    '/sessionComplete': () =>
+      import('@/ui/session/complete/session_complete_page').then((module) => module.SessionCompletePage),
+    '/sessionCompleteV2': () =>
+      import('@/ui/session/complete/session_complete_v2_page').then((module) => module.SessionCompleteV2Page),
+  },
+};

@@ -1,0 +1,5 @@
+import type { PageLoaders } from '@/routes/route_page';
+import type { userRoutes } from '@/routes/user_router';
+
+/** The profile editor and the practice report pages. */
+export const userPages: PageLoaders<typeof userRoutes> = {};
