@@ -50,7 +50,8 @@ export default defineConfig({
     env: {
       PORT: String(port),
       DATA_DIR: process.env.E2E_DATA_DIR,
-      ...(process.env.APP_DIR ? { APP_DIR: process.env.APP_DIR } : {}),
+      // The app with its test pages (npm run build:e2e).
+      APP_DIR: process.env.APP_DIR ?? 'dist-e2e',
     },
     stdout: 'pipe',
     stderr: 'pipe',

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { precompressPlugin } from './scripts/precompress_plugin';
@@ -7,8 +8,33 @@ import { loadSettings } from './settings/load_settings';
 
 const settings = loadSettings();
 
-export default defineConfig({
-  plugins: [react(), precompressPlugin()],
+/** The test pages of the end-to-end runs: built only in the "e2e" mode, never into the app's dist/. */
+const testPages = [
+  'catalogue',
+  'lifecycle_probe',
+  'storage_probe',
+  'navigation_probe',
+  'push_probe',
+  'widgets_probe',
+  'session_detail_probe',
+  'completion_probe',
+];
+
+/** Serves the built test pages from the root of their output, beside index.html, as the tests open them. */
+function testPagesAtRoot(): Plugin {
+  return {
+    name: 'test-pages-at-root',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const item of Object.values(bundle)) {
+        if (item.fileName.startsWith('e2e/pages/')) item.fileName = item.fileName.slice('e2e/pages/'.length);
+      }
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), precompressPlugin(), ...(mode === 'e2e' ? [testPagesAtRoot()] : [])],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -24,17 +50,11 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
       input: {
         index: 'index.html',
-        catalogue: 'catalogue.html',
-        lifecycle_probe: 'lifecycle_probe.html',
-        storage_probe: 'storage_probe.html',
-        navigation_probe: 'navigation_probe.html',
-        push_probe: 'push_probe.html',
-        widgets_probe: 'widgets_probe.html',
-        session_detail_probe: 'session_detail_probe.html',
-        completion_probe: 'completion_probe.html',
+        ...(mode === 'e2e' ? Object.fromEntries(testPages.map((name) => [name, `e2e/pages/${name}.html`])) : {}),
       },
     },
   },
@@ -48,4 +68,4 @@ export default defineConfig({
     // CI machines may be smaller and busier than a developer's.
     testTimeout: 20_000,
   },
-});
+}));

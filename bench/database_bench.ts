@@ -9,7 +9,7 @@ import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 
 export interface DatabaseBenchOptions {
-  /** The built app; dist/ of the repository by default. */
+  /** The built app with its test pages; dist-e2e/ of the repository by default. */
   appDir?: string;
   roundTrips?: number;
   transactionRows?: number;
@@ -33,10 +33,10 @@ const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1
  */
 export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
+  const appDir = options.appDir ?? join(root, 'dist-e2e');
   const { roundTrips = 200, transactionRows = 1000, downloadBytes = 16 * 1024 * 1024, downloadRuns = 5 } = options;
   if (!existsSync(join(appDir, 'storage_probe.html'))) {
-    throw new Error(`${appDir} holds no storage_probe.html: build the app first (npm run build)`);
+    throw new Error(`${appDir} holds no storage_probe.html: build the app with its test pages first (npm run build:e2e)`);
   }
 
   const mediaDir = mkdtempSync(join(tmpdir(), 'bench-media-'));

@@ -7,7 +7,7 @@ import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 
 export interface ListScrollBenchOptions {
-  /** The built app; dist/ of the repository by default. */
+  /** The built app with its test pages; dist-e2e/ of the repository by default. */
   appDir?: string;
   /** Pixels the list moves each frame. */
   step?: number;
@@ -21,10 +21,10 @@ export interface ListScrollBenchOptions {
  */
 export async function runListScrollBench(options: ListScrollBenchOptions = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
-  const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
+  const appDir = options.appDir ?? join(root, 'dist-e2e');
   const { step = 40, frames = 600 } = options;
   if (!existsSync(join(appDir, 'widgets_probe.html'))) {
-    throw new Error(`${appDir} holds no widgets_probe.html: build the app first (npm run build)`);
+    throw new Error(`${appDir} holds no widgets_probe.html: build the app with its test pages first (npm run build:e2e)`);
   }
   const { app } = await buildStandIn({ settings: loadSettings(), appDir });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -21,6 +21,11 @@ export class DeviceInfo {
   /** The device language as an app language code, or "". */
   language = '';
 
+  /** From Android 13 on the app asks for the notification permission itself. */
+  get asksNotificationPermission(): boolean {
+    return this.sdkInt > 32;
+  }
+
   static fromMap(map: Record<string, unknown>): DeviceInfo {
     debugPrint(`DeviceInfo:${JSON.stringify(map)}`);
     const info = new DeviceInfo();

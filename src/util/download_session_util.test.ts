@@ -23,7 +23,7 @@ import { DownloadSessionUtil } from './download_session_util';
 // The app's root hands the table its queue at start-up.
 DownloadManageDao.connectQueue(async () => DownloadSessionUtil.instance);
 
-import { md5Hex } from './media_files';
+import { md5Hex } from '@/util/md5_hex';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 const voiceUrl = 'https://cdn.example/videos/en/audio/guide/voice_en.zip';

@@ -6,7 +6,8 @@ import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import type { Session } from '@/model/session';
 import { Files } from '@/platform/files/files';
-import { type CancelToken, FileType, MediaFiles, md5Hex } from '@/util/media_files';
+import { md5Hex } from '@/util/md5_hex';
+import { type CancelToken, FileType, MediaFiles } from '@/util/media_files';
 
 /** One file of a per-action session: its address and kind. */
 interface SessionFile {

@@ -9,7 +9,8 @@ import { Component } from '@/core/component';
 import { StartAppConfig } from '@/model/start_app_config';
 import { Files } from '@/platform/files/files';
 import { type FakeDirectory, installOpfsFake } from '@/platform/files/opfs_fake';
-import { FileType, MediaFiles, md5Hex } from './media_files';
+import { md5Hex } from '@/util/md5_hex';
+import { FileType, MediaFiles } from './media_files';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 

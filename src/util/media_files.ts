@@ -7,13 +7,12 @@
  * voice package with one "<archive>.exists" marker per archive; audio/countdown1.MP3 and friends; share_image.png;
  * "<target>.temp" while a download runs.
  */
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Https } from '@/component/http/https';
 import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { Files, isSafeSegment } from '@/platform/files/files';
+import { md5Hex } from './md5_hex';
 
 /** The media kinds, each with its folder. */
 export class FileType {
@@ -79,11 +78,6 @@ const languageFolders: Record<string, string> = {
 };
 
 const running = new Map<string, Running>();
-
-/** Lower-case hexadecimal MD5 of the UTF-8 bytes of `text`: the media file names are built from it. */
-export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
-}
 
 function lastSegment(url: string): string {
   return url.substring(url.lastIndexOf('/') + 1);

@@ -203,7 +203,7 @@ export class FirebaseMessagingUtils {
     if (store.getBoolean(DataStoreKeys.isRequestNotificationPermission.key)) return;
     new PageViewGeneral(30106).event();
     store.putBoolean(DataStoreKeys.isRequestNotificationPermission.key, true);
-    if (Component.deviceInfo.sdkInt > 32) await PushMessaging.requestPermission();
+    if (Component.deviceInfo.asksNotificationPermission) await PushMessaging.requestPermission();
     const granted = await LocalNotificationService.isGranted();
     Component.notificationGranted = granted;
     SensorsAnalytics.registerDynamicSuperProperties();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { connectServices } from '@/app/service_listeners';
 import { DataStore } from '@/component/kvstore/data_store';
 import { Component } from '@/core/component';
 import { setDebugPrint } from '@/core/debug_print';
@@ -6,7 +7,6 @@ import { DeviceInfo } from '@/core/device_info';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
-import { connectServices } from '@/app/service_listeners';
 import { ageGroup, genderText, SensorsAnalytics } from './sensors_analytics';
 
 // As the app's root does at start-up: the current user's changes reach analytics.

@@ -21,7 +21,7 @@ import {
   settings,
   signInGuest,
   startAccountStandIn,
-} from '../user/testing/account_stand_in';
+} from '../../../test_support/account_stand_in';
 import { accountSettleMs, LoginViewModel } from './login_view_model';
 
 vi.mock(import('@/util/media_files'), async (importOriginal) => ({

@@ -13,7 +13,7 @@ import { IdealBody } from '@/model/vocabulary/ideal_body';
 import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { WorkoutType } from '@/model/vocabulary/workout_type';
-import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/ui/user/testing/account_stand_in';
+import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/../test_support/account_stand_in';
 import { OnBoardingViewModel, planCreationParams } from './on_boarding_view_model';
 import { OnBoardingTwoViewModel } from './step_two/on_boarding_two_view_model';
 

@@ -5,7 +5,7 @@ import { SessionAction } from '@/model/session_action';
 import { fakeSound, installFakeAudioContext } from '@/platform/audio/fake_audio_context';
 import { Files } from '@/platform/files/files';
 import { installOpfsFake } from '@/platform/files/opfs_fake';
-import { md5Hex } from '@/util/media_files';
+import { md5Hex } from '@/util/md5_hex';
 import { VoiceManager, VoicePhrases } from './voice_manager';
 
 const voices = VoiceManager.instance;

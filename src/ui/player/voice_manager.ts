@@ -27,7 +27,8 @@ import { debugPrint } from '@/core/debug_print';
 import type { SessionAction } from '@/model/session_action';
 import { WebAudio } from '@/platform/audio/web_audio';
 import { Files, isSafeSegment } from '@/platform/files/files';
-import { FileType, MediaFiles, md5Hex } from '@/util/media_files';
+import { md5Hex } from '@/util/md5_hex';
+import { FileType, MediaFiles } from '@/util/media_files';
 
 /** A sound: a file of the documents directory, or an app asset by its path without `assetPrefix`. */
 export type AudioSource = { kind: 'file'; path: string } | { kind: 'asset'; asset: string; url: string };

@@ -277,13 +277,4 @@ export class SessionViewModel {
     }
     return true;
   }
-
-  /** All rows when expanded, else the rows up to and including the tenth exercise row. */
-  filteredActionItems(items: readonly ActionItem[], expanded: boolean): ActionItem[] {
-    return filteredActionItems(items, expanded);
-  }
-
-  static mergeActionItems(items: readonly ActionItem[], unitA: string, unitB: string): ActionItem[] {
-    return mergeActionItems(items, unitA, unitB);
-  }
 }

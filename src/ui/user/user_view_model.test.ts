@@ -19,7 +19,7 @@ import {
   settings,
   signInGuest,
   startAccountStandIn,
-} from './testing/account_stand_in';
+} from '../../../test_support/account_stand_in';
 import { UserViewModel } from './user_view_model';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

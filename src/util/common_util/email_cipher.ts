@@ -3,7 +3,7 @@
  * key, a random IV text per request, the password digest and the address pattern.
  */
 import { cbc } from '@noble/ciphers/aes.js';
-import { md5Hex } from '@/util/media_files';
+import { md5Hex } from '@/util/md5_hex';
 import { bytesToBase64 } from './base64';
 
 const randomAlphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

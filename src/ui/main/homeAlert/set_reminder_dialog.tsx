@@ -95,7 +95,7 @@ export function SetReminderDialog() {
       await openAppSettings();
       return;
     }
-    if (Component.deviceInfo.sdkInt > 32) {
+    if (Component.deviceInfo.asksNotificationPermission) {
       try {
         await PushMessaging.requestPermission();
       } catch (error) {

@@ -21,9 +21,6 @@ import type { ObStepPages } from './ob_step_pages';
 import { trackObClick } from './on_boarding_two_abs_widget';
 import { OnBoardingTwoViewModel } from './on_boarding_two_view_model';
 
-/** Android 13, from which the app asks for the notification permission itself. */
-const notificationPermissionSdk = 32;
-
 const bodyShapePictures = ['health', 'strong', 'powerful', 'stylish', 'fat'].flatMap((shape) => [
   `assets/images/img_body_${shape}_women.webp`,
   `assets/images/img_body_${shape}_man.webp`,
@@ -100,7 +97,7 @@ export class OnBoardingTwoFlow {
     record.showBodyDataSummary = config.obBodyDataSummaryPage === 1;
     record.middleAgeBodyImages = config.obHeightBodyModelMiddleAge === 1;
     record.middleAgeIncentiveImages = config.obIncentiveModelMiddleAge === 1;
-    const asksPermission = Component.deviceInfo.sdkInt > notificationPermissionSdk;
+    const asksPermission = Component.deviceInfo.asksNotificationPermission;
     record.reminderPreset = asksPermission && config.obTrainingDayOpen === 1;
     record.askNotificationPermission = asksPermission;
   }
@@ -189,11 +186,5 @@ export class OnBoardingTwoFlow {
     if (!target) return;
     viewModel.controller.jumpToPage(target.index);
     viewModel.write(viewModel.pageListProvider, [...this.pages]);
-  }
-
-  /** After the plan-result page's back: the last question page before the prepare and generation pages. */
-  returnToLastQuestion(): void {
-    const pages = this.viewModel.read(this.viewModel.pageListProvider);
-    this.viewModel.controller.jumpToPage(pages.length - 3);
   }
 }

@@ -1,6 +1,6 @@
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useScreenOrientation } from '@/ui/session/widget/use_screen_orientation';
+import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import styles from './get_ready_widget.module.css';
 
 /** "Get Ready" over the clip while the cue chain runs, with 3, 2, 1 at its end; it lets every tap through. */

@@ -1,6 +1,6 @@
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useScreenOrientation } from '@/ui/session/widget/use_screen_orientation';
+import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import styles from './instrument_weight_function_prompt_mask.module.css';
 import { WeightEntryCopy } from './weight_entry_widget';
 

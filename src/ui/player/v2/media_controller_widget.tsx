@@ -16,6 +16,7 @@ import { WatchMessage } from '@/model/watch_message';
 import { showToast } from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
+import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { MediaController } from '@/ui/player/widget/media_controller';
 import { settingProvider } from '@/ui/player/widget/player_setting_providers';
@@ -30,7 +31,6 @@ import {
 import { WorkoutSounds } from '@/ui/player/workout_sounds';
 import { type DownloadIconState, updateState } from '@/ui/session/session_view_model';
 import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_widget';
-import { useScreenOrientation } from '@/ui/session/widget/use_screen_orientation';
 import { CommonUtil } from '@/util/common_util';
 import { ClipPlayerEngine } from './clip_player_engine';
 import {

@@ -3,7 +3,7 @@ import type { ScreenOrientationKind } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
 import { showDialog, uniqueDialogTag } from '@/platform/overlay/overlay';
-import { useScreenOrientation } from '@/ui/session/widget/use_screen_orientation';
+import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import { settingProvider } from './player_setting_providers';
 import styles from './player_sheet.module.css';
 

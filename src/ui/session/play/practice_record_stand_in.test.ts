@@ -7,7 +7,7 @@ import { Api } from '@/component/http/api';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
-import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/ui/user/testing/account_stand_in';
+import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/../test_support/account_stand_in';
 import { resetClock, setClock } from '@/util/clock';
 import { PlayActionLog } from './play_action_log';
 import { PracticeRecorder } from './practice_recorder';

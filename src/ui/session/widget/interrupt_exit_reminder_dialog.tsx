@@ -9,8 +9,8 @@ import { Routers } from '@/routes/routers';
 import { CustomBoldText } from '@/ui/widget/custom_bold_text';
 import { MyButton } from '@/ui/widget/my_button';
 import { getEmailSendInfo, sendEmail } from '@/util/common_util/support_mail';
+import { useScreenOrientation } from '../../hooks/use_screen_orientation';
 import styles from './interrupt_exit_reminder_dialog.module.css';
-import { useScreenOrientation } from './use_screen_orientation';
 
 /** A workout that has run this many whole seconds can be saved as finished instead of given up. */
 export const minimumSaveSeconds = 61;

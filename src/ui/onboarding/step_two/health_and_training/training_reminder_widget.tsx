@@ -31,8 +31,6 @@ const rows = [
   ['1', '2', '3'],
   ['4', '5', '6', '7'],
 ] as const;
-/** Android 13, from which the app asks for the notification permission itself. */
-const notificationPermissionSdk = 32;
 
 function dayLabel(id: string, l10n: AppLocalizations): string {
   return [
@@ -102,7 +100,7 @@ export function TrainingReminderWidget(props: ObStepProps) {
   const onDialogConfirm = async () => {
     Routers.pop();
     if (await isNotificationPermanentlyDenied()) return openAppSettings();
-    if (Component.deviceInfo.sdkInt <= notificationPermissionSdk) return openAppSettings();
+    if (!Component.deviceInfo.asksNotificationPermission) return openAppSettings();
     if (await requestNotificationPermission()) turnOn();
   };
 

@@ -10,10 +10,10 @@ import { Config } from '@/core/config';
 import { DeviceInfo } from '@/core/device_info';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
-import { accountStore } from '../../../../server/src/accounts/sessions';
-import { buildStandIn, type StandIn } from '../../../../server/src/app';
-import { defineEndpoint, endpointHandler } from '../../../../server/src/fitness/registry';
-import { loadSettings } from '../../../../settings/load_settings';
+import { accountStore } from '../server/src/accounts/sessions';
+import { buildStandIn, type StandIn } from '../server/src/app';
+import { defineEndpoint, endpointHandler } from '../server/src/fitness/registry';
+import { loadSettings } from '../settings/load_settings';
 
 export const settings = loadSettings();
 
