@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
@@ -51,7 +51,7 @@ export default defineConfig({
       PORT: String(port),
       DATA_DIR: process.env.E2E_DATA_DIR,
       // The app with its test pages (npm run build:e2e).
-      APP_DIR: process.env.APP_DIR ?? 'dist-e2e',
+      APP_DIR: resolve(process.env.APP_DIR ?? 'dist-e2e'),
     },
     stdout: 'pipe',
     stderr: 'pipe',
