@@ -36,7 +36,9 @@ export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Prom
   const appDir = options.appDir ?? join(root, 'dist-e2e');
   const { roundTrips = 200, transactionRows = 1000, downloadBytes = 16 * 1024 * 1024, downloadRuns = 5 } = options;
   if (!existsSync(join(appDir, 'storage_probe.html'))) {
-    throw new Error(`${appDir} holds no storage_probe.html: build the app with its test pages first (npm run build:e2e)`);
+    throw new Error(
+      `${appDir} holds no storage_probe.html: build the app with its test pages first (npm run build:e2e)`,
+    );
   }
 
   const mediaDir = mkdtempSync(join(tmpdir(), 'bench-media-'));

@@ -24,7 +24,9 @@ export async function runListScrollBench(options: ListScrollBenchOptions = {}): 
   const appDir = options.appDir ?? join(root, 'dist-e2e');
   const { step = 40, frames = 600 } = options;
   if (!existsSync(join(appDir, 'widgets_probe.html'))) {
-    throw new Error(`${appDir} holds no widgets_probe.html: build the app with its test pages first (npm run build:e2e)`);
+    throw new Error(
+      `${appDir} holds no widgets_probe.html: build the app with its test pages first (npm run build:e2e)`,
+    );
   }
   const { app } = await buildStandIn({ settings: loadSettings(), appDir });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });

@@ -13,7 +13,6 @@ import { accountStore } from '../../../server/src/accounts/sessions';
 import { decryptEmail } from '../../../server/src/email_cipher';
 import { ok } from '../../../server/src/fitness/envelope';
 import { defineEndpoint } from '../../../server/src/fitness/registry';
-import { AccountErrorCode } from '../user/account_result';
 import {
   type AccountStandIn,
   drive,
@@ -22,6 +21,7 @@ import {
   signInGuest,
   startAccountStandIn,
 } from '../../../test_support/account_stand_in';
+import { AccountErrorCode } from '../user/account_result';
 import { accountSettleMs, LoginViewModel } from './login_view_model';
 
 vi.mock(import('@/util/media_files'), async (importOriginal) => ({

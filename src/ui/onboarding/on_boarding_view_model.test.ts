@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/../test_support/account_stand_in';
 import { Api } from '@/component/http/api';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
@@ -13,7 +14,6 @@ import { IdealBody } from '@/model/vocabulary/ideal_body';
 import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { WorkoutType } from '@/model/vocabulary/workout_type';
-import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/../test_support/account_stand_in';
 import { OnBoardingViewModel, planCreationParams } from './on_boarding_view_model';
 import { OnBoardingTwoViewModel } from './step_two/on_boarding_two_view_model';
 

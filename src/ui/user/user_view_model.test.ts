@@ -11,7 +11,6 @@ import { practiceStatProvider } from '@/ui/main/mine/practice_stat_provider';
 import { accountStore } from '../../../server/src/accounts/sessions';
 import { decryptEmail } from '../../../server/src/email_cipher';
 import { defineEndpoint } from '../../../server/src/fitness/registry';
-import { AccountErrorCode } from './account_result';
 import {
   type AccountStandIn,
   drive,
@@ -20,6 +19,7 @@ import {
   signInGuest,
   startAccountStandIn,
 } from '../../../test_support/account_stand_in';
+import { AccountErrorCode } from './account_result';
 import { UserViewModel } from './user_view_model';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
