@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 // Push messages through the stand-in's push channel, the notifications they become and the links they open,
 // the token binding per account and the reminder task, in Chromium through the push probe page.
@@ -24,7 +25,7 @@ declare global {
 test.use({ permissions: ['notifications'] });
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
   // Records every notification the page constructs, and lets the test put the page in the background.
   await page.addInitScript(() => {
     const shown: Array<EventTarget & { title: string; body: string; tag: string }> = [];
@@ -70,7 +71,7 @@ async function openProbe(page: Page): Promise<void> {
 }
 
 async function pushState(request: APIRequestContext): Promise<PushState> {
-  return (await (await request.get('/__dev/push/state')).json()) as PushState;
+  return (await (await request.get('/__dev/push/state', dev())).json()) as PushState;
 }
 
 /** Signs a guest in and registers the device; answers its token. */
@@ -86,7 +87,7 @@ async function registeredGuest(page: Page): Promise<{ uid: number; token: string
 }
 
 async function send(request: APIRequestContext, target: { token: string } | { topic: string }, data: object) {
-  const response = await request.post('/__dev/push/send', { data: { ...target, data } });
+  const response = await request.post('/__dev/push/send', dev({ data: { ...target, data } }));
   expect(response.ok()).toBe(true);
 }
 

@@ -33,6 +33,8 @@ export interface StandInOptions {
   /** Folder of the media served under "/media/"; only uploaded test fixtures are served when absent. */
   mediaDir?: string;
   logger?: boolean;
+  /** Serves the test controls under "/__dev" (the tests and the bench); off unless asked for. */
+  devControls?: boolean;
 }
 
 export interface StandIn {
@@ -49,6 +51,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
     db: openDatabase(options.dataDir),
     events: new ReceivedEvents(),
     resetHooks: [],
+    devControls: options.devControls ?? false,
     ...(options.dataDir ? { dataDir: options.dataDir } : {}),
     ...(options.mediaDir ? { mediaDir: options.mediaDir } : {}),
   };

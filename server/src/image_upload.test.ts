@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
+import { devHeaders } from './dev/dev_scope';
 
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xdb, 0x00, 0x03, 0x01, 0xff, 0xd9]);
 const png = Buffer.concat([
@@ -32,7 +33,7 @@ let standIn: StandIn;
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'image-upload-test-'));
-  standIn = await buildStandIn({ settings: loadSettings(), dataDir });
+  standIn = await buildStandIn({ settings: loadSettings(), dataDir, devControls: true });
 });
 
 afterAll(async () => {
@@ -40,7 +41,7 @@ afterAll(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
-afterEach(() => standIn.app.inject({ method: 'POST', url: '/__dev/reset' }));
+afterEach(() => standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' }));
 
 describe('the photo upload endpoint', () => {
   it.each([

@@ -29,7 +29,7 @@ export class SignedTestClient {
   constructor(readonly standIn: StandIn) {}
 
   static async start(options: { mediaDir?: string } = {}): Promise<SignedTestClient> {
-    return new SignedTestClient(await buildStandIn({ settings, ...options }));
+    return new SignedTestClient(await buildStandIn({ settings, devControls: true, ...options }));
   }
 
   async call(

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../../../src/component/http/api';
 import type { ParamMap } from '../../../../src/component/http/request_sign';
+import { devHeaders } from '../../dev/dev_scope';
 import { FeatureErrorCodes } from '../feature_errors';
 import { SignedTestClient, type SignedUser } from '../signed_test_client';
 
@@ -33,7 +34,7 @@ const practiceId = async (own: ParamMap, who?: SignedUser) =>
   (await client.ok<{ practice_id: number }>(report(own, who))).practice_id;
 
 async function devRecords(): Promise<Array<Record<string, unknown>>> {
-  const answer = await client.standIn.app.inject({ url: '/__dev/practice/records' });
+  const answer = await client.standIn.app.inject({ headers: devHeaders, url: '/__dev/practice/records' });
   return answer.json().records;
 }
 
