@@ -45,7 +45,7 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const labels = new Map<number, number[]>();
     const labelsOf = (courseId: number) => {
       if (!labels.has(courseId)) {
-        labels.set(courseId, catalogue.summary(courseId)?.practice_part.map((part) => part.id) ?? []);
+        labels.set(courseId, catalogue.summary(courseId, uid)?.practice_part.map((part) => part.id) ?? []);
       }
       return labels.get(courseId) as number[];
     };
