@@ -23,6 +23,7 @@ import { registerMedia } from './media';
 import { registerPush } from './push';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
+import { requestLogOptions } from './request_log';
 
 export interface StandInOptions {
   settings: AppSettings;
@@ -33,6 +34,8 @@ export interface StandInOptions {
   /** Folder of the media served under "/media/"; only uploaded test fixtures are served when absent. */
   mediaDir?: string;
   logger?: boolean;
+  /** The public address the stand-in is reached at, for the addresses it hands out. */
+  publicUrl?: string;
   /** Serves the test controls under "/__dev" (the tests and the bench); off unless asked for. */
   devControls?: boolean;
 }
@@ -44,7 +47,7 @@ export interface StandIn {
 
 /** Builds the stand-in API and content server with every route module registered. */
 export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: options.logger ? requestLogOptions : false, bodyLimit: 20 * 1024 * 1024 });
   const context: StandInContext = {
     settings: options.settings,
     clock: new StandInClock(),
@@ -54,6 +57,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
     devControls: options.devControls ?? false,
     ...(options.dataDir ? { dataDir: options.dataDir } : {}),
     ...(options.mediaDir ? { mediaDir: options.mediaDir } : {}),
+    ...(options.publicUrl ? { publicUrl: options.publicUrl } : {}),
   };
   app.addHook('onClose', async () => context.db.close());
 

@@ -12,6 +12,7 @@ const { app } = await buildStandIn({
   dataDir,
   appDir: process.env.APP_DIR ?? join(root, 'dist'),
   mediaDir: process.env.MEDIA_DIR ?? join(root, 'server', 'content', 'media'),
+  publicUrl: process.env.PUBLIC_URL ?? `http://127.0.0.1:${port}/`,
   logger: process.env.STANDIN_LOG === '1',
   // The test controls under "/__dev" are for the end-to-end tests only, which switch them on.
   devControls: process.env.STANDIN_DEV_CONTROLS === '1',
