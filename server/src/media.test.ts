@@ -123,6 +123,22 @@ describe('media', () => {
     });
   });
 
+  it('serves a file from the media or upload folder as data that runs no script, an SVG included', async () => {
+    const { app } = await build();
+    await app.inject({
+      method: 'PUT',
+      url: '/__dev/media/files/e2e/x.svg',
+      headers: { ...devHeaders, 'content-type': 'application/octet-stream' },
+      payload: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    });
+    for (const url of ['/media/e2e/x.svg', '/media/video/clip.mp4', '/video/clip.mp4']) {
+      const served = await app.inject({ url });
+      expect(served.statusCode, url).toBe(200);
+      expect(served.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(served.headers['content-security-policy'], url).toMatch(/default-src 'none'.*sandbox/);
+    }
+  });
+
   it('refuses an upload path that climbs out of the scratch folder', async () => {
     const { app } = await build();
     const put = await app.inject({

@@ -134,6 +134,31 @@ describe('push channel', () => {
   });
 });
 
+describe('push channel registrations', () => {
+  it('takes topics only for a device that opened its stream, and no malformed token', async () => {
+    expect((await post('/push/subscribe', { token: 'never-opened', topic: 'news' })).status).toBe(404);
+    expect((await fetch(`${base}/push/stream?token=${encodeURIComponent('a b<c>')}`)).status).toBe(400);
+    expect((await pushState()).devices).toEqual([]);
+  });
+
+  it('forgets the binding of a token when the device unregisters, and a device away too long', async () => {
+    const guest = await signedPost(Api.register, '');
+    const { sid } = guest.result as { sid: string };
+    const stream = await openStream('token-g');
+    await signedPost(Api.bindFcmToken, sid, { token: 'token-g' });
+    await post('/push/unregister', { token: 'token-g' });
+    await stream.ended;
+    expect((await pushState()).bindings).toEqual([]);
+
+    standIn.context.clock.fix(1_700_000_000_000);
+    await post('/__dev/push/send', { token: 'token-h', data: {} });
+    standIn.context.clock.fix(1_700_000_000_000 + 31 * 86_400_000);
+    (await openStream('token-i')).close();
+    await signedPost(Api.bindFcmToken, sid, { token: 'token-i' });
+    expect((await pushState()).devices.map((device) => device.token)).toEqual(['token-i']);
+  });
+});
+
 describe('"/user/bindFcmToken"', () => {
   it('binds the token to the account of the session', async () => {
     const guest = await signedPost(Api.register, '');

@@ -82,11 +82,11 @@ export async function registerPush(app: FastifyInstance, context: StandInContext
   const bindings = new Map<string, Binding>();
   let sequence = 0;
 
-  /** Forgets the devices that stayed away too long, then the longest unseen ones above the bound. */
+  /** Before a new device: forgets those that stayed away too long, then the longest unseen ones above the bound. */
   const expireDevices = (now: number): void => {
     const idle = [...devices].filter(([, found]) => found.streams.size === 0);
     for (const [token, found] of idle) if (now - found.seenAt > expiryMs) devices.delete(token);
-    const excess = devices.size - maxDevices;
+    const excess = devices.size + 1 - maxDevices;
     if (excess <= 0) return;
     idle.sort(([, a], [, b]) => a.seenAt - b.seenAt);
     for (const [token] of idle.slice(0, excess)) devices.delete(token);
@@ -97,8 +97,8 @@ export async function registerPush(app: FastifyInstance, context: StandInContext
     let found = devices.get(token);
     if (!found) {
       found = { topics: new Set(), streams: new Set(), waiting: [], seenAt: now };
+      expireDevices(now);
       devices.set(token, found);
-      if (devices.size > maxDevices) expireDevices(now);
     }
     found.seenAt = now;
     return found;
