@@ -73,7 +73,7 @@ function mediaFile(root: string, relative: string): string | undefined {
 const dropDelayMs = 300;
 
 /** Paths of the stand-in's own routes, which a media folder must not shadow. */
-const reservedFolders = new Set(['media', 'fitness', '__dev', 'collect', 'assets']);
+const reservedFolders = new Set(['media', 'fitness', '__dev', 'collect', 'assets', 'push', 'pic']);
 
 /** The folders directly in the media root that can be served at this server's root. */
 async function topFolders(root: string | undefined): Promise<string[]> {
