@@ -32,9 +32,9 @@ export function maskedUrl(url: string): string {
 }
 
 /** The server's own request log: method, masked target and status, never a body or a header. */
-export const requestLogOptions: FastifyServerOptions['logger'] = {
+export const requestLogOptions = {
   serializers: {
     req: (request) => ({ method: request.method, url: maskedUrl(request.url) }),
     res: (reply) => ({ statusCode: reply.statusCode }),
   },
-};
+} satisfies FastifyServerOptions['logger'];
