@@ -177,7 +177,7 @@ test('a widget link with the rest key "2" takes the widget road to the plan sess
 test('the home popup shows its downloaded picture once; closed, it does not come back', async ({ page }) => {
   await openMainPage(page, { shownAlerts: '', picture: 'banner_3.jpg' });
   const popup = page.getByTestId('home-alert');
-  await expect(popup.locator('img')).toBeVisible();
+  await expect(popup.getByTestId('home-alert-picture')).toBeVisible();
   await popup.getByRole('button', { name: 'close' }).click();
   await expect(popup).toHaveCount(0);
   expect(
