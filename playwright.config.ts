@@ -44,12 +44,13 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/src/main.ts',
-    url: `${baseURL}/__dev/health`,
+    port,
     reuseExistingServer: false,
     timeout: 60_000,
     env: {
       PORT: String(port),
       DATA_DIR: process.env.E2E_DATA_DIR,
+      STANDIN_DEV_CONTROLS: '1',
       // The app with its test pages (npm run build:e2e).
       APP_DIR: resolve(process.env.APP_DIR ?? 'dist-e2e'),
     },

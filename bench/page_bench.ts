@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+import { dev } from '../e2e/support/dev_controls';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
@@ -93,7 +94,7 @@ export async function runPageBench(options: { appDir?: string; runs?: number } =
   const runs = options.runs ?? 5;
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-pages-'));
   const mediaDir = join(root, 'server', 'content', 'media');
-  const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir, mediaDir });
+  const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir, mediaDir, devControls: true });
   app.get('/__bench/bare', async (_request, reply) => reply.type('text/html').send(barePage));
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
@@ -115,7 +116,7 @@ export async function runPageBench(options: { appDir?: string; runs?: number } =
       hasTouch: true,
     });
     const page = await context.newPage();
-    await page.request.post('/__dev/reset');
+    await page.request.post('/__dev/reset', dev());
     await firstStart(page);
     await questionnaireToPlan(page);
     await planTabWithToday(page);

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { dev } from '../e2e/support/dev_controls';
 import { topLayer } from '../e2e/support/layers';
 import { answerQuestionnaire, received } from '../e2e/support/questionnaire';
 
@@ -22,7 +23,7 @@ export const todayCard = (page: Page) => planTab(page).locator('[data-card="sess
 
 /** The practice records the stand-in stored, in the order received. */
 export async function practiceRecords(page: Page): Promise<PracticeRecord[]> {
-  const response = await page.request.get('/__dev/practice/records');
+  const response = await page.request.get('/__dev/practice/records', dev());
   return ((await response.json()) as { records: PracticeRecord[] }).records;
 }
 

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 
 // A workout in the clip player, reached the real way: the course detail page of a seeded course whose answer is
@@ -75,7 +76,7 @@ async function prepareGuest(page: Page): Promise<void> {
 }
 
 async function records(page: Page): Promise<PracticeRecord[]> {
-  const response = await page.request.get('/__dev/practice/records');
+  const response = await page.request.get('/__dev/practice/records', dev());
   return ((await response.json()) as { records: PracticeRecord[] }).records;
 }
 
@@ -105,7 +106,7 @@ const shows = (locator: Locator, text: string) => async () =>
     .catch(() => null)) === text;
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('three short actions play from the detail page to completion, with rests, pause and the reported record', async ({

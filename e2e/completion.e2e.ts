@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 // The completion page on the completion probe: a guest finishes a course with the players' own practice recorder
 // (start and complete records sent to the stand-in), and the page opens with the clip player's argument map.
@@ -17,7 +18,7 @@ interface StoredRecord {
 }
 
 async function records(page: Page): Promise<StoredRecord[]> {
-  const answer = await page.request.get('/__dev/practice/records');
+  const answer = await page.request.get('/__dev/practice/records', dev());
   return ((await answer.json()) as { records: StoredRecord[] }).records;
 }
 
@@ -49,7 +50,7 @@ async function figures(page: Page): Promise<Record<string, string>> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test("the card shows the stand-in's record of the finished workout and the feel goes to that record", async ({

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 // The downloads page in Chromium through the widgets probe page: rows from the real database and download
 // queue, the footer from the browser's storage estimate, and the delete event at the stand-in's collector.
@@ -30,7 +31,7 @@ async function storageEstimate(page: Page, free: number | 'fails'): Promise<void
 
 async function clicks(page: Page): Promise<Array<Record<string, unknown>>> {
   await page.evaluate(() => window.__widgetsProbe!.flushEvents());
-  const response = await page.request.get('/__dev/events?kind=sensors');
+  const response = await page.request.get('/__dev/events?kind=sensors', dev());
   const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
   return events
     .flatMap(({ body }) => body.records)
@@ -62,7 +63,7 @@ function finishedRow(sessionId: number, createTime: number) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('without downloads the page shows its empty picture and "No Content", no footer', async ({ page }) => {
@@ -74,10 +75,13 @@ test('without downloads the page shows its empty picture and "No Content", no fo
 test('1,536 KB downloaded and 8 GiB free read "Cached 1.50M | Available 8G"', async ({ page }) => {
   await storageEstimate(page, 8 * GiB);
   await openProbe(page);
-  const response = await page.request.put('/__dev/media/files/e2e/cached.mp4', {
-    headers: { 'content-type': 'application/octet-stream' },
-    data: Buffer.alloc(1536 * 1024, 7),
-  });
+  const response = await page.request.put(
+    '/__dev/media/files/e2e/cached.mp4',
+    dev({
+      headers: { 'content-type': 'application/octet-stream' },
+      data: Buffer.alloc(1536 * 1024, 7),
+    }),
+  );
   expect(response.ok()).toBe(true);
   const videoUrl = new URL('/media/e2e/cached.mp4', page.url()).href;
   await page.evaluate(

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
 
@@ -15,7 +16,7 @@ async function storeBeforeStart(page: Page, values: Record<string, { t: string; 
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('a cold start without a user registers a guest and opens the questionnaire after the count-down', async ({
@@ -57,7 +58,7 @@ test('a signed-in user whose questionnaire is done lands on the main page withou
 test('the stored language picks the locale; a failed network still reaches a page, with the error in it', async ({
   page,
 }) => {
-  await page.request.post('/__dev/fault', { data: { path: '/fitness/user/register', kind: 'drop', times: 20 } });
+  await page.request.post('/__dev/fault', dev({ data: { path: '/fitness/user/register', kind: 'drop', times: 20 } }));
   await storeBeforeStart(page, { language: { t: 'string', v: '8' } });
   await page.goto('/');
 

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { zipSync } from 'fflate';
+import { dev } from './support/dev_controls';
 
 // The local database, media files and session download queue in Chromium, against the stand-in's media,
 // driven through the storage probe page.
@@ -14,10 +15,13 @@ async function openProbe(page: Page): Promise<void> {
 }
 
 async function upload(page: Page, path: string, bytes: Uint8Array): Promise<string> {
-  const response = await page.request.put(`/__dev/media/files/${path}`, {
-    headers: { 'content-type': 'application/octet-stream' },
-    data: Buffer.from(bytes),
-  });
+  const response = await page.request.put(
+    `/__dev/media/files/${path}`,
+    dev({
+      headers: { 'content-type': 'application/octet-stream' },
+      data: Buffer.from(bytes),
+    }),
+  );
   expect(response.ok()).toBe(true);
   return new URL(`/media/${path}`, page.url()).href;
 }
@@ -28,7 +32,7 @@ async function rowState(page: Page, sessionId: number): Promise<number | undefin
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('a practice row written before a reload is still there after it', async ({ page }) => {
@@ -47,7 +51,7 @@ test('a whole-session video cut off by a dropped connection resumes by range int
   const source = new Uint8Array(randomBytes(300 * 1024));
   const videoUrl = await upload(page, 'e2e/full.mp4', source);
   const cut = 100_000;
-  await page.request.post('/__dev/media/drop', { data: { path: 'e2e/full.mp4', afterBytes: cut } });
+  await page.request.post('/__dev/media/drop', dev({ data: { path: 'e2e/full.mp4', afterBytes: cut } }));
 
   const session = { id: 501, title: 'Full', video_url: videoUrl, video_size: 300, course_action: [{ id: 1 }] };
   await page.evaluate((s) => window.__storageProbe!.insertBySession(s), session);
@@ -56,7 +60,7 @@ test('a whole-session video cut off by a dropped connection resumes by range int
   await page.evaluate(() => window.__storageProbe!.resume(501));
   await expect.poll(() => rowState(page, 501)).toBe(4);
 
-  const { requests } = (await (await page.request.get('/__dev/media/requests')).json()) as {
+  const { requests } = (await (await page.request.get('/__dev/media/requests', dev())).json()) as {
     requests: Array<{ path: string; range: string | null }>;
   };
   expect(requests.filter((r) => r.path === 'e2e/full.mp4').map((r) => r.range)).toEqual(['bytes=0-', `bytes=${cut}-`]);

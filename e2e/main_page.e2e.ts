@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 // The main page reached the real way: a first start makes a guest account, and a start with the questionnaire
 // marked complete opens "/main" after the splash.
@@ -14,7 +15,7 @@ const mainPageIds = new Set([30000, 30001, 30002, 30040]);
 /** The main page's own page views since the app started: page ids, the profile tab's as its extra info. */
 async function mainPageViews(page: Page): Promise<unknown[]> {
   await flushAnalytics(page);
-  const response = await page.request.get('/__dev/events?kind=sensors');
+  const response = await page.request.get('/__dev/events?kind=sensors', dev());
   const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
   return events
     .flatMap(({ body }) => body.records)
@@ -31,7 +32,7 @@ async function flushAnalytics(page: Page): Promise<void> {
 
 async function clicks(page: Page): Promise<Array<Record<string, unknown>>> {
   await flushAnalytics(page);
-  const response = await page.request.get('/__dev/events?kind=sensors');
+  const response = await page.request.get('/__dev/events?kind=sensors', dev());
   const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
   return events
     .flatMap(({ body }) => body.records)
@@ -54,7 +55,7 @@ function hasPicture(page: Page, name: string): Promise<boolean> {
 }
 
 async function nativeCalls(page: Page): Promise<string[]> {
-  const response = await page.request.get('/__dev/events?kind=native');
+  const response = await page.request.get('/__dev/events?kind=native', dev());
   const { events } = (await response.json()) as { events: Array<{ body: { method: string } }> };
   return events.map(({ body }) => body.method);
 }
@@ -116,7 +117,7 @@ async function pressBack(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('the five tabs switch on tap, each with its page view; the statistics tab sends none', async ({ page }) => {
@@ -176,7 +177,7 @@ test('a widget link with the rest key "2" takes the widget road to the plan sess
 test('the home popup shows its downloaded picture once; closed, it does not come back', async ({ page }) => {
   await openMainPage(page, { shownAlerts: '', picture: 'banner_3.jpg' });
   const popup = page.getByTestId('home-alert');
-  await expect(popup.locator('img')).toBeVisible();
+  await expect(popup.getByTestId('home-alert-picture')).toBeVisible();
   await popup.getByRole('button', { name: 'close' }).click();
   await expect(popup).toHaveCount(0);
   expect(

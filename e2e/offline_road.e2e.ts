@@ -11,6 +11,7 @@ import {
   resumeApp,
   startAutomatic,
 } from '../bench/workout_road';
+import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 
 // The workout road without a network: the records a player could not send stay in the local table and reach
@@ -26,7 +27,7 @@ async function toTodaysWorkout(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 /** Two ways the network goes mid-workout, and how it comes back. */
@@ -44,10 +45,10 @@ const networkLosses: Array<{
   {
     name: 'the stand-in cuts every request',
     drop: async (_page, request) => {
-      await request.post('/__dev/fault', { data: { kind: 'drop', times: 1000 } });
+      await request.post('/__dev/fault', dev({ data: { kind: 'drop', times: 1000 } }));
     },
     restore: async (_page, request) => {
-      await request.delete('/__dev/fault');
+      await request.delete('/__dev/fault', dev());
     },
   },
 ];

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 interface SensorsBatch {
   records: Array<{ type: string; event?: string; properties: Record<string, unknown> }>;
@@ -19,7 +20,7 @@ async function setAppVisible(page: Page, visible: boolean): Promise<void> {
 }
 
 async function receivedEvents(page: Page, event: string): Promise<Array<Record<string, unknown>>> {
-  const response = await page.request.get('/__dev/events?kind=sensors');
+  const response = await page.request.get('/__dev/events?kind=sensors', dev());
   const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
   return events
     .flatMap(({ body }) => body.records)
@@ -33,7 +34,7 @@ async function openProbe(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('a page pushed over another pauses the lower one, and the pop resumes it', async ({ page }) => {

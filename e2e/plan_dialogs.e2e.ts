@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 // The plan tab's sheets in Chromium through the widgets probe page: what they store, the events they send to
 // the stand-in's analytics collector and the calendar calls the web host records.
@@ -21,7 +22,7 @@ async function openProbe(page: Page): Promise<void> {
 
 async function analytics(page: Page, event: string): Promise<Array<Record<string, unknown>>> {
   await page.evaluate(() => window.__widgetsProbe!.flushEvents());
-  const response = await page.request.get('/__dev/events?kind=sensors');
+  const response = await page.request.get('/__dev/events?kind=sensors', dev());
   const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
   return events
     .flatMap(({ body }) => body.records)
@@ -30,7 +31,7 @@ async function analytics(page: Page, event: string): Promise<Array<Record<string
 }
 
 async function calendarCalls(page: Page): Promise<NativeCall[]> {
-  const response = await page.request.get('/__dev/events?kind=native');
+  const response = await page.request.get('/__dev/events?kind=native', dev());
   const { events } = (await response.json()) as { events: Array<{ body: NativeCall }> };
   return events.map(({ body }) => body).filter((call) => call.method.includes('Calend'));
 }
@@ -38,7 +39,7 @@ async function calendarCalls(page: Page): Promise<NativeCall[]> {
 const sheetTitle = (page: Page) => page.getByRole('heading', { name: 'Set Workout Reminders' });
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('an untouched "Set Reminder" stores 19:00, reports it, adds the weekly calendar entry and switches the reminder on', async ({

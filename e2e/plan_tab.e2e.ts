@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
+import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 
 // The plan tab of a guest who has a plan, reached the real way: the app's first start registers the guest, the
@@ -92,7 +93,7 @@ const groupRows = (block: Locator) => block.locator('button:has(img)');
 /** The clicks of `clickId` the analytics service has sent; it sends what it holds when the page is hidden. */
 async function analytics(page: Page, clickId: number): Promise<Array<Record<string, unknown>>> {
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
-  const response = await page.request.get('/__dev/events?kind=sensors');
+  const response = await page.request.get('/__dev/events?kind=sensors', dev());
   const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
   return events
     .flatMap(({ body }) => body.records)
@@ -101,7 +102,7 @@ async function analytics(page: Page, clickId: number): Promise<Array<Record<stri
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('a user with a plan sees the title, the daily goal, the plan card on today and at most three recent and favourite rows', async ({

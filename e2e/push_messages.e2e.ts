@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 // Push messages through the stand-in's push channel, the notifications they become and the links they open,
 // the token binding per account and the reminder task, in Chromium through the push probe page.
@@ -24,7 +25,7 @@ declare global {
 test.use({ permissions: ['notifications'] });
 
 test.beforeEach(async ({ page, request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
   // Records every notification the page constructs, and lets the test put the page in the background.
   await page.addInitScript(() => {
     const shown: Array<EventTarget & { title: string; body: string; tag: string }> = [];
@@ -70,7 +71,20 @@ async function openProbe(page: Page): Promise<void> {
 }
 
 async function pushState(request: APIRequestContext): Promise<PushState> {
-  return (await (await request.get('/__dev/push/state')).json()) as PushState;
+  return (await (await request.get('/__dev/push/state', dev())).json()) as PushState;
+}
+
+/** Every token binding the stand-in received, in order. */
+async function bindingsSent(request: APIRequestContext): Promise<Array<{ uid: number; token: string }>> {
+  const { events } = (await (await request.get('/__dev/events?kind=push_binding', dev())).json()) as {
+    events: Array<{ body: { uid: number; token: string } }>;
+  };
+  return events.map(({ body: { uid, token } }) => ({ uid, token }));
+}
+
+/** The token bindings that hold now, one per token. */
+async function boundNow(request: APIRequestContext): Promise<Array<{ uid: number; token: string }>> {
+  return (await pushState(request)).bindings.map(({ uid, token }) => ({ uid, token }));
 }
 
 /** Signs a guest in and registers the device; answers its token. */
@@ -86,7 +100,7 @@ async function registeredGuest(page: Page): Promise<{ uid: number; token: string
 }
 
 async function send(request: APIRequestContext, target: { token: string } | { topic: string }, data: object) {
-  const response = await request.post('/__dev/push/send', { data: { ...target, data } });
+  const response = await request.post('/__dev/push/send', dev({ data: { ...target, data } }));
   expect(response.ok()).toBe(true);
 }
 
@@ -197,14 +211,13 @@ test('the token is bound once per account, also across a restart, and again afte
   await openProbe(page);
   await page.evaluate(() => window.__pushProbe!.getToken());
   await expect.poll(async () => (await probeState(page)).fcmToken).toBe(first.token);
-  expect((await pushState(page.request)).bindings).toEqual([
-    expect.objectContaining({ uid: first.uid, token: first.token }),
-  ]);
+  expect(await bindingsSent(page.request)).toEqual([{ uid: first.uid, token: first.token }]);
 
   // Another account on the same device, without logging out: the same token now belongs to it.
   const second = await registeredGuest(page);
   expect(second.token).toBe(first.token);
-  await expect.poll(async () => (await pushState(page.request)).bindings.length).toBe(2);
+  await expect.poll(async () => (await bindingsSent(page.request)).length).toBe(2);
+  expect(await boundNow(page.request)).toEqual([{ uid: second.uid, token: first.token }]);
 
   // After a log-out the device registers afresh and the next account binds the new token.
   await page.evaluate(() => window.__pushProbe!.logOut());
@@ -214,12 +227,14 @@ test('the token is bound once per account, also across a restart, and again afte
   const third = await registeredGuest(page);
   expect(third.token).not.toBe(first.token);
   await expect
-    .poll(async () => (await pushState(page.request)).bindings.map(({ uid, token }) => ({ uid, token })))
+    .poll(() => bindingsSent(page.request))
     .toEqual([
       { uid: first.uid, token: first.token },
       { uid: second.uid, token: first.token },
       { uid: third.uid, token: third.token },
     ]);
+  // The unregistered token is bound to nobody any more.
+  expect(await boundNow(page.request)).toEqual([{ uid: third.uid, token: third.token }]);
 });
 
 test('the daily reminder shows while the app is open and registers the next day', async ({ page }) => {

@@ -3,6 +3,7 @@ import { firstStart } from '../bench/workout_road';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
+import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { answerQuestionnaire, received } from './support/questionnaire';
 
@@ -55,7 +56,7 @@ async function signedGet(page: Page, path: string, { sid, uid }: Account): Promi
 /** The questionnaire's page views, by page name, after the analytics services sent what they hold. */
 async function questionnairePageViews(page: Page): Promise<Array<Record<string, unknown>>> {
   await page.evaluate(() => window.dispatchEvent(new PageTransitionEvent('pagehide')));
-  const response = await page.request.get('/__dev/events?kind=sensors');
+  const response = await page.request.get('/__dev/events?kind=sensors', dev());
   const { events } = (await response.json()) as { events: Array<{ body: SensorsBatch }> };
   return events
     .flatMap(({ body }) => body.records)
@@ -71,7 +72,7 @@ async function runToGeneration(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('a new user runs the questionnaire, gets a plan from the stand-in and lands on the main page', async ({
@@ -125,9 +126,12 @@ test('a new user runs the questionnaire, gets a plan from the stand-in and lands
 test('a failed plan creation is shown with a retry that keeps the answers, and never reaches the main page', async ({
   page,
 }) => {
-  await page.request.post('/__dev/fault', {
-    data: { path: createPlan, kind: 'envelope', errorCode: 9, errorDesc: 'Plans are resting', times: 1 },
-  });
+  await page.request.post(
+    '/__dev/fault',
+    dev({
+      data: { path: createPlan, kind: 'envelope', errorCode: 9, errorDesc: 'Plans are resting', times: 1 },
+    }),
+  );
   await runToGeneration(page);
   await expect.poll(async () => (await received(page, createPlan)).length).toBe(1);
   await page.clock.runFor(6200);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 /** The step page on screen (the pager keeps the page it slides from beside it for a moment). */
 const step = (page: Page, testId: string) =>
@@ -88,9 +89,9 @@ async function continueOn(page: Page, testId: string): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
   // The body-data summary page is shown to new users under this switch.
-  await request.post('/__dev/start-config', { data: { ob_body_data_summary_page: 1 } });
+  await request.post('/__dev/start-config', dev({ data: { ob_body_data_summary_page: 1 } }));
 });
 
 test('the age wheel, the height, weight and target rulers follow a pointer drag and keep their values across units', async ({

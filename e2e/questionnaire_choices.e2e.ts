@@ -1,4 +1,5 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 import { answerQuestionnaire, onScreen, received } from './support/questionnaire';
 
 // A new user's whole questionnaire answered by hand: every step page that exists, in the page order the
@@ -65,7 +66,7 @@ async function planRequest(page: Page, posts: Request[]): Promise<Record<string,
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('a man answers every choice page; the plan request and the training days carry his answers', async ({
@@ -174,12 +175,18 @@ test('a man answers every choice page; the plan request and the training days ca
 test('with the workout styles and the reviews switched on, a woman answers them; a failed day save is sent again', async ({
   page,
 }) => {
-  await page.request.post('/__dev/start-config', {
-    data: { ob_training_mode_select_page: 1, ob_user_satisfied_page_tune: 1, ob_health_problem_page: 1 },
-  });
-  await page.request.post('/__dev/fault', {
-    data: { path: saveWorkouts, kind: 'envelope', errorCode: 9, errorDesc: 'Days are resting', times: 1 },
-  });
+  await page.request.post(
+    '/__dev/start-config',
+    dev({
+      data: { ob_training_mode_select_page: 1, ob_user_satisfied_page_tune: 1, ob_health_problem_page: 1 },
+    }),
+  );
+  await page.request.post(
+    '/__dev/fault',
+    dev({
+      data: { path: saveWorkouts, kind: 'envelope', errorCode: 9, errorDesc: 'Days are resting', times: 1 },
+    }),
+  );
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const posts = await start(page);

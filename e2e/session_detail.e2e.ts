@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 
 // The session detail pages on the probe page: the app's start-up, routes and a guest account, with stand-in pages
@@ -62,12 +63,12 @@ async function backToDetail(page: Page): Promise<void> {
 }
 
 async function setSwitches(page: Page, switches: Record<string, number>): Promise<void> {
-  const answer = await page.request.post('/__dev/start-config', { data: switches });
+  const answer = await page.request.post('/__dev/start-config', dev({ data: switches }));
   expect(answer.ok()).toBe(true);
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test.describe('the course detail layout follows the start-up switch 108', () => {
@@ -175,12 +176,18 @@ test('a load that answers after the page closed changes nothing and shows nothin
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await openProbe(page);
-  await page.request.post('/__dev/fault', {
-    data: { path: '/fitness/course/detail', kind: 'envelope', errorCode: 5, errorDesc: 'Late refusal', times: 1 },
-  });
-  await page.request.post('/__dev/fault', {
-    data: { path: '/fitness/course/guess/like', kind: 'delay', delayMs: 1500, times: 1 },
-  });
+  await page.request.post(
+    '/__dev/fault',
+    dev({
+      data: { path: '/fitness/course/detail', kind: 'envelope', errorCode: 5, errorDesc: 'Late refusal', times: 1 },
+    }),
+  );
+  await page.request.post(
+    '/__dev/fault',
+    dev({
+      data: { path: '/fitness/course/guess/like', kind: 'delay', delayMs: 1500, times: 1 },
+    }),
+  );
   const lateAnswer = page.waitForResponse((response) => response.url().includes('/fitness/course/guess/like'));
   await page.evaluate((id) => window.__sessionDetailProbe?.open(id), clipCourse);
   await expect(page.locator(`[data-page-tag="SessionDetailPage3${clipCourse}"]`)).toBeAttached();

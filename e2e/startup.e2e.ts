@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { dev } from './support/dev_controls';
 
 interface StepRecord {
   step: string;
@@ -14,13 +15,13 @@ async function startupSteps(page: Page): Promise<StepRecord[]> {
 }
 
 async function receivedCrashReports(page: Page): Promise<Array<{ error: string; type: string }>> {
-  const response = await page.request.get('/__dev/events?kind=crash');
+  const response = await page.request.get('/__dev/events?kind=crash', dev());
   const { events } = (await response.json()) as { events: Array<{ body: { error: string; type: string } }> };
   return events.map((event) => event.body);
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test('a cold start runs the start-up steps in order and mounts the app without an uncaught error', async ({ page }) => {

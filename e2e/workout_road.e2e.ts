@@ -12,13 +12,14 @@ import {
   received,
   startAutomatic,
 } from '../bench/workout_road';
+import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 
 // A newcomer's whole road, against the stand-in's seed: first start, questionnaire, plan, today's workout in the
 // clip player, its completion with the feel rating, and the plan tab again with fresh totals.
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await request.post('/__dev/reset', dev());
 });
 
 test("a new user trains today's workout from the plan and the stand-in gets one start and one completed record", async ({

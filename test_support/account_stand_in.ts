@@ -12,6 +12,7 @@ import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { accountStore } from '../server/src/accounts/sessions';
 import { buildStandIn, type StandIn } from '../server/src/app';
+import { devHeaders } from '../server/src/dev/dev_scope';
 import { defineEndpoint, endpointHandler } from '../server/src/fitness/registry';
 import { loadSettings } from '../settings/load_settings';
 
@@ -47,7 +48,7 @@ function memoryStorage(): Storage {
 export async function startAccountStandIn(recordedPaths: readonly string[]): Promise<AccountStandIn> {
   vi.stubGlobal('window', { localStorage: memoryStorage() });
   await DataStore.instance.init();
-  const standIn = await buildStandIn({ settings });
+  const standIn = await buildStandIn({ settings, devControls: true });
   const log = new Map<string, Array<Record<string, string | null>>>();
   for (const path of recordedPaths) {
     const handler = endpointHandler(standIn.context, path);
@@ -64,14 +65,16 @@ export async function startAccountStandIn(recordedPaths: readonly string[]): Pro
     standIn,
     received: (path) => log.get(path) ?? [],
     fault: async (rule) => {
-      await standIn.app.inject({ method: 'POST', url: '/__dev/fault', payload: rule });
+      await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/fault', payload: rule });
     },
     arrivals: async (path) =>
-      ((await standIn.app.inject({ url: '/__dev/fitness/requests' })).json().requests as { path: string }[]).filter(
-        (request) => request.path === path,
-      ).length,
+      (
+        (await standIn.app.inject({ headers: devHeaders, url: '/__dev/fitness/requests' })).json().requests as {
+          path: string;
+        }[]
+      ).filter((request) => request.path === path).length,
     reset: async () => {
-      await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+      await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
       log.clear();
       UserPipeline.instance.clear();
     },

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { dev } from './dev_controls';
 
 export interface ReceivedRequest {
   method: string;
@@ -8,7 +9,7 @@ export interface ReceivedRequest {
 
 /** What the stand-in received on `path`, in order, with whether each signature was accepted. */
 export async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
-  const response = await page.request.get('/__dev/fitness/requests');
+  const response = await page.request.get('/__dev/fitness/requests', dev());
   const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
   return requests.filter((request) => request.path === path);
 }

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { precompressFolder } from '../../scripts/precompress_plugin';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
+import { devHeaders } from './dev/dev_scope';
 
 describe('stand-in dev controls', () => {
   let standIn: StandIn | undefined;
@@ -16,15 +17,15 @@ describe('stand-in dev controls', () => {
   });
 
   it('keeps what the collectors receive until a reset, with a fixable clock', async () => {
-    standIn = await buildStandIn({ settings: loadSettings() });
+    standIn = await buildStandIn({ settings: loadSettings(), devControls: true });
     const { app } = standIn;
-    await app.inject({ method: 'POST', url: '/__dev/clock', payload: { ms: 1_700_000_000_000 } });
+    await app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/clock', payload: { ms: 1_700_000_000_000 } });
     await app.inject({ method: 'POST', url: '/collect/crash', payload: { error: 'x' } });
-    const events = (await app.inject({ url: '/__dev/events?kind=crash' })).json();
+    const events = (await app.inject({ headers: devHeaders, url: '/__dev/events?kind=crash' })).json();
     expect(events).toEqual({ events: [{ kind: 'crash', at: 1_700_000_000_000, body: { error: 'x' } }] });
 
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
-    expect((await app.inject({ url: '/__dev/events' })).json()).toEqual({ events: [] });
+    await app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
+    expect((await app.inject({ headers: devHeaders, url: '/__dev/events' })).json()).toEqual({ events: [] });
     expect(standIn.context.clock.isFixed).toBe(false);
   });
 });

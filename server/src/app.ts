@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Writable } from 'node:stream';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AppSettings } from '../../settings/load_settings';
@@ -23,6 +24,7 @@ import { registerMedia } from './media';
 import { registerPush } from './push';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
+import { requestLogOptions } from './request_log';
 
 export interface StandInOptions {
   settings: AppSettings;
@@ -32,7 +34,13 @@ export interface StandInOptions {
   appDir?: string;
   /** Folder of the media served under "/media/"; only uploaded test fixtures are served when absent. */
   mediaDir?: string;
+  /** Writes the request log (masked targets, never bodies); to standard output unless `logStream` is given. */
   logger?: boolean;
+  logStream?: Writable;
+  /** The public address the stand-in is reached at, for the addresses it hands out. */
+  publicUrl?: string;
+  /** Serves the test controls under "/__dev" (the tests and the bench); off unless asked for. */
+  devControls?: boolean;
 }
 
 export interface StandIn {
@@ -42,15 +50,20 @@ export interface StandIn {
 
 /** Builds the stand-in API and content server with every route module registered. */
 export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const logger = options.logger
+    ? { ...requestLogOptions, ...(options.logStream ? { stream: options.logStream } : {}) }
+    : false;
+  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
   const context: StandInContext = {
     settings: options.settings,
     clock: new StandInClock(),
     db: openDatabase(options.dataDir),
     events: new ReceivedEvents(),
     resetHooks: [],
+    devControls: options.devControls ?? false,
     ...(options.dataDir ? { dataDir: options.dataDir } : {}),
     ...(options.mediaDir ? { mediaDir: options.mediaDir } : {}),
+    ...(options.publicUrl ? { publicUrl: options.publicUrl } : {}),
   };
   app.addHook('onClose', async () => context.db.close());
 
@@ -71,15 +84,22 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   await registerTemplates(app, context);
   await registerBody(app, context);
 
-  if (options.appDir && existsSync(join(options.appDir, 'index.html'))) {
+  const servesApp = options.appDir !== undefined && existsSync(join(options.appDir, 'index.html'));
+  if (servesApp) {
     await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false, preCompressed: true });
-    // The app routes by its own page stack; any other page address still loads the app.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.startsWith('/fitness') && !request.url.startsWith('/__dev')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not found' });
-    });
   }
+  // Fastify's own answer would log and echo the whole address, secrets in its query included.
+  app.setNotFoundHandler((request, reply) => {
+    // The app routes by its own page stack; any other page address still loads the app.
+    if (
+      servesApp &&
+      request.method === 'GET' &&
+      !request.url.startsWith('/fitness') &&
+      !request.url.startsWith('/__dev')
+    ) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'not found' });
+  });
   return { app, context };
 }

@@ -13,6 +13,10 @@ export interface StandInContext {
   dataDir?: string;
   /** Folder of the media served under "/media/"; only uploaded test fixtures are served when absent. */
   mediaDir?: string;
+  /** The stand-in's public origin, for the addresses it hands out; its listening address when absent. */
+  publicUrl?: string;
+  /** Whether the test controls under "/__dev" are served (never in a normal run). */
+  devControls: boolean;
   /** Hooks run by the dev reset, in registration order, to bring each feature back to its seed. */
   resetHooks: Array<() => void>;
 }

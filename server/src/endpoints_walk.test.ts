@@ -17,6 +17,7 @@ import { encryptedEmailFields, passwordDigest } from '@/ui/user/account_form';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
 import { contentSeed, mediaRoot } from './content/seed';
+import { devHeaders } from './dev/dev_scope';
 import { fitnessEndpoints } from './fitness/endpoints';
 
 const session = vi.hoisted(() => ({
@@ -61,7 +62,7 @@ beforeAll(async () => {
     localStorage: { setItem: () => undefined, getItem: () => null, removeItem: () => undefined },
   });
   setDebugPrint(() => undefined);
-  standIn = await buildStandIn({ settings: loadSettings(), mediaDir: mediaRoot });
+  standIn = await buildStandIn({ settings: loadSettings(), mediaDir: mediaRoot, devControls: true });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   Config.appUrl = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}/`;
   Component.deviceInfo = Object.assign(new DeviceInfo(), {
@@ -80,7 +81,7 @@ afterAll(async () => {
 beforeEach(async () => {
   Component.languageCode = '2';
   signIn({ sid: '', uid: 0 });
-  await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+  await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
 });
 
 // Each test makes hundreds of requests; a busy machine needs more than the default five seconds.

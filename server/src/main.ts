@@ -12,7 +12,10 @@ const { app } = await buildStandIn({
   dataDir,
   appDir: process.env.APP_DIR ?? join(root, 'dist'),
   mediaDir: process.env.MEDIA_DIR ?? join(root, 'server', 'content', 'media'),
+  publicUrl: process.env.PUBLIC_URL ?? `http://127.0.0.1:${port}/`,
   logger: process.env.STANDIN_LOG === '1',
+  // The test controls under "/__dev" are for the end-to-end tests only, which switch them on.
+  devControls: process.env.STANDIN_DEV_CONTROLS === '1',
 });
 await app.listen({ host: '127.0.0.1', port });
 console.log(`Vorlaine stand-in server: http://127.0.0.1:${port}/`);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
+import { devHeaders } from './dev/dev_scope';
 import { parseRange } from './media';
 
 const source = Buffer.from(Array.from({ length: 1000 }, (_, index) => (index * 7) % 256));
@@ -28,7 +29,7 @@ afterEach(async () => {
 });
 
 async function build(): Promise<StandIn> {
-  standIn = await buildStandIn({ settings: loadSettings(), mediaDir });
+  standIn = await buildStandIn({ settings: loadSettings(), mediaDir, devControls: true });
   return standIn;
 }
 
@@ -105,21 +106,37 @@ describe('media', () => {
     const put = await app.inject({
       method: 'PUT',
       url: '/__dev/media/files/test/a.bin',
-      headers: { 'content-type': 'application/octet-stream' },
+      headers: { ...devHeaders, 'content-type': 'application/octet-stream' },
       payload: Buffer.from('abcdef'),
     });
     expect(put.json()).toEqual({ ok: true, size: 6 });
     const part = await app.inject({ url: '/media/test/a.bin', headers: { range: 'bytes=2-3' } });
     expect(part.payload).toBe('cd');
-    expect((await app.inject({ url: '/__dev/media/requests' })).json()).toEqual({
+    expect((await app.inject({ headers: devHeaders, url: '/__dev/media/requests' })).json()).toEqual({
       requests: [{ path: 'test/a.bin', range: 'bytes=2-3' }],
     });
 
-    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    await app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
     expect((await app.inject({ url: '/media/test/a.bin' })).statusCode).toBe(404);
-    expect((await app.inject({ url: '/__dev/media/requests' })).json()).toEqual({
+    expect((await app.inject({ headers: devHeaders, url: '/__dev/media/requests' })).json()).toEqual({
       requests: [{ path: 'test/a.bin', range: null }],
     });
+  });
+
+  it('serves a file from the media or upload folder as data that runs no script, an SVG included', async () => {
+    const { app } = await build();
+    await app.inject({
+      method: 'PUT',
+      url: '/__dev/media/files/e2e/x.svg',
+      headers: { ...devHeaders, 'content-type': 'application/octet-stream' },
+      payload: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+    });
+    for (const url of ['/media/e2e/x.svg', '/media/video/clip.mp4', '/video/clip.mp4']) {
+      const served = await app.inject({ url });
+      expect(served.statusCode, url).toBe(200);
+      expect(served.headers['x-content-type-options'], url).toBe('nosniff');
+      expect(served.headers['content-security-policy'], url).toMatch(/default-src 'none'.*sandbox/);
+    }
   });
 
   it('refuses an upload path that climbs out of the scratch folder', async () => {
@@ -127,7 +144,7 @@ describe('media', () => {
     const put = await app.inject({
       method: 'PUT',
       url: '/__dev/media/files/a/%2e%2e/%2e%2e/x.bin',
-      headers: { 'content-type': 'application/octet-stream' },
+      headers: { ...devHeaders, 'content-type': 'application/octet-stream' },
       payload: Buffer.from('x'),
     });
     expect(put.statusCode).toBeGreaterThanOrEqual(400);
@@ -137,6 +154,7 @@ describe('media', () => {
   it('drops the next connection after the given bytes, then serves the rest by range', async () => {
     const { app } = await build();
     await app.inject({
+      headers: devHeaders,
       method: 'POST',
       url: '/__dev/media/drop',
       payload: { path: 'video/clip.mp4', afterBytes: 300 },

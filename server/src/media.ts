@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from './context';
+import { registerDevRoutes } from './dev/dev_scope';
+import { RingBuffer, requestLogCapacity } from './ring_buffer';
 
 const contentTypes: Record<string, string> = {
   '.mp4': 'video/mp4',
@@ -21,6 +23,15 @@ const contentTypes: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+};
+
+/**
+ * Headers of every stored file the stand-in serves (media, uploads): its type is never sniffed, and a document
+ * among them (an SVG, an HTML page) runs no script and loads nothing, so it cannot act on the app's origin.
+ */
+export const storedFileHeaders: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
 };
 
 export type ByteRange = { start: number; end: number };
@@ -62,7 +73,7 @@ function mediaFile(root: string, relative: string): string | undefined {
 const dropDelayMs = 300;
 
 /** Paths of the stand-in's own routes, which a media folder must not shadow. */
-const reservedFolders = new Set(['media', 'fitness', '__dev', 'collect', 'assets']);
+const reservedFolders = new Set(['media', 'fitness', '__dev', 'collect', 'assets', 'push', 'pic']);
 
 /** The folders directly in the media root that can be served at this server's root. */
 async function topFolders(root: string | undefined): Promise<string[]> {
@@ -87,11 +98,11 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
   const root = context.mediaDir;
   let scratch: string | undefined;
   const drops: DropRule[] = [];
-  const requests: Array<{ path: string; range: string | null }> = [];
+  const requests = new RingBuffer<{ path: string; range: string | null }>(requestLogCapacity);
 
   context.resetHooks.push(() => {
     drops.length = 0;
-    requests.length = 0;
+    requests.clear();
     if (scratch) void rm(scratch, { recursive: true, force: true });
     scratch = undefined;
   });
@@ -121,13 +132,13 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
 
   async function serve(relative: string, request: FastifyRequest, reply: FastifyReply) {
     const rangeHeader = request.headers.range;
-    if (request.method === 'GET') requests.push({ path: relative, range: rangeHeader ?? null });
+    if (request.method === 'GET' && context.devControls) requests.push({ path: relative, range: rangeHeader ?? null });
     const found = await locate(relative);
     if (!found) return reply.code(404).send({ error: 'not found' });
 
     const { file, size } = found;
     const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    reply.header('accept-ranges', 'bytes').header('content-type', type);
+    reply.headers(storedFileHeaders).header('accept-ranges', 'bytes').header('content-type', type);
     const range = parseRange(rangeHeader, size);
     if (range === 'unsatisfiable') {
       return reply.code(416).header('content-range', `bytes */${size}`).send();
@@ -167,7 +178,7 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
     );
   }
 
-  await app.register(async (dev) => {
+  await registerDevRoutes(app, context, (dev) => {
     dev.addContentTypeParser(
       'application/octet-stream',
       { parseAs: 'buffer', bodyLimit: 200 * 1024 * 1024 },
@@ -198,6 +209,6 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
     );
 
     // The media requests received since the last reset, with their "Range" headers.
-    dev.get('/__dev/media/requests', async () => ({ requests }));
+    dev.get('/__dev/media/requests', async () => ({ requests: requests.toArray() }));
   });
 }

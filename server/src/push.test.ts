@@ -5,6 +5,7 @@ import { Api } from '../../src/component/http/api';
 import { encodeQuery } from '../../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../../src/component/http/request_sign';
 import { buildStandIn, type StandIn } from './app';
+import { devHeaders } from './dev/dev_scope';
 import type { PushDelivery } from './push';
 
 const settings = loadSettings();
@@ -20,7 +21,7 @@ let standIn: StandIn;
 let base: string;
 
 beforeEach(async () => {
-  standIn = await buildStandIn({ settings });
+  standIn = await buildStandIn({ settings, devControls: true });
   base = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
 });
 
@@ -31,7 +32,7 @@ afterEach(async () => {
 /** A device's push stream: the messages it has received so far. */
 async function openStream(token: string) {
   const controller = new AbortController();
-  const response = await fetch(`${base}/__dev/push/stream?token=${token}`, { signal: controller.signal });
+  const response = await fetch(`${base}/push/stream?token=${token}`, { signal: controller.signal });
   const reader = (response.body as ReadableStream<Uint8Array>).getReader();
   const decoder = new TextDecoder();
   const received: PushDelivery[] = [];
@@ -56,7 +57,7 @@ async function openStream(token: string) {
 async function post(path: string, body: unknown): Promise<Response> {
   return fetch(`${base}${path}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { ...devHeaders, 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
 }
@@ -67,7 +68,7 @@ interface PushState {
 }
 
 async function pushState(): Promise<PushState> {
-  return (await (await fetch(`${base}/__dev/push/state`)).json()) as PushState;
+  return (await (await fetch(`${base}/__dev/push/state`, { headers: devHeaders })).json()) as PushState;
 }
 
 async function until(check: () => boolean): Promise<void> {
@@ -90,7 +91,7 @@ describe('push channel', () => {
   it('delivers to a token and to the devices of a topic, with the notification taken from the data', async () => {
     const first = await openStream('token-a');
     const second = await openStream('token-b');
-    expect((await post('/__dev/push/subscribe', { token: 'token-b', topic: 'news' })).ok).toBe(true);
+    expect((await post('/push/subscribe', { token: 'token-b', topic: 'news' })).ok).toBe(true);
 
     await post('/__dev/push/send', { token: 'token-a', data: { id: '1', title: 'Hi', content: 'Body' } });
     const byTopic = (await (await post('/__dev/push/send', { topic: 'news', data: { id: '2' } })).json()) as {
@@ -125,11 +126,36 @@ describe('push channel', () => {
 
   it('unregistering ends the stream and drops the topics', async () => {
     const stream = await openStream('token-d');
-    await post('/__dev/push/subscribe', { token: 'token-d', topic: 'news' });
-    await post('/__dev/push/unregister', { token: 'token-d' });
+    await post('/push/subscribe', { token: 'token-d', topic: 'news' });
+    await post('/push/unregister', { token: 'token-d' });
     await stream.ended;
     const state = await pushState();
     expect(state.devices).toEqual([]);
+  });
+});
+
+describe('push channel registrations', () => {
+  it('takes topics only for a device that opened its stream, and no malformed token', async () => {
+    expect((await post('/push/subscribe', { token: 'never-opened', topic: 'news' })).status).toBe(404);
+    expect((await fetch(`${base}/push/stream?token=${encodeURIComponent('a b<c>')}`)).status).toBe(400);
+    expect((await pushState()).devices).toEqual([]);
+  });
+
+  it('forgets the binding of a token when the device unregisters, and a device away too long', async () => {
+    const guest = await signedPost(Api.register, '');
+    const { sid } = guest.result as { sid: string };
+    const stream = await openStream('token-g');
+    await signedPost(Api.bindFcmToken, sid, { token: 'token-g' });
+    await post('/push/unregister', { token: 'token-g' });
+    await stream.ended;
+    expect((await pushState()).bindings).toEqual([]);
+
+    standIn.context.clock.fix(1_700_000_000_000);
+    await post('/__dev/push/send', { token: 'token-h', data: {} });
+    standIn.context.clock.fix(1_700_000_000_000 + 31 * 86_400_000);
+    (await openStream('token-i')).close();
+    await signedPost(Api.bindFcmToken, sid, { token: 'token-i' });
+    expect((await pushState()).devices.map((device) => device.token)).toEqual(['token-i']);
   });
 });
 

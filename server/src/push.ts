@@ -4,6 +4,7 @@ import { Api } from '../../src/component/http/api';
 import { isFailure } from './accounts/account_form';
 import { requireAccount } from './accounts/sessions';
 import type { StandInContext } from './context';
+import { registerDevRoutes } from './dev/dev_scope';
 import { FitnessErrorCodes, fail, ok } from './fitness/envelope';
 import { defineEndpoint } from './fitness/registry';
 
@@ -17,6 +18,8 @@ export interface PushDelivery {
 
 interface Device {
   topics: Set<string>;
+  /** When the device was last connected or was registered, on the stand-in's clock. */
+  seenAt: number;
   streams: Set<ServerResponse>;
   /** Messages sent while no stream was open, delivered when one opens (as the push service holds them). */
   waiting: PushDelivery[];
@@ -38,6 +41,19 @@ interface SendBody {
 // The push service keeps undelivered messages for a while; a bound keeps a device that never connects small.
 const maxWaiting = 100;
 const heartbeatMs = 15_000;
+// A device that has not connected for this long, and a binding this old, are forgotten, as the push service
+// expires stale registrations; the counts are bounded as well, so the stand-in's memory stays bounded.
+const expiryMs = 30 * 86_400_000;
+const maxDevices = 10_000;
+const maxBindings = 10_000;
+const maxTopics = 100;
+
+/** The base path of the push service's web channel, through which the app's devices connect. */
+export const pushChannelPrefix = '/push/';
+
+/** A registration token as the push service issues them; anything else names no device. */
+const tokenPattern = /^[A-Za-z0-9_.:-]{1,256}$/;
+const topicPattern = /^[A-Za-z0-9\-_.~%]{1,900}$/;
 
 function textOr(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
@@ -55,22 +71,46 @@ function write(stream: ServerResponse, message: PushDelivery): void {
 }
 
 /**
- * The stand-in of the push service: devices open a Server-Sent Events stream under their registration token,
- * subscribe topics, and receive what tests and the developer panel send through "/__dev/push/send". It also
- * answers "/user/bindFcmToken", the API server's side of the token.
+ * The stand-in of the push service: devices open a Server-Sent Events stream under their registration token at
+ * "/push/stream", subscribe topics, and receive what tests send through "/__dev/push/send". Topic changes need
+ * a device that has registered (opened its stream). It also answers "/user/bindFcmToken", the API server's side
+ * of the token, binding it to the account of the request's session.
  */
 export async function registerPush(app: FastifyInstance, context: StandInContext): Promise<void> {
   const devices = new Map<string, Device>();
-  const bindings: Binding[] = [];
+  // By token, the oldest first (a Map keeps the order of insertion).
+  const bindings = new Map<string, Binding>();
   let sequence = 0;
 
+  /** Before a new device: forgets those that stayed away too long, then the longest unseen ones above the bound. */
+  const expireDevices = (now: number): void => {
+    const idle = [...devices].filter(([, found]) => found.streams.size === 0);
+    for (const [token, found] of idle) if (now - found.seenAt > expiryMs) devices.delete(token);
+    const excess = devices.size + 1 - maxDevices;
+    if (excess <= 0) return;
+    idle.sort(([, a], [, b]) => a.seenAt - b.seenAt);
+    for (const [token] of idle.slice(0, excess)) devices.delete(token);
+  };
+
   const device = (token: string): Device => {
+    const now = context.clock.now();
     let found = devices.get(token);
     if (!found) {
-      found = { topics: new Set(), streams: new Set(), waiting: [] };
+      found = { topics: new Set(), streams: new Set(), waiting: [], seenAt: now };
+      expireDevices(now);
       devices.set(token, found);
     }
+    found.seenAt = now;
     return found;
+  };
+
+  const bind = (binding: Binding): void => {
+    bindings.delete(binding.token);
+    bindings.set(binding.token, binding);
+    for (const [token, old] of bindings) {
+      if (binding.at - old.at <= expiryMs && bindings.size <= maxBindings) break;
+      bindings.delete(token);
+    }
   };
 
   const deliver = (target: Device, message: PushDelivery): void => {
@@ -86,20 +126,21 @@ export async function registerPush(app: FastifyInstance, context: StandInContext
     const found = devices.get(token);
     if (!found) return;
     devices.delete(token);
+    bindings.delete(token);
     for (const stream of found.streams) stream.end();
   };
 
   context.resetHooks.push(() => {
     for (const token of [...devices.keys()]) forget(token);
-    bindings.length = 0;
+    bindings.clear();
   });
   app.addHook('onClose', async () => {
     for (const token of [...devices.keys()]) forget(token);
   });
 
-  app.get<{ Querystring: { token?: string } }>('/__dev/push/stream', (request, reply) => {
+  app.get<{ Querystring: { token?: string } }>(`${pushChannelPrefix}stream`, (request, reply) => {
     const token = request.query.token ?? '';
-    if (token === '') return reply.code(400).send({ error: 'token missing' });
+    if (!tokenPattern.test(token)) return reply.code(400).send({ error: 'not a registration token' });
     const target = device(token);
     reply.hijack();
     const stream = reply.raw;
@@ -115,68 +156,75 @@ export async function registerPush(app: FastifyInstance, context: StandInContext
     request.raw.on('close', () => {
       clearInterval(heartbeat);
       target.streams.delete(stream);
+      target.seenAt = context.clock.now();
     });
   });
 
-  app.post<{ Body: { token?: unknown; topic?: unknown } }>('/__dev/push/subscribe', async (request, reply) => {
-    const token = textOr(request.body?.token, '');
+  app.post<{ Body: { token?: unknown; topic?: unknown } }>(`${pushChannelPrefix}subscribe`, async (request, reply) => {
     const topic = textOr(request.body?.topic, '');
-    if (token === '' || topic === '') return reply.code(400).send({ error: 'token and topic are required' });
-    device(token).topics.add(topic);
+    if (!topicPattern.test(topic)) return reply.code(400).send({ error: 'not a topic name' });
+    const target = devices.get(textOr(request.body?.token, ''));
+    if (!target) return reply.code(404).send({ error: 'no such registration' });
+    if (!target.topics.has(topic) && target.topics.size >= maxTopics) {
+      return reply.code(400).send({ error: 'too many topics' });
+    }
+    target.topics.add(topic);
     return { ok: true };
   });
 
-  app.post<{ Body: { token?: unknown; topic?: unknown } }>('/__dev/push/unsubscribe', async (request) => {
+  app.post<{ Body: { token?: unknown; topic?: unknown } }>(`${pushChannelPrefix}unsubscribe`, async (request) => {
     const topic = textOr(request.body?.topic, '');
     devices.get(textOr(request.body?.token, ''))?.topics.delete(topic);
     return { ok: true };
   });
 
-  app.post<{ Body: { token?: unknown } }>('/__dev/push/unregister', async (request) => {
+  app.post<{ Body: { token?: unknown } }>(`${pushChannelPrefix}unregister`, async (request) => {
     forget(textOr(request.body?.token, ''));
     return { ok: true };
   });
 
-  app.post<{ Body: SendBody }>('/__dev/push/send', async (request, reply) => {
-    const body = request.body ?? {};
-    const data = dataMap(body.data ?? {});
-    if (!data) return reply.code(400).send({ error: 'data must be an object of texts' });
-    const token = textOr(body.token, '');
-    const topic = textOr(body.topic, '');
-    if ((token === '') === (topic === '')) return reply.code(400).send({ error: 'give either token or topic' });
-    const targets = token !== '' ? [device(token)] : [...devices.values()].filter((d) => d.topics.has(topic));
-    sequence += 1;
-    const message: PushDelivery = {
-      messageId: `standin-${sequence}`,
-      sentTime: context.clock.now(),
-      data,
-      // The app's server gives each message the notification the system shows while the app is in the background.
-      notification: {
-        title: textOr(body.notification?.title, data.title ?? ''),
-        body: textOr(body.notification?.body, data.content ?? ''),
-      },
-    };
-    for (const target of targets) deliver(target, message);
-    return { ok: true, messageId: message.messageId, devices: targets.length };
-  });
+  await registerDevRoutes(app, context, (dev) => {
+    dev.post<{ Body: SendBody }>('/__dev/push/send', async (request, reply) => {
+      const body = request.body ?? {};
+      const data = dataMap(body.data ?? {});
+      if (!data) return reply.code(400).send({ error: 'data must be an object of texts' });
+      const token = textOr(body.token, '');
+      const topic = textOr(body.topic, '');
+      if ((token === '') === (topic === '')) return reply.code(400).send({ error: 'give either token or topic' });
+      const targets = token !== '' ? [device(token)] : [...devices.values()].filter((d) => d.topics.has(topic));
+      sequence += 1;
+      const message: PushDelivery = {
+        messageId: `standin-${sequence}`,
+        sentTime: context.clock.now(),
+        data,
+        // The app's server gives each message the notification the system shows while the app is in the background.
+        notification: {
+          title: textOr(body.notification?.title, data.title ?? ''),
+          body: textOr(body.notification?.body, data.content ?? ''),
+        },
+      };
+      for (const target of targets) deliver(target, message);
+      return { ok: true, messageId: message.messageId, devices: targets.length };
+    });
 
-  app.get('/__dev/push/state', async () => ({
-    devices: [...devices.entries()].map(([token, found]) => ({
-      token,
-      topics: [...found.topics].sort(),
-      connected: found.streams.size > 0,
-    })),
-    bindings,
-  }));
+    dev.get('/__dev/push/state', async () => ({
+      devices: [...devices.entries()].map(([token, found]) => ({
+        token,
+        topics: [...found.topics].sort(),
+        connected: found.streams.size > 0,
+      })),
+      bindings: [...bindings.values()],
+    }));
+  });
 
   // The token goes to the account of the request's session, never to a user id the request merely names.
   defineEndpoint(context, Api.bindFcmToken, (call) => {
     const account = requireAccount(call);
     if (isFailure(account)) return account;
     const token = call.params.token ?? '';
-    if (token === '') return fail(FitnessErrorCodes.malformedRequest, 'token missing');
+    if (!tokenPattern.test(token)) return fail(FitnessErrorCodes.malformedRequest, 'not a registration token');
     const binding: Binding = { token, uid: account.uid, at: context.clock.now() };
-    bindings.push(binding);
+    bind(binding);
     context.events.add('push_binding', binding.at, binding);
     return ok('');
   });

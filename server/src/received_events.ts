@@ -1,3 +1,5 @@
+import { RingBuffer } from './ring_buffer';
+
 /** What the stand-in received from the app that tests want to inspect (crash reports, analytics, ...). */
 export interface ReceivedEvent {
   kind: string;
@@ -6,19 +8,19 @@ export interface ReceivedEvent {
 }
 
 export class ReceivedEvents {
-  readonly #events: ReceivedEvent[] = [];
   static readonly limit = 5000;
+  readonly #events = new RingBuffer<ReceivedEvent>(ReceivedEvents.limit);
 
   add(kind: string, at: number, body: unknown): void {
     this.#events.push({ kind, at, body });
-    if (this.#events.length > ReceivedEvents.limit) this.#events.shift();
   }
 
   list(kind?: string): ReceivedEvent[] {
-    return kind ? this.#events.filter((event) => event.kind === kind) : [...this.#events];
+    const events = this.#events.toArray();
+    return kind ? events.filter((event) => event.kind === kind) : events;
   }
 
   clear(): void {
-    this.#events.length = 0;
+    this.#events.clear();
   }
 }

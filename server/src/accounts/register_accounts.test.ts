@@ -6,6 +6,7 @@ import { Api } from '../../../src/component/http/api';
 import { encodeQuery } from '../../../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../../../src/component/http/request_sign';
 import { buildStandIn, type StandIn } from '../app';
+import { devHeaders } from '../dev/dev_scope';
 import { AccountErrorCodes } from './account_errors';
 import { accountStore } from './sessions';
 
@@ -75,7 +76,7 @@ async function account(email: string, password: string): Promise<{ sid: string; 
 }
 
 beforeEach(async () => {
-  standIn = await buildStandIn({ settings });
+  standIn = await buildStandIn({ settings, devControls: true });
 });
 
 afterEach(async () => {
@@ -118,7 +119,7 @@ describe('guest registration and sessions', () => {
 
   it('forgets every account at the dev reset', async () => {
     const one = await guest();
-    await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+    await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
     expect((await call('GET', Api.userCommonInfo, one.sid)).error_code).toBe(4);
   });
 });
@@ -218,6 +219,7 @@ describe('start-up configuration and home alerts', () => {
     expect(before.result.guide_en).toMatch(/^http:\/\/[^/]+\/videos\/en\/audio\/guide\/[^/]+\.zip$/);
 
     const set = await standIn.app.inject({
+      headers: devHeaders,
       method: 'POST',
       url: '/__dev/start-config',
       payload: { ob_version_check: 1, ob_config: null },
@@ -226,7 +228,7 @@ describe('start-up configuration and home alerts', () => {
     const after = await call('GET', Api.getStartAppConfig, '');
     expect(after.result).toMatchObject({ ob_version_check: 1, ob_config: null, examine_status: 0 });
 
-    await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+    await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
     expect((await call('GET', Api.getStartAppConfig, '')).result.ob_version_check).toBe(0);
   });
 
@@ -235,7 +237,12 @@ describe('start-up configuration and home alerts', () => {
     [{ ob_version_check: 'yes' }, /must be a number/],
     [[1], /object of switches/],
   ])('refuses the test switches %j', async (payload, error) => {
-    const answer = await standIn.app.inject({ method: 'POST', url: '/__dev/start-config', payload });
+    const answer = await standIn.app.inject({
+      headers: devHeaders,
+      method: 'POST',
+      url: '/__dev/start-config',
+      payload,
+    });
     expect(answer.statusCode).toBe(400);
     expect(answer.json().error).toMatch(error);
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Api } from '../../../src/component/http/api';
 import type { StandInContext } from '../context';
+import { registerDevRoutes } from '../dev/dev_scope';
 import { moveUserData } from '../features/feature_store';
 import { LocalCalendar } from '../features/local_calendar';
 import { userTrainingFacts } from '../features/user_facts';
@@ -188,13 +189,15 @@ export async function registerAccounts(app: FastifyInstance, context: StandInCon
   });
 
   // Marks a guest as having data the server offers to merge at log-in.
-  app.post<{ Body: { uid?: number; needMerge?: boolean } }>('/__dev/accounts/need-merge', async (request, reply) => {
-    const { uid, needMerge } = request.body ?? {};
-    if (!Number.isInteger(uid) || typeof needMerge !== 'boolean') {
-      return reply.code(400).send({ error: 'uid (integer) and needMerge (boolean) required' });
-    }
-    if (!store.setNeedMerge(uid as number, needMerge)) return reply.code(404).send({ error: 'no such account' });
-    return { ok: true };
+  await registerDevRoutes(app, context, (dev) => {
+    dev.post<{ Body: { uid?: number; needMerge?: boolean } }>('/__dev/accounts/need-merge', async (request, reply) => {
+      const { uid, needMerge } = request.body ?? {};
+      if (!Number.isInteger(uid) || typeof needMerge !== 'boolean') {
+        return reply.code(400).send({ error: 'uid (integer) and needMerge (boolean) required' });
+      }
+      if (!store.setNeedMerge(uid as number, needMerge)) return reply.code(404).send({ error: 'no such account' });
+      return { ok: true };
+    });
   });
 
   await registerStartConfig(app, context);

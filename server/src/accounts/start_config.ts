@@ -3,6 +3,7 @@ import { Api } from '../../../src/component/http/api';
 import { contentSeed } from '../content/seed';
 import type { WireStartAppConfig } from '../content/seed_types';
 import type { StandInContext } from '../context';
+import { registerDevRoutes } from '../dev/dev_scope';
 import { ok } from '../fitness/envelope';
 import { defineEndpoint } from '../fitness/registry';
 
@@ -58,10 +59,12 @@ export async function registerStartConfig(app: FastifyInstance, context: StandIn
   });
 
   // Lays switches over the seed's configuration until the next reset, e.g. {"ob_version_check": 1}.
-  app.post<{ Body: unknown }>('/__dev/start-config', async (request, reply) => {
-    const problem = overrideProblem(request.body, contentSeed().startConfig());
-    if (problem) return reply.code(400).send({ error: problem });
-    overrides = { ...overrides, ...(request.body as Switches) };
-    return { ok: true, overrides };
+  await registerDevRoutes(app, context, (dev) => {
+    dev.post<{ Body: unknown }>('/__dev/start-config', async (request, reply) => {
+      const problem = overrideProblem(request.body, contentSeed().startConfig());
+      if (problem) return reply.code(400).send({ error: problem });
+      overrides = { ...overrides, ...(request.body as Switches) };
+      return { ok: true, overrides };
+    });
   });
 }

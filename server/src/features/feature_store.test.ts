@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../../src/component/http/api';
+import { devHeaders } from '../dev/dev_scope';
 import { moveUserData } from './feature_store';
 import { LocalCalendar } from './local_calendar';
 import { SignedTestClient, type SignedUser } from './signed_test_client';
@@ -81,10 +82,12 @@ describe('training data of the stand-in', () => {
     await trainingData(user);
     expect(await seen(user)).toEqual(everything);
 
-    await client.standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+    await client.standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
     const fresh = await client.guest();
     expect(await seen(fresh)).toEqual(nothing);
-    expect((await client.standIn.app.inject({ url: '/__dev/practice/records' })).json()).toEqual({ records: [] });
+    expect((await client.standIn.app.inject({ headers: devHeaders, url: '/__dev/practice/records' })).json()).toEqual({
+      records: [],
+    });
   });
 
   it('moves from a guest to the account it is merged into', async () => {

@@ -29,7 +29,7 @@ export class SignedTestClient {
   constructor(readonly standIn: StandIn) {}
 
   static async start(options: { mediaDir?: string } = {}): Promise<SignedTestClient> {
-    return new SignedTestClient(await buildStandIn({ settings, ...options }));
+    return new SignedTestClient(await buildStandIn({ settings, devControls: true, ...options }));
   }
 
   async call(
@@ -38,6 +38,11 @@ export class SignedTestClient {
     user: SignedUser | undefined,
     own: ParamMap = {},
   ): Promise<Envelope> {
+    return (await this.send(method, path, user, own)).json() as Envelope;
+  }
+
+  /** The whole answer, HTTP status included. */
+  send(method: 'GET' | 'POST', path: string, user: SignedUser | undefined, own: ParamMap = {}) {
     const params: ParamMap = {
       sid: user?.sid ?? '',
       uid: user?.uid ?? 0,
@@ -51,7 +56,7 @@ export class SignedTestClient {
     const form = Object.entries(own)
       .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
       .join('');
-    const answer = await this.standIn.app.inject({
+    return this.standIn.app.inject({
       method,
       url: `${path}?${encodeQuery(params)}`,
       headers:
@@ -60,7 +65,6 @@ export class SignedTestClient {
           : { ...headers, host: this.host },
       ...(method === 'POST' ? { payload: `${form}--${boundary}--\r\n` } : {}),
     });
-    return answer.json() as Envelope;
   }
 
   get(path: string, user: SignedUser | undefined, own?: ParamMap): Promise<Envelope> {

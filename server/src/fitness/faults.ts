@@ -1,4 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { StandInContext } from '../context';
+import { registerDevRoutes } from '../dev/dev_scope';
+import { RingBuffer, requestLogCapacity } from '../ring_buffer';
 import { fail } from './envelope';
 
 /**
@@ -45,11 +48,12 @@ function ruleProblem(rule: Partial<FaultRule>): string | undefined {
 /** Planned failures and the log of received requests, with their dev controls. */
 export class FitnessFaults {
   readonly #rules: FaultRule[] = [];
-  readonly received: ReceivedRequest[] = [];
+  /** The latest requests that reached an endpoint. */
+  readonly received = new RingBuffer<ReceivedRequest>(requestLogCapacity);
 
   clear(): void {
     this.#rules.length = 0;
-    this.received.length = 0;
+    this.received.clear();
   }
 
   /** The rule for the next request of `path`, counted down; undefined when none is planned. */
@@ -94,19 +98,21 @@ export class FitnessFaults {
   }
 
   /** "/__dev/fault": plan (POST), list (GET) and clear (DELETE) faults; "/__dev/fitness/requests": the log. */
-  registerControls(app: FastifyInstance): void {
-    app.post<{ Body: Partial<FaultRule> }>('/__dev/fault', async (request, reply) => {
-      const rule = request.body ?? {};
-      const problem = ruleProblem(rule);
-      if (problem) return reply.code(400).send({ error: problem });
-      this.#rules.push({ ...rule, times: rule.times ?? 1 } as FaultRule);
-      return { ok: true };
+  registerControls(app: FastifyInstance, context: StandInContext): Promise<void> {
+    return registerDevRoutes(app, context, (dev) => {
+      dev.post<{ Body: Partial<FaultRule> }>('/__dev/fault', async (request, reply) => {
+        const rule = request.body ?? {};
+        const problem = ruleProblem(rule);
+        if (problem) return reply.code(400).send({ error: problem });
+        this.#rules.push({ ...rule, times: rule.times ?? 1 } as FaultRule);
+        return { ok: true };
+      });
+      dev.get('/__dev/fault', async () => ({ faults: this.#rules }));
+      dev.delete('/__dev/fault', async () => {
+        this.#rules.length = 0;
+        return { ok: true };
+      });
+      dev.get('/__dev/fitness/requests', async () => ({ requests: this.received.toArray() }));
     });
-    app.get('/__dev/fault', async () => ({ faults: this.#rules }));
-    app.delete('/__dev/fault', async () => {
-      this.#rules.length = 0;
-      return { ok: true };
-    });
-    app.get('/__dev/fitness/requests', async () => ({ requests: this.received }));
   }
 }

@@ -5,6 +5,7 @@ import { Api } from '../../../src/component/http/api';
 import { encodeQuery } from '../../../src/component/http/query_text';
 import { type ParamMap, real, requestSign } from '../../../src/component/http/request_sign';
 import { buildStandIn, type StandIn } from '../app';
+import { devHeaders } from '../dev/dev_scope';
 import { fitnessEndpoints } from './endpoints';
 import { FitnessErrorCodes, ok } from './envelope';
 import { defineEndpoint, isEndpointDefined } from './registry';
@@ -36,7 +37,7 @@ function multipart(fields: Record<string, string>): { payload: string; contentTy
 let standIn: StandIn;
 
 beforeEach(async () => {
-  standIn = await buildStandIn({ settings });
+  standIn = await buildStandIn({ settings, devControls: true });
 });
 
 afterEach(async () => {
@@ -123,7 +124,8 @@ describe('fitness endpoints', () => {
 });
 
 describe('fault controls', () => {
-  const plan = (rule: object) => standIn.app.inject({ method: 'POST', url: '/__dev/fault', payload: rule });
+  const plan = (rule: object) =>
+    standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/fault', payload: rule });
   const call = () => standIn.app.inject({ url: signedUrl(Api.courseFilterTag), headers });
 
   it('fails the next N requests of a path with a status, an envelope or a raw body, then answers again', async () => {
@@ -142,12 +144,14 @@ describe('fault controls', () => {
   it('only fails the planned path, logs arrivals and forgets everything on reset', async () => {
     await plan({ path: Api.login, kind: 'status', status: 500 });
     expect((await call()).statusCode).toBe(200);
-    const log = (await standIn.app.inject({ url: '/__dev/fitness/requests' })).json();
+    const log = (await standIn.app.inject({ headers: devHeaders, url: '/__dev/fitness/requests' })).json();
     expect(log.requests).toEqual([{ method: 'GET', path: Api.courseFilterTag, accepted: true }]);
 
-    await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
-    expect((await standIn.app.inject({ url: '/__dev/fault' })).json()).toEqual({ faults: [] });
-    expect((await standIn.app.inject({ url: '/__dev/fitness/requests' })).json()).toEqual({ requests: [] });
+    await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
+    expect((await standIn.app.inject({ headers: devHeaders, url: '/__dev/fault' })).json()).toEqual({ faults: [] });
+    expect((await standIn.app.inject({ headers: devHeaders, url: '/__dev/fitness/requests' })).json()).toEqual({
+      requests: [],
+    });
   });
 
   it('refuses a fault it cannot carry out', async () => {

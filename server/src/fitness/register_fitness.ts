@@ -30,12 +30,13 @@ export async function registerFitness(app: FastifyInstance, context: StandInCont
   const faults = new FitnessFaults();
   const arrivals = new WeakMap<FastifyRequest, ReceivedRequest>();
   context.resetHooks.push(() => faults.clear());
-  faults.registerControls(app);
+  await faults.registerControls(app, context);
 
   const route = (endpoint: EndpointRow) => ({
     method: endpoint.method,
     url: endpoint.path,
     onRequest: async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!context.devControls) return;
       const arrival: ReceivedRequest = { method: request.method, path: endpoint.path, accepted: null };
       faults.received.push(arrival);
       arrivals.set(request, arrival);

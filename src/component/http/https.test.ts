@@ -12,6 +12,7 @@ import type { AppLocalizationsTexts } from '@/l10n/app_localizations_texts';
 import { Files } from '@/platform/files/files';
 import { installOpfsFake } from '@/platform/files/opfs_fake';
 import { buildStandIn, type StandIn } from '../../../server/src/app';
+import { devHeaders } from '../../../server/src/dev/dev_scope';
 import { ok } from '../../../server/src/fitness/envelope';
 import { defineEndpoint } from '../../../server/src/fitness/registry';
 import { loadSettings } from '../../../settings/load_settings';
@@ -43,11 +44,14 @@ let apiUrl: string;
 
 const texts = () => AppLocalizations.of() as AppLocalizationsTexts;
 const http = () => Https.instance;
-const plan = (rule: object) => standIn.app.inject({ method: 'POST', url: '/__dev/fault', payload: rule });
+const plan = (rule: object) =>
+  standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/fault', payload: rule });
 const arrivals = async (path: string) =>
-  ((await standIn.app.inject({ url: '/__dev/fitness/requests' })).json().requests as { path: string }[]).filter(
-    (request) => request.path === path,
-  ).length;
+  (
+    (await standIn.app.inject({ headers: devHeaders, url: '/__dev/fitness/requests' })).json().requests as {
+      path: string;
+    }[]
+  ).filter((request) => request.path === path).length;
 /** Waits until the stand-in has seen `count` requests of `path` (delayed requests finish after the client gave up). */
 const arrivalsReach = (path: string, count: number) => vi.waitFor(async () => expect(await arrivals(path)).toBe(count));
 
@@ -60,7 +64,7 @@ beforeAll(async () => {
     localStorage: { setItem: () => undefined, getItem: () => null, removeItem: () => undefined },
   });
   setDebugPrint((line) => logLines.push(line));
-  standIn = await buildStandIn({ settings: loadSettings() });
+  standIn = await buildStandIn({ settings: loadSettings(), devControls: true });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   apiUrl = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}/`;
   const echo = (call: Parameters<Parameters<typeof defineEndpoint>[2]>[0]) => {
@@ -93,7 +97,7 @@ beforeEach(async () => {
   session.clear.mockClear();
   session.push.mockClear();
   seen = undefined;
-  await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+  await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
 });
 
 describe('signed requests against the stand-in', () => {

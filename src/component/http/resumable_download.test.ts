@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Files } from '@/platform/files/files';
 import { installOpfsFake } from '@/platform/files/opfs_fake';
 import { buildStandIn, type StandIn } from '../../../server/src/app';
+import { devHeaders } from '../../../server/src/dev/dev_scope';
 import { loadSettings } from '../../../settings/load_settings';
 import { contentRangeTotal, finishedPath, resumableDownload } from './resumable_download';
 
@@ -35,11 +36,11 @@ function download(url: string, path = temp, cancelToken?: AbortSignal): Promise<
 }
 
 async function mediaRequests(): Promise<Array<{ range: string | null }>> {
-  return (await standIn.app.inject({ url: '/__dev/media/requests' })).json().requests;
+  return (await standIn.app.inject({ headers: devHeaders, url: '/__dev/media/requests' })).json().requests;
 }
 
 beforeAll(async () => {
-  standIn = await buildStandIn({ settings: loadSettings() });
+  standIn = await buildStandIn({ settings: loadSettings(), devControls: true });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   mediaUrl = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}/media/clip.mp4`;
   odd = createServer((request, response) => oddAnswer(request, response));
@@ -56,11 +57,11 @@ afterAll(async () => {
 beforeEach(async () => {
   installOpfsFake();
   await Files.createDirectory('/documents/video/en');
-  await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+  await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
   await standIn.app.inject({
     method: 'PUT',
     url: '/__dev/media/files/clip.mp4',
-    headers: { 'content-type': 'application/octet-stream' },
+    headers: { ...devHeaders, 'content-type': 'application/octet-stream' },
     payload: Buffer.from(clip),
   });
 });
@@ -88,7 +89,12 @@ describe('resumableDownload', () => {
   });
 
   it('keeps what arrived before a cut connection and resumes from there', async () => {
-    await standIn.app.inject({ method: 'POST', url: '/__dev/media/drop', payload: { afterBytes: 1500 } });
+    await standIn.app.inject({
+      headers: devHeaders,
+      method: 'POST',
+      url: '/__dev/media/drop',
+      payload: { afterBytes: 1500 },
+    });
     expect((await download(mediaUrl)).result).toBe('error');
     const kept = await Files.length(temp);
     expect(kept).toBeLessThanOrEqual(1500);

@@ -143,7 +143,7 @@ class PushService {
   /** Opens the channel under `token` (once) and resolves when the service has accepted it. */
   #connect(token: string, options = this.#options as PushProjectOptions): Promise<void> {
     if (this.#connected && this.#source) return this.#connected;
-    const source = new EventSource(`${options.serviceUrl}__dev/push/stream?token=${encodeURIComponent(token)}`);
+    const source = new EventSource(`${options.serviceUrl}push/stream?token=${encodeURIComponent(token)}`);
     this.#source = source;
     source.onmessage = (event: MessageEvent<string>) => {
       const message = decodeRemoteMessage(event.data);
@@ -183,7 +183,7 @@ class PushService {
   }
 
   async #call(options: PushProjectOptions, operation: string, body: Record<string, string>): Promise<void> {
-    const response = await fetch(`${options.serviceUrl}__dev/push/${operation}`, {
+    const response = await fetch(`${options.serviceUrl}push/${operation}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

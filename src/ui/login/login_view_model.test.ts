@@ -10,6 +10,7 @@ import { AppConfig } from '@/core/app_config';
 import { MainShellFlags } from '@/core/state/main_providers';
 import { UserPipeline } from '@/core/user_pipeline';
 import { accountStore } from '../../../server/src/accounts/sessions';
+import { devHeaders } from '../../../server/src/dev/dev_scope';
 import { decryptEmail } from '../../../server/src/email_cipher';
 import { ok } from '../../../server/src/fitness/envelope';
 import { defineEndpoint } from '../../../server/src/fitness/registry';
@@ -186,7 +187,12 @@ describe('getStartAppConfig', () => {
     [{ ob_version_check: 1, ob_config: { channel_id: 3, country_code: 'US' } }, 'ob合规/非ob合规', '自然'],
     [{ ob_version_check: 0, ob_config: null }, 'ob不合规/非ob不合规', '渠道'],
   ])('makes %j current and reports experiment 39 with its variant', async (switches, details, extra) => {
-    await server.standIn.app.inject({ method: 'POST', url: '/__dev/start-config', payload: switches });
+    await server.standIn.app.inject({
+      headers: devHeaders,
+      method: 'POST',
+      url: '/__dev/start-config',
+      payload: switches,
+    });
     const result = await drive(service().getStartAppConfig());
     expect(result.ok).toBe(true);
     expect(abtEvents()).toEqual([{ abtest_id: 39, details, details_extra: extra }]);
@@ -198,6 +204,7 @@ describe('getStartAppConfig', () => {
     [null, false],
   ])('records a returning user (inactive_info %j) for the main page: %s', async (inactive, returning) => {
     await server.standIn.app.inject({
+      headers: devHeaders,
       method: 'POST',
       url: '/__dev/start-config',
       payload: { inactive_info: inactive },
@@ -208,7 +215,12 @@ describe('getStartAppConfig', () => {
   });
 
   it('reports the consent flag once per installation', async () => {
-    await server.standIn.app.inject({ method: 'POST', url: '/__dev/start-config', payload: { is_europe_country: 1 } });
+    await server.standIn.app.inject({
+      headers: devHeaders,
+      method: 'POST',
+      url: '/__dev/start-config',
+      payload: { is_europe_country: 1 },
+    });
     const consent = vi.spyOn(AdjustAnalytics, 'googleDMA');
     await drive(service().getStartAppConfig());
     await drive(service().getStartAppConfig());

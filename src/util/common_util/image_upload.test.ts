@@ -6,6 +6,7 @@ import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { DeviceInfo } from '@/core/device_info';
 import { buildStandIn, type StandIn } from '../../../server/src/app';
+import { devHeaders } from '../../../server/src/dev/dev_scope';
 import { loadSettings } from '../../../settings/load_settings';
 import { containsText, gpsText, hasJpegMetadataMarker, jpegWithMetadata, pngWithMetadata } from './image_fixtures';
 import { ImageMetadataError } from './image_metadata';
@@ -38,7 +39,7 @@ beforeAll(async () => {
   vi.stubGlobal('window', {
     localStorage: { setItem: () => undefined, getItem: () => null, removeItem: () => undefined },
   });
-  standIn = await buildStandIn({ settings: loadSettings() });
+  standIn = await buildStandIn({ settings: loadSettings(), devControls: true });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   origin = `http://127.0.0.1:${(standIn.app.server.address() as AddressInfo).port}`;
   // In development the image server is the page's own origin, which is also the API server's.
@@ -57,7 +58,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   vi.restoreAllMocks();
-  await standIn.app.inject({ method: 'POST', url: '/__dev/reset' });
+  await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
 });
 
 describe('uploadImage against the stand-in', () => {

@@ -6,7 +6,7 @@ import { ok } from '../../fitness/envelope';
 import { defineEndpoint } from '../../fitness/registry';
 import { Catalogue } from '../courses/catalogue';
 import { signedInUid } from '../current_user';
-import { invalidParameter } from '../feature_errors';
+import { invalidParameter, notFound } from '../feature_errors';
 import { storeOf } from '../feature_store';
 import { formatDay, isDayKey, LocalCalendar } from '../local_calendar';
 import { MediaLinks } from '../media_links';
@@ -60,7 +60,7 @@ export async function registerCalendar(_app: FastifyInstance, context: StandInCo
     const links = new MediaLinks(call);
     const list = calendar.days(uid, first, last).map((entry) => {
       const courses = entry.course_ids.flatMap((id) => {
-        const session = catalogue.summary(id);
+        const session = catalogue.summary(id, uid);
         if (!session) return [];
         return [
           {
@@ -86,6 +86,8 @@ export async function registerCalendar(_app: FastifyInstance, context: StandInCo
     if (!days) {
       return invalidParameter('training_calendar_courses', 'must be a list of {"date": yyyyMMdd, "course_ids": [ids]}');
     }
+    const unknown = days.flatMap((day) => day.course_ids).find((id) => !catalogue.summary(id, uid));
+    if (unknown !== undefined) return notFound(`Session ${unknown}`);
     const adding = intParam(call, 'is_add', 0) === 1;
     const write = context.db.transaction(() => {
       for (const day of days) {

@@ -13,7 +13,7 @@ export function languageOf(code: string | null | undefined): LanguageAbbreviatio
 
 /**
  * Every session the app can name by id: the seed's courses, the quick workouts (rebuilt from their id) and the
- * users' own sessions.
+ * users' own sessions. An own session is found only for its owner, the `viewer`: to anyone else it is unknown.
  */
 export class Catalogue {
   readonly #context: StandInContext;
@@ -22,11 +22,11 @@ export class Catalogue {
     this.#context = context;
   }
 
-  /** A whole session with its actions in a language; undefined for an id that names none. */
-  session(id: number, languageCode: string | null | undefined): WireSession | undefined {
+  /** A whole session with its actions in a language; undefined for an id that names none the viewer may see. */
+  session(id: number, languageCode: string | null | undefined, viewer: number | undefined): WireSession | undefined {
     const language = languageOf(languageCode);
     if (id > customCourseIdBase) {
-      const row = storeOf(this.#context, CustomCourseStore).byId(id);
+      const row = viewer === undefined ? undefined : storeOf(this.#context, CustomCourseStore).ownedBy(viewer, id);
       return row && customSession(contentSeed(), row, language);
     }
     const quick = quickOptionsOf(id);
@@ -35,9 +35,9 @@ export class Catalogue {
   }
 
   /** A session as lists show it: without its actions. */
-  summary(id: number): WireSession | undefined {
+  summary(id: number, viewer: number | undefined): WireSession | undefined {
     if (id > customCourseIdBase || quickOptionsOf(id)) {
-      const session = this.session(id, '2');
+      const session = this.session(id, '2', viewer);
       return session && { ...session, course_action: [], course_action_v2: [] };
     }
     return contentSeed().courseSummary(id);

@@ -53,7 +53,7 @@ export class SessionView {
 
   /** The whole session of `id` in the request's language, ready to send; undefined for an unknown id. */
   full(id: number): WireSession | undefined {
-    const session = this.catalogue.session(id, this.#call.params.lang);
+    const session = this.catalogue.session(id, this.#call.params.lang, this.uid);
     if (!session) return undefined;
     this.#weights ??=
       this.uid === undefined ? new Map() : storeOf(this.#call.context, PracticeSettingsStore).trainingWeights(this.uid);
@@ -69,7 +69,7 @@ export class SessionView {
 
   /** The session of `id` as lists show it; undefined for an unknown id. */
   summary(id: number): WireSession | undefined {
-    const session = this.catalogue.summary(id);
+    const session = this.catalogue.summary(id, this.uid);
     return session && this.#personal(session);
   }
 

@@ -31,7 +31,7 @@ export async function registerFavourites(_app: FastifyInstance, context: StandIn
     if (isFailure(uid)) return uid;
     const change = resources(call);
     if (isFailure(change)) return change;
-    const unknown = change.ids.find((id) => !catalogue.summary(id));
+    const unknown = change.ids.find((id) => !catalogue.summary(id, uid));
     if (unknown !== undefined) return notFound(`Session ${unknown}`);
     favourites.add(uid, change.type, change.ids, context.clock.now());
     return ok({ resource_ids: change.ids });

@@ -89,12 +89,12 @@ describe('the generated plan', () => {
     );
     const plan = await detail();
     const first = plan.day_list[0] as PlanDayJson;
-    const report = (orderDay: number, programId: number, type = 3) =>
+    const report = (orderDay: number, programId: number, type = 3, start = Math.floor(now / 1000) + orderDay) =>
       client.ok(
         client.post(Api.practiceReport, user, {
           course_id: first.course_item?.id ?? 0,
           is_exit: 0,
-          practice_start_time: Math.floor(now / 1000) + orderDay,
+          practice_start_time: start,
           practice_type: type,
           scene_type: 3,
           is_offline: false,
@@ -105,7 +105,8 @@ describe('the generated plan', () => {
           calorie: 30,
         }),
       );
-    await report(1, program_id + 99);
+    // Another program's workout of the same day, started earlier.
+    await report(1, program_id + 99, 3, Math.floor(now / 1000) - 600);
     await report(2, program_id, 2);
     expect((await detail()).finish_count).toBe(0);
 

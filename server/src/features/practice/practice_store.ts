@@ -59,10 +59,19 @@ const schema = `
   CREATE INDEX IF NOT EXISTS practice_records_uid ON practice_records(uid, practice_start_time);
 `;
 
+// One record per workout and kind. A database from before the key kept repeated reports: the first of each stays.
+const workoutKey = `
+  DELETE FROM practice_records WHERE id NOT IN (
+    SELECT MIN(id) FROM practice_records GROUP BY uid, course_id, practice_start_time, practice_type
+  );
+  CREATE UNIQUE INDEX practice_records_workout
+    ON practice_records(uid, course_id, practice_start_time, practice_type);
+`;
+
 /**
- * Every practice record the app reported, kept as received. A workout can arrive more than once (a start, then
- * an exit or a completion; a record re-sent offline when the first answer was lost): `workouts` gives the one
- * record that stands for each workout.
+ * The practice records the app reported: one per account, session, start time and kind. A workout has up to
+ * three (a start, then an exit or a completion); a report repeated with the same key (re-sent offline when the
+ * first answer was lost) stores nothing new. `workouts` gives the one record that stands for each workout.
  */
 export class PracticeStore implements FeatureStore {
   readonly #db: StandInDatabase;
@@ -70,26 +79,41 @@ export class PracticeStore implements FeatureStore {
   constructor(db: StandInDatabase) {
     this.#db = db;
     db.exec(schema);
+    const keyed = db
+      .prepare("SELECT 1 FROM sqlite_master WHERE type = 'index' AND name = 'practice_records_workout'")
+      .get();
+    if (!keyed) db.transaction(() => db.exec(workoutKey))();
   }
 
   clear(): void {
     this.#db.exec('DELETE FROM practice_records');
   }
 
+  /** A record both accounts hold stays once, as the target's. */
   moveUser(fromUid: number, toUid: number): void {
-    this.#db.prepare('UPDATE practice_records SET uid = ? WHERE uid = ?').run(toUid, fromUid);
+    this.#db.prepare('UPDATE OR IGNORE practice_records SET uid = ? WHERE uid = ?').run(toUid, fromUid);
+    this.#db.prepare('DELETE FROM practice_records WHERE uid = ?').run(fromUid);
   }
 
+  /** Stores a report unless its workout and kind are stored already; gives the id of the record that holds it. */
   insert(report: PracticeReport): number {
-    const statement = this.#db.prepare(`
-      INSERT INTO practice_records (uid, course_id, practice_type, is_exit, scene_type, is_offline,
+    const inserted = this.#db.prepare(`
+      INSERT OR IGNORE INTO practice_records (uid, course_id, practice_type, is_exit, scene_type, is_offline,
         practice_start_time, play_time, calorie, pieces, ob_program_id, challenge_program_id, order_day,
         practice_labels, practice_info, received_at)
       VALUES (@uid, @course_id, @practice_type, @is_exit, @scene_type, @is_offline, @practice_start_time,
         @play_time, @calorie, @pieces, @ob_program_id, @challenge_program_id, @order_day, @practice_labels,
         @practice_info, @received_at)
       RETURNING id`);
-    return (statement.get(report) as { id: number }).id;
+    const row = (inserted.get(report) ??
+      this.#db
+        .prepare(
+          `SELECT id FROM practice_records
+           WHERE uid = @uid AND course_id = @course_id AND practice_start_time = @practice_start_time
+             AND practice_type = @practice_type`,
+        )
+        .get(report)) as { id: number };
+    return row.id;
   }
 
   /** A record of the user; undefined for an unknown id or another user's record. */
@@ -113,8 +137,8 @@ export class PracticeStore implements FeatureStore {
   }
 
   /**
-   * The user's workouts that were trained (left early or finished), oldest first: per start time the
-   * completion when there is one, else the exit; of several equal records the last one received.
+   * The user's workouts that were trained (left early or finished), oldest first: per session and start time
+   * the completion when there is one, else the exit.
    */
   workouts(uid: number): PracticeRecordRow[] {
     const rows = this.#db
@@ -123,8 +147,8 @@ export class PracticeStore implements FeatureStore {
          ORDER BY practice_start_time, practice_type, id`,
       )
       .all(uid) as PracticeRecordRow[];
-    const byStart = new Map<number, PracticeRecordRow>();
-    for (const row of rows) byStart.set(row.practice_start_time, row);
-    return [...byStart.values()];
+    const byWorkout = new Map<string, PracticeRecordRow>();
+    for (const row of rows) byWorkout.set(`${row.course_id}:${row.practice_start_time}`, row);
+    return [...byWorkout.values()];
   }
 }

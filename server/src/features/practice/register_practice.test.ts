@@ -1,9 +1,14 @@
 // @vitest-environment node
+
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../../../src/component/http/api';
 import type { ParamMap } from '../../../../src/component/http/request_sign';
+import { devHeaders } from '../../dev/dev_scope';
 import { FeatureErrorCodes } from '../feature_errors';
+import { moveUserData } from '../feature_store';
 import { SignedTestClient, type SignedUser } from '../signed_test_client';
+import { PracticeStore } from './practice_store';
 
 /** Thursday 2025-03-06, 10:00 UTC. */
 const now = Date.UTC(2025, 2, 6, 10, 0);
@@ -33,7 +38,7 @@ const practiceId = async (own: ParamMap, who?: SignedUser) =>
   (await client.ok<{ practice_id: number }>(report(own, who))).practice_id;
 
 async function devRecords(): Promise<Array<Record<string, unknown>>> {
-  const answer = await client.standIn.app.inject({ url: '/__dev/practice/records' });
+  const answer = await client.standIn.app.inject({ headers: devHeaders, url: '/__dev/practice/records' });
   return answer.json().records;
 }
 
@@ -46,20 +51,62 @@ beforeEach(async () => {
 afterEach(() => client.close());
 
 describe('practice records', () => {
-  it('stores every report as received, start and completion, online and re-sent offline, each with its id', async () => {
+  it('stores each kind of a workout once with its id; a re-sent report answers the stored id', async () => {
     const start = await practiceId({ practice_type: 1, play_time: '', calorie: '', pieces: 0 });
     const complete = await practiceId({ practice_labels: 'Home,Abs', practice_info: '[]' });
     const resent = await practiceId({ is_offline: true });
-    expect(new Set([start, complete, resent]).size).toBe(3);
+    expect(start).not.toBe(complete);
+    expect(resent).toBe(complete);
 
     const records = await devRecords();
     expect(records.map((record) => [record.id, record.practice_type, record.is_offline, record.uid])).toEqual([
       [start, 1, false, user.uid],
       [complete, 3, false, user.uid],
-      [resent, 3, true, user.uid],
     ]);
     expect(records[0]).toMatchObject({ play_time: null, calorie: null, practice_info: null });
     expect(records[1]).toMatchObject({ practice_labels: ['Home', 'Abs'], practice_info: '[]', play_time: 583 });
+  });
+
+  it('stores one record for a report sent twice, and for identical reports sent at once', async () => {
+    await practiceId({});
+    await practiceId({});
+    const burst = Array.from({ length: 20 }, (_, index) => index);
+    const ids = await Promise.all(
+      burst.flatMap((index) => [
+        practiceId({ practice_start_time: nowSeconds - 600 - index }),
+        practiceId({ practice_start_time: nowSeconds - 600 - index }),
+      ]),
+    );
+    expect(await devRecords()).toHaveLength(1 + burst.length);
+    expect(new Set(ids).size).toBe(burst.length);
+  });
+
+  it('keeps two workouts that started in the same second, in the statistics too', async () => {
+    await practiceId({ course_id: 1001 });
+    await practiceId({ course_id: 1002 });
+    expect((await devRecords()).map((record) => record.course_id)).toEqual([1001, 1002]);
+    const history = await client.ok<{ list: unknown[] }>(client.get(Api.practiceHistoryData, user, { limit: 10 }));
+    expect(history.list).toHaveLength(2);
+  });
+
+  it("stores a workout both merged accounts reported once, as the target account's", async () => {
+    const other = await client.guest();
+    await practiceId({});
+    await practiceId({}, other);
+    moveUserData(client.standIn.context, other.uid, user.uid);
+    expect((await devRecords()).map((record) => record.uid)).toEqual([user.uid]);
+  });
+
+  it('keeps the first of the repeated reports a database from before the workout key holds', () => {
+    const db = new Database(':memory:');
+    new PracticeStore(db);
+    db.exec('DROP INDEX practice_records_workout');
+    const row = `(7, 1001, 3, 0, 1, 0, 1700000000, 60, 5, 1, 0)`;
+    db.exec(`INSERT INTO practice_records (uid, course_id, practice_type, is_exit, scene_type, is_offline,
+      practice_start_time, play_time, calorie, pieces, received_at) VALUES ${row}, ${row}, ${row}`);
+    const store = new PracticeStore(db);
+    expect(store.records(7).map((record) => record.id)).toEqual([1]);
+    db.close();
   });
 
   it.each<[string, ParamMap]>([

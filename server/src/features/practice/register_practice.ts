@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { Api } from '../../../../src/component/http/api';
 import { isFailure } from '../../accounts/account_form';
 import type { StandInContext } from '../../context';
+import { registerDevRoutes } from '../../dev/dev_scope';
 import { type Envelope, ok } from '../../fitness/envelope';
 import { defineEndpoint, type FitnessCall } from '../../fitness/registry';
 import { SessionView } from '../courses/session_view';
@@ -172,8 +173,10 @@ export async function registerPractice(app: FastifyInstance, context: StandInCon
   });
 
   // The stored practice records, in the order received (of one user with ?uid=), for the workout tests.
-  app.get<{ Querystring: { uid?: string } }>('/__dev/practice/records', async (request) => {
-    const uid = request.query.uid === undefined ? undefined : Number(request.query.uid);
-    return { records: records.records(Number.isInteger(uid) ? uid : undefined).map(devRecordJson) };
+  await registerDevRoutes(app, context, (dev) => {
+    dev.get<{ Querystring: { uid?: string } }>('/__dev/practice/records', async (request) => {
+      const uid = request.query.uid === undefined ? undefined : Number(request.query.uid);
+      return { records: records.records(Number.isInteger(uid) ? uid : undefined).map(devRecordJson) };
+    });
   });
 }

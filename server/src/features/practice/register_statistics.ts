@@ -2,15 +2,25 @@ import type { FastifyInstance } from 'fastify';
 import { Api } from '../../../../src/component/http/api';
 import { isFailure } from '../../accounts/account_form';
 import type { StandInContext } from '../../context';
-import { ok } from '../../fitness/envelope';
+import { type Envelope, ok } from '../../fitness/envelope';
 import { defineEndpoint, type FitnessCall } from '../../fitness/registry';
 import { BodyStore } from '../body/body_store';
 import { Catalogue } from '../courses/catalogue';
 import { SessionView } from '../courses/session_view';
 import { signedInUid } from '../current_user';
+import { invalidParameter } from '../feature_errors';
 import { storeOf } from '../feature_store';
-import { addDays, type DayKey, daysFrom, formatDay, LocalCalendar, parseDay, weekdayCode } from '../local_calendar';
-import { intParam, optionalInt } from '../request_params';
+import {
+  addDays,
+  type DayKey,
+  daysBetween,
+  daysFrom,
+  formatDay,
+  LocalCalendar,
+  parseDay,
+  weekdayCode,
+} from '../local_calendar';
+import { intParam, optionalInt, textParam } from '../request_params';
 import { PracticeStore } from './practice_store';
 import {
   dayTotals,
@@ -26,6 +36,10 @@ import {
 
 /** The longest range of days a week request lists; the app asks for 7 or 8. */
 const maxWeekDays = 62;
+/** The longest range of the day, month and year overviews: 13 months. */
+const maxOverviewDays = 397;
+/** Times are taken from 1970 up to the year 3000, so every day of a range is a four-digit calendar day. */
+const latestSeconds = Date.UTC(3000, 0, 1) / 1000 - 1;
 
 /**
  * The practice statistics, all computed from the records the app reported: totals and streak, the week row,
@@ -45,19 +59,37 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const labels = new Map<number, number[]>();
     const labelsOf = (courseId: number) => {
       if (!labels.has(courseId)) {
-        labels.set(courseId, catalogue.summary(courseId)?.practice_part.map((part) => part.id) ?? []);
+        labels.set(courseId, catalogue.summary(courseId, uid)?.practice_part.map((part) => part.id) ?? []);
       }
       return labels.get(courseId) as number[];
     };
     return { uid, calendar, workouts: workoutsOf(records.workouts(uid), calendar, labelsOf) };
   }
 
-  /** The local days of "start_time" to "end_time" (seconds), or `fallback` when either is missing. */
-  function dayRange(call: FitnessCall, calendar: LocalCalendar, fallback: [DayKey, DayKey]): [DayKey, DayKey] {
-    const start = optionalInt(call, 'start_time');
-    const end = optionalInt(call, 'end_time');
-    if (start === null || end === null) return fallback;
-    return [calendar.dayOf(start), calendar.dayOf(Math.max(start, end))];
+  /**
+   * The local days of "start_time" to "end_time" (seconds), at most `maxDays` of them from the first, or
+   * `fallback` when either is missing; the refusal for a time that is no integer or out of range.
+   */
+  function dayRange(
+    call: FitnessCall,
+    calendar: LocalCalendar,
+    fallback: [DayKey, DayKey],
+    maxDays: number,
+  ): [DayKey, DayKey] | Envelope {
+    const times: number[] = [];
+    for (const name of ['start_time', 'end_time']) {
+      if (textParam(call, name) === '') continue;
+      const time = optionalInt(call, name);
+      if (time === null || time < 0 || time > latestSeconds) {
+        return invalidParameter(name, 'must be a time in seconds from 1970 to 2999');
+      }
+      times.push(time);
+    }
+    const [start, end] = times;
+    if (start === undefined || end === undefined) return fallback;
+    const first = calendar.dayOf(start);
+    const last = calendar.dayOf(Math.max(start, end));
+    return [first, daysBetween(first, last) < maxDays ? last : addDays(first, maxDays - 1)];
   }
 
   defineEndpoint(context, Api.practiceStat, (call) => {
@@ -81,9 +113,10 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const today = found.calendar.today(context.clock.now());
     // Without a range: the current week, Sunday to Saturday.
     const sunday = addDays(today, 1 - weekdayCode(today));
-    const [first, last] = dayRange(call, found.calendar, [sunday, addDays(sunday, 6)]);
+    const range = dayRange(call, found.calendar, [sunday, addDays(sunday, 6)], maxWeekDays);
+    if (isFailure(range)) return range;
     const completed = new Set(found.workouts.filter((workout) => workout.completed).map((workout) => workout.day));
-    const days = daysFrom(first, last).slice(0, maxWeekDays);
+    const days = daysFrom(...range);
     return ok({ list: days.map((day) => ({ date: day, has_complete: completed.has(day) })) });
   });
 
@@ -91,7 +124,9 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const found = workoutsFor(call);
     if (isFailure(found)) return found;
     const today = found.calendar.today(context.clock.now());
-    const [first, last] = dayRange(call, found.calendar, [today, today]);
+    const range = dayRange(call, found.calendar, [today, today], maxOverviewDays);
+    if (isFailure(range)) return range;
+    const [first, last] = range;
     const goal = body.dailyGoal(found.uid);
     // The app reads "practice_seconds" as the day's minutes everywhere, so it carries minutes.
     const list = dayTotals(found.workouts)
@@ -130,7 +165,9 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const found = workoutsFor(call);
     if (isFailure(found)) return found;
     const today = found.calendar.today(context.clock.now());
-    const [day] = dayRange(call, found.calendar, [today, today]);
+    const range = dayRange(call, found.calendar, [today, today], 1);
+    if (isFailure(range)) return range;
+    const [day] = range;
     return ok([{ hours: hourlyTotals(found.workouts, found.calendar, day) }]);
   });
 
@@ -161,7 +198,9 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const found = workoutsFor(call);
     if (isFailure(found)) return found;
     const today = found.calendar.today(context.clock.now());
-    const [first, last] = dayRange(call, found.calendar, [`${today.slice(0, 4)}0101`, today]);
+    const range = dayRange(call, found.calendar, [`${today.slice(0, 4)}0101`, today], maxOverviewDays);
+    if (isFailure(range)) return range;
+    const [first, last] = range;
     // Rest days are counted up to today, never into the future.
     const [end] = [last, today].sort();
     return ok(yearSummary(found.workouts, first, end ?? today));

@@ -83,9 +83,11 @@ export class CustomCourseStore implements FeatureStore {
     return this.#db.prepare('DELETE FROM custom_courses WHERE id = ? AND uid = ?').run(id, uid).changes > 0;
   }
 
-  /** A session by id, whoever owns it (favourites and records name it by id). */
-  byId(id: number): CustomCourseRow | undefined {
-    const row = this.#db.prepare('SELECT * FROM custom_courses WHERE id = ?').get(id) as StoredRow | undefined;
+  /** One of the user's sessions by id; undefined for an unknown id or another user's session. */
+  ownedBy(uid: number, id: number): CustomCourseRow | undefined {
+    const row = this.#db.prepare('SELECT * FROM custom_courses WHERE id = ? AND uid = ?').get(id, uid) as
+      | StoredRow
+      | undefined;
     return row && decoded(row);
   }
 

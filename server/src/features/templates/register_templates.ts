@@ -106,7 +106,6 @@ export async function registerTemplates(_app: FastifyInstance, context: StandInC
     if (isFailure(uid)) return uid;
     const id = requiredInt(call, 'id');
     if (isFailure(id)) return id;
-    if (courses.byId(id)?.uid !== uid) return notFound(`Session ${id}`);
     const session = new SessionView(call, uid).full(id);
     return session ? ok(session) : notFound(`Session ${id}`);
   });

@@ -9,6 +9,7 @@ import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { resetClock, setClock } from '@/util/clock';
+import { devHeaders } from '../../../../server/src/dev/dev_scope';
 import { PlayActionLog } from './play_action_log';
 import { PracticeRecorder } from './practice_recorder';
 
@@ -16,7 +17,7 @@ let server: AccountStandIn;
 let uid: number;
 
 async function storedRecords() {
-  const answer = await server.standIn.app.inject({ url: `/__dev/practice/records?uid=${uid}` });
+  const answer = await server.standIn.app.inject({ headers: devHeaders, url: `/__dev/practice/records?uid=${uid}` });
   return (answer.json().records as Array<Record<string, unknown>>).map((record) => ({
     practice_type: record.practice_type,
     is_offline: record.is_offline,
