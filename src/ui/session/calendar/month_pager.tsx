@@ -29,6 +29,7 @@ export interface MonthPagerProps extends MonthPagerPolicy {
 function DayCell({ cell, policy }: { cell: TrainingCalender; policy: MonthPagerPolicy }) {
   if (cell.date === 0) return <span className={styles.day} aria-hidden="true" />;
   const choosable = policy.canChoose(cell);
+  const dot = policy.dotOf(cell);
   const classes = [
     styles.round,
     cell.isSelected ? styles.selected : '',
@@ -40,6 +41,7 @@ function DayCell({ cell, policy }: { cell: TrainingCalender; policy: MonthPagerP
       type="button"
       className={styles.day}
       data-date={cell.date}
+      data-dot={dot || undefined}
       aria-pressed={cell.isSelected}
       disabled={!choosable}
       onClick={() => policy.onChoose(cell)}
@@ -48,7 +50,7 @@ function DayCell({ cell, policy }: { cell: TrainingCalender; policy: MonthPagerP
         {new Date(cell.time * 1000).getDate()}
         {cell.isToday && <span className={styles.todayBar} />}
       </span>
-      <span className={policy.dotOf(cell) ? styles.dot : styles.noDot} />
+      <span className={dot ? styles.dot : styles.noDot} />
     </button>
   );
 }
@@ -124,7 +126,7 @@ export function MonthPager({ months, index, onIndexChange, ...policy }: MonthPag
       </div>
       <div className={styles.weekdays}>
         {weekdays.map((label) => (
-          <span key={label} className={styles.weekday}>
+          <span key={label} className={label.length > 4 ? `${styles.weekday} ${styles.narrow}` : styles.weekday}>
             {label}
           </span>
         ))}
