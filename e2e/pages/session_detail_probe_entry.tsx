@@ -23,6 +23,8 @@ interface SessionDetailProbe {
   pushes: PushedRoute[];
   open: (sessionId: number, sessionType?: 'course' | 'plan') => void;
   stack: () => string[];
+  /** Opens the training calendar, as the plan tab's title bar does. */
+  openCalendar: () => void;
   /** Closes the top dialog or page, as the back button does. */
   pop: () => void;
   /** The first bytes of the share picture last written, as hex; "" while there is none. */
@@ -73,6 +75,7 @@ const probe: SessionDetailProbe = {
     });
   },
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
+  openCalendar: () => void Routers.push('/TrainingCalendar'),
   pop: () => Routers.pop(),
   sharedImageHead,
 };

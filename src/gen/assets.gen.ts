@@ -20,6 +20,7 @@ import iconsHomeIconUnchecked from '@/assets/icons/home_icon_unchecked.svg?no-in
 import iconsIconAbilityWhite from '@/assets/icons/icon_ability_white.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
+import iconsIconAddCalendar from '@/assets/icons/icon_add_calendar.svg?no-inline';
 import iconsIconAppLogo from '@/assets/icons/icon_app_logo.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
 import iconsIconArrowDownHint from '@/assets/icons/icon_arrow_down_hint.svg?no-inline';
@@ -40,6 +41,11 @@ import iconsIconBodyHurtWrist from '@/assets/icons/icon_body_hurt_wrist.svg?no-i
 import iconsIconBodyHurtWristWomen from '@/assets/icons/icon_body_hurt_wrist_women.svg?no-inline';
 import iconsIconBodyPartBack from '@/assets/icons/icon_body_part_back.svg?no-inline';
 import iconsIconCalendar from '@/assets/icons/icon_calendar.svg?no-inline';
+import iconsIconCalendarArrowLeft from '@/assets/icons/icon_calendar_arrow_left.svg?no-inline';
+import iconsIconCalendarArrowLeft2 from '@/assets/icons/icon_calendar_arrow_left_2.svg?no-inline';
+import iconsIconCalendarArrowRight from '@/assets/icons/icon_calendar_arrow_right.svg?no-inline';
+import iconsIconCalendarArrowRight2 from '@/assets/icons/icon_calendar_arrow_right_2.svg?no-inline';
+import iconsIconCalendarEmpty from '@/assets/icons/icon_calendar_empty.svg?no-inline';
 import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
@@ -49,6 +55,8 @@ import iconsIconDislikedUnselected from '@/assets/icons/icon_disliked_unselected
 import iconsIconDownload from '@/assets/icons/icon_download.svg?no-inline';
 import iconsIconDownloadComplete from '@/assets/icons/icon_download_complete.svg?no-inline';
 import iconsIconDownloadContentEmpty from '@/assets/icons/icon_download_content_empty.svg?no-inline';
+import iconsIconDownloadDelete from '@/assets/icons/icon_download_delete.svg?no-inline';
+import iconsIconDownloadManagementEdit from '@/assets/icons/icon_download_management_edit.svg?no-inline';
 import iconsIconDownloadSelect from '@/assets/icons/icon_download_select.svg?no-inline';
 import iconsIconDownloadUnSelect from '@/assets/icons/icon_download_un_select.svg?no-inline';
 import iconsIconDownloading from '@/assets/icons/icon_downloading.svg?no-inline';
@@ -676,6 +684,29 @@ export class $AssetsIconsGen {
 
   readonly iconPlanHexagon = new AssetGenImage('assets/icons/icon_plan_hexagon.webp', iconsIconPlanHexagon);
   readonly iconCalendar = new AssetGenImage('assets/icons/icon_calendar.png', iconsIconCalendar);
+  readonly iconAddCalendar = new AssetGenImage('assets/icons/icon_add_calendar.png', iconsIconAddCalendar);
+  readonly iconCalendarArrowLeft = new AssetGenImage(
+    'assets/icons/icon_calendar_arrow_left.png',
+    iconsIconCalendarArrowLeft,
+  );
+  readonly iconCalendarArrowLeft2 = new AssetGenImage(
+    'assets/icons/icon_calendar_arrow_left_2.png',
+    iconsIconCalendarArrowLeft2,
+  );
+  readonly iconCalendarArrowRight = new AssetGenImage(
+    'assets/icons/icon_calendar_arrow_right.png',
+    iconsIconCalendarArrowRight,
+  );
+  readonly iconCalendarArrowRight2 = new AssetGenImage(
+    'assets/icons/icon_calendar_arrow_right_2.png',
+    iconsIconCalendarArrowRight2,
+  );
+  readonly iconCalendarEmpty = new AssetGenImage('assets/icons/icon_calendar_empty.webp', iconsIconCalendarEmpty);
+  readonly iconDownloadDelete = new AssetGenImage('assets/icons/icon_download_delete.png', iconsIconDownloadDelete);
+  readonly iconDownloadManagementEdit = new AssetGenImage(
+    'assets/icons/icon_download_management_edit.png',
+    iconsIconDownloadManagementEdit,
+  );
   readonly iconScOverviewArrow = new AssetGenImage('assets/icons/icon_sc_overview_arrow.png', iconsIconScOverviewArrow);
   readonly iconScProgressFg = new AssetGenImage('assets/icons/icon_sc_progress_fg.png', iconsIconScProgressFg);
   readonly iconScGift = new AssetGenImage('assets/icons/icon_sc_gift.webp', iconsIconScGift);

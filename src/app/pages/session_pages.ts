@@ -13,5 +13,9 @@ export const sessionPages: SessionPages = {
       import('@/ui/session/complete/session_complete_page').then((module) => module.SessionCompletePage),
     '/sessionCompleteV2': () =>
       import('@/ui/session/complete/session_complete_v2_page').then((module) => module.SessionCompleteV2Page),
+    '/AddToCalendar': () =>
+      import('@/ui/session/calendar/add_to_calendar_page').then((module) => module.AddToCalendarPage),
+    '/TrainingCalendar': () =>
+      import('@/ui/session/calendar/training_calendar_page').then((module) => module.TrainingCalendarPage),
   },
 };

@@ -25,6 +25,7 @@ import { SessionLike } from '@/model/session_like';
 import { SessionPractice } from '@/model/session_practice';
 import { StartAppConfig } from '@/model/start_app_config';
 import { TrainingCalender } from '@/model/training_calender';
+import { TrainingCalenderList } from '@/model/training_calender_list';
 import { User } from '@/model/user';
 import { WeekPracticeData } from '@/model/week_practice_data';
 import { WeightInfo } from '@/model/weight_info';
@@ -58,6 +59,7 @@ export const ResultTypes = {
   ClientGray: modelType('ClientGray', ClientGray.fromJson),
   PracticeRecord: modelType('PracticeRecord', PracticeRecord.fromJson),
   TrainingCalender: modelType('TrainingCalender', TrainingCalender.fromJson),
+  TrainingCalenderList: modelType('TrainingCalenderList', TrainingCalenderList.fromJson),
   Courses: modelType('Courses', Courses.fromJson),
   DescV2: modelType('DescV2', DescV2.fromJson),
   WeightInfo: modelType('WeightInfo', WeightInfo.fromJson),

@@ -20,7 +20,7 @@ export class MainShellFlags {
  * A provider that starts again from `initial()` once no screen watches it any more, like a provider disposed
  * with its last watcher. A value written while nobody watches is kept for the next watcher.
  */
-function autoDisposeAtom<T>(initial: () => T): WritableAtom<T, [T], void> {
+export function autoDisposeAtom<T>(initial: () => T): WritableAtom<T, [T], void> {
   const state: PrimitiveAtom<{ value?: T }> = atom({});
   state.onMount = (setState) => () => setState({});
   return atom(
