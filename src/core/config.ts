@@ -1,10 +1,10 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { resolveBaseAddress } from './base_address';
 
-/** A base address from the build settings, or this page's own origin when the setting is empty. */
+/** A base address from the build settings, read against this page's own origin (see `resolveBaseAddress`). */
 export function baseAddress(setting: string): string {
-  const address = setting || `${globalThis.location?.origin ?? 'http://127.0.0.1'}/`;
-  return address.endsWith('/') ? address : `${address}/`;
+  return resolveBaseAddress(setting, globalThis.location?.origin ?? 'http://127.0.0.1');
 }
 
 /** One server environment: its API server and web-page server. */
