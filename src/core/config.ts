@@ -44,6 +44,14 @@ export class Config {
 
 /** Addresses of the in-app web pages. */
 export class Web {
+  static get termsUrl(): string {
+    return `${Config.webUrl}en/terms.html`;
+  }
+
+  static get privacyUrl(): string {
+    return `${Config.webUrl}en/privacy-policy.html`;
+  }
+
   static get practiceCourseUrl(): string {
     return `${Config.webUrl}vorlaine_practice_record/#/?need_bar=0&date_type=`;
   }
