@@ -68,7 +68,12 @@ export function BrowserPage({
 
   useEffect(() => {
     let open = true;
-    void addressToLoad(url).then((address) => {
+    const withFacts = addressToLoad(url).catch((error: unknown) => {
+      // Without the device facts the page still loads, only without the user's parameters.
+      debugPrint(`BrowserPage.loadUrl-error:${String(error)}`);
+      return url;
+    });
+    void withFacts.then((address) => {
       if (!open) return;
       if (canFrame(address, window.location.origin)) {
         setLoadedUrl(address);
