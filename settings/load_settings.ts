@@ -10,7 +10,10 @@ export interface AppSettings {
   emailCipherKey: string;
   /** API base address ending in "/"; empty means the page's own origin. */
   apiBaseUrl: string;
-  /** Web-page base address ending in "/"; empty means the page's own origin. */
+  /**
+   * Web-page base address ending in "/"; "{port}" stands for the port the app is served from. It must name
+   * another origin than the app's: the in-app web page frames these pages and trusts their script bridge.
+   */
   webBaseUrl: string;
   /** Content (media) base address ending in "/"; empty means the page's own origin. */
   contentBaseUrl: string;

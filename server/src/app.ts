@@ -14,6 +14,7 @@ import { registerCalendar } from './features/calendar/register_calendar';
 import { registerCourses } from './features/courses/register_courses';
 import { registerFavourites } from './features/favourites/register_favourites';
 import { registerLibrary } from './features/library/register_library';
+import { registerMessages } from './features/messages/register_messages';
 import { registerPlans } from './features/plans/register_plans';
 import { registerPractice } from './features/practice/register_practice';
 import { registerStatistics } from './features/practice/register_statistics';
@@ -25,6 +26,7 @@ import { registerPush } from './push';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
 import { requestLogOptions } from './request_log';
+import { registerWebPages } from './web/register_web_pages';
 
 export interface StandInOptions {
   settings: AppSettings;
@@ -67,6 +69,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   };
   app.addHook('onClose', async () => context.db.close());
 
+  await registerWebPages(app, context);
   await registerDevControls(app, context);
   await registerReceivers(app, context);
   await registerMedia(app, context);
@@ -83,6 +86,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   await registerCalendar(app, context);
   await registerTemplates(app, context);
   await registerBody(app, context);
+  await registerMessages(app, context);
 
   const servesApp = options.appDir !== undefined && existsSync(join(options.appDir, 'index.html'));
   if (servesApp) {

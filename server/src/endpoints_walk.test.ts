@@ -308,7 +308,7 @@ describe('every endpoint of the app against the stand-in', () => {
     const templates = await get(Api.getTemplateCourseList, ResultTypes.SessionFilter);
     await get(Api.getTemplateCourseDetail, ResultTypes.Session, { id: templates.list[0]?.id });
     await post(Api.cancelCollect, ResultTypes.map, { resource_ids: '1001', resource_type: 1 });
-    await get(Api.noticeList, ResultTypes.map, { last_time: 0 });
+    await get(Api.noticeList, ResultTypes.list, { last_time: 0 });
     await post(Api.bindFcmToken, ResultTypes.text, { token: 'fcm-token-1' });
 
     // The account flows, last: they change the session the other requests were signed with.

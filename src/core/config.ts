@@ -1,10 +1,10 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { resolveBaseAddress } from './base_address';
 
-/** A base address from the build settings, or this page's own origin when the setting is empty. */
+/** A base address from the build settings, read against this page's own origin (see `resolveBaseAddress`). */
 export function baseAddress(setting: string): string {
-  const address = setting || `${globalThis.location?.origin ?? 'http://127.0.0.1'}/`;
-  return address.endsWith('/') ? address : `${address}/`;
+  return resolveBaseAddress(setting, globalThis.location?.origin ?? 'http://127.0.0.1');
 }
 
 /** One server environment: its API server and web-page server. */
@@ -44,6 +44,14 @@ export class Config {
 
 /** Addresses of the in-app web pages. */
 export class Web {
+  static get termsUrl(): string {
+    return `${Config.webUrl}en/terms.html`;
+  }
+
+  static get privacyUrl(): string {
+    return `${Config.webUrl}en/privacy-policy.html`;
+  }
+
   static get practiceCourseUrl(): string {
     return `${Config.webUrl}vorlaine_practice_record/#/?need_bar=0&date_type=`;
   }

@@ -18,10 +18,14 @@ import iconsCourseIconUnchecked from '@/assets/icons/course_icon_unchecked.svg?n
 import iconsHomeIconChecked from '@/assets/icons/home_icon_checked.svg?no-inline';
 import iconsHomeIconUnchecked from '@/assets/icons/home_icon_unchecked.svg?no-inline';
 import iconsIconAbilityWhite from '@/assets/icons/icon_ability_white.svg?no-inline';
+import iconsIconAboutLogo from '@/assets/icons/icon_about_logo.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAddCalendar from '@/assets/icons/icon_add_calendar.svg?no-inline';
 import iconsIconAppLogo from '@/assets/icons/icon_app_logo.svg?no-inline';
+import iconsIconAppleHealthStep1 from '@/assets/icons/icon_apple_health_step_1.svg?no-inline';
+import iconsIconAppleHealthStep2 from '@/assets/icons/icon_apple_health_step_2.svg?no-inline';
+import iconsIconAppleHealthStep3 from '@/assets/icons/icon_apple_health_step_3.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
 import iconsIconArrowDownHint from '@/assets/icons/icon_arrow_down_hint.svg?no-inline';
 import iconsIconArrowGrayRight from '@/assets/icons/icon_arrow_gray_right.svg?no-inline';
@@ -103,6 +107,7 @@ import iconsIconNewobQuestionBg2 from '@/assets/icons/icon_newob_question_bg_2.s
 import iconsIconNewobResultsportLogo from '@/assets/icons/icon_newob_resultsport_logo.svg?no-inline';
 import iconsIconNext from '@/assets/icons/icon_next.svg?no-inline';
 import iconsIconNextComplete from '@/assets/icons/icon_next_complete.svg?no-inline';
+import iconsIconNoMessage from '@/assets/icons/icon_no_message.svg?no-inline';
 import iconsIconObBodyDataSummaryArrow from '@/assets/icons/icon_ob_body_data_summary_arrow.svg?no-inline';
 import iconsIconObBodyDataSummaryBg from '@/assets/icons/icon_ob_body_data_summary_bg.svg?no-inline';
 import iconsIconObBodyDataSummaryDot from '@/assets/icons/icon_ob_body_data_summary_dot.svg?no-inline';
@@ -187,6 +192,8 @@ import iconsIconSessionDownloading from '@/assets/icons/icon_session_downloading
 import iconsIconSessionShare from '@/assets/icons/icon_session_share.svg?no-inline';
 import iconsIconSessionShareLogo from '@/assets/icons/icon_session_share_logo.svg?no-inline';
 import iconsIconSessionShareLogo2 from '@/assets/icons/icon_session_share_logo2.svg?no-inline';
+import iconsIconSettingNotificationAllread from '@/assets/icons/icon_setting_notification_allread.svg?no-inline';
+import iconsIconSettingNotificationClearall from '@/assets/icons/icon_setting_notification_clearall.svg?no-inline';
 import iconsIconShareDownload from '@/assets/icons/icon_share_download.svg?no-inline';
 import iconsIconShareLogo from '@/assets/icons/icon_share_logo.svg?no-inline';
 import iconsIconSheetdialogClose from '@/assets/icons/icon_sheetdialog_close.svg?no-inline';
@@ -244,6 +251,7 @@ import iconsObFeedbackIns from '@/assets/icons/ob_feedback_ins.svg?no-inline';
 import iconsObFeedbackStar from '@/assets/icons/ob_feedback_star.svg?no-inline';
 import iconsProfileIconChecked from '@/assets/icons/profile_icon_checked.svg?no-inline';
 import iconsProfileIconUnchecked from '@/assets/icons/profile_icon_unchecked.svg?no-inline';
+import iconsThumbOn from '@/assets/icons/thumb_on.svg?no-inline';
 import imagesIconCondition1Dark from '@/assets/images/icon_condition_1_dark.svg?no-inline';
 import imagesIconCondition1WomenDark from '@/assets/images/icon_condition_1_women_dark.svg?no-inline';
 import imagesIconCondition2Dark from '@/assets/images/icon_condition_2_dark.svg?no-inline';
@@ -1016,6 +1024,29 @@ export class $AssetsIconsGen {
     iconsIconNewObWorkoutTypeWomen6,
   );
   readonly iconAppLogo = new AssetGenImage('assets/icons/icon_app_logo.webp', iconsIconAppLogo);
+  readonly iconAboutLogo = new AssetGenImage('assets/icons/icon_about_logo.webp', iconsIconAboutLogo);
+  readonly iconNoMessage = new AssetGenImage('assets/icons/icon_no_message.png', iconsIconNoMessage);
+  readonly iconSettingNotificationAllread = new AssetGenImage(
+    'assets/icons/icon_setting_notification_allread.webp',
+    iconsIconSettingNotificationAllread,
+  );
+  readonly iconSettingNotificationClearall = new AssetGenImage(
+    'assets/icons/icon_setting_notification_clearall.webp',
+    iconsIconSettingNotificationClearall,
+  );
+  readonly iconAppleHealthStep1 = new AssetGenImage(
+    'assets/icons/icon_apple_health_step_1.png',
+    iconsIconAppleHealthStep1,
+  );
+  readonly iconAppleHealthStep2 = new AssetGenImage(
+    'assets/icons/icon_apple_health_step_2.png',
+    iconsIconAppleHealthStep2,
+  );
+  readonly iconAppleHealthStep3 = new AssetGenImage(
+    'assets/icons/icon_apple_health_step_3.png',
+    iconsIconAppleHealthStep3,
+  );
+  readonly thumbOn = new AssetGenImage('assets/icons/thumb_on.webp', iconsThumbOn);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {

@@ -839,7 +839,15 @@ export type TextKey =
   | 'abdomen'
   | 'leg'
   | 'pygal'
-  | 'skuMonth';
+  | 'skuMonth'
+  | 'kxApplehealthTitle'
+  | 'kxApplehealthText1'
+  | 'kxApplehealthText2'
+  | 'kxApplehealthText3'
+  | 'kxApplehealthText4'
+  | 'kxApplehealthBtn'
+  | 'kxBrowserPageRefused'
+  | 'kxBrowserCallRefused';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2581,6 +2589,22 @@ export interface AppLocalizationsTexts {
   readonly pygal: string;
   /** Month */
   readonly skuMonth: string;
+  /** Apple Health */
+  readonly kxApplehealthTitle: string;
+  /** Open the Health app */
+  readonly kxApplehealthText1: string;
+  /** Open the Sharing tab */
+  readonly kxApplehealthText2: string;
+  /** Tap \"Apps\" and choose \"Vorlaine\" */
+  readonly kxApplehealthText3: string;
+  /** Turn all categories on */
+  readonly kxApplehealthText4: string;
+  /** Go to Health app */
+  readonly kxApplehealthBtn: string;
+  /** This page cannot be opened in the app. */
+  readonly kxBrowserPageRefused: string;
+  /** This page asked for something the app cannot do. */
+  readonly kxBrowserCallRefused: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by

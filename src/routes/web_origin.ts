@@ -1,11 +1,9 @@
 import { Config } from '@/core/config';
+import { originOf } from '@/platform/webview/web_frame_messages';
 
-function originOf(url: string): string | undefined {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return undefined;
-  }
+/** The origin of the app's own web pages: the one of the web-page base address. */
+export function appWebOrigin(): string | undefined {
+  return originOf(Config.webUrl);
 }
 
 /**
@@ -14,5 +12,5 @@ function originOf(url: string): string | undefined {
  */
 export function isAppWebPage(url: string): boolean {
   const origin = originOf(url);
-  return origin !== undefined && origin !== 'null' && origin === originOf(Config.webUrl);
+  return origin !== undefined && origin === appWebOrigin();
 }

@@ -1,3 +1,4 @@
+import { resolveBaseAddress } from '../../../src/core/base_address';
 import { contentAddress } from '../accounts/start_config';
 import type {
   WireChallengesDetailEntity,
@@ -26,8 +27,8 @@ export class MediaLinks {
   web(path: string): string {
     if (path === '' || /^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
     const { request, context } = this.#call;
-    const base = context.settings.webBaseUrl || `${request.protocol}://${request.host}/`;
-    return `${base.endsWith('/') ? base : `${base}/`}${path.replace(/^\/+/, '')}`;
+    const base = resolveBaseAddress(context.settings.webBaseUrl, `${request.protocol}://${request.host}`);
+    return `${base}${path.replace(/^\/+/, '')}`;
   }
 
   equipment(part: WireSessionEquipmentPart): void {

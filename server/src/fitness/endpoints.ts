@@ -72,7 +72,7 @@ export const fitnessEndpoints: readonly EndpointRow[] = [
   row(Api.login, 'POST'),
   row(Api.logout, 'POST'),
   row(Api.mergeAccounts, 'POST'),
-  row(Api.noticeList, 'GET'),
+  row(Api.noticeList, 'GET', 'list'),
   row(Api.obProgramDetail, 'GET'),
   row(Api.register, 'POST'),
   row(Api.resetPassword, 'POST'),

@@ -4,5 +4,9 @@ import type { PageLoaders } from '@/routes/route_page';
 /** The pages of the general routes: the main page, settings, plan set-up, web pages and the rest. */
 export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/main': () => import('@/ui/main/main_page').then((module) => module.MainPage),
+  '/about': () => import('@/ui/setting/about/about_page').then((module) => module.AboutPage),
+  '/message': () => import('@/ui/message/message_page').then((module) => module.MessagePage),
+  '/appleHealth': () => import('@/ui/setting/about/apple_health_page').then((module) => module.AppleHealthPage),
+  '/browser': () => import('@/ui/browser/browser_page').then((module) => module.BrowserPage),
   '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
 };

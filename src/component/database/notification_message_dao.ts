@@ -26,6 +26,13 @@ export class NotificationMessageDao {
     debugPrint(`LocalMessage.update ${JSON.stringify(row)} -- count:${changes}`);
   }
 
+  /** Marks every stored message read in one statement, so no crash can leave the inbox half rewritten. */
+  static async markAllRead(): Promise<void> {
+    const db = await DatabaseHelper.open();
+    const { changes } = await db.execute(`UPDATE ${table} SET is_read = 1`);
+    debugPrint(`LocalMessage.markAllRead -- count:${changes}`);
+  }
+
   /** Every message on the device, newest first. */
   static async queryAll(): Promise<MessageInfo[]> {
     const db = await DatabaseHelper.open();

@@ -1,6 +1,6 @@
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
-import { Config } from '@/core/config';
+import { Web } from '@/core/config';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
@@ -12,10 +12,6 @@ import { OnBoardingFlags } from '@/ui/onboarding/on_boarding_view_model';
 import { formatted } from '@/ui/onboarding/step_two/widget/ob_feedback_view';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import styles from './promotional_page.module.css';
-
-/** The product website's pages, under the web address of the build settings. */
-const termsPath = 'en/terms.html';
-const privacyPath = 'en/privacy-policy.html';
 
 /**
  * The welcome page: the slogan over a full-screen photo, Sign Up into a new user's questionnaire, Log In for a
@@ -43,8 +39,7 @@ export function PromotionalPage() {
     void Routers.push('/meTabLogin', { arguments: { isFromOb: 1 } });
   };
 
-  const openWeb = (path: string, title: string) =>
-    void Routers.push('/browser', { arguments: { url: `${Config.webUrl}${path}`, title } });
+  const openWeb = (url: string, title: string) => void Routers.push('/browser', { arguments: { url, title } });
 
   return (
     <div ref={base.ref} className={styles.page} data-testid="promotional-page">
@@ -80,11 +75,11 @@ export function PromotionalPage() {
             />
           </div>
           <p className={styles.legal}>
-            <button type="button" className={styles.link} onClick={() => openWeb(termsPath, l10n.terms)}>
+            <button type="button" className={styles.link} onClick={() => openWeb(Web.termsUrl, l10n.terms)}>
               {l10n.terms}
             </button>{' '}
             {l10n.kxAnd}{' '}
-            <button type="button" className={styles.link} onClick={() => openWeb(privacyPath, l10n.privacy)}>
+            <button type="button" className={styles.link} onClick={() => openWeb(Web.privacyUrl, l10n.privacy)}>
               {l10n.privacy}
             </button>
           </p>

@@ -38,7 +38,8 @@ describe('course detail', () => {
       client.get(Api.sessionDetail, user, { course_id: 1001, scene_type: 2, voice_package: 'default', lang: '4' }),
     );
     expect(japanese.cover_url).toBe('http://phone.example:8080/images/12/1.jpg');
-    expect(japanese.jump_url).toBe('http://phone.example:8080/course/1001');
+    // The web pages have an origin of their own: the web-page host at the request's port.
+    expect(japanese.jump_url).toBe('http://localhost:8080/course/1001');
     const first = japanese.course_action_v2[0];
     const exercise = contentSeed().action(first?.id ?? 0);
     expect(first?.title).toBe(exercise?.titles.ja);

@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+import { topLayer } from './support/layers';
+import { resetStandIn } from './support/stand_in';
+
+// The message inbox on the web pages probe: a guest fetches the stand-in's four seeded messages, keeps them for
+// offline use and clears them for good.
+
+const seededNewestFirst = [
+  'Your weekly progress',
+  'The Kettlebell 10-Day challenge is live',
+  'New: Follow-Along HIIT',
+  'Welcome to Vorlaine',
+];
+
+async function openInbox(page: Page) {
+  await page.evaluate(() => window.__webPagesProbe?.open('/message'));
+  const inbox = topLayer(page, '/message').last();
+  await expect(inbox.locator('[data-placeholder="loading"]')).toHaveCount(0, { timeout: 30_000 });
+  return inbox;
+}
+
+const titles = (inbox: ReturnType<typeof topLayer>) =>
+  inbox.getByTestId('message-item').locator('p:first-of-type').allTextContents();
+
+test.beforeEach(async ({ page, request }) => {
+  await resetStandIn(request);
+  await page.goto('/web_pages_probe.html');
+  await page.waitForFunction(() => window.__webPagesProbe !== undefined);
+  await page.evaluate(() => window.__webPagesProbe?.ready);
+});
+
+test('lists the seeded messages newest first, shows them again offline, and clear all empties it', async ({
+  page,
+  context,
+}) => {
+  const first = await openInbox(page);
+  await expect(first.getByTestId('message-item')).toHaveCount(4);
+  expect(await titles(first)).toEqual(seededNewestFirst);
+  await expect(first.getByText('NEW', { exact: true })).toHaveCount(4);
+
+  await first.getByTestId('message-item').last().click();
+  await expect(first.getByTestId('message-item').last()).toHaveAttribute('data-read', 'true');
+
+  await context.setOffline(true);
+  const offline = await openInbox(page);
+  expect(await titles(offline)).toEqual(seededNewestFirst);
+  await expect(offline.getByTestId('message-item').last()).toHaveAttribute('data-read', 'true');
+  await context.setOffline(false);
+
+  await offline.getByRole('button', { name: 'clear all' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Are you sure to clear all the system news?')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Yes' }).click();
+  await expect(offline.getByText('No messages')).toBeVisible();
+
+  const reopened = await openInbox(page);
+  await expect(reopened.getByText('No messages')).toBeVisible();
+});
+
+test('mark all read turns every card read, and it stays so', async ({ page }) => {
+  const inbox = await openInbox(page);
+  await inbox.getByRole('button', { name: 'mark all read' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(inbox.locator('[data-read="false"]')).toHaveCount(0);
+  const reopened = await openInbox(page);
+  await expect(reopened.locator('[data-read="true"]')).toHaveCount(4);
+});

@@ -1,0 +1,41 @@
+import { Component } from '@/core/component';
+import { switchAppLocale } from '@/l10n/app_localizations';
+import type { RouteArguments } from '@/platform/navigator/route_table';
+import { Routers } from '@/routes/routers';
+import { startProbeApp } from './probe_app';
+
+// The about page, the health-app steps, the message inbox and the in-app web page over the app's own start-up,
+// routes and a guest account. "?lang=ar" shows them in Arabic.
+
+interface WebPagesProbe {
+  ready: Promise<void>;
+  /** Opens a page by path, as a link or a page of the app would. */
+  open: (path: string, args?: RouteArguments) => void;
+  stack: () => string[];
+}
+
+declare global {
+  interface Window {
+    __webPagesProbe?: WebPagesProbe;
+  }
+}
+
+function ProbeHome() {
+  return <main data-testid="probe-home">Web pages probe</main>;
+}
+
+async function start(): Promise<void> {
+  const arabic = new URLSearchParams(location.search).get('lang') === 'ar';
+  await startProbeApp(<ProbeHome />);
+  if (arabic) {
+    Component.languageCode = '15';
+    await switchAppLocale({ languageCode: 'ar' });
+  }
+}
+
+window.__webPagesProbe = {
+  ready: start(),
+  // Paths and maps are the test's: the route table checks both when the page is built.
+  open: (path, args) => void Routers.navigatorKey.pushNamed(path, { arguments: args ?? null }),
+  stack: () => Routers.navigatorKey.stack.map((route) => route.name),
+};
