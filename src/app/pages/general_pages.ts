@@ -4,5 +4,6 @@ import type { PageLoaders } from '@/routes/route_page';
 /** The pages of the general routes: the main page, settings, plan set-up, web pages and the rest. */
 export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/main': () => import('@/ui/main/main_page').then((module) => module.MainPage),
+  '/userWebInfo': () => import('@/ui/user/user_web_info_page').then((module) => module.UserWebInfoPage),
   '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
 };
