@@ -1,4 +1,5 @@
 import { ClickGeneral } from '@/component/sensors/click_general';
+import { debugPrint } from '@/core/debug_print';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { dropFocus } from '@/platform/navigator/focus';
 import { dismissLoading, showLoading, showToast, showToastWidget } from '@/platform/overlay/overlay';
@@ -71,7 +72,7 @@ export async function sendAccountRequest<T>(
 /** Forget Password on the log-in pages. */
 export function openResetPassword(): void {
   new ClickGeneral(AccountClicks.forgetPassword).event();
-  void Routers.push('/resetPassword');
+  Routers.push('/resetPassword').catch((error: unknown) => debugPrint(`openResetPassword-error:${String(error)}`));
 }
 
 /**

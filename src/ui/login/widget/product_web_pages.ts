@@ -1,4 +1,5 @@
 import { Config } from '@/core/config';
+import { debugPrint } from '@/core/debug_print';
 import { GeneralRouter } from '@/routes/general_router';
 import { Routers } from '@/routes/routers';
 
@@ -7,7 +8,9 @@ const termsPath = 'en/terms.html';
 const privacyPath = 'en/privacy-policy.html';
 
 function openProductPage(path: string, title: string): void {
-  void Routers.push('/browser', { arguments: GeneralRouter.browserArguments(`${Config.webUrl}${path}`, { title }) });
+  Routers.push('/browser', { arguments: GeneralRouter.browserArguments(`${Config.webUrl}${path}`, { title }) }).catch(
+    (error: unknown) => debugPrint(`openProductPage-error:${String(error)}`),
+  );
 }
 
 /** Opens the terms of use in the in-app web page under `title`. */
