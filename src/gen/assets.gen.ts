@@ -17,6 +17,9 @@ import iconsCourseIconChecked from '@/assets/icons/course_icon_checked.svg?no-in
 import iconsCourseIconUnchecked from '@/assets/icons/course_icon_unchecked.svg?no-inline';
 import iconsHomeIconChecked from '@/assets/icons/home_icon_checked.svg?no-inline';
 import iconsHomeIconUnchecked from '@/assets/icons/home_icon_unchecked.svg?no-inline';
+import iconsIcon2DeleteEditContent from '@/assets/icons/icon_2_delete_edit_content.svg?no-inline';
+import iconsIcon2PasswordGone from '@/assets/icons/icon_2_password_gone.svg?no-inline';
+import iconsIcon2PasswordVis from '@/assets/icons/icon_2_password_vis.svg?no-inline';
 import iconsIconAbilityWhite from '@/assets/icons/icon_ability_white.svg?no-inline';
 import iconsIconAboutLogo from '@/assets/icons/icon_about_logo.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
@@ -53,6 +56,7 @@ import iconsIconCalendarEmpty from '@/assets/icons/icon_calendar_empty.svg?no-in
 import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
+import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
 import iconsIconDislikedUnselected from '@/assets/icons/icon_disliked_unselected.svg?no-inline';
@@ -86,10 +90,13 @@ import iconsIconLikedUnselected from '@/assets/icons/icon_liked_unselected.svg?n
 import iconsIconLogModeAlertLogIcon from '@/assets/icons/icon_log_mode_alert_log_icon.svg?no-inline';
 import iconsIconLogModeAlertShowAgainSelected from '@/assets/icons/icon_log_mode_alert_show_again_selected.svg?no-inline';
 import iconsIconLogModeAlertShowAgainUnselect from '@/assets/icons/icon_log_mode_alert_show_again_unselect.svg?no-inline';
+import iconsIconLoginBg from '@/assets/icons/icon_login_bg.svg?no-inline';
+import iconsIconLoginLogo from '@/assets/icons/icon_login_logo.svg?no-inline';
 import iconsIconMenuBackBlack from '@/assets/icons/icon_menu_back_black.svg?no-inline';
 import iconsIconMenuBackWhite from '@/assets/icons/icon_menu_back_white.svg?no-inline';
 import iconsIconMenuCloseBlack from '@/assets/icons/icon_menu_close_black.svg?no-inline';
 import iconsIconMenuCloseWhite from '@/assets/icons/icon_menu_close_white.svg?no-inline';
+import iconsIconMetabMergeaccountsDialogClose from '@/assets/icons/icon_metab_mergeaccounts_dialog_close.svg?no-inline';
 import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculator.svg?no-inline';
 import iconsIconNewObWorkoutTypeResultWomen1 from '@/assets/icons/icon_new_ob_workout_type_result_women_1.svg?no-inline';
 import iconsIconNewObWorkoutTypeResultWomen2 from '@/assets/icons/icon_new_ob_workout_type_result_women_2.svg?no-inline';
@@ -126,6 +133,8 @@ import iconsIconObLightItemSel from '@/assets/icons/icon_ob_light_item_sel.svg?n
 import iconsIconObLightItemUnsel from '@/assets/icons/icon_ob_light_item_unsel.svg?no-inline';
 import iconsIconObLike from '@/assets/icons/icon_ob_like.svg?no-inline';
 import iconsIconOrientation from '@/assets/icons/icon_orientation.svg?no-inline';
+import iconsIconPasswordGone from '@/assets/icons/icon_password_gone.svg?no-inline';
+import iconsIconPasswordVis from '@/assets/icons/icon_password_vis.svg?no-inline';
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
@@ -240,6 +249,11 @@ import iconsIconTriangleGreen from '@/assets/icons/icon_triangle_green.svg?no-in
 import iconsIconTriangleRed from '@/assets/icons/icon_triangle_red.svg?no-inline';
 import iconsIconVolume1 from '@/assets/icons/icon_volume_1.svg?no-inline';
 import iconsIconVolume2 from '@/assets/icons/icon_volume_2.svg?no-inline';
+import iconsIconWebuserinfoDescgift from '@/assets/icons/icon_webuserinfo_descgift.svg?no-inline';
+import iconsIconWebuserinfoListplan from '@/assets/icons/icon_webuserinfo_listplan.svg?no-inline';
+import iconsIconWebuserinfoListresults from '@/assets/icons/icon_webuserinfo_listresults.svg?no-inline';
+import iconsIconWebuserinfoTopBg from '@/assets/icons/icon_webuserinfo_top_bg.svg?no-inline';
+import iconsIconWebuserinfoTopclose from '@/assets/icons/icon_webuserinfo_topclose.svg?no-inline';
 import iconsIconWeightCold from '@/assets/icons/icon_weight_cold.svg?no-inline';
 import iconsIconWeightDangerous from '@/assets/icons/icon_weight_dangerous.svg?no-inline';
 import iconsIconWeightNice from '@/assets/icons/icon_weight_nice.svg?no-inline';
@@ -1047,6 +1061,45 @@ export class $AssetsIconsGen {
     iconsIconAppleHealthStep3,
   );
   readonly thumbOn = new AssetGenImage('assets/icons/thumb_on.webp', iconsThumbOn);
+
+  readonly iconLoginBg = new AssetGenImage('assets/icons/icon_login_bg.webp', iconsIconLoginBg);
+  readonly iconLoginLogo = new AssetGenImage('assets/icons/icon_login_logo.png', iconsIconLoginLogo);
+  readonly icon2PasswordVis = new AssetGenImage('assets/icons/icon_2_password_vis.png', iconsIcon2PasswordVis);
+  readonly icon2PasswordGone = new AssetGenImage('assets/icons/icon_2_password_gone.png', iconsIcon2PasswordGone);
+  readonly icon2DeleteEditContent = new AssetGenImage(
+    'assets/icons/icon_2_delete_edit_content.png',
+    iconsIcon2DeleteEditContent,
+  );
+  readonly iconPasswordVis = new AssetGenImage('assets/icons/icon_password_vis.png', iconsIconPasswordVis);
+  readonly iconPasswordGone = new AssetGenImage('assets/icons/icon_password_gone.png', iconsIconPasswordGone);
+  readonly iconDeleteEditContent = new AssetGenImage(
+    'assets/icons/icon_delete_edit_content.png',
+    iconsIconDeleteEditContent,
+  );
+  readonly iconMetabMergeaccountsDialogClose = new AssetGenImage(
+    'assets/icons/icon_metab_mergeaccounts_dialog_close.webp',
+    iconsIconMetabMergeaccountsDialogClose,
+  );
+  readonly iconWebuserinfoTopBg = new AssetGenImage(
+    'assets/icons/icon_webuserinfo_top_bg.webp',
+    iconsIconWebuserinfoTopBg,
+  );
+  readonly iconWebuserinfoListplan = new AssetGenImage(
+    'assets/icons/icon_webuserinfo_listplan.webp',
+    iconsIconWebuserinfoListplan,
+  );
+  readonly iconWebuserinfoListresults = new AssetGenImage(
+    'assets/icons/icon_webuserinfo_listresults.webp',
+    iconsIconWebuserinfoListresults,
+  );
+  readonly iconWebuserinfoDescgift = new AssetGenImage(
+    'assets/icons/icon_webuserinfo_descgift.webp',
+    iconsIconWebuserinfoDescgift,
+  );
+  readonly iconWebuserinfoTopclose = new AssetGenImage(
+    'assets/icons/icon_webuserinfo_topclose.webp',
+    iconsIconWebuserinfoTopclose,
+  );
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {

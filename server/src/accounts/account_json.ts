@@ -1,9 +1,17 @@
-import type { AccountRow } from './account_store';
+import type { AccountRow, WebObInfoJson } from './account_store';
 
 const daySeconds = 86_400;
 
-/** The account record the app decodes as `User`, with the session id it is to use from now on. */
-export function accountJson(row: AccountRow, sid: string, nowMs: number): Record<string, unknown> {
+/**
+ * The account record the app decodes as `User`, with the session id it is to use from now on; a web user's
+ * record carries the questionnaire result of the web.
+ */
+export function accountJson(
+  row: AccountRow,
+  sid: string,
+  nowMs: number,
+  webObInfo?: WebObInfoJson,
+): Record<string, unknown> {
   const nowSeconds = Math.floor(nowMs / 1000);
   return {
     sid,
@@ -36,8 +44,8 @@ export function accountJson(row: AccountRow, sid: string, nowMs: number): Record
     new_ob_type: 0,
     ob_choice: {},
     nps_popup: 0,
-    is_web_user: 0,
-    web_ob_info: {},
+    is_web_user: webObInfo ? 1 : 0,
+    web_ob_info: webObInfo ?? {},
     need_merge: row.need_merge,
   };
 }

@@ -57,7 +57,14 @@ const schema = `
     created_at INTEGER NOT NULL
   );
   CREATE INDEX IF NOT EXISTS account_sessions_uid ON account_sessions(uid);
+  CREATE TABLE IF NOT EXISTS account_web_users (
+    uid INTEGER PRIMARY KEY,
+    web_ob_info TEXT NOT NULL
+  );
 `;
+
+/** The questionnaire result of a user who answered it on the web, as the account record carries it. */
+export type WebObInfoJson = Record<string, string | number>;
 
 /** E-mail addresses are one account whatever their letter case. */
 export function normalEmail(email: string): string {
@@ -75,7 +82,7 @@ export class AccountStore {
 
   /** Forgets every account and session (the dev reset). */
   clear(): void {
-    this.#db.exec('DELETE FROM account_sessions; DELETE FROM account_users;');
+    this.#db.exec('DELETE FROM account_sessions; DELETE FROM account_web_users; DELETE FROM account_users;');
   }
 
   createAccount(nowMs: number): AccountRow {
@@ -114,6 +121,26 @@ export class AccountStore {
     );
   }
 
+  /** Marks the account as a web user with its web questionnaire result, or (null) as an app user again. */
+  setWebObInfo(uid: number, info: WebObInfoJson | null): boolean {
+    if (!this.byUid(uid)) return false;
+    if (info === null) this.#db.prepare('DELETE FROM account_web_users WHERE uid = ?').run(uid);
+    else {
+      this.#db
+        .prepare('INSERT OR REPLACE INTO account_web_users (uid, web_ob_info) VALUES (?, ?)')
+        .run(uid, JSON.stringify(info));
+    }
+    return true;
+  }
+
+  /** The web questionnaire result of a web user; undefined for everyone else. */
+  webObInfo(uid: number): WebObInfoJson | undefined {
+    const row = this.#db.prepare('SELECT web_ob_info FROM account_web_users WHERE uid = ?').get(uid) as
+      | { web_ob_info: string }
+      | undefined;
+    return row ? (JSON.parse(row.web_ob_info) as WebObInfoJson) : undefined;
+  }
+
   /** Writes the given profile fields; the column names come from `profileFields`, never from the request. */
   updateProfile(uid: number, changes: ProfileChanges): void {
     const fields = (Object.keys(profileFields) as ProfileField[]).filter((field) => changes[field] !== undefined);
@@ -128,6 +155,7 @@ export class AccountStore {
   delete(uid: number): void {
     this.#db.transaction(() => {
       this.#db.prepare('DELETE FROM account_sessions WHERE uid = ?').run(uid);
+      this.#db.prepare('DELETE FROM account_web_users WHERE uid = ?').run(uid);
       this.#db.prepare('DELETE FROM account_users WHERE uid = ?').run(uid);
     })();
   }

@@ -212,6 +212,38 @@ describe('e-mail accounts', () => {
   });
 });
 
+describe('web users', () => {
+  const markWebUser = (body: object) =>
+    standIn.app.inject({ method: 'POST', url: '/__dev/accounts/web-user', payload: body });
+
+  it('answers a marked account with its web questionnaire result at log-in, until it is unmarked', async () => {
+    const ann = await account('ann@example.com', 'secret1');
+    const login = () => post(Api.login, '', { ...encrypted('ann@example.com'), password: md5('secret1') });
+    expect((await login()).result).toMatchObject({ is_web_user: 0, web_ob_info: {} });
+
+    expect((await markWebUser({ uid: ann.uid, webObInfo: { user_name: 'Ann', weight_unit: 2 } })).statusCode).toBe(200);
+    expect((await login()).result).toMatchObject({ is_web_user: 1, web_ob_info: { user_name: 'Ann', weight_unit: 2 } });
+
+    await markWebUser({ uid: ann.uid, webObInfo: null });
+    expect((await login()).result).toMatchObject({ is_web_user: 0, web_ob_info: {} });
+  });
+
+  it('gives a marked account the seed answers when none are named', async () => {
+    const visitor = await guest();
+    await markWebUser({ uid: visitor.uid });
+    const info = await call('GET', Api.userCommonInfo, visitor.sid);
+    expect(info.result.web_ob_info).toMatchObject({ user_name: expect.any(String), weight_unit: 2 });
+  });
+
+  it.each([
+    ['no uid', { webObInfo: {} }, 400],
+    ['answers that are not an object of texts and numbers', { uid: 1, webObInfo: { age: [1] } }, 400],
+    ['an unknown account', { uid: 999_999 }, 404],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await markWebUser(body)).statusCode).toBe(status);
+  });
+});
+
 describe('start-up configuration and home alerts', () => {
   it('answers the seed switches with absolute voice-package addresses, and laid-over test switches', async () => {
     const before = await call('GET', Api.getStartAppConfig, '');

@@ -10,14 +10,41 @@ import { defineEndpoint, type FitnessCall } from '../fitness/registry';
 import { AccountErrorCodes } from './account_errors';
 import { formEmail, formPassword, isFailure } from './account_form';
 import { accountJson } from './account_json';
-import { type AccountRow, type ProfileChanges, type ProfileField, profileFields } from './account_store';
+import {
+  type AccountRow,
+  type ProfileChanges,
+  type ProfileField,
+  profileFields,
+  type WebObInfoJson,
+} from './account_store';
 import { accountStore, requireAccount } from './sessions';
 import { registerStartConfig } from './start_config';
+
+/** The answers a web user gets when the test names none. */
+const seedWebObInfo: WebObInfoJson = {
+  user_name: 'Alex',
+  age: 29,
+  height: '5\'9"',
+  level: 'Intermediate',
+  target_weight: '165 lb',
+  weight_unit: 2,
+  content_type: 1,
+};
+
+function isWebObInfo(value: unknown): value is WebObInfoJson {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((field) => typeof field === 'string' || typeof field === 'number')
+  );
+}
 
 /** The account record with what the training data says about the user laid over it. */
 function signedIn(call: FitnessCall, row: AccountRow, sid: string) {
   const facts = userTrainingFacts(call.context, row.uid, LocalCalendar.of(call));
-  return ok({ ...accountJson(row, sid, call.context.clock.now()), ...facts });
+  const webObInfo = accountStore(call.context).webObInfo(row.uid);
+  return ok({ ...accountJson(row, sid, call.context.clock.now(), webObInfo), ...facts });
 }
 
 /** A new session of `row`, answered as the account record. */
@@ -198,6 +225,18 @@ export async function registerAccounts(app: FastifyInstance, context: StandInCon
       if (!store.setNeedMerge(uid as number, needMerge)) return reply.code(404).send({ error: 'no such account' });
       return { ok: true };
     });
+  });
+
+  // Marks an account as a user who answered the questionnaire on the web (the seed's answers unless given);
+  // `webObInfo` null makes it an app user again.
+  app.post<{ Body: { uid?: number; webObInfo?: unknown } }>('/__dev/accounts/web-user', async (request, reply) => {
+    const { uid, webObInfo } = request.body ?? {};
+    const info = webObInfo === undefined ? seedWebObInfo : webObInfo;
+    if (!Number.isInteger(uid) || (info !== null && !isWebObInfo(info))) {
+      return reply.code(400).send({ error: 'uid (integer) and webObInfo (object of texts and numbers, or null)' });
+    }
+    if (!store.setWebObInfo(uid as number, info)) return reply.code(404).send({ error: 'no such account' });
+    return { ok: true };
   });
 
   await registerStartConfig(app, context);

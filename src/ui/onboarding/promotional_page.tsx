@@ -1,6 +1,5 @@
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
-import { Web } from '@/core/config';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
@@ -8,6 +7,7 @@ import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import { OnBoardingRouter } from '@/routes/on_boarding_router';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
+import { openPrivacyPage, openTermsPage } from '@/ui/login/widget/product_web_pages';
 import { OnBoardingFlags } from '@/ui/onboarding/on_boarding_view_model';
 import { formatted } from '@/ui/onboarding/step_two/widget/ob_feedback_view';
 import { ZebButton } from '@/zeb_ui/zeb_button';
@@ -38,8 +38,6 @@ export function PromotionalPage() {
     new ClickGeneral(300173).clickSourceUrl('Log In').event();
     void Routers.push('/meTabLogin', { arguments: { isFromOb: 1 } });
   };
-
-  const openWeb = (url: string, title: string) => void Routers.push('/browser', { arguments: { url, title } });
 
   return (
     <div ref={base.ref} className={styles.page} data-testid="promotional-page">
@@ -75,11 +73,11 @@ export function PromotionalPage() {
             />
           </div>
           <p className={styles.legal}>
-            <button type="button" className={styles.link} onClick={() => openWeb(Web.termsUrl, l10n.terms)}>
+            <button type="button" className={styles.link} onClick={() => openTermsPage(l10n.terms)}>
               {l10n.terms}
             </button>{' '}
             {l10n.kxAnd}{' '}
-            <button type="button" className={styles.link} onClick={() => openWeb(Web.privacyUrl, l10n.privacy)}>
+            <button type="button" className={styles.link} onClick={() => openPrivacyPage(l10n.privacy)}>
               {l10n.privacy}
             </button>
           </p>

@@ -1,9 +1,7 @@
 import { Component } from '@/core/component';
-import { Web } from '@/core/config';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { GeneralRouter } from '@/routes/general_router';
-import { Routers } from '@/routes/routers';
+import { openPrivacyPage, openTermsPage } from '@/ui/login/widget/product_web_pages';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
 import styles from './about_page.module.css';
 import { aboutVersionText } from './about_version';
@@ -24,8 +22,6 @@ function _generalRow(title: string, value: string) {
 /** The app's identity, version and support contact, with the links to the terms and the privacy policy. */
 export function AboutPage() {
   const l10n = useAppLocalizations();
-  const openWeb = (url: string, title: string) =>
-    void Routers.push('/browser', { arguments: GeneralRouter.browserArguments(url, { title }) });
   return (
     <div className={styles.page} data-testid="about-page">
       <Toolbar title={l10n.kxSettingsAbout} leadingStyle={LeadingStyle.backBlack} backgroundColor={0xffffffff} />
@@ -37,11 +33,11 @@ export function AboutPage() {
         {_generalRow(l10n.kxAboutContact, __APP_SETTINGS__.supportEmail)}
       </div>
       <p className={styles.foot}>
-        <button type="button" className={styles.link} onClick={() => openWeb(Web.termsUrl, l10n.terms)}>
+        <button type="button" className={styles.link} onClick={() => openTermsPage(l10n.terms)}>
           {l10n.terms}
         </button>{' '}
         {l10n.kxAnd}{' '}
-        <button type="button" className={styles.link} onClick={() => openWeb(Web.privacyUrl, l10n.privacy)}>
+        <button type="button" className={styles.link} onClick={() => openPrivacyPage(l10n.privacy)}>
           {l10n.privacy}
         </button>
       </p>
