@@ -64,7 +64,9 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
 
-test("a new user swaps today's workout for a leg workout of page 2, and the plan keeps it", async ({ page }) => {
+test("a new user pages on, chooses a workout, narrows to Leg and swaps today's workout; the plan keeps it", async ({
+  page,
+}) => {
   test.setTimeout(180_000);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -98,7 +100,6 @@ test("a new user swaps today's workout for a leg workout of page 2, and the plan
   await scrollListToEnd(page);
   await expect.poll(() => searches.length).toBe(2);
   expect(searches[1]!.get('page')).toBe('2');
-  await expect(rows(page)).not.toHaveCount(0);
   await scrollListToEnd(page);
   await expect(sheet(page).getByText('-No more content-')).toBeVisible();
   await expect(sheet(page).locator('[data-index="27"]')).toBeAttached();
@@ -135,6 +136,7 @@ test("a new user swaps today's workout for a leg workout of page 2, and the plan
   await expect(today.getByText(chosenTitle, { exact: true })).toBeVisible();
   expect(chosenTitle).not.toBe(oldTitle);
   expect(plans.length).toBe(plansBefore);
+  expect(searches).toHaveLength(3);
 
   await page.reload();
   await expect(planTab(page)).toBeVisible({ timeout: 15_000 });

@@ -150,7 +150,7 @@ export class FilterCourseViewModel {
     return this.data.filter.list.find((tag) => tag.id === groupId)?.list ?? [];
   }
 
-  /** The dialog is still shown and no newer search has started. */
+  /** True, and the answer counts as applied, while the dialog is shown and no newer search has started. */
   #isCurrent(generation: number): boolean {
     if (!this.ref.mounted || generation !== this.#generation) return false;
     this.#applied = generation;
