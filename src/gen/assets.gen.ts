@@ -56,6 +56,9 @@ import iconsIconCalendarEmpty from '@/assets/icons/icon_calendar_empty.svg?no-in
 import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
+import iconsIconCourseFilterDialogClose from '@/assets/icons/icon_course_filter_dialog_close.svg?no-inline';
+import iconsIconCourseFilterDialogEmtry from '@/assets/icons/icon_course_filter_dialog_emtry.svg?no-inline';
+import iconsIconCourseFilterItemSelect from '@/assets/icons/icon_course_filter_item_select.svg?no-inline';
 import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
@@ -179,6 +182,8 @@ import iconsIconScCompletedSelect from '@/assets/icons/icon_sc_completed_select.
 import iconsIconScFirstCompleted from '@/assets/icons/icon_sc_first_completed.svg?no-inline';
 import iconsIconScGift from '@/assets/icons/icon_sc_gift.svg?no-inline';
 import iconsIconScGift2 from '@/assets/icons/icon_sc_gift_2.svg?no-inline';
+import iconsIconScMenu from '@/assets/icons/icon_sc_menu.svg?no-inline';
+import iconsIconScMenuArrow from '@/assets/icons/icon_sc_menu_arrow.svg?no-inline';
 import iconsIconScOverviewArrow from '@/assets/icons/icon_sc_overview_arrow.svg?no-inline';
 import iconsIconScPractice from '@/assets/icons/icon_sc_practice.svg?no-inline';
 import iconsIconScPracticePast from '@/assets/icons/icon_sc_practice_past.svg?no-inline';
@@ -761,6 +766,20 @@ export class $AssetsIconsGen {
     iconsIconLightningUncomplete,
   );
   readonly iconPlanStartArrow = new AssetGenImage('assets/icons/icon_plan_start_arrow.png', iconsIconPlanStartArrow);
+  readonly iconScMenu = new AssetGenImage('assets/icons/icon_sc_menu.png', iconsIconScMenu);
+  readonly iconScMenuArrow = new AssetGenImage('assets/icons/icon_sc_menu_arrow.png', iconsIconScMenuArrow);
+  readonly iconCourseFilterDialogClose = new AssetGenImage(
+    'assets/icons/icon_course_filter_dialog_close.png',
+    iconsIconCourseFilterDialogClose,
+  );
+  readonly iconCourseFilterDialogEmtry = new AssetGenImage(
+    'assets/icons/icon_course_filter_dialog_emtry.png',
+    iconsIconCourseFilterDialogEmtry,
+  );
+  readonly iconCourseFilterItemSelect = new AssetGenImage(
+    'assets/icons/icon_course_filter_item_select.png',
+    iconsIconCourseFilterItemSelect,
+  );
   readonly iconPersonalProLightEffect = new AssetGenImage(
     'assets/icons/icon_personal_pro_light_effect.png',
     iconsIconPersonalProLightEffect,

@@ -1,6 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResponse } from '@/component/http/api_response';
+import { AppException } from '@/component/http/app_exception';
+import { Https } from '@/component/http/https';
 import { DataStore } from '@/component/kvstore/data_store';
+import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { UserPipeline } from '@/core/user_pipeline';
 import { Plan } from '@/model/plan';
 import { PlanDay } from '@/model/plan_day';
@@ -9,9 +14,13 @@ import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { User } from '@/model/user';
 import { Level } from '@/model/vocabulary/level';
+import { dismissDialog, isDialogShown } from '@/platform/overlay/overlay';
+import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { getOverlayState } from '@/platform/overlay/overlay_store';
 import { Routers } from '@/routes/routers';
-import { PlanSessionWidget } from './plan_session_widget';
+import { ScreenUtils } from '@/util/screen_utils';
+import type { FilterCourseDialogProps } from './filter_course_dialog';
+import { PlanSessionWidget, switchMenuWidth } from './plan_session_widget';
 import { PlanViewModel } from './plan_view_model';
 
 function session(fields: Partial<Session>): Session {
@@ -129,5 +138,76 @@ describe('PlanSessionWidget content', () => {
     rest.unmount();
     const padding = render(<PlanSessionWidget viewModel={modelWith(planDay({}))} index={0} />);
     expect(padding.container.querySelector('[data-card]')).toBeNull();
+  });
+});
+
+describe('PlanSessionWidget menu', () => {
+  const tracked = () => vi.spyOn(SensorsAnalytics, 'track');
+  const menuIcon = (container: HTMLElement) => container.querySelector('[data-testid="sc-menu"]');
+
+  afterEach(() => {
+    act(() => {
+      while (dismissDialog()) {
+        // close what a test left open
+      }
+    });
+  });
+
+  it.each([
+    ['a done day of the personal plan', { isPractice: true }, {}],
+    ['a day of a template plan', {}, { planId: 7 }],
+  ])('is not offered on %s', (_name, dayFields, planFields) => {
+    const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay(dayFields), planFields)} index={3} />);
+    expect(menuIcon(container)).toBeNull();
+  });
+
+  it('opens a popup as wide as its text and 32 more, without opening the day', () => {
+    vi.spyOn(ScreenUtils, 'textWidth').mockReturnValue(90);
+    render(<OverlayHost />);
+    const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({ reachable: true }))} index={3} />);
+    fireEvent.click(menuIcon(container)!);
+    expect(switchMenuWidth()).toBe(122);
+    expect(screen.getByTestId('sc-menu-popup').style.width).toBe('calc(122px * var(--su, 1))');
+    expect(isDialogShown('scMenu')).toBe(true);
+    expect(push()).not.toHaveBeenCalled();
+  });
+
+  it('its item closes the popup and opens the swap sheet; the swap shows on the card at once', async () => {
+    const track = tracked();
+    const day = planDay({ orderDay: 4, reachable: true });
+    const model = modelWith(day);
+    const obPlan = vi.spyOn(model, 'obPlan');
+    const replacement = session({ id: 777, title: 'Leg Day', duration: 900, calorie: 120 });
+    vi.spyOn(Https.instance, 'get').mockResolvedValue(ApiResponse.error(new AppException('offline', 1)));
+    render(<OverlayHost />);
+    const { container } = render(<PlanSessionWidget viewModel={model} index={3} />);
+    fireEvent.click(menuIcon(container)!);
+    fireEvent.click(screen.getByRole('button', { name: 'Switch Workout' }));
+
+    expect(isDialogShown('scMenu')).toBe(false);
+    expect(document.querySelector('[data-page-tag="FilterCourseDialog"]')).not.toBeNull();
+    expect(track).toHaveBeenCalledWith(
+      'click_general_kx_zeb',
+      expect.objectContaining({ click_id: 300166, click_source_url: 'Switch Workout' }),
+    );
+    expect(track).toHaveBeenCalledWith('pageview_general_kx_zeb', expect.objectContaining({ page_id: 30129 }));
+
+    const sheet = getOverlayState().layers.find((layer) => layer.tag.startsWith('FilterCourseDialog'))!;
+    const dialog = sheet.render(() => undefined) as ReactElement<FilterCourseDialogProps>;
+    expect(dialog.props).toMatchObject({ programId: 31, sessionId: 501, orderDay: 4 });
+    act(() => dialog.props.onChange(replacement));
+    expect(screen.getByText('Leg Day')).toBeInTheDocument();
+    expect(screen.getByText(/^15 Mins\/120 Kcal\//)).toBeInTheDocument();
+    expect(model.plan.dayList[3]!.courseItem).toBe(replacement);
+    expect(obPlan).not.toHaveBeenCalled();
+  });
+
+  it('does nothing beyond its click while nobody is signed in', () => {
+    UserPipeline.instance.setUser(new User());
+    render(<OverlayHost />);
+    const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({}))} index={3} />);
+    fireEvent.click(menuIcon(container)!);
+    fireEvent.click(screen.getByRole('button', { name: 'Switch Workout' }));
+    expect(getOverlayState().layers).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { useReducer } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { UserPipeline } from '@/core/user_pipeline';
@@ -7,17 +8,34 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Plan } from '@/model/plan';
 import type { PlanDay } from '@/model/plan_day';
 import { PlayEntrance } from '@/model/play_entrance';
+import type { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
-import { dismissLoading, showLoading, showToast, uniqueDialogTag } from '@/platform/overlay/overlay';
+import {
+  dismissDialog,
+  dismissLoading,
+  showGuide,
+  showLoading,
+  showToast,
+  uniqueDialogTag,
+} from '@/platform/overlay/overlay';
 import { SessionRouter } from '@/routes/session_router';
 import { sessionInfoText } from '@/ui/main/widget/session_info_text';
 import { showDialogWidget } from '@/ui/widget/dialog_widget';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { ScreenUtils } from '@/util/screen_utils';
+import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { CompleteWidget } from './complete_widget';
+import { showFilterCourseDialog } from './filter_course_dialog';
 import { openPage } from './plan_routes';
 import styles from './plan_session_widget.module.css';
 import type { PlanViewModel } from './plan_view_model';
 import { ScStartButtonWidget } from './sc_start_button_widget';
+
+const menuTag = 'scMenu';
+/** The popup's right edge stands this far right of the icon's, which puts its arrow under the icon's centre. */
+const menuOverhang = 8;
+/** Space between the icon and the popup's arrow. */
+const menuGap = 2;
 
 /** A workout counts as done on its card only on a training day. */
 function isDone(day: PlanDay): boolean {
@@ -80,6 +98,50 @@ async function _restartObProgram(viewModel: PlanViewModel): Promise<void> {
   }
 }
 
+/** The width of the "Switch Workout" popup: its text on one line at 14 pt, w500, and 16 either side. */
+export function switchMenuWidth(): number {
+  return ScreenUtils.textWidth(AppLocalizations.of().kxPersonalizedplanSwitchworkout) + 32;
+}
+
+function SwitchMenu({ width, onTap }: { width: number; onTap: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.menuPopup} style={{ width: scaledPx(width) }} data-testid="sc-menu-popup">
+      {Assets.icons.iconScMenuArrow.image({ width: 10, height: 6, className: styles.menuArrow })}
+      <button type="button" className={styles.menuItem} onClick={onTap}>
+        {l10n.kxPersonalizedplanSwitchworkout}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The day's menu, hanging under its icon (`icon`, the icon's box on the screen) over a transparent mask. Its one
+ * item opens the swap dialog; `onSwapped` gets the replacement the server accepted.
+ */
+function showMenu(plan: Plan, day: PlanDay, icon: DOMRect, onSwapped: (session: Session) => void): void {
+  const width = switchMenuWidth();
+  const scale = ScreenUtils.scale();
+  const onTap = () => {
+    new ClickGeneral(300166).clickSourceUrl('Switch Workout').event();
+    dismissDialog(menuTag);
+    if (!UserPipeline.instance.user.isLogin()) return;
+    new PageViewGeneral(30129).event();
+    void showFilterCourseDialog({
+      programId: plan.programId,
+      sessionId: day.courseItem.id,
+      orderDay: day.orderDay,
+      onChange: onSwapped,
+    });
+  };
+  void showGuide(menuTag, () => <SwitchMenu width={width} onTap={onTap} />, {
+    anchor: { x: icon.right + menuOverhang * scale, y: icon.bottom + menuGap * scale },
+    alignment: 'topRight',
+    dismissOnMaskTap: true,
+    dismissOnBack: true,
+  });
+}
+
 function RestCard() {
   const l10n = useAppLocalizations();
   return (
@@ -95,7 +157,13 @@ function RestCard() {
   );
 }
 
-function SessionCard({ plan, day }: { plan: Plan; day: PlanDay }) {
+interface SessionCardProps {
+  plan: Plan;
+  day: PlanDay;
+  onSwapped: (session: Session) => void;
+}
+
+function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
   const l10n = useAppLocalizations();
   const session = day.courseItem;
   const done = isDone(day);
@@ -118,6 +186,20 @@ function SessionCard({ plan, day }: { plan: Plan; day: PlanDay }) {
       <span className={styles.orderTag}>{`${day.orderDay}/${plan.courseCount}`}</span>
       <div className={styles.shade} />
       {done && badge.image({ width: 160, height: 160, className: styles.stamp })}
+      {!done && plan.planId === 0 && (
+        <button
+          type="button"
+          className={styles.menu}
+          aria-haspopup="menu"
+          data-testid="sc-menu"
+          onClick={(event) => {
+            event.stopPropagation();
+            showMenu(plan, day, event.currentTarget.getBoundingClientRect(), onSwapped);
+          }}
+        >
+          {Assets.icons.iconScMenu.image({ width: 24, height: 24 })}
+        </button>
+      )}
       <div className={styles.bottom}>
         {!done && (
           <span className={styles.tag}>
@@ -167,6 +249,7 @@ export interface PlanSessionWidgetProps {
 
 /** One page of the day pager: the day's workout, its rest card, the final card, or nothing for a padding day. */
 export function PlanSessionWidget({ viewModel, index }: PlanSessionWidgetProps) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const plan = viewModel.plan;
   const _planDay = plan.dayList[index];
   let content = null;
@@ -182,7 +265,13 @@ export function PlanSessionWidget({ viewModel, index }: PlanSessionWidgetProps) 
     } else if (_planDay.dayType === 1) {
       content = <RestCard />;
     } else {
-      content = <SessionCard plan={plan} day={_planDay} />;
+      const day = _planDay;
+      // The swap changes the day held in memory only; the plan is not loaded again.
+      const onSwapped = (session: Session) => {
+        day.courseItem = session;
+        rebuild();
+      };
+      content = <SessionCard plan={plan} day={day} onSwapped={onSwapped} />;
     }
   }
   return (

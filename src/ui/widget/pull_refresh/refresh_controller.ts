@@ -23,7 +23,10 @@ export class RefreshController {
     this.#client?.finishRefresh(result);
   }
 
-  /** `noMore` keeps the end-of-list line and stops further loads until the next refresh or `resetFooter`. */
+  /**
+   * `noMore` keeps the end-of-list line and stops further loads until the next refresh or `resetFooter`. Told
+   * while no load runs, `noMore` shows the end line at once and any other result lets the list load again.
+   */
   finishLoad(result: IndicatorResult = IndicatorResult.success): void {
     this.#client?.finishLoad(result);
   }

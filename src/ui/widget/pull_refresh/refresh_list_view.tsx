@@ -176,7 +176,14 @@ export function RefreshListView(props: RefreshListViewProps) {
         });
       },
       finishLoad: (result) => {
-        if (footerState.mode !== IndicatorMode.processing) return;
+        if (footerState.mode !== IndicatorMode.processing) {
+          // Told without a running load (a first page, a new search): the end line shows or goes at once.
+          const noMore = result === IndicatorResult.noMore;
+          if (noMore === (footerState.result === IndicatorResult.noMore)) return;
+          footerState.result = noMore ? IndicatorResult.noMore : IndicatorResult.none;
+          footerChanged();
+          return;
+        }
         footerState.result = result;
         footerState.mode = IndicatorMode.processed;
         footerChanged();

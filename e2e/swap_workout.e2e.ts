@@ -1,0 +1,145 @@
+import { expect, type Page, type Request, test } from '@playwright/test';
+import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
+import { received } from './support/questionnaire';
+
+// A newcomer swaps today's workout of the plan the questionnaire made: the day card's menu opens the sheet of
+// suggestions, which pages on, narrows to a body part, and records the chosen workout in the plan.
+
+const searchPath = '/fitness/course/recom/search';
+const replacePath = '/fitness/replace/user/obprogram';
+const detailPath = '/fitness/user/obprogram/detail';
+
+const sheet = (page: Page) => page.locator('[data-page-tag="FilterCourseDialog"]');
+const rows = (page: Page) => sheet(page).locator('[data-course-id]');
+
+/** The searches the app sent, with their query parameters, in order. */
+function searchesOf(page: Page): URLSearchParams[] {
+  const searches: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === searchPath) searches.push(url.searchParams);
+  });
+  return searches;
+}
+
+/** The form fields of the replace requests the app sent (the query repeats them with the signature). */
+function replacementsOf(page: Page): URLSearchParams[] {
+  const replacements: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === replacePath) replacements.push(url.searchParams);
+  });
+  return replacements;
+}
+
+interface LoadedPlan {
+  program_id: number;
+  day_list: Array<{ order_day: number; is_today: boolean; course_item?: { title: string } }>;
+}
+
+/** The plans the plan tab loaded, in order. */
+function loadedPlans(page: Page): LoadedPlan[] {
+  const plans: LoadedPlan[] = [];
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname !== detailPath) return;
+    plans.push(((await response.json()) as { result: LoadedPlan }).result);
+  });
+  return plans;
+}
+
+/** Scrolls the sheet's list to its end. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await rows(page)
+    .first()
+    .evaluate((row) => {
+      let element: HTMLElement | null = row.parentElement;
+      while (element && getComputedStyle(element).overflowY !== 'auto') element = element.parentElement;
+      element?.scrollTo({ top: element.scrollHeight });
+    });
+}
+
+const titleOf = async (row: ReturnType<typeof rows>) => (await row.innerText()).split('\n')[0]!.trim();
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test("a new user pages on, chooses a workout, narrows to Leg and swaps today's workout; the plan keeps it", async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  const plans = loadedPlans(page);
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await page.clock.resume();
+
+  const searches = searchesOf(page);
+  const replacements = replacementsOf(page);
+  const today = todayCard(page);
+  const program = plans[plans.length - 1]!;
+  const todayDay = program.day_list.find((day) => day.is_today)!;
+  const oldTitle = todayDay.course_item?.title ?? '';
+  await expect(today.getByText(oldTitle, { exact: true })).toBeVisible();
+  await today.getByTestId('sc-menu').click();
+  await page.getByTestId('sc-menu-popup').getByRole('button', { name: 'Switch Workout' }).click();
+  await expect(page.getByTestId('sc-menu-popup')).toHaveCount(0);
+  await expect(sheet(page)).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+  expect(searches).toHaveLength(1);
+  expect(searches[0]!.get('block_course_ids')).not.toBe('');
+  expect(searches[0]!.get('is_random')).toBe('1');
+
+  // The barrier above the sheet does not close it.
+  await page.mouse.click(195, 20);
+  await expect(sheet(page)).toBeVisible();
+
+  // Scrolling to the end of the first 20 brings the 8 of page 2 and the end of the list.
+  await scrollListToEnd(page);
+  await expect.poll(() => searches.length).toBe(2);
+  expect(searches[1]!.get('page')).toBe('2');
+  await scrollListToEnd(page);
+  await expect(sheet(page).getByText('-No more content-')).toBeVisible();
+  await expect(sheet(page).locator('[data-index="27"]')).toBeAttached();
+  await expect(sheet(page).locator('[data-index="28"]')).toHaveCount(0);
+
+  const confirm = sheet(page).getByRole('button', { name: 'Confirm' });
+  await expect(confirm).toBeDisabled();
+  const chosen = sheet(page).locator('[data-index="27"] [data-course-id]');
+  const chosenId = await chosen.getAttribute('data-course-id');
+  const chosenTitle = await titleOf(chosen);
+  await chosen.click();
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+  await expect(confirm).toBeEnabled();
+
+  await sheet(page).getByRole('button', { name: 'Leg', exact: true }).click();
+  await expect(sheet(page).getByRole('button', { name: 'Leg', exact: true })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => searches.length).toBe(3);
+  expect(searches[2]!.get('search_ids')).toBe('{"1":[],"2":[7],"3":[],"5":[],"7":[]}');
+  expect(searches[2]!.get('page') ?? '1').toBe('1');
+
+  const plansBefore = plans.length;
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+  await expect(sheet(page)).toHaveCount(0);
+  expect(replacements).toHaveLength(1);
+  expect(
+    Object.fromEntries(['program_id', 'order_day', 'course_id'].map((key) => [key, replacements[0]!.get(key)])),
+  ).toEqual({
+    program_id: String(program.program_id),
+    order_day: String(todayDay.order_day),
+    course_id: chosenId,
+  });
+  expect((await received(page, replacePath)).map((request) => request.accepted)).toEqual([true]);
+  await expect(today.getByText(chosenTitle, { exact: true })).toBeVisible();
+  expect(chosenTitle).not.toBe(oldTitle);
+  expect(plans.length).toBe(plansBefore);
+  expect(searches).toHaveLength(3);
+
+  await page.reload();
+  await expect(planTab(page)).toBeVisible({ timeout: 15_000 });
+  await expect(todayCard(page).getByText(chosenTitle, { exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(pageErrors).toEqual([]);
+});
