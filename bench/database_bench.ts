@@ -7,6 +7,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
+import { figureLine } from './budget';
 
 export interface DatabaseBenchOptions {
   /** The built app; dist/ of the repository by default. */
@@ -50,10 +51,25 @@ export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Prom
     await page.waitForFunction(() => window.__storageProbe !== undefined);
     await page.evaluate(() => window.__storageProbe!.ready);
 
-    const trips = await page.evaluate((n) => window.__storageProbe!.timeRoundTrips(n), roundTrips);
+    // Interleaved in blocks, so that both sides see the same machine state.
+    const trips: number[] = [];
+    const bare: number[] = [];
+    const block = 20;
+    for (let done = 0; done < roundTrips; done += block) {
+      trips.push(...(await page.evaluate((n) => window.__storageProbe!.timeRoundTrips(n), block)));
+      bare.push(...(await page.evaluate((n) => window.__storageProbe!.timeBareRoundTrips(n), block)));
+    }
+    const appMs = median(trips);
+    const bareMs = median(bare);
     console.log(
-      `practice row insert + delete through the worker: median ${median(trips).toFixed(2)} ms (${roundTrips} runs)`,
+      figureLine(`practice row insert + delete through the worker (median of ${trips.length})`, appMs, 'ms', 2, {
+        limit: 10,
+      }),
     );
+    console.log(
+      `the same statements on bare SQLite WASM in the same worker, same settings: median ${bareMs.toFixed(2)} ms`,
+    );
+    console.log(figureLine('app against bare SQLite WASM', appMs / bareMs, 'x', 2, { limit: 1.2 }));
 
     const transaction = await page.evaluate((n) => window.__storageProbe!.timeTransaction(n), transactionRows);
     console.log(`${transactionRows} practice-row inserts in one transaction: ${transaction.toFixed(1)} ms`);
@@ -77,7 +93,13 @@ export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Prom
     ] as const) {
       const ms = median(times);
       console.log(
-        `${name}: ${mbPerSecond(downloadBytes, ms).toFixed(1)} MB/s, ${(fetchMs / ms).toFixed(2)} x the plain fetch`,
+        figureLine(
+          `${name}: ${mbPerSecond(downloadBytes, ms).toFixed(1)} MB/s, against the plain fetch`,
+          fetchMs / ms,
+          'x',
+          2,
+          { limit: 0.9, kind: 'at least' },
+        ),
       );
     }
   } finally {
