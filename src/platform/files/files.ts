@@ -19,13 +19,21 @@ export interface DirectoryEntry {
   kind: 'file' | 'directory';
 }
 
-/** An open file that grows at its end; `close` commits what was appended. */
+/**
+ * An open file that grows at its end; `close` commits what was appended. Appended bytes are copied into large
+ * blocks, each written in one call while the next fills, so a stream of small chunks costs a few writes.
+ */
 export interface FileAppender {
   /** Length in bytes, including everything appended so far. */
   readonly length: number;
+  /** Takes a copy of `chunk`; waits only while a full block is still being written. */
   append(chunk: Uint8Array): Promise<void>;
+  /** Writes what is left, then commits; a failed write of an earlier block fails it. */
   close(): Promise<void>;
 }
+
+/** Bytes gathered before one write to the file. */
+const appendBlockBytes = 4 * 1024 * 1024;
 
 const documentsFolder = '/documents';
 /** Per path, settles when its latest appender has closed. */
@@ -181,18 +189,54 @@ export const Files = {
       let length = (await handle.getFile()).size;
       const writable = await handle.createWritable({ keepExistingData: true });
       await writable.seek(length);
+      let block: Uint8Array | undefined;
+      let filled = 0;
+      let writing: Promise<void> = Promise.resolve();
+      let failure: unknown;
+      const writeBlock = () => {
+        if (block === undefined || filled === 0) return;
+        const full = block.subarray(0, filled);
+        block = undefined;
+        filled = 0;
+        writing = writing
+          .then(() => writable.write(full as FileSystemWriteChunkType))
+          .catch((error: unknown) => {
+            failure ??= error;
+          });
+      };
       return {
         get length() {
           return length;
         },
         async append(chunk: Uint8Array) {
           if (closed) throw new Error(`Appender of ${path} is closed`);
-          await writable.write(chunk as FileSystemWriteChunkType);
+          if (failure !== undefined) throw failure;
+          let offset = 0;
+          while (offset < chunk.byteLength) {
+            block ??= new Uint8Array(appendBlockBytes);
+            const taken = Math.min(chunk.byteLength - offset, appendBlockBytes - filled);
+            block.set(chunk.subarray(offset, offset + taken), filled);
+            filled += taken;
+            offset += taken;
+            if (filled === appendBlockBytes) {
+              // One block is written while the next fills; a third waits for the first.
+              const previous = writing;
+              writeBlock();
+              await previous;
+              if (failure !== undefined) throw failure;
+            }
+          }
           length += chunk.byteLength;
         },
         async close() {
           if (closed) return;
           try {
+            writeBlock();
+            await writing;
+            if (failure !== undefined) {
+              await writable.abort().catch(() => undefined);
+              throw failure;
+            }
             await writable.close();
           } finally {
             release();
