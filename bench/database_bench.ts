@@ -44,7 +44,10 @@ export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Prom
   writeFileSync(join(mediaDir, 'bench.bin'), randomBytes(downloadBytes));
   const { app } = await buildStandIn({ settings: loadSettings(), appDir, mediaDir });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  // A profile on disk, as the app's storage is on a phone: a private-mode profile keeps OPFS in memory behind
+  // the browser process, which measures that process instead of the app.
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, { executablePath: findChromium() });
   try {
     const page = await browser.newPage();
     await page.goto(`${address}/storage_probe.html`);
@@ -106,5 +109,6 @@ export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Prom
     await browser.close();
     await app.close();
     rmSync(mediaDir, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true });
   }
 }

@@ -21,6 +21,7 @@ import { type ParamMap, paramText } from './request_sign';
 import { mapResult, type ResultType } from './result_type';
 import { type ResumableDownloadOptions, resumableDownload, wholeLength } from './resumable_download';
 import { RetryInterceptor } from './retry_interceptor';
+import { streamAdapter } from './stream_adapter';
 
 export interface RequestOptions {
   /** GET: the query parameters; POST: the form fields (scalars; a list travels as a text the caller builds). */
@@ -131,7 +132,7 @@ export class Https {
     const { onProgress, cancelToken } = options;
     try {
       const response = await this.#send<ReadableStream<Uint8Array> | undefined>(
-        { method: 'get', url, baseURL: Config.appUrl, params: {}, responseType: 'stream', adapter: 'fetch' },
+        { method: 'get', url, baseURL: Config.appUrl, params: {}, responseType: 'stream', adapter: streamAdapter },
         cancelToken,
       );
       if (response.status !== 200) {

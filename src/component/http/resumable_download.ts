@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { type FileAppender, Files } from '@/platform/files/files';
 import { bodyToFile } from './body_to_file';
 import { httpLog } from './http_log';
+import { streamAdapter } from './stream_adapter';
 
 export interface ResumableDownloadOptions {
   cancelToken?: AbortSignal;
@@ -77,7 +78,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
       method: 'get',
       headers: { range: `bytes=${start}-` },
       responseType: 'stream',
-      adapter: 'fetch',
+      adapter: streamAdapter,
       maxRedirects: 0,
       signal: cancelToken,
       validateStatus: (status) => (status >= 200 && status < 300) || status === 416,

@@ -5,6 +5,7 @@
  * path is checked: "", "." and ".." are refused, so no path can leave the folder it names. Names that come from
  * outside (the last segment of a server URL, an archive entry) go through `isSafeSegment` or `childPath` first.
  */
+import { canAppendInWorker, openWorkerAppender } from './append_channel';
 
 /** Raised for a path or name that could reach outside its folder. */
 export class UnsafePathError extends Error {
@@ -21,7 +22,8 @@ export interface DirectoryEntry {
 
 /**
  * An open file that grows at its end; `close` commits what was appended. Appended bytes are copied into large
- * blocks, each written in one call while the next fills, so a stream of small chunks costs a few writes.
+ * blocks, each written in one call while the next fills, so a stream of small chunks costs a few writes. In the
+ * browser the blocks are written by a worker through a synchronous access handle, straight into the file.
  */
 export interface FileAppender {
   /** Length in bytes, including everything appended so far. */
@@ -186,6 +188,13 @@ export const Files = {
     await previous;
     try {
       const handle = await fileAt(path, true);
+      if (canAppendInWorker()) {
+        try {
+          return await openWorkerAppender(handle, path, release);
+        } catch (error) {
+          if (canAppendInWorker()) throw error;
+        }
+      }
       let length = (await handle.getFile()).size;
       const writable = await handle.createWritable({ keepExistingData: true });
       await writable.seek(length);
