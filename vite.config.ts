@@ -2,13 +2,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { catalogueTextsPlugin } from './scripts/catalogue_texts_plugin';
 import { precompressPlugin } from './scripts/precompress_plugin';
 import { loadSettings } from './settings/load_settings';
 
 const settings = loadSettings();
 
 export default defineConfig({
-  plugins: [react(), precompressPlugin()],
+  plugins: [catalogueTextsPlugin(), react(), precompressPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { Provider } from 'jotai';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';

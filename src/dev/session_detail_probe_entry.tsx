@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import type { RouteArguments } from '@/platform/navigator/route_table';

@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { ActionType, PlayAction } from '@/component/database/play_action';

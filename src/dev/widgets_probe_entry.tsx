@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import '@/res/app_styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { atom, Provider, useSetAtom } from 'jotai';
