@@ -199,8 +199,8 @@ async function plainDownload(
     });
     forward.flush();
     if (response.status !== 1) return false;
-    if (!(await Files.exists(temp))) return false;
-    const length = await Files.length(temp);
+    const length = await Files.length(temp).catch(() => -1);
+    if (length < 0) return false;
     if (declared > 0 && length !== declared) {
       debugPrint(`downloadFile: ${place.name} has ${length} of ${declared} bytes`);
       return false;

@@ -141,8 +141,7 @@ export class Https {
       }
       const total = wholeLength(response) || -1;
       await Files.createDirectory(parentOf(path));
-      await Files.delete(path);
-      const file = await Files.openAppend(path);
+      const file = await Files.openAppend(path, { replace: true });
       const body = response.data ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
       const received = await bodyToFile(body, file, {
         cancelToken,

@@ -48,12 +48,20 @@ function send(request: Request, transfer: Transferable[] = []): Promise<number> 
 
 let nextFile = 1;
 
-/** An appender at the end of `handle`'s file whose blocks the file worker writes; `onClosed` runs once at the end. */
-export async function openWorkerAppender(handle: FileSystemFileHandle, path: string, onClosed: () => void) {
+/**
+ * An appender at the end of `handle`'s file (emptied first with `replace`) whose blocks the file worker writes;
+ * `onClosed` runs once at the end.
+ */
+export async function openWorkerAppender(
+  handle: FileSystemFileHandle,
+  path: string,
+  replace: boolean,
+  onClosed: () => void,
+) {
   const file = nextFile++;
   let length: number;
   try {
-    length = await send({ op: 'open', file, handle });
+    length = await send({ op: 'open', file, handle, replace });
   } catch (error) {
     if (error instanceof Error && error.message === unsupported) workerAppends = false;
     throw error;

@@ -1,7 +1,7 @@
 /** The messages between the page and the file worker. */
 
 export type AppendRequest =
-  | { op: 'open'; id: number; file: number; handle: FileSystemFileHandle }
+  | { op: 'open'; id: number; file: number; handle: FileSystemFileHandle; replace: boolean }
   | { op: 'write'; id: number; file: number; bytes: Uint8Array }
   | { op: 'close'; id: number; file: number };
 

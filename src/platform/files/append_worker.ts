@@ -9,6 +9,7 @@ import { type AppendAnswer, type AppendRequest, unsupported } from './append_pro
 interface SyncAccessHandle {
   getSize(): number;
   write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
   close(): void;
 }
 
@@ -34,10 +35,10 @@ async function answer(request: AppendRequest): Promise<number> {
     case 'open': {
       const handle = request.handle as SyncFileHandle;
       if (typeof handle.createSyncAccessHandle !== 'function') throw new Error(unsupported);
-      const entry = handle.createSyncAccessHandle().then((access) => ({
-        access,
-        length: access.getSize(),
-      }));
+      const entry = handle.createSyncAccessHandle().then((access) => {
+        if (request.replace) access.truncate(0);
+        return { access, length: access.getSize() };
+      });
       files.set(request.file, entry);
       return (await entry).length;
     }

@@ -44,6 +44,12 @@ describe('Files', () => {
     expect(appender.length).toBe(5);
     await appender.close();
     expect(await Files.read('/documents/clip.temp')).toEqual(bytes(1, 2, 3, 4, 5));
+
+    const replacing = await Files.openAppend('/documents/clip.temp', { replace: true });
+    expect(replacing.length).toBe(0);
+    await replacing.append(bytes(9));
+    await replacing.close();
+    expect(await Files.read('/documents/clip.temp')).toEqual(bytes(9));
   });
 
   it('writes many small chunks in a few large writes, from copies taken at each append', async () => {

@@ -74,8 +74,19 @@ function isMissing(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 }
 
+let rootOf: { storage: StorageManager; root: Promise<FileSystemDirectoryHandle> } | undefined;
+
+/** The origin's root folder; asked for once, since it never changes. */
 function root(): Promise<FileSystemDirectoryHandle> {
-  return navigator.storage.getDirectory();
+  const storage = navigator.storage;
+  if (rootOf?.storage !== storage) {
+    const asked = storage.getDirectory();
+    rootOf = { storage, root: asked };
+    asked.catch(() => {
+      if (rootOf?.root === asked) rootOf = undefined;
+    });
+  }
+  return rootOf.root;
 }
 
 async function directoryAt(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
@@ -167,10 +178,11 @@ export const Files = {
   },
 
   /**
-   * Opens `path` for appending at its end, creating an empty file when there is none. Appenders of one path are
+   * Opens `path` for appending at its end, creating an empty file when there is none; with `replace`, the file
+   * starts empty. Appenders of one path are
    * exclusive: a second one opens only after the first has closed, so two writers never interleave in one file.
    */
-  async openAppend(path: string): Promise<FileAppender> {
+  async openAppend(path: string, { replace = false }: { replace?: boolean } = {}): Promise<FileAppender> {
     const previous = appending.get(path) ?? Promise.resolve();
     let closedSignal!: () => void;
     const closedPromise = new Promise<void>((resolve) => {
@@ -190,13 +202,13 @@ export const Files = {
       const handle = await fileAt(path, true);
       if (canAppendInWorker()) {
         try {
-          return await openWorkerAppender(handle, path, release);
+          return await openWorkerAppender(handle, path, replace, release);
         } catch (error) {
           if (canAppendInWorker()) throw error;
         }
       }
-      let length = (await handle.getFile()).size;
-      const writable = await handle.createWritable({ keepExistingData: true });
+      let length = replace ? 0 : (await handle.getFile()).size;
+      const writable = await handle.createWritable({ keepExistingData: !replace });
       await writable.seek(length);
       let block: Uint8Array | undefined;
       let filled = 0;
