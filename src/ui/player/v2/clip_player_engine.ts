@@ -1,9 +1,9 @@
 /**
- * The engine of the clip player: the workout clock (steady, checked every 200 ms), counting (timed actions in real seconds, counted ones
- * by clip plays), the cue chain before each action, moving from action to action, rests, pause and resume of
- * everything together, the app going to the background and the watch remote. All shared state lives in the
- * page's providers; the control layer makes one engine, calls `start` after its first frame and `dispose` at the
- * end, and forwards the clip's events to `onClipEvent`.
+ * The engine of the clip player: the workout clock (on the steady clock, brought up to date every 200 ms),
+ * counting (timed actions in real seconds, counted ones by clip plays), the cue chain before each action, moving
+ * from action to action, rests, pause and resume of everything together, the app going to the background and the
+ * watch remote. All shared state lives in the page's providers; the control layer makes one engine, calls `start`
+ * after its first frame and `dispose` at the end, and forwards the clip's events to `onClipEvent`.
  *
  * API
  * - `new ClipPlayerEngine(viewModel, video, sounds, options)`.
@@ -398,6 +398,8 @@ export class ClipPlayerEngine {
     const played = Math.round(this.#playedMs);
     if (played === store.get(p.playTimeProvider)) return;
     store.set(p.playTimeProvider, played);
+    // Once the player is leaving, its record has been reported: no exit row is written again.
+    if (this.#halted || this.#phase === SessionPlayerState.destroy) return;
     this._updateVideoProgress(this.#vm.currentAction);
     this.#vm.dynamicStorage();
   }
