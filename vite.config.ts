@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { catalogueTextsPlugin } from './scripts/catalogue_texts_plugin';
 import { precompressPlugin } from './scripts/precompress_plugin';
 import { loadSettings } from './settings/load_settings';
 
@@ -35,7 +36,7 @@ function testPagesAtRoot(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), precompressPlugin(), ...(mode === 'e2e' ? [testPagesAtRoot()] : [])],
+  plugins: [catalogueTextsPlugin(), react(), precompressPlugin(), ...(mode === 'e2e' ? [testPagesAtRoot()] : [])],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

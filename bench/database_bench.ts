@@ -3,10 +3,11 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import { type BrowserContext, chromium } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
+import { figureLine } from './budget';
 
 export interface DatabaseBenchOptions {
   /** The built app with its test pages; dist-e2e/ of the repository by default. */
@@ -27,9 +28,10 @@ function median(values: number[]): number {
 const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1000);
 
 /**
- * The local database through its worker in Chromium (practice-row insert and delete round trip, one transaction
- * of many inserts) and media download throughput from the stand-in, against a plain fetch of the same file in
- * the same run. Prints its figures; never fails on a time.
+ * The local database through its worker in Chromium (practice-row insert and delete round trip, against the same
+ * statements on bare SQLite in that worker; one transaction of many inserts) and media download throughput from
+ * the stand-in, against a plain fetch of the same file in the same run; on a profile on disk and on a private
+ * one. Prints its figures; never fails on a time.
  */
 export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
@@ -45,46 +47,90 @@ export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Prom
   writeFileSync(join(mediaDir, 'bench.bin'), randomBytes(downloadBytes));
   const { app } = await buildStandIn({ settings: loadSettings(), appDir, mediaDir });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium() });
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+  const browsers: Array<[label: string, open: () => Promise<BrowserContext>]> = [
+    // A profile on disk, as the app's storage is on a phone.
+    ['profile on disk', () => chromium.launchPersistentContext(profile, { executablePath: findChromium() })],
+    // A private profile keeps OPFS in memory behind the browser process: every write is a call into that process.
+    ['private profile', async () => (await chromium.launch({ executablePath: findChromium() })).newContext()],
+  ];
   try {
-    const page = await browser.newPage();
-    await page.goto(`${address}/storage_probe.html`);
-    await page.waitForFunction(() => window.__storageProbe !== undefined);
-    await page.evaluate(() => window.__storageProbe!.ready);
-
-    const trips = await page.evaluate((n) => window.__storageProbe!.timeRoundTrips(n), roundTrips);
-    console.log(
-      `practice row insert + delete through the worker: median ${median(trips).toFixed(2)} ms (${roundTrips} runs)`,
-    );
-
-    const transaction = await page.evaluate((n) => window.__storageProbe!.timeTransaction(n), transactionRows);
-    console.log(`${transactionRows} practice-row inserts in one transaction: ${transaction.toFixed(1)} ms`);
-
-    const url = `${address}/media/bench.bin`;
-    const fetches: number[] = [];
-    const plain: number[] = [];
-    const resumable: number[] = [];
-    // Interleaved, so that both sides see the same machine state.
-    for (let run = 0; run < downloadRuns; run++) {
-      fetches.push(await page.evaluate((u) => window.__storageProbe!.timeFetch(u), url));
-      plain.push(await page.evaluate((u) => window.__storageProbe!.timeDownload(u, false), url));
-      resumable.push(await page.evaluate((u) => window.__storageProbe!.timeDownload(u, true), url));
-    }
-    const fetchMs = median(fetches);
-    const mb = (downloadBytes / 1024 / 1024).toFixed(0);
-    console.log(`plain fetch of ${mb} MB into memory: ${mbPerSecond(downloadBytes, fetchMs).toFixed(1)} MB/s`);
-    for (const [name, times] of [
-      ['plain download to a file', plain],
-      ['resumable download to a file', resumable],
-    ] as const) {
-      const ms = median(times);
-      console.log(
-        `${name}: ${mbPerSecond(downloadBytes, ms).toFixed(1)} MB/s, ${(fetchMs / ms).toFixed(2)} x the plain fetch`,
-      );
+    for (const [label, open] of browsers) {
+      console.log(`## ${label}`);
+      const browser = await open();
+      try {
+        await measure(browser, address, { roundTrips, transactionRows, downloadBytes, downloadRuns });
+      } finally {
+        await browser.close();
+        await browser.browser()?.close();
+      }
     }
   } finally {
-    await browser.close();
     await app.close();
     rmSync(mediaDir, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function measure(
+  browser: BrowserContext,
+  address: string,
+  { roundTrips, transactionRows, downloadBytes, downloadRuns }: Required<Omit<DatabaseBenchOptions, 'appDir'>>,
+): Promise<void> {
+  const page = await browser.newPage();
+  await page.goto(`${address}/storage_probe.html`);
+  await page.waitForFunction(() => window.__storageProbe !== undefined);
+  await page.evaluate(() => window.__storageProbe!.ready);
+
+  // Interleaved in blocks, so that both sides see the same machine state.
+  const trips: number[] = [];
+  const bare: number[] = [];
+  const block = 20;
+  for (let done = 0; done < roundTrips; done += block) {
+    trips.push(...(await page.evaluate((n) => window.__storageProbe!.timeRoundTrips(n), block)));
+    bare.push(...(await page.evaluate((n) => window.__storageProbe!.timeBareRoundTrips(n), block)));
+  }
+  const appMs = median(trips);
+  const bareMs = median(bare);
+  console.log(
+    figureLine(`practice row insert + delete through the worker (median of ${trips.length})`, appMs, 'ms', 2, {
+      limit: 10,
+    }),
+  );
+  console.log(
+    `the same statements on bare SQLite WASM in the same worker, same settings: median ${bareMs.toFixed(2)} ms`,
+  );
+  console.log(figureLine('app against bare SQLite WASM', appMs / bareMs, 'x', 2, { limit: 1.2 }));
+
+  const transaction = await page.evaluate((n) => window.__storageProbe!.timeTransaction(n), transactionRows);
+  console.log(`${transactionRows} practice-row inserts in one transaction: ${transaction.toFixed(1)} ms`);
+
+  const url = `${address}/media/bench.bin`;
+  const fetches: number[] = [];
+  const plain: number[] = [];
+  const resumable: number[] = [];
+  // Interleaved, so that both sides see the same machine state.
+  for (let run = 0; run < downloadRuns; run++) {
+    fetches.push(await page.evaluate((u) => window.__storageProbe!.timeFetch(u), url));
+    plain.push(await page.evaluate((u) => window.__storageProbe!.timeDownload(u, false), url));
+    resumable.push(await page.evaluate((u) => window.__storageProbe!.timeDownload(u, true), url));
+  }
+  const fetchMs = median(fetches);
+  const mb = (downloadBytes / 1024 / 1024).toFixed(0);
+  console.log(`plain fetch of ${mb} MB into memory: ${mbPerSecond(downloadBytes, fetchMs).toFixed(1)} MB/s`);
+  for (const [name, times] of [
+    ['plain download to a file', plain],
+    ['resumable download to a file', resumable],
+  ] as const) {
+    const ms = median(times);
+    console.log(
+      figureLine(
+        `${name}: ${mbPerSecond(downloadBytes, ms).toFixed(1)} MB/s, against the plain fetch`,
+        fetchMs / ms,
+        'x',
+        2,
+        { limit: 0.9, kind: 'at least' },
+      ),
+    );
   }
 }

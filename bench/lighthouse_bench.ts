@@ -10,7 +10,9 @@ import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
 
-export const performanceBudget: Budget = { limit: 90, kind: 'at least' };
+export const performanceBudget: Budget = { limit: 95, kind: 'at least' };
+/** Largest contentful paint of the splash, in milliseconds. */
+export const splashLcpBudget: Budget = { limit: 1500 };
 
 const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
 
@@ -28,7 +30,7 @@ export async function runLighthouseBench(options: { appDir?: string } = {}): Pro
   const flags = ['--headless', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags, userDataDir: profile });
   try {
-    const audit = async (name: string, keepStorage: boolean) => {
+    const audit = async (name: string, keepStorage: boolean, lcpBudget?: Budget) => {
       const result = await lighthouse(
         `${address}/`,
         {
@@ -48,8 +50,9 @@ export async function runLighthouseBench(options: { appDir?: string } = {}): Pro
       console.log(
         `${figureLine(`Lighthouse mobile performance, ${name}`, score, '', 0, performanceBudget)}; LCP ${lcp.toFixed(0)} ms, TBT ${tbt.toFixed(0)} ms`,
       );
+      if (lcpBudget) console.log(figureLine(`Lighthouse mobile LCP, ${name}`, lcp, 'ms', 0, lcpBudget));
     };
-    await audit('splash (first start)', false);
+    await audit('splash (first start)', false, splashLcpBudget);
 
     // The same profile, given a guest whose questionnaire is done: the start opens the main page.
     const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);

@@ -18,7 +18,7 @@ import {
   startAutomatic,
 } from './workout_road';
 
-export const clockDriftBudget: Budget = { limit: 50, kind: 'under' };
+export const clockDriftBudget: Budget = { limit: 3 };
 
 const barePage =
   '<!doctype html><html><head><meta charset="UTF-8"><title>bare</title></head><body><p>Bare</p></body></html>';

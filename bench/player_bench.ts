@@ -20,9 +20,20 @@ const courseId = 1011;
 
 declare global {
   interface Window {
-    __playerBench?: { seconds: Array<[wallMs: number, shown: string]>; frames: number[] };
+    __playerBench?: {
+      seconds: Array<[wallMs: number, shown: string]>;
+      clock: Array<[wallMs: number, clockMs: number]>;
+      frames: number[];
+    };
   }
 }
+
+/** The main thread is blocked this long ... */
+const busyBlockMs = 500;
+/** ... this often, while the clock is measured. */
+const busyEveryMs = 2000;
+/** Width of the spans whose least-delayed reading stands for the clock. */
+const binMs = 2000;
 
 function percentile(values: number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -90,7 +101,7 @@ async function openPlayer(page: Page, address: string, actionSeconds: number): P
 export async function runPlayerBench(options: PlayerBenchOptions = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
-  const { measureSeconds = 30, workoutSeconds = 30 * 60 } = options;
+  const { measureSeconds = 60, workoutSeconds = 30 * 60 } = options;
   if (!existsSync(join(appDir, 'index.html'))) {
     throw new Error(`${appDir} holds no index.html: build the app first (npm run build)`);
   }
@@ -106,15 +117,26 @@ export async function runPlayerBench(options: PlayerBenchOptions = {}): Promise<
     await openPlayer(page, address, workoutSeconds + measureSeconds + 60);
     // As text: the bench runs through a transpiler whose helpers do not exist in the page.
     await page.evaluate(`(() => {
-      const probe = { seconds: [], frames: [] };
+      const probe = { seconds: [], clock: [], frames: [] };
       window.__playerBench = probe;
       const time = document.querySelector('[data-testid="play-time"]');
       if (!time) throw new Error('no workout time on the player page');
-      new MutationObserver(() => probe.seconds.push([performance.now(), time.textContent ?? ''])).observe(time, {
+      new MutationObserver(() => {
+        const now = performance.now();
+        probe.seconds.push([now, time.textContent ?? '']);
+        probe.clock.push([now, Number(time.getAttribute('data-play-ms'))]);
+      }).observe(time, {
         childList: true,
         characterData: true,
         subtree: true,
+        attributes: true,
+        attributeFilter: ['data-play-ms'],
       });
+      // A busy phone: the page's own thread is blocked for ${busyBlockMs} ms every ${busyEveryMs} ms.
+      setInterval(() => {
+        const end = performance.now() + ${busyBlockMs};
+        while (performance.now() < end) {}
+      }, ${busyEveryMs});
       let last = performance.now();
       const frame = (now) => {
         probe.frames.push(now - last);
@@ -126,20 +148,38 @@ export async function runPlayerBench(options: PlayerBenchOptions = {}): Promise<
     await page.waitForTimeout(measureSeconds * 1000);
     const probe = await page.evaluate(() => window.__playerBench!);
 
-    // Each change of the shown second is the moment the clock passed that whole second.
-    const points = probe.seconds.map(([wall, text]) => [wall, shownSeconds(text) * 1000] as [number, number]);
-    if (points.length < 3) throw new Error(`only ${points.length} clock seconds seen in ${measureSeconds} s`);
+    // Each reading is the workout time the page shows, against the wall time it was seen at. A reading seen late
+    // (a blocked thread delays the tick and the redraw) only lowers clock minus wall; the highest of each span
+    // is the least delayed, and the line through those is the clock's rate.
+    const bins = new Map<number, [number, number]>();
+    for (const [wall, clock] of probe.clock) {
+      const bin = Math.floor(wall / binMs);
+      const best = bins.get(bin);
+      if (!best || clock - wall > best[1] - best[0]) bins.set(bin, [wall, clock]);
+    }
+    const points = [...bins.values()].sort((a, b) => a[0] - b[0]);
+    if (points.length < 3) throw new Error(`only ${points.length} clock readings seen in ${measureSeconds} s`);
     const rate = slope(points);
     const [firstWall, firstClock] = points[0]!;
     const [lastWall, lastClock] = points[points.length - 1]!;
     const measuredDrift = lastClock - firstClock - (lastWall - firstWall);
     console.log(
-      `workout clock over ${((lastWall - firstWall) / 1000).toFixed(1)} s of wall time: ${measuredDrift >= 0 ? '+' : ''}${measuredDrift.toFixed(0)} ms (${points.length} seconds seen)`,
+      `workout clock over ${((lastWall - firstWall) / 1000).toFixed(1)} s of wall time, main thread blocked ${busyBlockMs} ms every ${busyEveryMs / 1000} s: ${measuredDrift >= 0 ? '+' : ''}${measuredDrift.toFixed(1)} ms (${probe.clock.length} readings)`,
     );
     const projected = (rate - 1) * workoutSeconds * 1000;
     console.log(
-      `projected drift over a ${workoutSeconds / 60}-minute workout: ${projected >= 0 ? '+' : ''}${projected.toFixed(0)} ms (clock rate ${rate.toFixed(5)} x wall time)`,
+      `projected drift over a ${workoutSeconds / 60}-minute workout: ${projected >= 0 ? '+' : ''}${projected.toFixed(1)} ms (clock rate ${rate.toFixed(6)} x wall time)`,
     );
+    // The shown seconds, as the user reads them: each change is the moment the clock passed a whole second.
+    const shown = probe.seconds
+      .filter(([, text], i, all) => i === 0 || text !== all[i - 1]![1])
+      .map(([wall, text]) => [wall, shownSeconds(text) * 1000] as [number, number]);
+    if (shown.length >= 3) {
+      const shownRate = slope(shown);
+      console.log(
+        `shown seconds: ${shown.length} changes, rate ${shownRate.toFixed(5)} x wall time (each seen up to one blocked span late)`,
+      );
+    }
 
     const frames = probe.frames.slice(1);
     console.log(

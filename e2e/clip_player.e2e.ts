@@ -158,7 +158,9 @@ test('three short actions play from the detail page to completion, with rests, p
   await expect(player.getByTestId('action-index')).toHaveText('3/3');
   await runUntil(page, shows(count, '3800s'));
   const [minutes, seconds] = ((await time.textContent()) ?? '').split(':').map(Number);
-  await page.clock.runFor((3725 - ((minutes ?? 0) * 60 + (seconds ?? 0))) * 1000);
+  // One clock step more: the display shows the workout time as of the clock's last step, which may lie up to a
+  // step before the time the reading above was taken at.
+  await page.clock.runFor((3725 - ((minutes ?? 0) * 60 + (seconds ?? 0))) * 1000 + 200);
   await expect(time).toHaveText('01:02:05');
 
   // Paused, neither the workout time nor the count moves.

@@ -1,6 +1,10 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, expect, type Page, test } from '@playwright/test';
 import { zipSync } from 'fflate';
+import { findChromium } from '../scripts/find_chromium.mjs';
 import { dev } from './support/dev_controls';
 
 // The local database, media files and session download queue in Chromium, against the stand-in's media,
@@ -42,6 +46,81 @@ test('a practice row written before a reload is still there after it', async ({ 
   await openProbe(page);
   const rows = await page.evaluate(() => window.__storageProbe!.playActions(42));
   expect(rows).toEqual([expect.objectContaining({ primary_key: '1700000000-2', uid: 42, play_time: 95 })]);
+});
+
+/**
+ * Runs `body` in a browser of its own on the profile folder `profile`; `kill` crashes that browser at once, as the
+ * system ends an app, while the pages and the database worker are running.
+ */
+async function inBrowser(
+  profile: string,
+  baseURL: string,
+  body: (page: Page, kill: () => Promise<void>) => Promise<void>,
+): Promise<void> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    baseURL,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  let killed = false;
+  const kill = async () => {
+    killed = true;
+    const exited = new Promise((resolve) => context.once('close', resolve));
+    const cdp = await context.newCDPSession(context.pages()[0]!);
+    void cdp.send('Browser.crash').catch(() => undefined);
+    await exited;
+  };
+  try {
+    await body(context.pages()[0] ?? (await context.newPage()), kill);
+  } finally {
+    if (!killed) await context.close();
+  }
+}
+
+test.describe('across a kill of the app', () => {
+  let profile: string;
+  test.beforeEach(() => {
+    profile = mkdtempSync(join(tmpdir(), 'e2e-profile-'));
+  });
+  test.afterEach(() => rmSync(profile, { recursive: true, force: true }));
+
+  test('a practice row is still there once its write has resolved', async ({ baseURL }) => {
+    await inBrowser(profile, baseURL!, async (page, kill) => {
+      await openProbe(page);
+      await page.evaluate(() => window.__storageProbe!.insertPlayAction(1_700_000_500, 43, 61));
+      await kill();
+    });
+    await inBrowser(profile, baseURL!, async (page) => {
+      await openProbe(page);
+      expect(await page.evaluate(() => window.__storageProbe!.playActions(43))).toEqual([
+        expect.objectContaining({ primary_key: '1700000500-2', uid: 43, play_time: 61 }),
+      ]);
+      expect(await page.evaluate(() => window.__storageProbe!.fileState(43))).toEqual({
+        integrity: 'ok',
+        journalMode: 'wal',
+        rows: 1,
+      });
+    });
+  });
+
+  test('a kill in the middle of a write leaves the rows of before or of after, in a sound file', async ({
+    baseURL,
+  }) => {
+    await inBrowser(profile, baseURL!, async (page, kill) => {
+      await openProbe(page);
+      await page.evaluate(() => window.__storageProbe!.insertPlayActions(44, 3));
+      void page.evaluate(() => window.__storageProbe!.insertPlayActions(45, 2000)).catch(() => undefined);
+      await page.waitForTimeout(40);
+      await kill();
+    });
+    await inBrowser(profile, baseURL!, async (page) => {
+      await openProbe(page);
+      const state = await page.evaluate(() => window.__storageProbe!.fileState(45));
+      expect(state.integrity).toBe('ok');
+      expect([0, 2000]).toContain(state.rows);
+      expect((await page.evaluate(() => window.__storageProbe!.fileState(44))).rows).toBe(3);
+    });
+  });
 });
 
 test('a whole-session video cut off by a dropped connection resumes by range into an identical file', async ({

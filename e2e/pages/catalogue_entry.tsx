@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import '@/res/app_styles';
 import { createRoot } from 'react-dom/client';
 import { setLoadingBuilder } from '@/platform/overlay/overlay';

@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { ActionType } from '@/component/database/play_action';
 import { Api } from '@/component/http/api';
 import { Https } from '@/component/http/https';

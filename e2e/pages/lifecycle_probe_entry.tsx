@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { DataStore } from '@/component/kvstore/data_store';

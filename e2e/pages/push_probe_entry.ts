@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { componentConfig } from '@/app/component_startup';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';

@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';

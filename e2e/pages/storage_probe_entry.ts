@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { loadDownloadQueue } from '@/app/service_listeners';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
@@ -8,11 +9,13 @@ import { insertOrReplace } from '@/component/database/row_codec';
 import { DataStore } from '@/component/kvstore/data_store';
 import { AppConfig } from '@/core/app_config';
 import { Component } from '@/core/component';
+import { setDebugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import type { JsonMap } from '@/model/codec/json_value';
 import { Session } from '@/model/session';
 import { StartAppConfig } from '@/model/start_app_config';
 import { Files } from '@/platform/files/files';
+import type { ChannelDatabase } from '@/platform/sqlite/sqlite_database';
 import { DownloadSessionUtil } from '@/util/download_session_util';
 import { FileType, MediaFiles } from '@/util/media_files';
 
@@ -67,6 +70,9 @@ providerContainer.sub(sessionDownloadStateProvider, () => {
   );
 });
 
+// As in the production app, whose data-access timings the bench takes here.
+if (import.meta.env.PROD) setDebugPrint(() => undefined);
+
 const probe = {
   ready: (async () => {
     await DataStore.instance.init();
@@ -77,6 +83,31 @@ const probe = {
 
   async insertPlayAction(practiceStartTime: number, uid: number, playTime: number): Promise<void> {
     await PlayActionDao.insert(new PlayAction({ actionType: ActionType.exit, practiceStartTime, uid, playTime }));
+  },
+
+  /** Starts `count` practice-row inserts for `uid` in one transaction; resolves when it has committed. */
+  async insertPlayActions(uid: number, count: number): Promise<void> {
+    const db = await DatabaseHelper.open();
+    await db.transaction(async (tx) => {
+      for (let i = 0; i < count; i++) {
+        const row = new PlayAction({ practiceStartTime: 1_800_000_000 + i, uid, practiceInfo: 'x'.repeat(500) });
+        const { sql, params } = insertOrReplace('play_action', row.toJson());
+        await tx.execute(sql, params);
+      }
+    });
+  },
+
+  /** The database file's own check ("ok" when sound), its journal mode and the number of practice rows of `uid`. */
+  async fileState(uid: number): Promise<{ integrity: string; journalMode: string; rows: number }> {
+    const db = await DatabaseHelper.open();
+    const [integrity] = await db.query('PRAGMA integrity_check');
+    const [mode] = await db.query('PRAGMA journal_mode');
+    const [count] = await db.query('SELECT count(*) AS n FROM play_action WHERE uid = ?', [uid]);
+    return {
+      integrity: String(integrity?.integrity_check),
+      journalMode: String(mode?.journal_mode),
+      rows: Number(count?.n),
+    };
   },
 
   async playActions(uid: number): Promise<JsonMap[]> {
@@ -124,6 +155,26 @@ const probe = {
       times.push(performance.now() - start);
     }
     return times;
+  },
+
+  /**
+   * Milliseconds of each insert-then-delete of one practice row with the statements of `timeRoundTrips`, run
+   * straight on SQLite in the database worker against a scratch file opened with the app's settings.
+   */
+  async timeBareRoundTrips(count: number): Promise<number[]> {
+    const db = (await DatabaseHelper.open()) as ChannelDatabase;
+    const [table] = await db.query("SELECT sql FROM sqlite_schema WHERE name = 'play_action'");
+    const action = new PlayAction({ actionType: ActionType.exit, practiceStartTime: 2_000_000_000, uid: 1 });
+    const insert = insertOrReplace('play_action', action.toJson());
+    return db.timeBare({
+      name: 'bench-bare.db',
+      setup: [String(table?.sql)],
+      statements: [
+        [insert.sql, insert.params],
+        ['DELETE FROM play_action WHERE primary_key = ?', [action.primaryKey]],
+      ],
+      runs: count,
+    });
   },
 
   /** Milliseconds of `count` practice-row inserts in one transaction; the rows are removed afterwards. */

@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { loadDownloadQueue } from '@/app/service_listeners';
 import '@/res/app_styles';
 import useEmblaCarousel from 'embla-carousel-react';

@@ -41,13 +41,14 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
   await componentConfig();
   ScreenUtils.watchScale();
   setLoadingBuilder(() => <LoadingDialog />);
-  await startLocale();
   createRoot(container, frameworkErrorOptions()).render(
     <Provider store={providerContainer}>
       <App />
     </Provider>,
   );
   markFirstPaint();
+  // The splash draws no text: the catalogue loads behind it, and the splash moves on once it is there.
+  await startLocale();
 }
 
 /** The program entry. */

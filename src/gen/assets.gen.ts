@@ -212,8 +212,6 @@ import iconsIconShareDownload from '@/assets/icons/icon_share_download.svg?no-in
 import iconsIconShareLogo from '@/assets/icons/icon_share_logo.svg?no-inline';
 import iconsIconSheetdialogClose from '@/assets/icons/icon_sheetdialog_close.svg?no-inline';
 import iconsIconSpeedSelection from '@/assets/icons/icon_speed_selection.svg?no-inline';
-import iconsIconSplash from '@/assets/icons/icon_splash.svg?no-inline';
-import iconsIconSplashText2 from '@/assets/icons/icon_splash_text2.svg?no-inline';
 import iconsIconStartTabAbs from '@/assets/icons/icon_start_tab_abs.svg?no-inline';
 import iconsIconStartTabAbsWomen from '@/assets/icons/icon_start_tab_abs_women.svg?no-inline';
 import iconsIconStartTabArms from '@/assets/icons/icon_start_tab_arms.svg?no-inline';
@@ -427,6 +425,7 @@ import pagLogModeAlert from '@/assets/pag/log_mode_alert.svg?no-inline';
 import pagObBodyShapeArrow from '@/assets/pag/ob_body_shape_arrow.svg?no-inline';
 import pagObPlanGenerate from '@/assets/pag/ob_plan_generate.svg?no-inline';
 import { AssetGenImage } from './asset_gen_image';
+import { splashAssets } from './splash_assets';
 
 /** The pictures of "assets/icons/". */
 export class $AssetsIconsGen {
@@ -540,8 +539,8 @@ export class $AssetsIconsGen {
     iconsIconQuickSessionBackWoman,
   );
   readonly iconShareLogo = new AssetGenImage('assets/icons/icon_share_logo.png', iconsIconShareLogo);
-  readonly iconSplash = new AssetGenImage('assets/icons/icon_splash.webp', iconsIconSplash);
-  readonly iconSplashText2 = new AssetGenImage('assets/icons/icon_splash_text2.webp', iconsIconSplashText2);
+  readonly iconSplash = splashAssets.iconSplash;
+  readonly iconSplashText2 = splashAssets.iconSplashText2;
   readonly iconStartTabLine = new AssetGenImage('assets/icons/icon_start_tab_line.png', iconsIconStartTabLine);
   readonly profileIconChecked = new AssetGenImage('assets/icons/profile_icon_checked.webp', iconsProfileIconChecked);
   readonly profileIconUnchecked = new AssetGenImage(

@@ -1,7 +1,6 @@
 import { atom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizationsTexts, type Texts } from '@/l10n/app_localizations_texts';
-import englishCatalogue from '@/l10n/arb/en.json';
 import {
   type AppLocale,
   type CatalogueLanguage,
@@ -13,8 +12,12 @@ import {
 
 export { supportedLocales } from '@/l10n/locale_lookup';
 
-/** English is bundled: it is there synchronously at start and fills any key a language still lacks. */
-const englishTexts: Texts = englishCatalogue;
+/**
+ * English fills any key a language still lacks. It is a file of its own, loaded with the first catalogue after the
+ * splash has drawn (nothing before shows a text); entries that show texts from their first render provide it
+ * up front (`@/l10n/english_bundled`). Empty until then.
+ */
+let englishTexts = {} as Texts;
 
 /** The catalogue of the current locale: one typed getter per plain key, one method per key with parameters. */
 export class AppLocalizations extends AppLocalizationsTexts {
@@ -111,8 +114,41 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 }
 
+/** The catalogue made before the English texts were there; replaced as soon as they are. */
+const emptyCatalogue = new AppLocalizationsEn();
+
 /** The current catalogue; the app starts in English until its language's file has loaded. */
-export const localeProvider = atom<AppLocalizations>(new AppLocalizationsEn());
+export const localeProvider = atom<AppLocalizations>(emptyCatalogue);
+
+let textsReady!: () => void;
+const whenReady = new Promise<void>((resolve) => {
+  textsReady = resolve;
+});
+
+/** Settles once the first catalogue is current (or could not be had): from then on texts can be shown. */
+export function whenTextsReady(): Promise<void> {
+  return whenReady;
+}
+
+function setEnglishTexts(texts: Texts): void {
+  if (loadedTexts.has('en')) return;
+  englishTexts = texts;
+  loadedTexts.set('en', texts);
+  if (providerContainer.get(localeProvider) === emptyCatalogue) {
+    providerContainer.set(localeProvider, new AppLocalizationsEn());
+  }
+}
+
+/** Makes the bundled English texts current at once, for an entry that shows texts from its first render. */
+export function provideEnglishTexts(texts: Texts): void {
+  setEnglishTexts(texts);
+  textsReady();
+}
+
+async function ensureEnglish(): Promise<void> {
+  if (loadedTexts.has('en')) return;
+  setEnglishTexts((await import('@/l10n/english_texts')).englishTexts);
+}
 
 type LanguageFile = Partial<Record<string, unknown>>;
 
@@ -130,7 +166,7 @@ const loaders: Record<Exclude<CatalogueLanguage, 'en'>, () => Promise<{ default:
   ar: () => import('@/l10n/arb/ar.json'),
 };
 
-const loadedTexts = new Map<CatalogueLanguage, Texts>([['en', englishTexts]]);
+const loadedTexts = new Map<CatalogueLanguage, Texts>();
 
 /** The language's texts over English, so a key its file does not hold yet still shows a text. */
 function withEnglishFallback(file: LanguageFile): Texts {
@@ -144,6 +180,7 @@ function withEnglishFallback(file: LanguageFile): Texts {
 
 /** Loads a catalogue file once; later calls answer at once. */
 export async function loadCatalogue(language: CatalogueLanguage): Promise<Texts> {
+  await ensureEnglish();
   const loaded = loadedTexts.get(language);
   if (loaded) return loaded;
   if (language === 'en') return englishTexts;
@@ -191,7 +228,7 @@ function unsupported(locale: AppLocale): Error {
 
 /**
  * The catalogue of a locale, without any page or context, whatever the current locale. Its file must
- * have been loaded (English always is); see `createAppLocalizations` otherwise.
+ * have been loaded (English is with the first one); see `createAppLocalizations` otherwise.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const languageClass = languageClassOf(locale);
@@ -218,7 +255,11 @@ let latestSwitch = 0;
  */
 export async function switchAppLocale(locale: AppLocale): Promise<AppLocalizations> {
   const ticket = ++latestSwitch;
-  const catalogue = await createAppLocalizations(locale);
-  if (ticket === latestSwitch) providerContainer.set(localeProvider, catalogue);
-  return catalogue;
+  try {
+    const catalogue = await createAppLocalizations(locale);
+    if (ticket === latestSwitch) providerContainer.set(localeProvider, catalogue);
+    return catalogue;
+  } finally {
+    textsReady();
+  }
 }

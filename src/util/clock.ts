@@ -1,8 +1,10 @@
 /**
- * The app's one source of "now" (milliseconds since the epoch). Code that stores or compares times reads it
- * here, so that tests can fix the time with `setClock` and move it on by hand.
+ * The app's sources of time. `now` is the wall clock (milliseconds since the epoch) for times that are stored or
+ * compared with the server; `monotonicNow` is the steady clock for every measured span (workout time, count-downs),
+ * which no change of the system time moves. Tests replace either and move it on by hand.
  */
 let source: () => number = () => Date.now();
+let steady: () => number = () => performance.now();
 
 export function now(): number {
   return source();
@@ -15,4 +17,18 @@ export function setClock(next: () => number): void {
 
 export function resetClock(): void {
   source = () => Date.now();
+}
+
+/** Milliseconds on the steady clock, from an arbitrary origin; only differences between readings mean anything. */
+export function monotonicNow(): number {
+  return steady();
+}
+
+/** Replaces the steady clock; `resetMonotonicClock` brings back the page's own. */
+export function setMonotonicClock(next: () => number): void {
+  steady = next;
+}
+
+export function resetMonotonicClock(): void {
+  steady = () => performance.now();
 }

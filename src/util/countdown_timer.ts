@@ -1,20 +1,23 @@
+import { monotonicNow } from './clock';
 import { TimerDifferenceHandler } from './timer_handler';
 
-/** The step of the count: 10 ms are taken off at every step, whatever time has really passed. */
+/** The period of the count's steps; each step reports the time really left, whatever the step's delay. */
 const step = 10;
 
 /**
- * A count-down in 10 ms steps that reports through two callbacks. Its owner pauses it as the app goes to the
- * background; the pause records a wall-clock end time, so on return the count continues from the time really
- * left.
+ * A count-down in 10 ms steps that reports through two callbacks, measured on the steady clock: a late, throttled
+ * or skipped step loses nothing, and the last value is 0. Its owner pauses it as the app goes to the background;
+ * the pause records its own end time, so on return the count continues from the time really left.
  */
 export class CountdownTimer {
   remaining: number;
   _timer: ReturnType<typeof setInterval> | undefined;
   readonly #onTick: (remaining: number) => void;
   readonly #onDone: () => void;
-  readonly #handler = TimerDifferenceHandler._instance;
+  readonly #handler = new TimerDifferenceHandler();
   #paused = false;
+  /** The steady-clock time at which the running count reaches 0. */
+  #endsAt = 0;
 
   constructor(remaining: number, onTick: (remaining: number) => void, onDone: () => void) {
     this.remaining = remaining;
@@ -23,8 +26,9 @@ export class CountdownTimer {
   }
 
   start(): void {
-    // A second periodic timer would count twice as fast.
+    // A second periodic timer would report every step twice.
     if (this._timer !== undefined) clearInterval(this._timer);
+    this.#endsAt = monotonicNow() + this.remaining;
     this._timer = setInterval(() => this.#step(), step);
   }
 
@@ -56,9 +60,11 @@ export class CountdownTimer {
   }
 
   #step(): void {
-    this.remaining -= step;
-    this.#onTick(this.remaining);
-    if (this.remaining < 1) {
+    const left = Math.max(0, Math.round(this.#endsAt - monotonicNow()));
+    if (left === this.remaining && left > 0) return;
+    this.remaining = left;
+    this.#onTick(left);
+    if (left < 1) {
       this.stop();
       this.#onDone();
     }

@@ -130,6 +130,45 @@ describe('downloadFile', () => {
     expect(opfs.filePaths()).toEqual([]);
   });
 
+  it.each([
+    ['plain', false],
+    ['resumable', true],
+  ])(
+    'reports the progress of a %s download at most once per frame, the last before the success',
+    async (_mode, isResumeBreakpoint) => {
+      const url = 'https://cdn.example/video/whole.mp4';
+      const body = encode('x'.repeat(100));
+      const report = async (path: string, progress: (received: number, total: number) => void) => {
+        for (let received = 1; received <= body.length; received++) progress(received, body.length);
+        await Files.write(path, body);
+      };
+      vi.spyOn(Https.instance, 'download').mockImplementation(async (_url, path, options) => {
+        await report(path, (received, total) => options?.onProgress?.(received, total));
+        return ApiResponse.success();
+      });
+      vi.spyOn(Https.instance, 'download2').mockImplementation(async (_url, path, options) => {
+        await report(path, options.progress);
+        await Files.rename(path, path.replace(/\.temp$/, ''));
+        options.done();
+      });
+      const calls: string[] = [];
+      await new Promise<void>((resolve) => {
+        void MediaFiles.downloadFile(url, {
+          fileType: FileType.video,
+          isResumeBreakpoint,
+          onProgress: (received, total) => calls.push(`${received}/${total}`),
+          onSuccess: () => {
+            calls.push('success');
+            resolve();
+          },
+        });
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(calls.length).toBeLessThanOrEqual(3);
+      expect(calls.slice(-2)).toEqual(['100/100', 'success']);
+    },
+  );
+
   it('places a clip under video/, then answers the next call without network access', async () => {
     const url = 'https://cdn.example/clips/a.mp4';
     server.files.set(url, encode('clip'));

@@ -13,6 +13,7 @@ import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { Files, isSafeSegment } from '@/platform/files/files';
 import { md5Hex } from './md5_hex';
+import { type PerFrame, perFrame } from './per_frame';
 
 /** The media kinds, each with its folder. */
 export class FileType {
@@ -160,10 +161,11 @@ function notify(listeners: Listeners[], pick: (l: Listeners) => (() => void) | u
   for (const listener of listeners) pick(listener)?.();
 }
 
-function progressAll(listeners: Listeners[]): ProgressCallback {
-  return (received, total) => {
+/** The transfer's progress for every listener, at most once per animation frame; `flush` before the outcome. */
+function progressAll(listeners: Listeners[]): PerFrame<[received: number, total: number]> {
+  return perFrame((received, total) => {
     for (const listener of listeners) listener.onProgress?.(received, total);
-  };
+  });
 }
 
 /**
@@ -186,12 +188,13 @@ async function plainDownload(
       cancelToken,
       onProgress: (received, total) => {
         declared = total;
-        forward(received, total);
+        forward.call(received, total);
       },
     });
+    forward.flush();
     if (response.status !== 1) return false;
-    if (!(await Files.exists(temp))) return false;
-    const length = await Files.length(temp);
+    const length = await Files.length(temp).catch(() => -1);
+    if (length < 0) return false;
     if (declared > 0 && length !== declared) {
       debugPrint(`downloadFile: ${place.name} has ${length} of ${declared} bytes`);
       return false;
@@ -222,10 +225,12 @@ function resumableDownload(
   entry: Running,
 ): void {
   let settled = false;
+  const progress = progressAll(entry.listeners);
   const finish = (ok: boolean) => {
     if (settled) return;
     settled = true;
     running.delete(place.target);
+    progress.flush();
     notify(entry.listeners, (l) => (ok ? l.onSuccess : l.onFail));
   };
   // A cancelled transfer reports nothing; the target is free again for the next call.
@@ -233,6 +238,7 @@ function resumableDownload(
     if (settled) return;
     settled = true;
     running.delete(place.target);
+    progress.cancel();
   };
   if (cancelToken?.aborted) {
     release();
@@ -251,7 +257,7 @@ function resumableDownload(
         );
       },
       error: () => finish(false),
-      progress: progressAll(entry.listeners),
+      progress: (received, total) => progress.call(received, total),
     });
   };
   start().catch((error: unknown) => {

@@ -12,6 +12,7 @@ import type { JsonMap } from '@/model/codec/json_value';
 import { Files } from '@/platform/files/files';
 import { ApiResponse } from './api_response';
 import { AppException } from './app_exception';
+import { bodyToFile } from './body_to_file';
 import { interceptRequest } from './http_interceptors';
 import { httpLog } from './http_log';
 import { decodeJson } from './json_decoding';
@@ -19,8 +20,9 @@ import { encodeQuery } from './query_text';
 import { HttpTimeout, RequestClock, type TimeoutLimits } from './request_clock';
 import { type ParamMap, paramText } from './request_sign';
 import { mapResult, type ResultType } from './result_type';
-import { type ResumableDownloadOptions, resumableDownload } from './resumable_download';
+import { type ResumableDownloadOptions, resumableDownload, wholeLength } from './resumable_download';
 import { RetryInterceptor } from './retry_interceptor';
+import { streamAdapter } from './stream_adapter';
 
 export interface RequestOptions {
   /** GET: the query parameters; POST: the form fields (scalars; a list travels as a text the caller builds). */
@@ -123,29 +125,33 @@ export class Https {
     return this.#call<T>({ method: 'post', url: path, params: {}, data: formOf(options.params) }, options);
   }
 
-  /** Fetches `url` whole into the file at `path`; the last progress call comes once the file is written. */
+  /**
+   * Fetches `url` whole into the file at `path`, streaming the body into the file as it arrives; the last progress
+   * call comes once the file is written. A body that stops for longer than the receive time-out fails.
+   */
   async download(url: string, path: string, options: DownloadOptions = {}): Promise<ApiResponse<string>> {
-    const { onProgress } = options;
+    const { onProgress, cancelToken } = options;
     try {
-      const response = await this.#send<ArrayBuffer>(
-        {
-          method: 'get',
-          url,
-          baseURL: Config.appUrl,
-          params: {},
-          responseType: 'arraybuffer',
-          onDownloadProgress: (event: AxiosProgressEvent) => {
-            const total = event.total ?? -1;
-            if (total < 0 || event.loaded < total) onProgress?.(event.loaded, total);
-          },
-        },
-        options.cancelToken,
+      const response = await this.#send<ReadableStream<Uint8Array> | undefined>(
+        { method: 'get', url, baseURL: Config.appUrl, params: {}, responseType: 'stream', adapter: streamAdapter },
+        cancelToken,
       );
-      if (response.status !== 200) return ApiResponse.error(AppException.errResponse(response));
-      const bytes = new Uint8Array(response.data);
+      if (response.status !== 200) {
+        await response.data?.cancel().catch(() => undefined);
+        return ApiResponse.error(AppException.errResponse(response));
+      }
+      const total = wholeLength(response) || -1;
       await Files.createDirectory(parentOf(path));
-      await Files.write(path, bytes);
-      onProgress?.(bytes.byteLength, bytes.byteLength);
+      const file = await Files.openAppend(path, { replace: true });
+      const body = response.data ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
+      const received = await bodyToFile(body, file, {
+        cancelToken,
+        idleMs: this.timeouts.receiveMs,
+        onChunk: (bytes) => {
+          if (total < 0 || bytes < total) onProgress?.(bytes, total);
+        },
+      });
+      onProgress?.(received, received);
       return ApiResponse.success();
     } catch (error) {
       return ApiResponse.error(AppException.create(causeOf(error)));
@@ -213,10 +219,16 @@ export class Https {
           clock.uploadProgress(event.loaded, event.total);
           onUploadProgress?.(event);
         },
-        onDownloadProgress: (event) => {
-          clock.downloadProgress();
-          onDownloadProgress?.(event);
-        },
+        // A streamed body is read by the caller after the answer has begun; counting its chunks here would only
+        // put a second stream in its way.
+        ...(config.responseType === 'stream'
+          ? {}
+          : {
+              onDownloadProgress: (event: AxiosProgressEvent) => {
+                clock.downloadProgress();
+                onDownloadProgress?.(event);
+              },
+            }),
       });
     } catch (error) {
       if (clock.timedOut) {

@@ -1,6 +1,8 @@
 import axios, { type AxiosResponse } from 'axios';
 import { type FileAppender, Files } from '@/platform/files/files';
+import { bodyToFile } from './body_to_file';
 import { httpLog } from './http_log';
+import { streamAdapter } from './stream_adapter';
 
 export interface ResumableDownloadOptions {
   cancelToken?: AbortSignal;
@@ -38,7 +40,7 @@ function rangeStart(response: AxiosResponse): number | undefined {
 }
 
 /** The body length of a whole answer, when it is known byte for byte (not re-encoded on the way). */
-function wholeLength(response: AxiosResponse): number {
+export function wholeLength(response: AxiosResponse): number {
   if (headerText(response, 'content-encoding')) return 0;
   const length = headerText(response, 'content-length');
   return length !== undefined && /^\d+$/.test(length.trim()) ? Number(length) : 0;
@@ -76,7 +78,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
       method: 'get',
       headers: { range: `bytes=${start}-` },
       responseType: 'stream',
-      adapter: 'fetch',
+      adapter: streamAdapter,
       maxRedirects: 0,
       signal: cancelToken,
       validateStatus: (status) => (status >= 200 && status < 300) || status === 416,
@@ -107,7 +109,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
       return fail();
     }
     file = await Files.openAppend(path);
-    void pump(response.data.getReader(), file, received, total, options, fail, finish);
+    void pump(response.data, file, received, total, options, fail, finish);
   } catch {
     await file?.close().catch(() => undefined);
     if (cancelToken?.aborted) httpLog('下载取消');
@@ -116,36 +118,26 @@ export async function resumableDownload(url: string, path: string, options: Resu
 }
 
 async function pump(
-  reader: ReadableStreamDefaultReader<Uint8Array>,
+  body: ReadableStream<Uint8Array>,
   file: FileAppender,
-  received: number,
+  start: number,
   total: number,
   options: ResumableDownloadOptions,
   fail: () => void,
   finish: () => Promise<void>,
 ): Promise<void> {
   const { cancelToken } = options;
-  const onCancel = () => {
-    httpLog('下载取消');
-    void reader.cancel().catch(() => undefined);
-  };
-  cancelToken?.addEventListener('abort', onCancel, { once: true });
+  let received = start;
   try {
-    for (;;) {
-      const chunk = await reader.read();
-      if (chunk.done) break;
-      await file.append(chunk.value);
-      received += chunk.value.byteLength;
-      options.progress(received, total);
-    }
-    await file.close();
-    if (cancelToken?.aborted) return;
-    if (total > 0 && received !== total) return fail();
-    await finish();
+    received += await bodyToFile(body, file, {
+      cancelToken,
+      onChunk: (bytes) => options.progress(start + bytes, total),
+    });
   } catch {
-    await file.close().catch(() => undefined);
-    fail();
-  } finally {
-    cancelToken?.removeEventListener('abort', onCancel);
+    if (cancelToken?.aborted) httpLog('下载取消');
+    else fail();
+    return;
   }
+  if (total > 0 && received !== total) return fail();
+  await finish().catch(fail);
 }

@@ -44,6 +44,47 @@ describe('Files', () => {
     expect(appender.length).toBe(5);
     await appender.close();
     expect(await Files.read('/documents/clip.temp')).toEqual(bytes(1, 2, 3, 4, 5));
+
+    const replacing = await Files.openAppend('/documents/clip.temp', { replace: true });
+    expect(replacing.length).toBe(0);
+    await replacing.append(bytes(9));
+    await replacing.close();
+    expect(await Files.read('/documents/clip.temp')).toEqual(bytes(9));
+  });
+
+  it('writes many small chunks in a few large writes, from copies taken at each append', async () => {
+    await Files.createDirectory('/documents');
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+    const fileClass = Object.getPrototypeOf(await folder.getFileHandle('big.temp', { create: true }));
+    const open = fileClass.createWritable as FileSystemFileHandle['createWritable'];
+    let writes = 0;
+    fileClass.createWritable = async function (this: FileSystemFileHandle, options?: FileSystemCreateWritableOptions) {
+      const writable = await open.call(this, options);
+      const write = writable.write.bind(writable);
+      writable.write = (data: FileSystemWriteChunkType) => {
+        writes += 1;
+        return write(data);
+      };
+      return writable;
+    };
+    try {
+      const appender = await Files.openAppend('/documents/big.temp');
+      const chunk = new Uint8Array(64 * 1024);
+      const expected = new Uint8Array(10 * 1024 * 1024 + 5);
+      for (let offset = 0, i = 0; offset < expected.byteLength; i++) {
+        const size = Math.min(chunk.byteLength, expected.byteLength - offset);
+        // The same buffer is refilled for every chunk, as a stream reader may do.
+        chunk.fill(i % 251);
+        expected.fill(i % 251, offset, offset + size);
+        await appender.append(chunk.subarray(0, size));
+        offset += size;
+      }
+      await appender.close();
+      expect(writes).toBe(3);
+      expect(Buffer.from(await Files.read('/documents/big.temp')).equals(Buffer.from(expected))).toBe(true);
+    } finally {
+      fileClass.createWritable = open;
+    }
   });
 
   it('opens a second appender of one path only after the first has closed', async () => {

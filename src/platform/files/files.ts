@@ -5,6 +5,7 @@
  * path is checked: "", "." and ".." are refused, so no path can leave the folder it names. Names that come from
  * outside (the last segment of a server URL, an archive entry) go through `isSafeSegment` or `childPath` first.
  */
+import { canAppendInWorker, openWorkerAppender } from './append_channel';
 
 /** Raised for a path or name that could reach outside its folder. */
 export class UnsafePathError extends Error {
@@ -19,13 +20,22 @@ export interface DirectoryEntry {
   kind: 'file' | 'directory';
 }
 
-/** An open file that grows at its end; `close` commits what was appended. */
+/**
+ * An open file that grows at its end; `close` commits what was appended. Appended bytes are copied into large
+ * blocks, each written in one call while the next fills, so a stream of small chunks costs a few writes. In the
+ * browser the blocks are written by a worker through a synchronous access handle, straight into the file.
+ */
 export interface FileAppender {
   /** Length in bytes, including everything appended so far. */
   readonly length: number;
+  /** Takes a copy of `chunk`; waits only while a full block is still being written. */
   append(chunk: Uint8Array): Promise<void>;
+  /** Writes what is left, then commits; a failed write of an earlier block fails it. */
   close(): Promise<void>;
 }
+
+/** Bytes gathered before one write to the file. */
+const appendBlockBytes = 4 * 1024 * 1024;
 
 const documentsFolder = '/documents';
 /** Per path, settles when its latest appender has closed. */
@@ -64,8 +74,19 @@ function isMissing(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 }
 
+let rootOf: { storage: StorageManager; root: Promise<FileSystemDirectoryHandle> } | undefined;
+
+/** The origin's root folder; asked for once, since it never changes. */
 function root(): Promise<FileSystemDirectoryHandle> {
-  return navigator.storage.getDirectory();
+  const storage = navigator.storage;
+  if (rootOf?.storage !== storage) {
+    const asked = storage.getDirectory();
+    rootOf = { storage, root: asked };
+    asked.catch(() => {
+      if (rootOf?.root === asked) rootOf = undefined;
+    });
+  }
+  return rootOf.root;
 }
 
 async function directoryAt(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
@@ -157,10 +178,11 @@ export const Files = {
   },
 
   /**
-   * Opens `path` for appending at its end, creating an empty file when there is none. Appenders of one path are
+   * Opens `path` for appending at its end, creating an empty file when there is none; with `replace`, the file
+   * starts empty. Appenders of one path are
    * exclusive: a second one opens only after the first has closed, so two writers never interleave in one file.
    */
-  async openAppend(path: string): Promise<FileAppender> {
+  async openAppend(path: string, { replace = false }: { replace?: boolean } = {}): Promise<FileAppender> {
     const previous = appending.get(path) ?? Promise.resolve();
     let closedSignal!: () => void;
     const closedPromise = new Promise<void>((resolve) => {
@@ -178,21 +200,64 @@ export const Files = {
     await previous;
     try {
       const handle = await fileAt(path, true);
-      let length = (await handle.getFile()).size;
-      const writable = await handle.createWritable({ keepExistingData: true });
+      if (canAppendInWorker()) {
+        try {
+          return await openWorkerAppender(handle, path, replace, release);
+        } catch (error) {
+          if (canAppendInWorker()) throw error;
+        }
+      }
+      let length = replace ? 0 : (await handle.getFile()).size;
+      const writable = await handle.createWritable({ keepExistingData: !replace });
       await writable.seek(length);
+      let block: Uint8Array | undefined;
+      let filled = 0;
+      let writing: Promise<void> = Promise.resolve();
+      let failure: unknown;
+      const writeBlock = () => {
+        if (block === undefined || filled === 0) return;
+        const full = block.subarray(0, filled);
+        block = undefined;
+        filled = 0;
+        writing = writing
+          .then(() => writable.write(full as FileSystemWriteChunkType))
+          .catch((error: unknown) => {
+            failure ??= error;
+          });
+      };
       return {
         get length() {
           return length;
         },
         async append(chunk: Uint8Array) {
           if (closed) throw new Error(`Appender of ${path} is closed`);
-          await writable.write(chunk as FileSystemWriteChunkType);
+          if (failure !== undefined) throw failure;
+          let offset = 0;
+          while (offset < chunk.byteLength) {
+            block ??= new Uint8Array(appendBlockBytes);
+            const taken = Math.min(chunk.byteLength - offset, appendBlockBytes - filled);
+            block.set(chunk.subarray(offset, offset + taken), filled);
+            filled += taken;
+            offset += taken;
+            if (filled === appendBlockBytes) {
+              // One block is written while the next fills; a third waits for the first.
+              const previous = writing;
+              writeBlock();
+              await previous;
+              if (failure !== undefined) throw failure;
+            }
+          }
           length += chunk.byteLength;
         },
         async close() {
           if (closed) return;
           try {
+            writeBlock();
+            await writing;
+            if (failure !== undefined) {
+              await writable.abort().catch(() => undefined);
+              throw failure;
+            }
             await writable.close();
           } finally {
             release();

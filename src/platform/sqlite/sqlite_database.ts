@@ -36,7 +36,20 @@ export type EngineRequest =
   | { op: 'open'; name: string }
   | { op: 'execute'; sql: string; params: SqlValue[] }
   | { op: 'query'; sql: string; params: SqlValue[] }
-  | { op: 'close' };
+  | { op: 'close' }
+  | BareTimingRequest;
+
+/**
+ * For the bench: `statements` run `runs` times straight on the engine, against a scratch file `name` opened like
+ * the app's (after `setup`), each run timed from its first statement to its last; the file is deleted afterwards.
+ */
+export interface BareTimingRequest {
+  op: 'timeBare';
+  name: string;
+  setup: string[];
+  statements: Array<[sql: string, params: SqlValue[]]>;
+  runs: number;
+}
 
 export interface EngineChannel {
   send(request: EngineRequest): Promise<unknown>;
@@ -93,6 +106,11 @@ export class ChannelDatabase implements SqliteDatabase {
         throw error;
       }
     });
+  }
+
+  /** Times statements on the bare engine behind this database, between this database's own statements. */
+  timeBare(request: Omit<BareTimingRequest, 'op'>): Promise<number[]> {
+    return this.#serial(async () => (await this.#channel.send({ op: 'timeBare', ...request })) as number[]);
   }
 
   close(): Promise<void> {

@@ -1,24 +1,50 @@
-import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { EngineRequest, ExecuteResult, SqlRow, SqlValue } from './sqlite_database';
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { BareTimingRequest, EngineRequest, ExecuteResult, SqlRow, SqlValue } from './sqlite_database';
 
 /** How an engine opens a database file by name. */
 export type DatabaseOpener = (sqlite3: Sqlite3Static, name: string) => Promise<Database>;
+
+/** How an engine deletes a scratch database file (with its log) by name. */
+export type DatabaseRemover = (sqlite3: Sqlite3Static, name: string) => Promise<void>;
+
+/** Prepared statements kept per connection; the app runs a few dozen distinct ones. */
+const statementCacheSize = 64;
+
+/**
+ * Puts a file connection into write-ahead logging. The connection holds its lock for its whole life (the pool
+ * has no shared memory, which WAL otherwise needs); a commit appends to the log and returns, and the log is
+ * synced at each checkpoint. A write that has returned survives the end of the page or of the browser process,
+ * and a write cut off halfway is rolled back from the log at the next opening, so the file is never left damaged.
+ * A file in the older rollback-journal mode is converted on its first opening (recovering a hot journal first).
+ * Returns the journal mode in force: a file system that refuses the log keeps its rollback journal.
+ */
+export function enableWriteAheadLog(db: Database): string {
+  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  const mode = String(db.selectValue('PRAGMA journal_mode = WAL')).toLowerCase();
+  if (mode === 'wal') db.exec('PRAGMA synchronous = NORMAL');
+  return mode;
+}
 
 /** Answers engine requests against one SQLite WASM connection; shared by the worker and the in-memory engine. */
 export class EngineHost {
   readonly #sqlite3: Sqlite3Static;
   readonly #opener: DatabaseOpener;
   #db: Database | undefined;
+  /** Prepared statements by their text, least recently used first. */
+  readonly #statements = new Map<string, PreparedStatement>();
 
-  constructor(sqlite3: Sqlite3Static, opener: DatabaseOpener) {
+  readonly #remover: DatabaseRemover;
+
+  constructor(sqlite3: Sqlite3Static, opener: DatabaseOpener, remover: DatabaseRemover = async () => undefined) {
     this.#sqlite3 = sqlite3;
     this.#opener = opener;
+    this.#remover = remover;
   }
 
   async handle(request: EngineRequest): Promise<unknown> {
     switch (request.op) {
       case 'open':
-        this.#db?.close();
+        this.#close();
         this.#db = await this.#opener(this.#sqlite3, request.name);
         return null;
       case 'execute':
@@ -26,15 +52,40 @@ export class EngineHost {
       case 'query':
         return this.#query(request.sql, request.params);
       case 'close':
-        this.#db?.close();
-        this.#db = undefined;
+        this.#close();
         return null;
+      case 'timeBare':
+        return this.#timeBare(request);
     }
+  }
+
+  async #timeBare({ name, setup, statements, runs }: BareTimingRequest): Promise<number[]> {
+    const db = await this.#opener(this.#sqlite3, name);
+    const times: number[] = [];
+    try {
+      for (const sql of setup) db.exec(sql);
+      for (let run = 0; run < runs; run++) {
+        const start = performance.now();
+        for (const [sql, bind] of statements) db.exec({ sql, bind });
+        times.push(performance.now() - start);
+      }
+    } finally {
+      db.close();
+      await this.#remover(this.#sqlite3, name);
+    }
+    return times;
   }
 
   #open(): Database {
     if (!this.#db) throw new Error('No database is open');
     return this.#db;
+  }
+
+  #close(): void {
+    for (const statement of this.#statements.values()) statement.finalize();
+    this.#statements.clear();
+    this.#db?.close();
+    this.#db = undefined;
   }
 
   #execute(sql: string, params: SqlValue[]): ExecuteResult {
@@ -54,12 +105,37 @@ export class EngineHost {
 
   /** Runs one statement: SQLite compiles only the first statement of `sql`, so callers send one per call. */
   #each(db: Database, sql: string, params: SqlValue[], onRow: (row: SqlRow) => void): void {
-    const statement = db.prepare(sql);
+    const cached = this.#statements.get(sql);
+    if (cached) {
+      this.#statements.delete(sql);
+      this.#statements.set(sql, cached);
+    }
+    const statement = cached ?? db.prepare(sql);
     try {
       if (params.length > 0) statement.bind(params);
       while (statement.step()) onRow({ ...(statement.get({}) as SqlRow) });
     } finally {
-      statement.finalize();
+      if (cached || this.#keep(sql, statement)) {
+        // The step's own error has been thrown already; the reset only readies the statement for its next use.
+        statement.resetNoThrow(true);
+      } else {
+        statement.finalize();
+      }
     }
+  }
+
+  /**
+   * Keeps a new statement for its next use, least recently used first out. Schema changes and pragmas run once
+   * or rarely and are not kept.
+   */
+  #keep(sql: string, statement: PreparedStatement): boolean {
+    if (/^\s*(create|alter|drop|pragma)\b/i.test(sql)) return false;
+    this.#statements.set(sql, statement);
+    if (this.#statements.size > statementCacheSize) {
+      const [oldest, evicted] = this.#statements.entries().next().value as [string, PreparedStatement];
+      this.#statements.delete(oldest);
+      evicted.finalize();
+    }
+    return true;
   }
 }

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { EngineRequest } from './sqlite_database';
-import { EngineHost } from './sqlite_engine';
+import { EngineHost, enableWriteAheadLog } from './sqlite_engine';
 
 /** A request with its number, and the answer to it. */
 export interface WorkerRequest {
@@ -20,13 +20,16 @@ function sahPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 
 async function openPooled(sqlite3: Sqlite3Static, name: string) {
   const db = new (await sahPool(sqlite3)).OpfsSAHPoolDb(`/${name}`);
-  // The pool admits this one connection only, so it keeps its lock instead of taking it for every commit,
-  // which halves the cost of a small write; every commit is still flushed.
-  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  enableWriteAheadLog(db);
   return db;
 }
 
-const host = sqlite3InitModule().then((sqlite3) => new EngineHost(sqlite3, openPooled));
+async function removePooled(sqlite3: Sqlite3Static, name: string): Promise<void> {
+  const pool = await sahPool(sqlite3);
+  for (const suffix of ['', '-wal', '-journal']) pool.unlink(`/${name}${suffix}`);
+}
+
+const host = sqlite3InitModule().then((sqlite3) => new EngineHost(sqlite3, openPooled, removePooled));
 
 /** The worker's own global scope (the WebWorker library is not loaded in this DOM project). */
 interface WorkerScope {

@@ -3,7 +3,8 @@ import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { removeLaunchScreen } from '@/core/launch_screen';
 import { SystemUiStyle } from '@/core/system_ui_style';
-import { Assets } from '@/gen/assets.gen';
+import { splashAssets } from '@/gen/splash_assets';
+import { whenTextsReady } from '@/l10n/app_localizations';
 import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import type { PageUiProps } from '@/routes/route_page';
 import { type BasicConsumerState, BasicConsumerWidget } from '@/ui/basic/basic_consumer_widget';
@@ -26,11 +27,12 @@ export function SplashPage({ systemUiMode = 'immersiveSticky', applyUiMode = tru
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
   useBackHandler(() => true);
 
-  // The accounts, analytics and routing work loads after the brand is on the screen.
+  // The accounts, analytics and routing work loads after the brand is on the screen, and starts once the texts
+  // of the app language are there.
   useEffect(() => {
     let live = true;
-    import('./splash_flow').then(
-      ({ SplashController }) => {
+    Promise.all([import('./splash_flow'), whenTextsReady()]).then(
+      ([{ SplashController }]) => {
         if (live) setController(new SplashController(() => base.current?.mounted ?? false));
       },
       (error: unknown) => debugPrint(`SplashPage.load-error:${String(error)}`),
@@ -56,10 +58,10 @@ export function SplashPage({ systemUiMode = 'immersiveSticky', applyUiMode = tru
     return (
       <div className={styles.page} data-testid="splash-page">
         <div className={styles.column}>
-          {Assets.icons.iconSplash.image({ width: 78, height: 78 })}
+          {splashAssets.iconSplash.image({ width: 78, height: 78 })}
           <div className={styles.gap} />
           <div className={styles.textArea}>
-            {Assets.icons.iconSplashText2.image({ width: 330, height: 78, className: styles.textImage })}
+            {splashAssets.iconSplashText2.image({ width: 330, height: 78, className: styles.textImage })}
           </div>
         </div>
       </div>

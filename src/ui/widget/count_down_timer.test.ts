@@ -1,3 +1,4 @@
+import { resetMonotonicClock, setMonotonicClock } from '@/util/clock';
 import { CountDownTimer } from './count_down_timer';
 
 describe('CountDownTimer', () => {
@@ -47,7 +48,7 @@ describe('CountDownTimer', () => {
     expect(values).toEqual(expected);
   });
 
-  it('keeps 7000 through a pause and emits 6000 one second after the resume', () => {
+  it('keeps 7000 through a pause and continues the second it was paused in', () => {
     const timer = new CountDownTimer(10_000);
     timer.start();
     vi.advanceTimersByTime(3500);
@@ -56,10 +57,10 @@ describe('CountDownTimer', () => {
     const values = listened(timer);
     vi.advanceTimersByTime(10_000);
     timer.resume();
-    vi.advanceTimersByTime(999);
+    vi.advanceTimersByTime(499);
     expect(values).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(values).toEqual([[11_000, 6000]]);
+    expect(values).toEqual([[10_500, 6000]]);
   });
 
   it('restarts without the old count ending', () => {
@@ -103,5 +104,51 @@ describe('CountDownTimer', () => {
     timer.dispose();
     vi.advanceTimersByTime(4000);
     expect(values).toEqual([]);
+  });
+
+  describe('on the steady clock, with timers that fire late or in bursts', () => {
+    let steady = 0;
+    beforeEach(() => {
+      steady = 0;
+      setMonotonicClock(() => steady);
+    });
+    afterEach(() => resetMonotonicClock());
+
+    function counted(total: number) {
+      const timer = new CountDownTimer(total);
+      const values: number[] = [];
+      timer.addListener((value) => values.push(value));
+      timer.start();
+      return { timer, values };
+    }
+
+    /** Lets `late` ms pass on the steady clock, then lets the timers fire. */
+    function pass(late: number) {
+      steady += late;
+      vi.advanceTimersByTime(late);
+    }
+
+    it('emits each second once, in order, after a 60 s gap', () => {
+      const { values } = counted(5000);
+      pass(1300);
+      expect(values).toEqual([4000]);
+      steady += 60_000;
+      vi.advanceTimersByTime(1000);
+      expect(values).toEqual([4000, 3000, 2000, 1000, 0]);
+      pass(5000);
+      expect(values).toEqual([4000, 3000, 2000, 1000, 0]);
+    });
+
+    it('counts nothing while paused, even when the timer fires during the pause', () => {
+      const { timer, values } = counted(3000);
+      pass(600);
+      timer.pause();
+      pass(10_000);
+      timer.resume();
+      pass(399);
+      expect(values).toEqual([]);
+      pass(1);
+      expect(values).toEqual([2000]);
+    });
   });
 });

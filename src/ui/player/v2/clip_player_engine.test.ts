@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { MediaEvent } from '@/ui/player/widget/media_controller';
 import { settingProvider } from '@/ui/player/widget/player_setting_providers';
+import { resetMonotonicClock, setMonotonicClock } from '@/util/clock';
 import { action, type Harness, playerHarness } from './testing/engine_fixture';
 
 beforeEach(() => {
@@ -251,5 +252,77 @@ describe('the clip', () => {
     await player.firstFrame();
     await vi.advanceTimersByTimeAsync(2000);
     expect(player.engine.progress.progress).toEqual([10, 2, 0]);
+  });
+});
+
+describe('the workout clock, with timers that fire late, in bursts or after a long gap', () => {
+  let steady = 0;
+  beforeEach(() => {
+    steady = 0;
+    setMonotonicClock(() => steady);
+  });
+  afterEach(() => resetMonotonicClock());
+
+  /** `real` ms pass on the steady clock while the timers get only `fired` ms to run. */
+  async function pass(real: number, fired = 200): Promise<void> {
+    steady += real;
+    await vi.advanceTimersByTimeAsync(fired);
+  }
+
+  it('equals the time played to the millisecond, pauses left out', async () => {
+    const player = playerHarness([action({ seconds: 600 })]);
+    await player.begin();
+    const start = player.playTime();
+    let played = 0;
+    for (const [real, fired] of [
+      [200, 200],
+      [437, 200],
+      [3, 200],
+      [1000, 1000],
+      [0, 600],
+      [60_000, 200],
+      [91, 200],
+    ] as const) {
+      await pass(real, fired);
+      played += real;
+    }
+    expect(player.playTime() - start).toBe(played);
+
+    steady += 123;
+    player.engine._play(false);
+    played += 123;
+    await pass(45_000, 5000);
+    player.engine._play(true);
+    await pass(77);
+    played += 77;
+    expect(player.playTime() - start).toBe(played);
+  });
+
+  it('runs the action clock of a counted action at the speed, whatever the delays', async () => {
+    const player = playerHarness([action({ reps: 50, clip: 3 })]);
+    await player.begin();
+    player.store.set(player.providers.speedProvider, 1.5);
+    const clock = player.engine.actionClock;
+    await pass(333);
+    await pass(0, 400);
+    await pass(1667, 200);
+    expect(player.engine.actionClock - clock).toBe(3000);
+  });
+
+  it.each([
+    ['late timers', () => pass(350)],
+    ['a 60 s gap', async () => (steady < 10_000 ? pass(200) : pass(60_000))],
+  ])('beeps 3, 2, 1 and ends a timed 30 s action once with %s', async (_name, step) => {
+    const player = playerHarness([action({ seconds: 30 }), action({ seconds: 600 })]);
+    await player.begin();
+    while (player.index() === 0 && steady < 200_000) await step();
+    await pass(5000, 5000);
+    const counted = player.sounds.log.slice(1);
+    for (const beep of ['beep 3', 'beep 2', 'beep 1', 'beep 0']) {
+      expect(counted.filter((entry) => entry === beep)).toHaveLength(1);
+    }
+    expect(counted.slice(-4)).toEqual(['beep 3', 'beep 2', 'beep 1', 'beep 0']);
+    expect(player.index()).toBe(1);
+    expect(player.session.courseActionV2[0]!.reciprocal.actualValue).toBe(30);
   });
 });

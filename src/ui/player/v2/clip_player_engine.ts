@@ -1,9 +1,9 @@
 /**
- * The engine of the clip player: the 200 ms workout clock, counting (timed actions in real seconds, counted ones
- * by clip plays), the cue chain before each action, moving from action to action, rests, pause and resume of
- * everything together, the app going to the background and the watch remote. All shared state lives in the
- * page's providers; the control layer makes one engine, calls `start` after its first frame and `dispose` at the
- * end, and forwards the clip's events to `onClipEvent`.
+ * The engine of the clip player: the workout clock (on the steady clock, brought up to date every 200 ms),
+ * counting (timed actions in real seconds, counted ones by clip plays), the cue chain before each action, moving
+ * from action to action, rests, pause and resume of everything together, the app going to the background and the
+ * watch remote. All shared state lives in the page's providers; the control layer makes one engine, calls `start`
+ * after its first frame and `dispose` at the end, and forwards the clip's events to `onClipEvent`.
  *
  * API
  * - `new ClipPlayerEngine(viewModel, video, sounds, options)`.
@@ -25,6 +25,7 @@ import { atom } from '@/core/atoms';
 import { roundHalfAway } from '@/model/round_half_away';
 import type { SessionAction } from '@/model/session_action';
 import type { WatchMessage } from '@/model/watch_message';
+import { onPageVisible } from '@/platform/lifecycle/page_visibility';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { MediaController } from '@/ui/player/widget/media_controller';
 import { MediaEvent } from '@/ui/player/widget/media_controller';
@@ -36,6 +37,7 @@ import {
 } from '@/ui/player/widget/player_setting_providers';
 import type { WorkoutSounds } from '@/ui/player/workout_sounds';
 import { IntervalProgressBarController } from '@/ui/widget/interval_progress_bar';
+import { monotonicNow } from '@/util/clock';
 import { MediaFiles } from '@/util/media_files';
 import { actionFullTime } from './action_time';
 import type { PlayViewModel } from './play_view_model';
@@ -92,7 +94,7 @@ class HeldTimeout {
 
   go(): void {
     if (this.#timer !== undefined) return;
-    this.#since = Date.now();
+    this.#since = monotonicNow();
     this.#timer = setTimeout(() => {
       this.#timer = undefined;
       this.#run();
@@ -103,7 +105,7 @@ class HeldTimeout {
     if (this.#timer === undefined) return;
     clearTimeout(this.#timer);
     this.#timer = undefined;
-    this.#left = Math.max(0, this.#left - (Date.now() - this.#since));
+    this.#left = Math.max(0, this.#left - (monotonicNow() - this.#since));
   }
 }
 
@@ -120,6 +122,13 @@ export class ClipPlayerEngine {
   readonly #sounds: EngineSounds;
   readonly #options: EngineOptions;
   #clock: ReturnType<typeof setInterval> | undefined;
+  /** The steady-clock time up to which the workout clock has been brought. */
+  #clockAt = 0;
+  /** Whether the workout clock runs, and the rate of the action clock, since `#clockAt`. */
+  #clockRate: number | undefined;
+  /** Exact workout and action time; the providers and `actionClock` show them in whole milliseconds. */
+  #playedMs = 0;
+  #actionMs = 0;
   #unsubscribe: Array<() => void> = [];
   #promptTimer: ReturnType<typeof setTimeout> | undefined;
   /** The play state last applied to the clip, count-down and sounds. */
@@ -178,7 +187,22 @@ export class ClipPlayerEngine {
     on<number>(backgroundVolumeProvider, (volume) => this.#sounds.setMusicVolume(volume));
     on<boolean>(settingProvider, (open) => this.#onSettingChanged(open));
     this.#unsubscribe.push(p.countDownProvider.addListener((value) => this.#countTick(value)));
-    this.#clock = setInterval(() => this.#tick(), clockStepMs);
+    // What the clock counts changes with these: the time up to each change is counted with what held before it.
+    for (const source of [
+      p.actionPlayingProvider,
+      p.sessionPlayerStateProvider,
+      p.isPlayingAudioProvider,
+      p.speedProvider,
+      p.actionProvider,
+    ]) {
+      this.#unsubscribe.push(store.sub(source, () => this.#advanceClock()));
+    }
+    this.#playedMs = store.get(p.playTimeProvider);
+    this.#actionMs = this.actionClock;
+    this.#clockAt = monotonicNow();
+    this.#clockRate = this.#currentRate();
+    this.#clock = setInterval(() => this.#advanceClock(), clockStepMs);
+    this.#unsubscribe.push(onPageVisible(() => this.#advanceClock()));
     void this.#sounds.initBackgroundMusicAudio();
   }
 
@@ -216,6 +240,7 @@ export class ClipPlayerEngine {
     const store = this.#store;
     const p = this.#p;
     const vm = this.#vm;
+    this.#advanceClock();
     this.#sounds.stopActionSounds();
     this.#cancelAdvance();
     this.#counting = false;
@@ -237,6 +262,7 @@ export class ClipPlayerEngine {
     }
     store.set(p.loopCountProvider, 1);
     this.actionClock = 0;
+    this.#actionMs = 0;
     p.countDownProvider.pause();
     this.#sounds.stopLastCountdown();
     store.set(p.isPlayingAudioProvider, true);
@@ -352,17 +378,41 @@ export class ClipPlayerEngine {
     else this._play(order === 3);
   }
 
-  #tick(): void {
+  /**
+   * Brings the workout clock up to now on the steady clock: the time since the last call is added when the clock
+   * ran, whatever the delay of the timer, so late, bunched or skipped ticks lose and double nothing. The workout
+   * time is real playing time whatever the speed; the action clock runs at the speed while a counted action is
+   * counted. Each change of the workout time feeds the progress bar and the stored exit row.
+   */
+  #advanceClock(): void {
+    const now = monotonicNow();
+    const rate = this.#clockRate;
+    const elapsed = Math.max(0, now - this.#clockAt);
+    this.#clockAt = now;
+    this.#clockRate = this.#currentRate();
+    if (rate === undefined || elapsed === 0) return;
+    this.#playedMs += elapsed;
+    this.#actionMs += elapsed * rate;
+    this.actionClock = Math.round(this.#actionMs);
     const store = this.#store;
     const p = this.#p;
-    if (this.#halted || !store.get(p.actionPlayingProvider)) return;
-    if (this.#phase !== SessionPlayerState.actionPlay) return;
-    const action = this.#vm.currentAction;
-    const clipTime = action.reciprocal.type === 1 || store.get(p.isPlayingAudioProvider);
-    this.actionClock += clipTime ? clockStepMs : roundHalfAway(store.get(p.speedProvider) * clockStepMs);
-    store.set(p.playTimeProvider, store.get(p.playTimeProvider) + clockStepMs);
-    this._updateVideoProgress(action);
+    const played = Math.round(this.#playedMs);
+    if (played === store.get(p.playTimeProvider)) return;
+    store.set(p.playTimeProvider, played);
+    // Once the player is leaving, its record has been reported: no exit row is written again.
+    if (this.#halted || this.#phase === SessionPlayerState.destroy) return;
+    this._updateVideoProgress(this.#vm.currentAction);
     this.#vm.dynamicStorage();
+  }
+
+  /** The action clock's rate while the workout clock runs; undefined while it stands. */
+  #currentRate(): number | undefined {
+    const store = this.#store;
+    const p = this.#p;
+    if (this.#halted || !store.get(p.actionPlayingProvider)) return undefined;
+    if (this.#phase !== SessionPlayerState.actionPlay) return undefined;
+    const clipTime = this.#vm.currentAction.reciprocal.type === 1 || store.get(p.isPlayingAudioProvider);
+    return clipTime ? 1 : store.get(p.speedProvider);
   }
 
   #onFirstFrame(): void {
@@ -504,7 +554,9 @@ export class ClipPlayerEngine {
 
   #halt(): void {
     this._play(false);
+    this.#advanceClock();
     this.#halted = true;
+    this.#clockRate = undefined;
     clearInterval(this.#clock);
     this.#cancelAdvance();
     this.#store.set(this.#p.backgroundPlayingProvider, false);

@@ -45,7 +45,7 @@ export function TopWidget({ viewModel, engine }: ControlProps) {
 export function TimeWidget({ viewModel }: { viewModel: PlayViewModel }) {
   const playTime = useAtomValue(viewModel.providers.playTimeProvider, { store: viewModel.store });
   return (
-    <div className={styles.time} data-testid="play-time">
+    <div className={styles.time} data-testid="play-time" data-play-ms={playTime}>
       {formatPlayTime(playTime)}
     </div>
   );

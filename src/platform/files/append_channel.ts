@@ -1,0 +1,119 @@
+import { type AppendAnswer, type AppendRequest, unsupported } from './append_protocol';
+
+/** Bytes gathered before one write. */
+const blockBytes = 1024 * 1024;
+/** Blocks sent and not yet written before `append` waits. */
+const blocksInFlight = 8;
+
+type Request = AppendRequest extends infer R ? (R extends AppendRequest ? Omit<R, 'id'> : never) : never;
+
+let channel: ((request: Request, transfer?: Transferable[]) => Promise<number>) | undefined;
+
+/**
+ * False where files cannot be written by a worker (Node, or a browser whose workers lack synchronous access
+ * handles, found at the first opening). Those handles exist in workers only, so the page cannot test for them.
+ */
+let workerAppends = typeof Worker === 'function' && typeof FileSystemFileHandle === 'function';
+
+export function canAppendInWorker(): boolean {
+  return workerAppends;
+}
+
+function send(request: Request, transfer: Transferable[] = []): Promise<number> {
+  if (!channel) {
+    const worker = new Worker(new URL('./append_worker.ts', import.meta.url), { type: 'module', name: 'files' });
+    const pending = new Map<number, { resolve: (length: number) => void; reject: (error: Error) => void }>();
+    let nextId = 1;
+    worker.onmessage = (event: MessageEvent<AppendAnswer>) => {
+      const answer = event.data;
+      const waiter = pending.get(answer.id);
+      pending.delete(answer.id);
+      if (answer.ok) waiter?.resolve(answer.length);
+      else waiter?.reject(new Error(answer.error));
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      for (const waiter of pending.values()) waiter.reject(new Error(`File worker failed: ${event.message}`));
+      pending.clear();
+    };
+    channel = (message, transferList) =>
+      new Promise((resolve, reject) => {
+        const id = nextId++;
+        pending.set(id, { resolve, reject });
+        worker.postMessage({ ...message, id }, transferList ?? []);
+      });
+  }
+  return channel(request, transfer);
+}
+
+let nextFile = 1;
+
+/**
+ * An appender at the end of `handle`'s file (emptied first with `replace`) whose blocks the file worker writes;
+ * `onClosed` runs once at the end.
+ */
+export async function openWorkerAppender(
+  handle: FileSystemFileHandle,
+  path: string,
+  replace: boolean,
+  onClosed: () => void,
+) {
+  const file = nextFile++;
+  let length: number;
+  try {
+    length = await send({ op: 'open', file, handle, replace });
+  } catch (error) {
+    if (error instanceof Error && error.message === unsupported) workerAppends = false;
+    throw error;
+  }
+  let block: Uint8Array | undefined;
+  let filled = 0;
+  const inFlight: Array<Promise<number>> = [];
+  let failure: unknown;
+  let closed = false;
+  const sendBlock = () => {
+    if (block === undefined || filled === 0) return;
+    const bytes = filled === block.byteLength ? block : block.slice(0, filled);
+    block = undefined;
+    filled = 0;
+    const written = send({ op: 'write', file, bytes }, [bytes.buffer]);
+    written.catch((error: unknown) => {
+      failure ??= error;
+    });
+    inFlight.push(written);
+  };
+  const settle = async () => {
+    await Promise.allSettled(inFlight.splice(0));
+    if (failure !== undefined) throw failure;
+  };
+  return {
+    get length() {
+      return length;
+    },
+    async append(chunk: Uint8Array) {
+      if (closed) throw new Error(`Appender of ${path} is closed`);
+      if (failure !== undefined) throw failure;
+      for (let offset = 0; offset < chunk.byteLength; ) {
+        block ??= new Uint8Array(blockBytes);
+        const taken = Math.min(chunk.byteLength - offset, blockBytes - filled);
+        block.set(chunk.subarray(offset, offset + taken), filled);
+        filled += taken;
+        offset += taken;
+        if (filled === blockBytes) sendBlock();
+      }
+      length += chunk.byteLength;
+      if (inFlight.length >= blocksInFlight) await inFlight.shift();
+      if (failure !== undefined) throw failure;
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      try {
+        sendBlock();
+        await settle().finally(() => send({ op: 'close', file }));
+      } finally {
+        onClosed();
+      }
+    },
+  };
+}
