@@ -66,7 +66,8 @@ describe('test controls with the switch', () => {
 
   it('answers a loopback request with the control header', async () => {
     const port = await start();
-    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`]) {
+    // "localhost" is the website's own host name (its pages only), so the controls answer on the others.
+    for (const host of [`127.0.0.1:${port}`, `[::1]:${port}`]) {
       expect(await status(`${base}/__dev/health`, { headers: { ...devHeaders, host } })).toBe(200);
     }
   });

@@ -2,16 +2,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../../settings/load_settings';
 import { buildStandIn, type StandIn } from '../app';
+import { devHeaders } from '../dev/dev_scope';
 
 let standIn: StandIn;
 
 beforeAll(async () => {
-  standIn = await buildStandIn({ settings: loadSettings() });
+  standIn = await buildStandIn({ settings: loadSettings(), devControls: true });
 });
 
 afterAll(() => standIn.app.close());
 
-const get = (host: string, url: string) => standIn.app.inject({ method: 'GET', url, headers: { host } });
+const get = (host: string, url: string) =>
+  standIn.app.inject({ method: 'GET', url, headers: { ...devHeaders, host } });
 
 describe('the website beside the app', () => {
   it.each(['/en/terms.html', '/en/privacy-policy.html', '/bridge_test.html'])(
