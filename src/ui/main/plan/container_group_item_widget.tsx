@@ -4,9 +4,10 @@ import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { ContainerGroupItem } from '@/model/container_group_item';
+import type { ContainerGroupResource } from '@/model/container_group_resource';
 import { ContainerType } from '@/model/container_type';
 import { PlayEntrance } from '@/model/play_entrance';
-import type { Session } from '@/model/session';
+import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { SessionRouter } from '@/routes/session_router';
 import { CourseTargetWidget } from '@/ui/main/course/course_target_widget';
@@ -36,12 +37,12 @@ function exposed(isFromHomeTab: boolean, key: string, pageInfo: string, body: Re
   );
 }
 
-function openCourse(item: ContainerGroupItem, session: Session, isFromHomeTab: boolean): void {
-  new ClickGeneral(isFromHomeTab ? 300020 : 300043).clickSourceUrl(`${item.containerId}_${session.id}`).event();
+function openCourse(containerId: number, session: Session, isFromHomeTab: boolean): void {
+  new ClickGeneral(isFromHomeTab ? 300020 : 300043).clickSourceUrl(`${containerId}_${session.id}`).event();
   const entrance = isFromHomeTab ? PlayEntrance.homeContainer : PlayEntrance.courseContainer;
   openPage(
     '/sessionDetail',
-    SessionRouter.sessionArguments(session, SessionType.course, entrance, { entranceId: String(item.containerId) }),
+    SessionRouter.sessionArguments(session, SessionType.course, entrance, { entranceId: String(containerId) }),
   );
 }
 
@@ -55,21 +56,26 @@ function openMore(item: ContainerGroupItem, isFromHomeTab: boolean): void {
   });
 }
 
-interface CourseCardProps {
-  item: ContainerGroupItem;
-  session: Session;
+export interface ContainerHorizontalItemWidgetProps {
+  resource: ContainerGroupResource;
+  containerId: number;
   isFromHomeTab: boolean;
 }
 
-/** One course card of a horizontal shelf. */
-export function ContainerHorizontalItemWidget({ item, session, isFromHomeTab }: CourseCardProps) {
+/** One course card of a horizontal shelf: the entry's course. */
+export function ContainerHorizontalItemWidget({
+  resource,
+  containerId,
+  isFromHomeTab,
+}: ContainerHorizontalItemWidgetProps) {
   const l10n = useAppLocalizations();
+  const session = resource.resourceInfo ?? new Session();
   return (
     <button
       type="button"
       className={styles.card}
       data-session-id={session.id}
-      onClick={() => openCourse(item, session, isFromHomeTab)}
+      onClick={() => openCourse(containerId, session, isFromHomeTab)}
     >
       <img className={styles.cover} src={session.coverUrl} alt="" loading="lazy" decoding="async" draggable={false} />
       <span className={styles.cardTitle}>{session.title}</span>
@@ -108,9 +114,7 @@ function TitleBlock({ item, isFromHomeTab }: { item: ContainerGroupItem; isFromH
 /** The body of a shelf by its kind; kinds that draw nothing give null. */
 function _containerWidget(item: ContainerGroupItem, isFromHomeTab: boolean): ReactNode {
   if (item.containerType === ContainerType.horizontal) {
-    const courses = item.resourceList
-      .slice(0, shelfCourseCount)
-      .flatMap((resource) => (resource.resourceInfo ? [resource.resourceInfo] : []));
+    const courses = item.resourceList.slice(0, shelfCourseCount);
     const key = isFromHomeTab ? '首页_容器_横滑课程组' : `选课页_容器专题_${item.containerId}`;
     const pageInfo = isFromHomeTab ? '首页_容器_横滑课程组' : `Library_容器专题_${item.containerId}`;
     return exposed(
@@ -121,7 +125,11 @@ function _containerWidget(item: ContainerGroupItem, isFromHomeTab: boolean): Rea
         itemCount={courses.length}
         estimateItemWidth={154}
         itemBuilder={(index) => (
-          <ContainerHorizontalItemWidget item={item} session={courses[index]!} isFromHomeTab={isFromHomeTab} />
+          <ContainerHorizontalItemWidget
+            resource={courses[index]!}
+            containerId={item.containerId}
+            isFromHomeTab={isFromHomeTab}
+          />
         )}
         separatorBuilder={() => <div className={styles.separator} />}
       />,
