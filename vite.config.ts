@@ -18,6 +18,7 @@ const testPages = [
   'widgets_probe',
   'session_detail_probe',
   'completion_probe',
+  'library_probe',
 ];
 
 /** Serves the built test pages from the root of their output, beside index.html, as the tests open them. */

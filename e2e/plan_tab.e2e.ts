@@ -1,26 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { loadSettings } from '../settings/load_settings';
-import { encodeQuery } from '../src/component/http/query_text';
-import { type ParamMap, requestSign } from '../src/component/http/request_sign';
 import { topLayer } from './support/layers';
+import { type Account, signedPost, storedAccount } from './support/signed_requests';
 
 // The plan tab of a guest who has a plan, reached the real way: the app's first start registers the guest, the
 // test gives it a plan, favourites and finished workouts through signed requests, and a second start with the
 // questionnaire marked complete opens "/main" on the plan tab.
-
-const settings = loadSettings();
-const deviceHeaders = {
-  'ft-version': '1.0.0',
-  'ft-devicetype': '1',
-  'ft-devicename': 'e2e',
-  'ft-deviceversion': '14',
-  'ft-screentype': '1',
-};
-
-interface Account {
-  sid: string;
-  uid: number;
-}
 
 interface SensorsBatch {
   records: Array<{ type: string; event?: string; properties: Record<string, unknown> }>;
@@ -28,27 +12,10 @@ interface SensorsBatch {
 
 const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
 
-/** One POST as the app sends it: the fields signed in the query and repeated in a multipart form. */
-async function signedPost(page: Page, path: string, account: Account, own: ParamMap): Promise<unknown> {
-  const params: ParamMap = { sid: account.sid, uid: account.uid, lang: '2', ...own, time: Date.now(), timezone: 0 };
-  params.sign = requestSign(params, settings.signKey);
-  const multipart = Object.fromEntries(Object.entries(own).map(([name, value]) => [name, String(value)]));
-  const response = await page.request.post(`${path}?${encodeQuery(params)}`, { headers: deviceHeaders, multipart });
-  const body = (await response.json()) as { status: number; error_desc: string; result: unknown };
-  expect(body.status, `${path}: ${body.error_desc}`).toBe(1);
-  return body.result;
-}
-
 /** Opens the app once so that it registers a guest, and reads the stored account. */
 async function createGuest(page: Page): Promise<Account> {
   await page.goto('/');
-  const key = storeKey('dynamicMmkv', 'user');
-  await expect
-    .poll(() => page.evaluate((k) => localStorage.getItem(k) ?? '', key), { timeout: 15_000 })
-    .toContain('sid');
-  const user = await page.evaluate((k) => JSON.parse(JSON.parse(localStorage.getItem(k) ?? '{}').v) as Account, key);
-  expect(user.sid).not.toBe('');
-  return { sid: user.sid, uid: user.uid };
+  return storedAccount(page);
 }
 
 /** The guest's plan, five favourites and five finished workouts, then the main page. */
