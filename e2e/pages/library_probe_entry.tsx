@@ -5,6 +5,7 @@ import { Session } from '@/model/session';
 import type { RouteArguments } from '@/platform/navigator/route_table';
 import { Routers } from '@/routes/routers';
 import { startProbeApp } from './probe_app';
+import { type ScrollFigures, scrollList } from './scroll_bench';
 
 // The app's own start-up, routes, main page and library tab for a new guest, with stand-ins for the pages other
 // areas have not built yet: the end-to-end checks of the library read what its pages asked the navigator.
@@ -35,6 +36,8 @@ interface LibraryProbe {
   /** Every page the navigator was asked to open, in order. */
   pushes: PushedRoute[];
   openMain: () => void;
+  /** The list bench on the Discover page's list. */
+  scrollDiscover: (step: number, frames: number) => Promise<ScrollFigures>;
 }
 
 declare global {
@@ -67,6 +70,11 @@ const probe: LibraryProbe = {
   ready: Promise.resolve(),
   pushes: [],
   openMain: () => void Routers.push('/main'),
+  scrollDiscover: (step, frames) => {
+    const list = document.querySelector<HTMLElement>('[data-page-tag="LibraryRecommendPage"] > div');
+    if (!list) return Promise.reject(new Error('The Discover page shows no list'));
+    return scrollList(list, step, frames, 'button[data-session-id]');
+  },
 };
 probe.ready = startProbeApp(<ProbeHome />, () => {
   for (const path of standInPaths) {
