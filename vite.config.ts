@@ -20,6 +20,7 @@ const testPages = [
   'session_detail_probe',
   'completion_probe',
   'web_pages_probe',
+  'library_probe',
 ];
 
 /** Serves the built test pages from the root of their output, beside index.html, as the tests open them. */

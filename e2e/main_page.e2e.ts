@@ -12,7 +12,10 @@ const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorl
 const storedEntry = (type: 'bool' | 'string', value: boolean | string) => JSON.stringify({ t: type, v: value });
 const mainPageIds = new Set([30000, 30001, 30002, 30040]);
 
-/** The main page's own page views since the app started: page ids, the profile tab's as its extra info. */
+/**
+ * The main page's own page views since the app started: page ids, the profile tab's as its extra info. The tabs'
+ * blocks report their exposures under the same page ids, with the block as the page info.
+ */
 async function mainPageViews(page: Page): Promise<unknown[]> {
   await flushAnalytics(page);
   const response = await page.request.get('/__dev/events?kind=sensors', dev());
@@ -20,7 +23,10 @@ async function mainPageViews(page: Page): Promise<unknown[]> {
   return events
     .flatMap(({ body }) => body.records)
     .filter(
-      (record) => record.event === 'pageview_general_kx_zeb' && mainPageIds.has(Number(record.properties.page_id)),
+      (record) =>
+        record.event === 'pageview_general_kx_zeb' &&
+        mainPageIds.has(Number(record.properties.page_id)) &&
+        record.properties.pageinfo === undefined,
     )
     .map((record) => record.properties.pageinfo_extra ?? record.properties.page_id);
 }
@@ -126,7 +132,11 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-current', 'page');
   await expect.poll(() => mainPageViews(page)).toEqual([30001]);
 
-  for (const label of ['Library', 'AI Coach', 'Stats', 'Me']) {
+  await tab(page, 'Library').click();
+  await expect(tab(page, 'Library')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-tab]:visible [data-page-tag="LibraryTabWidget"]')).toBeVisible();
+  // The tabs whose pages are not built yet show their empty state.
+  for (const label of ['AI Coach', 'Stats', 'Me']) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);

@@ -2,7 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { decryptEmail } from '../server/src/email_cipher';
 import { loadSettings } from '../settings/load_settings';
 import { debounceWait } from '../src/zeb_ui/debounce';
-import { createEmailAccount, markNeedMerge, markWebUser, md5, resetStandIn, signed } from './support/accounts';
+import { createEmailAccount, markNeedMerge, markWebUser, md5, signed } from './support/accounts';
+import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 
 const settings = loadSettings();
@@ -69,7 +70,7 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 }
 
 test.beforeEach(async ({ page }) => {
-  await resetStandIn(page);
+  await resetStandIn(page.request);
 });
 
 test('an unknown address is offered sign-up, which leads into the questionnaire with no page below', async ({

@@ -1,5 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
+import { resetStandIn } from './support/dev_controls';
 import { received } from './support/questionnaire';
 
 // A newcomer swaps today's workout of the plan the questionnaire made: the day card's menu opens the sheet of
@@ -61,7 +62,7 @@ async function scrollListToEnd(page: Page): Promise<void> {
 const titleOf = async (row: ReturnType<typeof rows>) => (await row.innerText()).split('\n')[0]!.trim();
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
+  await resetStandIn(request);
 });
 
 test("a new user pages on, chooses a workout, narrows to Leg and swaps today's workout; the plan keeps it", async ({

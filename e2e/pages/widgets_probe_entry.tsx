@@ -44,6 +44,7 @@ import { RefreshListView } from '@/ui/widget/pull_refresh/refresh_list_view';
 import { ScreenUtils } from '@/util/screen_utils';
 import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
+import { type ScrollFigures, scrollList } from './scroll_bench';
 
 // As the app's root does at start-up.
 DownloadManageDao.connectQueue(loadDownloadQueue);
@@ -58,57 +59,11 @@ interface SheetReport {
   state: string;
 }
 
-/** What a scripted scroll of the bench list measured. */
-export interface ScrollFigures {
-  frames: number;
-  droppedFrames: number;
-  longTasks: number;
-  longTaskMs: number;
-  worstFrameMs: number;
-  medianFrameMs: number;
-  distance: number;
-  cardsInDom: number;
-}
-
 /** Scrolls the bench list by `step` pixels every animation frame for `frames` frames, timing each frame. */
 function scrollBench(step: number, frames: number): Promise<ScrollFigures> {
   const list = document.querySelector<HTMLElement>('[data-testid="bench-view"] > div');
   if (!list) return Promise.reject(new Error('The bench list is shown with ?view=bench'));
-  return new Promise((resolve) => {
-    const longTasks: number[] = [];
-    const observer = new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries()) longTasks.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask', buffered: false });
-    const gaps: number[] = [];
-    let last = 0;
-    const report = () => {
-      observer.disconnect();
-      const interval = [...gaps].sort((a, b) => a - b)[Math.floor(gaps.length / 2)] ?? 0;
-      resolve({
-        frames: gaps.length,
-        // A gap of n refresh intervals is n - 1 frames that were never drawn.
-        droppedFrames: gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / interval) - 1), 0),
-        longTasks: longTasks.length,
-        longTaskMs: longTasks.reduce((sum, duration) => sum + duration, 0),
-        worstFrameMs: Math.max(...gaps),
-        medianFrameMs: interval,
-        distance: list.scrollTop,
-        cardsInDom: list.querySelectorAll('[data-testid^="bench-card-"]').length,
-      });
-    };
-    const frame = (now: number) => {
-      gaps.push(now - last);
-      last = now;
-      list.scrollTop += step;
-      if (gaps.length < frames) requestAnimationFrame(frame);
-      else setTimeout(report, 100);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(frame);
-    });
-  });
+  return scrollList(list, step, frames, '[data-testid^="bench-card-"]');
 }
 
 interface WidgetsProbe {

@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { loadSettings } from '../../settings/load_settings';
 import { encodeQuery } from '../../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../../src/component/http/request_sign';
+import { dev } from './dev_controls';
 
 // Accounts for the sign-in scenarios: made with requests signed as the app signs them, and marked through the
 // stand-in's account controls.
@@ -69,17 +70,12 @@ export async function createEmailAccount(page: Page, email: string, password: st
 
 /** Marks an account as one whose questionnaire was answered on the web (the stand-in's seed answers). */
 export async function markWebUser(page: Page, uid: number): Promise<void> {
-  const response = await page.request.post('/__dev/accounts/web-user', { data: { uid } });
+  const response = await page.request.post('/__dev/accounts/web-user', dev({ data: { uid } }));
   expect(response.ok()).toBe(true);
 }
 
 /** Marks a guest as having data the server offers to merge at log-in. */
 export async function markNeedMerge(page: Page, uid: number): Promise<void> {
-  const response = await page.request.post('/__dev/accounts/need-merge', { data: { uid, needMerge: true } });
+  const response = await page.request.post('/__dev/accounts/need-merge', dev({ data: { uid, needMerge: true } }));
   expect(response.ok()).toBe(true);
-}
-
-/** Forgets every account, session and planned fault of the stand-in. */
-export async function resetStandIn(page: Page): Promise<void> {
-  await page.request.post('/__dev/reset');
 }

@@ -7,3 +7,15 @@ type RequestOptions = NonNullable<Parameters<APIRequestContext['fetch']>[1]>;
 export function dev(options: RequestOptions = {}): RequestOptions {
   return { ...options, headers: { ...options.headers, ...devHeaders } };
 }
+
+/** Empties the stand-in's stores and seeds them afresh. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  await request.post('/__dev/reset', dev());
+}
+
+/** How many API requests the stand-in has received so far, of `path` when given. */
+export async function fitnessRequestCount(request: APIRequestContext, path?: string): Promise<number> {
+  const answer = await request.get('/__dev/fitness/requests', dev());
+  const { requests } = (await answer.json()) as { requests: Array<{ path: string }> };
+  return path === undefined ? requests.length : requests.filter((received) => received.path === path).length;
+}

@@ -7,7 +7,8 @@ describe('asset catalogue', () => {
 
   it.each(entries.map((entry) => [entry.path, entry.url]))('%s resolves to an existing file (%s)', (path, url) => {
     // The test server serves the source file itself, its query telling the build to keep it a file.
-    const file = url.split('?')[0]!;
+    // A file name with a space is served percent-encoded.
+    const file = decodeURIComponent(url.split('?')[0]!);
     expect(file.startsWith('/src/assets/')).toBe(true);
     expect(existsSync(join(process.cwd(), file))).toBe(true);
     expect(basename(file, extname(file))).toBe(basename(path, extname(path)));

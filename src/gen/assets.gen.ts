@@ -1,6 +1,36 @@
 // The asset catalogue: every picture the screens use, by folder. Each entry's file is our own drawing under
 // src/assets/, bundled by the build; the entry keeps the catalogue path the screens name it by.
 
+import challengeChallengeUserFace1 from '@/assets/challenge/challenge_user_face_1.svg?no-inline';
+import challengeChallengeUserFace2 from '@/assets/challenge/challenge_user_face_2.svg?no-inline';
+import challengeChallengeUserFace3 from '@/assets/challenge/challenge_user_face_3.svg?no-inline';
+import challengeChallengeUserFace4 from '@/assets/challenge/challenge_user_face_4.svg?no-inline';
+import challengeChallengeUserFace5 from '@/assets/challenge/challenge_user_face_5.svg?no-inline';
+import challengeChallengeUserFace6 from '@/assets/challenge/challenge_user_face_6.svg?no-inline';
+import challengeChallengeUserFace7 from '@/assets/challenge/challenge_user_face_7.svg?no-inline';
+import challengeChallengeUserFace8 from '@/assets/challenge/challenge_user_face_8.svg?no-inline';
+import challengeChallengeUserFace9 from '@/assets/challenge/challenge_user_face_9.svg?no-inline';
+import challengeChallengeUserFace10 from '@/assets/challenge/challenge_user_face_10.svg?no-inline';
+import challengeChallengeUserFace11 from '@/assets/challenge/challenge_user_face_11.svg?no-inline';
+import challengeChallengeUserFace12 from '@/assets/challenge/challenge_user_face_12.svg?no-inline';
+import challengeChallengeUserFace13 from '@/assets/challenge/challenge_user_face_13.svg?no-inline';
+import challengeChallengeUserFace14 from '@/assets/challenge/challenge_user_face_14.svg?no-inline';
+import challengeChallengeUserFace15 from '@/assets/challenge/challenge_user_face_15.svg?no-inline';
+import challengeChallengeUserFace16 from '@/assets/challenge/challenge_user_face_16.svg?no-inline';
+import challengeChallengeUserFace17 from '@/assets/challenge/challenge_user_face_17.svg?no-inline';
+import challengeChallengeUserFace18 from '@/assets/challenge/challenge_user_face_18.svg?no-inline';
+import challengeChallengeUserFace19 from '@/assets/challenge/challenge_user_face_19.svg?no-inline';
+import challengeChallengeUserFace20 from '@/assets/challenge/challenge_user_face_20.svg?no-inline';
+import challengeChallengeUserFace21 from '@/assets/challenge/challenge_user_face_21.svg?no-inline';
+import challengeChallengeUserFace22 from '@/assets/challenge/challenge_user_face_22.svg?no-inline';
+import challengeChallengeUserFace23 from '@/assets/challenge/challenge_user_face_23.svg?no-inline';
+import challengeChallengeUserFace24 from '@/assets/challenge/challenge_user_face_24.svg?no-inline';
+import challengeChallengeUserFace25 from '@/assets/challenge/challenge_user_face_25.svg?no-inline';
+import challengeChallengeUserFace26 from '@/assets/challenge/challenge_user_face_26.svg?no-inline';
+import challengeChallengeUserFace27 from '@/assets/challenge/challenge_user_face_27.svg?no-inline';
+import challengeChallengeUserFace28 from '@/assets/challenge/challenge_user_face_28.svg?no-inline';
+import challengeChallengeUserFace29 from '@/assets/challenge/challenge_user_face_29.svg?no-inline';
+import challengeChallengeUserFace30 from '@/assets/challenge/challenge_user_face_30.svg?no-inline';
 import commonIconBackWhite from '@/assets/common/icon_back_white.svg?no-inline';
 import commonIconCloseBlack from '@/assets/common/icon_close_black.svg?no-inline';
 import commonIconCloseDialog from '@/assets/common/icon_close_dialog.svg?no-inline';
@@ -17,6 +47,7 @@ import iconsCourseIconChecked from '@/assets/icons/course_icon_checked.svg?no-in
 import iconsCourseIconUnchecked from '@/assets/icons/course_icon_unchecked.svg?no-inline';
 import iconsHomeIconChecked from '@/assets/icons/home_icon_checked.svg?no-inline';
 import iconsHomeIconUnchecked from '@/assets/icons/home_icon_unchecked.svg?no-inline';
+import iconsIconLibraryTrainingTemplates from '@/assets/icons/icon_ library_training_templates.svg?no-inline';
 import iconsIcon2DeleteEditContent from '@/assets/icons/icon_2_delete_edit_content.svg?no-inline';
 import iconsIcon2PasswordGone from '@/assets/icons/icon_2_password_gone.svg?no-inline';
 import iconsIcon2PasswordVis from '@/assets/icons/icon_2_password_vis.svg?no-inline';
@@ -54,11 +85,17 @@ import iconsIconCalendarArrowRight from '@/assets/icons/icon_calendar_arrow_righ
 import iconsIconCalendarArrowRight2 from '@/assets/icons/icon_calendar_arrow_right_2.svg?no-inline';
 import iconsIconCalendarEmpty from '@/assets/icons/icon_calendar_empty.svg?no-inline';
 import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
+import iconsIconChallengeButtonArrow from '@/assets/icons/icon_challenge_button_arrow.svg?no-inline';
+import iconsIconChallengeD from '@/assets/icons/icon_challenge_d.svg?no-inline';
+import iconsIconChallengeDone from '@/assets/icons/icon_challenge_done.svg?no-inline';
+import iconsIconChallengesTarget from '@/assets/icons/icon_challenges_target.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
+import iconsIconCourseDownload from '@/assets/icons/icon_course_download.svg?no-inline';
 import iconsIconCourseFilterDialogClose from '@/assets/icons/icon_course_filter_dialog_close.svg?no-inline';
 import iconsIconCourseFilterDialogEmtry from '@/assets/icons/icon_course_filter_dialog_emtry.svg?no-inline';
 import iconsIconCourseFilterItemSelect from '@/assets/icons/icon_course_filter_item_select.svg?no-inline';
+import iconsIconCourseSearch from '@/assets/icons/icon_course_search.svg?no-inline';
 import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
@@ -87,6 +124,8 @@ import iconsIconHomeFloatClose from '@/assets/icons/icon_home_float_close.svg?no
 import iconsIconHomeVersionupTip from '@/assets/icons/icon_home_versionup_tip.svg?no-inline';
 import iconsIconIdealBodyWhite from '@/assets/icons/icon_ideal_body_white.svg?no-inline';
 import iconsIconInterruptExitReminder from '@/assets/icons/icon_interrupt_exit_reminder.svg?no-inline';
+import iconsIconLibraryCourses from '@/assets/icons/icon_library_courses.svg?no-inline';
+import iconsIconLibraryPlan from '@/assets/icons/icon_library_plan.svg?no-inline';
 import iconsIconLightningUncomplete from '@/assets/icons/icon_lightning_uncomplete.svg?no-inline';
 import iconsIconLikedSelected from '@/assets/icons/icon_liked_selected.svg?no-inline';
 import iconsIconLikedUnselected from '@/assets/icons/icon_liked_unselected.svg?no-inline';
@@ -241,6 +280,7 @@ import iconsIconTargetDiffentCutting3 from '@/assets/icons/icon_target_diffent_c
 import iconsIconTargetDiffentCutting4 from '@/assets/icons/icon_target_diffent_cutting_4.svg?no-inline';
 import iconsIconTargetDiffentFeedbackBulking from '@/assets/icons/icon_target_diffent_feedback_bulking.svg?no-inline';
 import iconsIconTargetDiffentFeedbackLoseweight from '@/assets/icons/icon_target_diffent_feedback_loseweight.svg?no-inline';
+import iconsIconTimeShow from '@/assets/icons/icon_time_show.svg?no-inline';
 import iconsIconTrainingModePlay from '@/assets/icons/icon_training_mode_play.svg?no-inline';
 import iconsIconTrainingModeRecord from '@/assets/icons/icon_training_mode_record.svg?no-inline';
 import iconsIconTrainingModeS from '@/assets/icons/icon_training_mode_s.svg?no-inline';
@@ -1119,6 +1159,26 @@ export class $AssetsIconsGen {
     iconsIconWebuserinfoTopclose,
   );
 
+  readonly iconTimeShow = new AssetGenImage('assets/icons/icon_time_show.png', iconsIconTimeShow);
+  readonly iconCourseSearch = new AssetGenImage('assets/icons/icon_course_search.png', iconsIconCourseSearch);
+  readonly iconCourseDownload = new AssetGenImage('assets/icons/icon_course_download.png', iconsIconCourseDownload);
+  readonly iconLibraryTrainingTemplates = new AssetGenImage(
+    'assets/icons/icon_ library_training_templates.webp',
+    iconsIconLibraryTrainingTemplates,
+  );
+  readonly iconLibraryCourses = new AssetGenImage('assets/icons/icon_library_courses.webp', iconsIconLibraryCourses);
+  readonly iconLibraryPlan = new AssetGenImage('assets/icons/icon_library_plan.webp', iconsIconLibraryPlan);
+  readonly iconChallengeButtonArrow = new AssetGenImage(
+    'assets/icons/icon_challenge_button_arrow.png',
+    iconsIconChallengeButtonArrow,
+  );
+  readonly iconChallengeDone = new AssetGenImage('assets/icons/icon_challenge_done.webp', iconsIconChallengeDone);
+  readonly iconChallengeD = new AssetGenImage('assets/icons/icon_challenge_d.png', iconsIconChallengeD);
+  readonly iconChallengesTarget = new AssetGenImage(
+    'assets/icons/icon_challenges_target.webp',
+    iconsIconChallengesTarget,
+  );
+
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
@@ -1593,6 +1653,135 @@ export class $AssetsLineGen {
   }
 }
 
+/** The participant avatars of "assets/challenge/", by number 1 to 30. */
+export class $AssetsChallengeGen {
+  readonly challengeUserFace1 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_1.png',
+    challengeChallengeUserFace1,
+  );
+  readonly challengeUserFace2 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_2.png',
+    challengeChallengeUserFace2,
+  );
+  readonly challengeUserFace3 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_3.png',
+    challengeChallengeUserFace3,
+  );
+  readonly challengeUserFace4 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_4.png',
+    challengeChallengeUserFace4,
+  );
+  readonly challengeUserFace5 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_5.png',
+    challengeChallengeUserFace5,
+  );
+  readonly challengeUserFace6 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_6.png',
+    challengeChallengeUserFace6,
+  );
+  readonly challengeUserFace7 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_7.png',
+    challengeChallengeUserFace7,
+  );
+  readonly challengeUserFace8 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_8.png',
+    challengeChallengeUserFace8,
+  );
+  readonly challengeUserFace9 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_9.png',
+    challengeChallengeUserFace9,
+  );
+  readonly challengeUserFace10 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_10.png',
+    challengeChallengeUserFace10,
+  );
+  readonly challengeUserFace11 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_11.png',
+    challengeChallengeUserFace11,
+  );
+  readonly challengeUserFace12 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_12.png',
+    challengeChallengeUserFace12,
+  );
+  readonly challengeUserFace13 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_13.png',
+    challengeChallengeUserFace13,
+  );
+  readonly challengeUserFace14 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_14.png',
+    challengeChallengeUserFace14,
+  );
+  readonly challengeUserFace15 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_15.png',
+    challengeChallengeUserFace15,
+  );
+  readonly challengeUserFace16 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_16.png',
+    challengeChallengeUserFace16,
+  );
+  readonly challengeUserFace17 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_17.png',
+    challengeChallengeUserFace17,
+  );
+  readonly challengeUserFace18 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_18.png',
+    challengeChallengeUserFace18,
+  );
+  readonly challengeUserFace19 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_19.png',
+    challengeChallengeUserFace19,
+  );
+  readonly challengeUserFace20 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_20.png',
+    challengeChallengeUserFace20,
+  );
+  readonly challengeUserFace21 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_21.png',
+    challengeChallengeUserFace21,
+  );
+  readonly challengeUserFace22 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_22.png',
+    challengeChallengeUserFace22,
+  );
+  readonly challengeUserFace23 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_23.png',
+    challengeChallengeUserFace23,
+  );
+  readonly challengeUserFace24 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_24.png',
+    challengeChallengeUserFace24,
+  );
+  readonly challengeUserFace25 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_25.png',
+    challengeChallengeUserFace25,
+  );
+  readonly challengeUserFace26 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_26.png',
+    challengeChallengeUserFace26,
+  );
+  readonly challengeUserFace27 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_27.png',
+    challengeChallengeUserFace27,
+  );
+  readonly challengeUserFace28 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_28.png',
+    challengeChallengeUserFace28,
+  );
+  readonly challengeUserFace29 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_29.png',
+    challengeChallengeUserFace29,
+  );
+  readonly challengeUserFace30 = new AssetGenImage(
+    'assets/challenge/challenge_user_face_30.png',
+    challengeChallengeUserFace30,
+  );
+
+  /** Every entry of the group. */
+  get values(): AssetGenImage[] {
+    return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
+  }
+}
+
 /** The catalogue's groups. */
 export class Assets {
   static readonly icons = new $AssetsIconsGen();
@@ -1601,6 +1790,7 @@ export class Assets {
   static readonly gifs = new $AssetsGifsGen();
   static readonly pag = new $AssetsPagGen();
   static readonly line = new $AssetsLineGen();
+  static readonly challenge = new $AssetsChallengeGen();
 
   /** Every entry of the catalogue. */
   static get values(): AssetGenImage[] {
@@ -1611,6 +1801,7 @@ export class Assets {
       ...Assets.gifs.values,
       ...Assets.pag.values,
       ...Assets.line.values,
+      ...Assets.challenge.values,
     ];
   }
 }

@@ -214,7 +214,7 @@ describe('e-mail accounts', () => {
 
 describe('web users', () => {
   const markWebUser = (body: object) =>
-    standIn.app.inject({ method: 'POST', url: '/__dev/accounts/web-user', payload: body });
+    standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/accounts/web-user', payload: body });
 
   it('answers a marked account with its web questionnaire result at log-in, until it is unmarked', async () => {
     const ann = await account('ann@example.com', 'secret1');

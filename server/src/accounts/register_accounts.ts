@@ -215,8 +215,8 @@ export async function registerAccounts(app: FastifyInstance, context: StandInCon
     return ok({});
   });
 
-  // Marks a guest as having data the server offers to merge at log-in.
   await registerDevRoutes(app, context, (dev) => {
+    // Marks a guest as having data the server offers to merge at log-in.
     dev.post<{ Body: { uid?: number; needMerge?: boolean } }>('/__dev/accounts/need-merge', async (request, reply) => {
       const { uid, needMerge } = request.body ?? {};
       if (!Number.isInteger(uid) || typeof needMerge !== 'boolean') {
@@ -225,18 +225,18 @@ export async function registerAccounts(app: FastifyInstance, context: StandInCon
       if (!store.setNeedMerge(uid as number, needMerge)) return reply.code(404).send({ error: 'no such account' });
       return { ok: true };
     });
-  });
 
-  // Marks an account as a user who answered the questionnaire on the web (the seed's answers unless given);
-  // `webObInfo` null makes it an app user again.
-  app.post<{ Body: { uid?: number; webObInfo?: unknown } }>('/__dev/accounts/web-user', async (request, reply) => {
-    const { uid, webObInfo } = request.body ?? {};
-    const info = webObInfo === undefined ? seedWebObInfo : webObInfo;
-    if (!Number.isInteger(uid) || (info !== null && !isWebObInfo(info))) {
-      return reply.code(400).send({ error: 'uid (integer) and webObInfo (object of texts and numbers, or null)' });
-    }
-    if (!store.setWebObInfo(uid as number, info)) return reply.code(404).send({ error: 'no such account' });
-    return { ok: true };
+    // Marks an account as a user who answered the questionnaire on the web (the seed's answers unless given);
+    // `webObInfo` null makes it an app user again.
+    dev.post<{ Body: { uid?: number; webObInfo?: unknown } }>('/__dev/accounts/web-user', async (request, reply) => {
+      const { uid, webObInfo } = request.body ?? {};
+      const info = webObInfo === undefined ? seedWebObInfo : webObInfo;
+      if (!Number.isInteger(uid) || (info !== null && !isWebObInfo(info))) {
+        return reply.code(400).send({ error: 'uid (integer) and webObInfo (object of texts and numbers, or null)' });
+      }
+      if (!store.setWebObInfo(uid as number, info)) return reply.code(404).send({ error: 'no such account' });
+      return { ok: true };
+    });
   });
 
   await registerStartConfig(app, context);

@@ -12,8 +12,7 @@ beforeAll(async () => {
 
 afterAll(() => standIn.app.close());
 
-const get = (host: string, url: string) =>
-  standIn.app.inject({ method: 'GET', url, headers: { ...devHeaders, host } });
+const get = (host: string, url: string) => standIn.app.inject({ method: 'GET', url, headers: { ...devHeaders, host } });
 
 describe('the website beside the app', () => {
   it.each(['/en/terms.html', '/en/privacy-policy.html', '/bridge_test.html'])(

@@ -7,6 +7,8 @@ export const sessionPages: SessionPages = {
     SessionDetailPage2: () => import('@/ui/session/session_detail_page2').then((module) => module.SessionDetailPage2),
   },
   routes: {
+    '/containerMoreSession': () =>
+      import('@/ui/main/plan/container_more_session_page').then((module) => module.ContainerMoreSessionPage),
     '/sessionPlayV2': () =>
       import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
     '/sessionComplete': () =>

@@ -60,8 +60,10 @@ describe('MainPage', () => {
     setUp();
     await firstFrame();
     expect(pageViews).toEqual([30001]);
+    fireEvent.click(tabButton('Library'));
+    expect(tabButton('Library')).toHaveAttribute('aria-current', 'page');
     // The tabs whose pages are not built yet show their empty state.
-    for (const label of ['Library', 'AI Coach', 'Stats', 'Me']) {
+    for (const label of ['AI Coach', 'Stats', 'Me']) {
       fireEvent.click(tabButton(label));
       expect(tabButton(label)).toHaveAttribute('aria-current', 'page');
       expect(document.querySelector('[data-placeholder="empty"]')).toHaveTextContent(label);

@@ -1,0 +1,94 @@
+import { useLayoutEffect, useRef } from 'react';
+import { Component } from '@/core/component';
+import { Assets } from '@/gen/assets.gen';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import type { ChallengeItem } from '@/model/challenge_item';
+import { ChallengeAvatarRow } from '@/ui/challenge/widget/challenge_avatar_row';
+import styles from './library_challenge_item_widget.module.css';
+
+/** Challenge status: 0 not joined, 1 joined, 2 completed. */
+const joined = 1;
+const completed = 2;
+const titleSizes = { largest: 20, smallest: 12 } as const;
+
+/** The share of the progress track filled: days done over days, within 0..1; empty for a challenge of no days. */
+export function challengeProgress(completeCount: number, sessionCount: number): number {
+  if (sessionCount <= 0) return 0;
+  return Math.min(1, Math.max(0, completeCount / sessionCount));
+}
+
+/** The action pill's label by the user's status in the challenge. */
+export function challengeActionLabel(l10n: AppLocalizations, status: number): string {
+  if (status === 0) return l10n.kxChallengesBtn1;
+  if (status === joined) return l10n.startPractice;
+  return l10n.kxChallengesBtn3;
+}
+
+/** The title's largest size, from 20 down to 12, at which it fits three lines; below that it ends in an ellipsis. */
+function useShrinkToFit(text: string) {
+  const box = useRef<HTMLSpanElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the size is fitted again whenever the text changes
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    for (let size = titleSizes.largest; size >= titleSizes.smallest; size--) {
+      element.style.fontSize = `calc(${size}px * var(--su, 1))`;
+      if (element.scrollHeight <= element.clientHeight + 1) break;
+    }
+  }, [text]);
+  return box;
+}
+
+export interface LibraryChallengeItemWidgetProps {
+  item: ChallengeItem;
+  onTap: (item: ChallengeItem) => void;
+}
+
+/** One challenge card of the library's carousels; the whole card is one tap target. */
+export function LibraryChallengeItemWidget({ item, onTap }: LibraryChallengeItemWidgetProps) {
+  const l10n = useAppLocalizations();
+  const title = useShrinkToFit(item.title);
+  const isDone = item.status === completed;
+  const stamp = Component.isPad ? { width: 236, height: 216 } : { width: 119, height: 109 };
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-challenge-id={item.id}
+      data-status={item.status}
+      onClick={() => onTap(item)}
+    >
+      <img className={styles.cover} src={item.coverImage || undefined} alt="" loading="lazy" decoding="async" />
+      <span className={styles.shade} />
+      {isDone && <span className={styles.veil} data-testid="challenge-veil" />}
+      {item.status === joined && (
+        <span className={styles.progress} data-testid="challenge-progress">
+          <span className={styles.track}>
+            <span
+              className={styles.bar}
+              style={{ width: `${challengeProgress(item.completeCount, item.sessionCount) * 100}%` }}
+            />
+          </span>
+          {Assets.icons.iconChallengesTarget.image({ width: 18, height: 18 })}
+        </span>
+      )}
+      <span className={styles.texts}>
+        <span className={styles.workouts}>{l10n.kxChallengesWorkouts(item.sessionCount)}</span>
+        <span ref={title} className={styles.title}>
+          {item.title}
+        </span>
+      </span>
+      {Assets.icons.iconChallengeD.image({ className: styles.decoration, width: 193, height: 36 })}
+      <span className={styles.participants}>
+        <ChallengeAvatarRow avatars={item.participantAvatars} />
+        <span className={styles.completions}>{l10n.kxChallengesCompletions(item.getFormattedParticipantCount())}</span>
+      </span>
+      <span className={styles.action}>
+        <span className={styles.actionLabel}>{challengeActionLabel(l10n, item.status)}</span>
+        {Assets.icons.iconChallengeButtonArrow.image({ width: 16, height: 16 })}
+      </span>
+      {isDone && Assets.icons.iconChallengeDone.image({ className: styles.stamp, ...stamp })}
+    </button>
+  );
+}
