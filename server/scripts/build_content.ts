@@ -331,6 +331,12 @@ function buildPlans(sessions: Map<number, WireSession>, actions: SeedAction[]): 
 
 const bannerSizes = { wide: [480, 240], portrait: [256, 320], square: [160, 160] } as const;
 
+/** The fixed picture the app fetches at start to learn which edge location serves the videos. */
+function buildProbePicture(actions: SeedAction[]): void {
+  const [first] = actions;
+  if (first) cutImage(mediaPath(first.images[0]), mediaPath(media.probePicture), 160, 160);
+}
+
 function buildBanners(actions: SeedAction[]): WireBannerInfo {
   return {
     banner_list: catalogue.banners.map((banner) => {
@@ -527,6 +533,7 @@ function main(): void {
   writeSeed('challenges', buildChallenges(sessions, actions));
   writeSeed('plans', buildPlans(sessions, actions));
   writeSeed('banners', buildBanners(actions));
+  buildProbePicture(actions);
   writeSeed('messages', buildMessages(actions));
   writeSeed('start_config', buildStartConfig(seedLanguages));
   console.log(`seed: ${actions.length} actions, ${sessions.size} courses in ${seedDir}`);
