@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 export interface ReceivedRequest {
   method: string;
@@ -59,7 +59,7 @@ export interface WalkOptions {
 }
 
 /** Pages that move on by themselves. */
-const selfMoving = new Set([
+export const selfMoving: ReadonlySet<string> = new Set([
   'TransitionWidget',
   'TargetDifferentiationFeedbackPage',
   'ResultConditionWidget',
@@ -99,4 +99,14 @@ export async function answerQuestionnaire(
     }
   }
   throw new Error(`the questionnaire did not reach its generation page: ${met.join(' ')}`);
+}
+
+/** Starts the stand-in afresh: no events, its clock running again and every store empty. */
+export async function resetStandIn(request: APIRequestContext): Promise<void> {
+  await request.post('/__dev/reset');
+}
+
+/** Fixes the stand-in's clock at `ms` (since the epoch). */
+export async function fixStandInClock(request: APIRequestContext, ms: number): Promise<void> {
+  await request.post('/__dev/clock', { data: { ms } });
 }
