@@ -33,7 +33,7 @@ import { courses } from './data/courses';
 import { exercises } from './data/exercises';
 import { type Abbreviation, languages } from './data/languages';
 import { fixedCues, targetReps, targetSeconds } from './data/phrases';
-import { cutImage, encodeSessionVideo, makePreview, probeDuration, toHls } from './lib/encode';
+import { cutImage, encodeSessionVideo, makePreview, probeDuration, stripImage, toHls } from './lib/encode';
 import { exerciseSourceDir, media, mediaDir, seedDir } from './lib/layout';
 import { type BuiltCourse, buildCourse } from './lib/sessions';
 import { kilobytes, requireTools } from './lib/tools';
@@ -329,7 +329,7 @@ function buildPlans(sessions: Map<number, WireSession>, actions: SeedAction[]): 
   });
 }
 
-const bannerSizes = { wide: [480, 240], portrait: [256, 320], square: [160, 160] } as const;
+const bannerSizes = { wide: [480, 240], portrait: [256, 320], strip: [686, 120] } as const;
 
 /** The fixed picture the app fetches at start to learn which edge location serves the videos. */
 function buildProbePicture(actions: SeedAction[]): void {
@@ -342,7 +342,8 @@ function buildBanners(actions: SeedAction[]): WireBannerInfo {
     banner_list: catalogue.banners.map((banner) => {
       const image = media.banner(banner.id);
       const [width, height] = bannerSizes[banner.shape];
-      cutImage(mediaPath(actionBySource(actions, banner.photoOf).images[1]), mediaPath(image), width, height);
+      const photo = mediaPath(actionBySource(actions, banner.photoOf).images[1]);
+      (banner.shape === 'strip' ? stripImage : cutImage)(photo, mediaPath(image), width, height);
       return {
         id: banner.id,
         image_url: image,

@@ -60,19 +60,22 @@ describe('generated plans', () => {
     [[1, 7], 71],
     [[2, 4, 6, 7], 36],
     [[1, 2, 3, 4, 5, 6, 7], 21],
-  ])('train on the weekdays %j until the last of the 21 workouts (%i days), the sessions in turn', (weekdays, length) => {
-    const days = generatedDays(seed, beginner, weekdays, '20250301');
-    expect(days).toHaveLength(length);
-    expect(days.filter((day) => day.day_type === 2)).toHaveLength(generatedPlanWorkouts);
-    expect(days.at(-1)?.day_type).toBe(2);
-    days.forEach((day, index) => {
-      expect(day.order_day).toBe(index + 1);
-      expect(day.day_type).toBe(weekdays.includes(weekdayCode(addDays('20250301', index))) ? 2 : 1);
-      expect(day.course_id === 0).toBe(day.day_type === 1);
-    });
-    const sessions = days.filter((day) => day.day_type === 2).map((day) => day.course_id);
-    expect(sessions.slice(0, 3)).toEqual(rankCourses(seed, beginner).slice(0, 3));
-  });
+  ])(
+    'train on the weekdays %j until the last of the 21 workouts (%i days), the sessions in turn',
+    (weekdays, length) => {
+      const days = generatedDays(seed, beginner, weekdays, '20250301');
+      expect(days).toHaveLength(length);
+      expect(days.filter((day) => day.day_type === 2)).toHaveLength(generatedPlanWorkouts);
+      expect(days.at(-1)?.day_type).toBe(2);
+      days.forEach((day, index) => {
+        expect(day.order_day).toBe(index + 1);
+        expect(day.day_type).toBe(weekdays.includes(weekdayCode(addDays('20250301', index))) ? 2 : 1);
+        expect(day.course_id === 0).toBe(day.day_type === 1);
+      });
+      const sessions = days.filter((day) => day.day_type === 2).map((day) => day.course_id);
+      expect(sessions.slice(0, 3)).toEqual(rankCourses(seed, beginner).slice(0, 3));
+    },
+  );
 });
 
 describe('template plans', () => {

@@ -106,14 +106,7 @@ export function WeightFitChart({ name, early, gaining, onProgress, onEnd }: Weig
       )}
       <g clipPath={`url(#${id}reveal)`}>
         <path d={`${path} L${width} ${height} L${todayX} ${height} Z`} fill={`url(#${id}fill)`} />
-        <path
-          d={path}
-          fill="none"
-          stroke="#FFD200"
-          strokeWidth="5"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
+        <path d={path} fill="none" stroke="#FFD200" strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" />
       </g>
       <circle cx={todayX} cy={startY} r="7" fill="#FFFFFF" stroke="#999999" strokeWidth="3" />
       <g ref={marks} opacity="0">

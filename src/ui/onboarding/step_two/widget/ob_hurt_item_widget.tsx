@@ -44,7 +44,16 @@ function HurtMarkerView({ bodyHurt }: { bodyHurt: BodyHurt }) {
       aria-hidden="true"
       data-marker={bodyHurt.name}
     >
-      <line x1={x} y1={y} x2={x} y2={y + length} stroke="#FF5A5A" strokeOpacity="0.25" strokeWidth="22" strokeLinecap="round" />
+      <line
+        x1={x}
+        y1={y}
+        x2={x}
+        y2={y + length}
+        stroke="#FF5A5A"
+        strokeOpacity="0.25"
+        strokeWidth="22"
+        strokeLinecap="round"
+      />
       <line x1={x} y1={y} x2={x} y2={y + length} stroke="#FF5A5A" strokeWidth="10" strokeLinecap="round" />
     </svg>
   );
