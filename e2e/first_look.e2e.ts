@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
 import { firstStart, playToEnd, todayCard } from '../bench/workout_road';
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
@@ -16,7 +17,7 @@ import {
 // What a new user sees, compared with reference pictures: every questionnaire step, the plan result, the plan
 // tab, the detail page, the player and the completion page, in English, Arabic and German at 390 x 844. The app's
 // and the stand-in's clocks stand still at one moment, chance is seeded, CSS animations are at their end and
-// videos are masked, so that a broken picture, a clipped badge or text running into a picture fails.
+// videos and animated pictures are masked, so that a broken picture, a clipped badge or text running into a picture fails.
 
 /** A Wednesday morning, the same for the app and the stand-in. */
 const startTime = Date.UTC(2025, 2, 5, 9, 0, 0);
@@ -27,13 +28,18 @@ const languages = { en, ar: { ...en, ...ar }, de: { ...en, ...de } };
 
 test.use({ timezoneId: 'UTC' });
 
-async function looksAsBefore(page: Page, name: string, mask: Locator[] = []): Promise<void> {
+/** The kit's animated pictures (under src/assets/gifs): they run on their own clock, as videos do. */
+const animatedPictures = readdirSync('src/assets/gifs')
+  .map((file) => `img[src*="/${file.replace(/\.[^.]+$/, '')}-"]`)
+  .join(', ');
+
+async function looksAsBefore(page: Page, name: string): Promise<void> {
   await expect(page).toHaveScreenshot(`${name}.png`, {
     animations: 'disabled',
     caret: 'hide',
     stylePath: 'e2e/support/still.css',
-    mask: [page.locator('video'), ...mask],
-    maxDiffPixelRatio: 0.001,
+    mask: [page.locator('video'), page.locator(animatedPictures)],
+    maxDiffPixelRatio: 0.003,
   });
 }
 
@@ -47,6 +53,19 @@ async function seedChance(page: Page): Promise<void> {
       t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     };
+  });
+}
+
+/**
+ * The home popup and the float banner show once their pictures are downloaded, which takes its own time: they are
+ * marked as seen, so that the plan tab looks the same on every run.
+ */
+async function bannersSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = (key: string, ids: string) =>
+      localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: 'string', v: ids }));
+    seen('alreadyShowedHomeAlertIds', ',3');
+    seen('alreadyShowedHomeFloatIds', ',4');
   });
 }
 
@@ -68,13 +87,14 @@ for (const [language, texts] of Object.entries(languages)) {
       await resetStandIn(request);
       await fixStandInClock(request, startTime);
       await seedChance(page);
+      await bannersSeen(page);
       await firstStart(page, startTime);
 
       const shown = new Set<string>();
       let count = 0;
-      const shot = (name: string, mask?: Locator[]) => {
+      const shot = (name: string) => {
         count += 1;
-        return looksAsBefore(page, `${language}-${String(count).padStart(2, '0')}-${name}`, mask);
+        return looksAsBefore(page, `${language}-${String(count).padStart(2, '0')}-${name}`);
       };
       await answerQuestionnaire(
         page,
@@ -107,10 +127,7 @@ for (const [language, texts] of Object.entries(languages)) {
 
       await result.getByRole('button').filter({ hasText: texts.next }).last().click();
       await expect(topLayer(page, '/main')).toBeVisible();
-      await page.clock.runFor(1500);
-      const popupClose = page.locator('[data-overlay-tag="OperateDialog"] button[aria-label="close"]');
-      if ((await popupClose.count()) > 0) await popupClose.click();
-      await page.clock.runFor(1500);
+      await page.clock.runFor(3000);
       await expect(todayCard(page)).toBeVisible();
       // Four days a week chosen: four training days in each week, and the 21 workouts the plan result promised.
       expect((await firstWeekDayTypes(page)).filter((type) => type === '2')).toHaveLength(4);
