@@ -6,6 +6,7 @@ import { contentSeed } from './seed';
 
 interface Course {
   title: string;
+  desc: string;
   labels: string[];
   course_action: Array<{ title: string }>;
 }
@@ -28,7 +29,14 @@ const feed = (): Answer => ({
       resource_list: [
         {
           market_title: 'Lose Weight',
-          resource_list: [{ title: '7-Minute Express', labels: ['Chest', 'Abs'], course_action: [{ title: 'Plank' }] }],
+          resource_list: [
+            {
+              title: '7-Minute Express',
+              desc: 'Five moves, short rests, every major muscle group.',
+              labels: ['Chest', 'Abs'],
+              course_action: [{ title: 'Plank' }],
+            },
+          ],
         },
       ],
     },
@@ -53,6 +61,11 @@ describe('an answer in the language of the request', () => {
     expect(group?.resource_list[0]?.market_title).toBe(goal);
     expect(group?.resource_list[0]?.resource_list[0]?.title).toBe(course);
     expect(group?.resource_list[0]?.resource_list[0]?.labels).toEqual(labels);
+  });
+
+  it('describes the course in the language asked', () => {
+    const [course] = localized(feed(), '8').list[0]?.resource_list[0]?.resource_list ?? [];
+    expect(course?.desc).toBe('Fünf Übungen, kurze Pausen, alle großen Muskelgruppen.');
   });
 
   it('keeps texts outside the phrasebook, fields without content texts, and the answer it was given', () => {
