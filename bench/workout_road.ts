@@ -27,11 +27,14 @@ export async function practiceRecords(page: Page): Promise<PracticeRecord[]> {
   return ((await response.json()) as { records: PracticeRecord[] }).records;
 }
 
-/** The first start: the splash registers a guest and, after its count-down, opens the questionnaire. */
-export async function firstStart(page: Page): Promise<void> {
+/**
+ * The first start: the splash registers a guest and, after its count-down, opens the questionnaire. The app's
+ * clock starts at `time` when given.
+ */
+export async function firstStart(page: Page, time?: number): Promise<void> {
   // The training-days step asks for the notification permission.
   await page.context().grantPermissions(['notifications']);
-  await page.clock.install();
+  await page.clock.install(time === undefined ? undefined : { time });
   await page.goto('/');
   await expect
     .poll(async () => (await received(page, '/fitness/user/register')).map((r) => r.accepted))

@@ -19,3 +19,8 @@ export async function fitnessRequestCount(request: APIRequestContext, path?: str
   const { requests } = (await answer.json()) as { requests: Array<{ path: string }> };
   return path === undefined ? requests.length : requests.filter((received) => received.path === path).length;
 }
+
+/** Fixes the stand-in's clock at `ms` (since the epoch). */
+export async function fixStandInClock(request: APIRequestContext, ms: number): Promise<void> {
+  await request.post('/__dev/clock', dev({ data: { ms } }));
+}

@@ -19,29 +19,48 @@ export const onScreen = (page: Page) => page.locator('[data-ob-step][aria-hidden
 
 export type QuestionnaireAction = (page: Page) => Promise<void>;
 
-/** Pages whose answers a scenario does not care about: a first choice where one is needed, then CONTINUE. */
-export async function keepProposed(page: Page): Promise<void> {
-  const current = onScreen(page);
-  const options = current.locator('button[aria-pressed]');
-  if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
-    await options.first().click();
-  }
-  const next = current.getByRole('button', { name: 'CONTINUE', exact: true });
-  if ((await next.count()) > 0) await next.click();
+/** The button texts the walker taps, in the language the app shows (the catalogue's "next", "yes" and "no"). */
+export interface WalkLabels {
+  next: string;
+  yes: string;
+  no: string;
 }
+
+const englishLabels: WalkLabels = { next: 'CONTINUE', yes: 'YES', no: 'NO' };
+
+/** Pages whose answers a scenario does not care about: a first choice where one is needed, then CONTINUE. */
+export const keepProposedIn =
+  (labels: WalkLabels): QuestionnaireAction =>
+  async (page) => {
+    const current = onScreen(page);
+    const options = current.locator('button[aria-pressed]');
+    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
+      await options.first().click();
+    }
+    const next = current.getByRole('button', { name: labels.next, exact: true });
+    if ((await next.count()) > 0) await next.click();
+  };
+
+export const keepProposed = keepProposedIn(englishLabels);
 
 const tapOnScreen = (name: string) => async (page: Page) => {
   await onScreen(page).getByRole('button', { name, exact: true }).click();
 };
 
 /** Answers for the pages that offer no proposed value to keep. */
-const defaultActions: Partial<Record<string, QuestionnaireAction>> = {
-  QuestionWidget: tapOnScreen('YES'),
-  QuestionImageWidget: tapOnScreen('NO'),
-};
+const defaultActions = (labels: WalkLabels): Partial<Record<string, QuestionnaireAction>> => ({
+  QuestionWidget: tapOnScreen(labels.yes),
+  QuestionImageWidget: tapOnScreen(labels.no),
+});
+
+export interface WalkOptions {
+  labels?: WalkLabels;
+  /** Runs on each page once it is on screen, before it is answered. */
+  onPage?: (view: string, index: string) => Promise<void>;
+}
 
 /** Pages that move on by themselves. */
-const selfMoving = new Set([
+export const selfMoving: ReadonlySet<string> = new Set([
   'TransitionWidget',
   'TargetDifferentiationFeedbackPage',
   'ResultConditionWidget',
@@ -58,7 +77,10 @@ const selfMoving = new Set([
 export async function answerQuestionnaire(
   page: Page,
   actions: Partial<Record<string, QuestionnaireAction>> = {},
+  { labels = englishLabels, onPage }: WalkOptions = {},
 ): Promise<string[]> {
+  const fallbacks = defaultActions(labels);
+  const keep = keepProposedIn(labels);
   const met: string[] = [];
   for (let turn = 0; turn < 60; turn++) {
     if ((await page.getByTestId('ob-plan-generate').count()) > 0) return met;
@@ -67,7 +89,8 @@ export async function answerQuestionnaire(
     const view = String(await current.getAttribute('data-ob-step'));
     const index = String(await current.getAttribute('data-ob-index'));
     met.push(view);
-    if (!selfMoving.has(view)) await (actions[view] ?? defaultActions[view] ?? keepProposed)(page);
+    await onPage?.(view, index);
+    if (!selfMoving.has(view)) await (actions[view] ?? fallbacks[view] ?? keep)(page);
     // Forward steps wait 600 ms and slide for 400 ms; the self-moving pages wait up to 5 s first.
     for (let wait = 0; wait < 20; wait++) {
       await page.clock.runFor(500);

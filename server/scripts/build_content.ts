@@ -33,7 +33,7 @@ import { courses } from './data/courses';
 import { exercises } from './data/exercises';
 import { type Abbreviation, languages } from './data/languages';
 import { fixedCues, targetReps, targetSeconds } from './data/phrases';
-import { cutImage, encodeSessionVideo, makePreview, probeDuration, toHls } from './lib/encode';
+import { cutImage, encodeSessionVideo, makePreview, probeDuration, stripImage, toHls } from './lib/encode';
 import { exerciseSourceDir, media, mediaDir, seedDir } from './lib/layout';
 import { type BuiltCourse, buildCourse } from './lib/sessions';
 import { kilobytes, requireTools } from './lib/tools';
@@ -329,14 +329,21 @@ function buildPlans(sessions: Map<number, WireSession>, actions: SeedAction[]): 
   });
 }
 
-const bannerSizes = { wide: [480, 240], portrait: [256, 320], square: [160, 160] } as const;
+const bannerSizes = { wide: [480, 240], portrait: [256, 320], strip: [686, 120] } as const;
+
+/** The fixed picture the app fetches at start to learn which edge location serves the videos. */
+function buildProbePicture(actions: SeedAction[]): void {
+  const [first] = actions;
+  if (first) cutImage(mediaPath(first.images[0]), mediaPath(media.probePicture), 160, 160);
+}
 
 function buildBanners(actions: SeedAction[]): WireBannerInfo {
   return {
     banner_list: catalogue.banners.map((banner) => {
       const image = media.banner(banner.id);
       const [width, height] = bannerSizes[banner.shape];
-      cutImage(mediaPath(actionBySource(actions, banner.photoOf).images[1]), mediaPath(image), width, height);
+      const photo = mediaPath(actionBySource(actions, banner.photoOf).images[1]);
+      (banner.shape === 'strip' ? stripImage : cutImage)(photo, mediaPath(image), width, height);
       return {
         id: banner.id,
         image_url: image,
@@ -527,6 +534,7 @@ function main(): void {
   writeSeed('challenges', buildChallenges(sessions, actions));
   writeSeed('plans', buildPlans(sessions, actions));
   writeSeed('banners', buildBanners(actions));
+  buildProbePicture(actions);
   writeSeed('messages', buildMessages(actions));
   writeSeed('start_config', buildStartConfig(seedLanguages));
   console.log(`seed: ${actions.length} actions, ${sessions.size} courses in ${seedDir}`);

@@ -368,7 +368,7 @@ export const banners = [
     bannerType: 3,
     linkType: 4,
     photoOf: 'Plank',
-    shape: 'square',
+    shape: 'strip',
     link: { page: '/main', info: { tab_position: 'statistics' } },
   },
 ] as const;

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type {
   CourseTags,
+  LanguageAbbreviation,
+  Phrasebook,
   SeedAction,
   SeedChallenge,
   SeedEquipment,
@@ -77,6 +79,7 @@ export class ContentSeed {
   readonly #actionPicker: WirePersonalSessionActionFilter;
   readonly #vocabulary: SeedVocabulary;
   readonly #voice: SeedVoice;
+  readonly #phrasebook: Phrasebook;
 
   private constructor(dir: string) {
     this.#languages = readSeedFile(dir, 'languages', isList);
@@ -96,6 +99,7 @@ export class ContentSeed {
     this.#actionPicker = readSeedFile(dir, 'action_picker', isRecord);
     this.#vocabulary = readSeedFile(dir, 'vocabulary', isRecord);
     this.#voice = readSeedFile(dir, 'voice', isRecord);
+    this.#phrasebook = readSeedFile(dir, 'phrasebook', isRecord);
   }
 
   /** Reads every seed file of `dir`; a missing or malformed file fails with its path. */
@@ -113,6 +117,12 @@ export class ContentSeed {
       this.#languages.find((candidate) => candidate.code === code) ??
       (this.#languages.find((candidate) => candidate.abbreviation === 'en') as SeedLanguage);
     return structuredClone(language);
+  }
+
+  /** The content text `text` (a course, shelf or goal title, a label) in `abbreviation`; English and unknown texts stay. */
+  phrase(text: string, abbreviation: LanguageAbbreviation): string {
+    if (abbreviation === 'en') return text;
+    return this.#phrasebook[text]?.[abbreviation] ?? text;
   }
 
   actions(): SeedAction[] {

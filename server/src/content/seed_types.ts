@@ -304,6 +304,9 @@ export interface WirePlanInfo {
 /** Folder code of the app's audio folder for a language ("en", "zh", ...). */
 export type LanguageAbbreviation = 'en' | 'zh' | 'ja' | 'es' | 'de' | 'fr' | 'it' | 'pt' | 'id' | 'tr' | 'ar';
 
+/** The content's English texts (course, shelf and goal titles, labels) with their translations. */
+export type Phrasebook = Record<string, Partial<Record<Exclude<LanguageAbbreviation, 'en'>, string>>>;
+
 export interface SeedLanguage {
   /** App language code ("2" English, "3" Traditional Chinese, ...). */
   code: string;

@@ -68,7 +68,8 @@ const nothing = {
   own: 0,
   weights: 0,
 };
-const everything = { plan: 28, days: ['1', '4'], favourites: 1, recent: 1, joined: 1, calendar: 1, own: 1, weights: 1 };
+// 21 workouts on Sundays and Wednesdays take 72 days from the test's start.
+const everything = { plan: 72, days: ['1', '4'], favourites: 1, recent: 1, joined: 1, calendar: 1, own: 1, weights: 1 };
 
 beforeEach(async () => {
   client = await SignedTestClient.start();

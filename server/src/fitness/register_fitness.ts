@@ -1,5 +1,7 @@
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { localizedAnswer } from '../content/localized_answer';
+import { contentSeed } from '../content/seed';
 import type { StandInContext } from '../context';
 import { type EndpointRow, fitnessEndpoints } from './endpoints';
 import { FitnessErrorCodes, fail } from './envelope';
@@ -59,7 +61,7 @@ export async function registerFitness(app: FastifyInstance, context: StandInCont
       if (arrival) arrival.accepted = verdict.ok;
       if (!verdict.ok) return verdict.envelope;
       const { params } = verdict;
-      return endpointHandler(
+      const answer = await endpointHandler(
         context,
         endpoint.path,
       )({
@@ -71,6 +73,7 @@ export async function registerFitness(app: FastifyInstance, context: StandInCont
         request,
         reply,
       });
+      return localizedAnswer(answer, contentSeed(), typeof params.lang === 'string' ? params.lang : '2');
     },
   });
 

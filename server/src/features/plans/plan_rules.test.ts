@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { contentSeed } from '../../content/seed';
 import { addDays, weekdayCode } from '../local_calendar';
-import { generatedDays, generatedPlanDays, type PlanAnswers, rankCourses, templateDays } from './plan_rules';
+import { generatedDays, generatedPlanWorkouts, type PlanAnswers, rankCourses, templateDays } from './plan_rules';
 
 const seed = contentSeed();
 const beginner: PlanAnswers = {
@@ -55,17 +55,27 @@ describe('generated plans', () => {
     expect(tags(best ?? 0)['2']).toContain(4);
   });
 
-  it('train on the chosen weekdays for four weeks, the sessions in turn', () => {
-    const days = generatedDays(seed, beginner, [1, 7], '20250301');
-    expect(days).toHaveLength(generatedPlanDays);
-    days.forEach((day, index) => {
-      expect(day.order_day).toBe(index + 1);
-      expect(day.day_type).toBe([1, 7].includes(weekdayCode(addDays('20250301', index))) ? 2 : 1);
-      expect(day.course_id === 0).toBe(day.day_type === 1);
-    });
-    const sessions = days.filter((day) => day.day_type === 2).map((day) => day.course_id);
-    expect(sessions.slice(0, 3)).toEqual(rankCourses(seed, beginner).slice(0, 3));
-  });
+  it.each([
+    // 1 March 2025 is a Saturday: Sunday and Saturday only, four weekdays, every day.
+    [[1, 7], 71],
+    [[2, 4, 6, 7], 36],
+    [[1, 2, 3, 4, 5, 6, 7], 21],
+  ])(
+    'train on the weekdays %j until the last of the 21 workouts (%i days), the sessions in turn',
+    (weekdays, length) => {
+      const days = generatedDays(seed, beginner, weekdays, '20250301');
+      expect(days).toHaveLength(length);
+      expect(days.filter((day) => day.day_type === 2)).toHaveLength(generatedPlanWorkouts);
+      expect(days.at(-1)?.day_type).toBe(2);
+      days.forEach((day, index) => {
+        expect(day.order_day).toBe(index + 1);
+        expect(day.day_type).toBe(weekdays.includes(weekdayCode(addDays('20250301', index))) ? 2 : 1);
+        expect(day.course_id === 0).toBe(day.day_type === 1);
+      });
+      const sessions = days.filter((day) => day.day_type === 2).map((day) => day.course_id);
+      expect(sessions.slice(0, 3)).toEqual(rankCourses(seed, beginner).slice(0, 3));
+    },
+  );
 });
 
 describe('template plans', () => {

@@ -19,8 +19,8 @@ export interface PlanAnswers {
   bodyHurts: number[];
 }
 
-/** A generated plan runs four weeks from the day it is made. */
-export const generatedPlanDays = 28;
+/** A generated plan holds this many workouts, as the plan-result page promises. */
+export const generatedPlanWorkouts = 21;
 /** How many different sessions a generated plan takes in turn. */
 const rotation = 6;
 
@@ -90,7 +90,8 @@ export function rankCourses(seed: ContentSeed, answers: PlanAnswers): number[] {
 
 /**
  * The days of a generated plan: training on the chosen weekdays ("1" Sunday .. "7" Saturday), rest on the
- * others, the best-suited sessions in turn.
+ * others, the best-suited sessions in turn, until the plan's workouts are laid out (no chosen weekday counts
+ * as every day).
  */
 export function generatedDays(
   seed: ContentSeed,
@@ -99,15 +100,19 @@ export function generatedDays(
   startDay: DayKey,
 ): StoredPlanDay[] {
   const sessions = rankCourses(seed, answers).slice(0, rotation);
-  let trainings = 0;
-  return Array.from({ length: generatedPlanDays }, (_, index) => {
-    const order_day = index + 1;
-    const training = sessions.length > 0 && weekdays.includes(weekdayCode(addDays(startDay, index)));
-    if (!training) return { order_day, day_type: 1, course_id: 0 };
-    const course_id = sessions[trainings % sessions.length] as number;
+  if (sessions.length === 0) return [];
+  const trainingWeekdays = weekdays.some((day) => day >= 1 && day <= 7) ? weekdays : [1, 2, 3, 4, 5, 6, 7];
+  const days: StoredPlanDay[] = [];
+  for (let trainings = 0; trainings < generatedPlanWorkouts; ) {
+    const order_day = days.length + 1;
+    if (!trainingWeekdays.includes(weekdayCode(addDays(startDay, days.length)))) {
+      days.push({ order_day, day_type: 1, course_id: 0 });
+      continue;
+    }
+    days.push({ order_day, day_type: 2, course_id: sessions[trainings % sessions.length] as number });
     trainings += 1;
-    return { order_day, day_type: 2, course_id };
-  });
+  }
+  return days;
 }
 
 /** The days of a template plan, as the template lays them out (a course id, or 0 for a rest day). */

@@ -59,7 +59,8 @@ describe('the generated plan', () => {
 
     const local = new LocalCalendar(2);
     expect(local.dayOf(plan.start_time)).toBe('20250306');
-    expect(plan.day_list).toHaveLength(28);
+    // 21 workouts on Mondays, Wednesdays and Fridays from a Thursday: the last on the seventh Wednesday.
+    expect(plan.day_list).toHaveLength(49);
     plan.day_list.forEach((day, index) => {
       const date = addDays('20250306', index);
       expect(day.order_day).toBe(index + 1);
@@ -68,7 +69,7 @@ describe('the generated plan', () => {
       expect(day.course_item !== undefined).toBe(day.day_type === 2);
     });
     expect(plan.day_list.filter((day) => day.is_today).map((day) => day.order_day)).toEqual([1]);
-    expect(plan.course_count).toBe(12);
+    expect(plan.course_count).toBe(21);
   });
 
   it('stays away from the injured knee and from equipment the user has not got', async () => {

@@ -38,7 +38,9 @@ function ProgressHeader({ viewModel }: { viewModel: PlanViewModel }) {
   return (
     <div className={styles.header}>
       <div className={styles.headerRow}>
-        <span className={styles.progressText}>{`${l10n.kxDailytabTip1} ${finishCount}/${courseCount}`}</span>
+        <span className={styles.progressText} data-testid="plan-progress">
+          {`${l10n.kxDailytabTip1} ${finishCount}/${courseCount}`}
+        </span>
         <button type="button" className={styles.overview} onClick={openOverview}>
           {l10n.kxOverviewTitle}
           {Assets.icons.iconScOverviewArrow.image({ width: 12, height: 12 })}

@@ -75,6 +75,7 @@ export function SCCalendarWidget({ viewModel, day, today, cellWidth, onSelect }:
       className={`${styles.cell} ${styles[look]} ${day.isToday ? styles.isToday : ''}`}
       style={{ width: scaledPx(cellWidth) }}
       data-day-index={day.index}
+      data-day-type={day.dayType}
       data-selected={selected}
       aria-disabled={!choosable}
       onClick={() => {

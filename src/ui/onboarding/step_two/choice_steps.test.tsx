@@ -6,6 +6,7 @@ import { IdealBody } from '@/model/vocabulary/ideal_body';
 import { planCreationParams } from '@/ui/onboarding/on_boarding_view_model';
 import { BodyCurrentWidget, useShapeSlider } from './goal_and_shape/body_current_widget';
 import { BodyPosition2Widget } from './goal_and_shape/body_position2_widget';
+import { BodyShapeSlider } from './goal_and_shape/body_shape_slider';
 import { GenderWidget } from './goal_and_shape/gender_widget';
 import { BodyHurtWidget } from './health_and_training/body_hurt_widget';
 import { EquipmentWidget } from './health_and_training/equipment_widget';
@@ -130,6 +131,24 @@ describe('BodyCurrentWidget', () => {
     expect([result.current.stop, result.current.value]).toEqual([1, 12.5]);
     act(() => result.current.onChangeEnd(12.5));
     expect([result.current.stop, result.current.value]).toEqual([1, 25]);
+  });
+
+  it('a release before the next render ends at the value of the move, not at the value last drawn', () => {
+    const onChangeEnd = vi.fn();
+    render(
+      <BodyShapeSlider
+        value={50}
+        anchorStop={-1}
+        enabled
+        onChanged={() => {}}
+        onChangeEnd={onChangeEnd}
+        label="shape"
+      />,
+    );
+    const slider = screen.getByRole('slider', { name: 'shape' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    fireEvent.keyUp(slider, { key: 'ArrowRight' });
+    expect(onChangeEnd).toHaveBeenCalledWith(51);
   });
 
   it('CONTINUE stores the shape shown and presets the desired shape one stop leaner', () => {

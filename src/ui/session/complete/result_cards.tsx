@@ -119,7 +119,9 @@ function ExerciseRow({ report }: { report: SessionActionReport }) {
             headShadowColor={0x00000000}
           />
         </span>
-        <span className={styles.exerciseProgress}>{`${progress}%`}</span>
+        <span className={`${styles.exerciseProgress} ${progress >= 100 ? styles.exerciseProgressFull : ''}`}>
+          {`${progress}%`}
+        </span>
       </div>
       <div className={styles.exerciseText}>
         <span className={styles.exerciseTitle}>{report.title}</span>

@@ -31,6 +31,9 @@ function curvePath(x0: number, y0: number, x1: number, y1: number): string {
   return `M${x0} ${y0} C${middle} ${y0} ${middle} ${y1} ${x1} ${y1} L${width} ${y1}`;
 }
 
+/** The reveal starts left of today's point, so that the line's round cap and the point show from the first frame. */
+const revealStart = todayX - 10;
+
 /**
  * The predicted weight curve, drawn once from today to the target: a yellow line with a soft fill below it,
  * today's point and the target's point. The later variant draws the earlier arrival over the first prediction,
@@ -38,7 +41,6 @@ function curvePath(x0: number, y0: number, x1: number, y1: number): string {
  */
 export function WeightFitChart({ name, early, gaining, onProgress, onEnd }: WeightFitChartProps) {
   const id = useId().replaceAll(':', '');
-  const line = useRef<SVGPathElement>(null);
   const reveal = useRef<SVGRectElement>(null);
   const marks = useRef<SVGGElement>(null);
   const latest = useRef({ onProgress, onEnd });
@@ -55,8 +57,7 @@ export function WeightFitChart({ name, early, gaining, onProgress, onEnd }: Weig
     let frame = 0;
     let start: number | undefined;
     const draw = (progress: number) => {
-      line.current?.setAttribute('stroke-dashoffset', String(1 - progress));
-      reveal.current?.setAttribute('width', String(width * progress));
+      reveal.current?.setAttribute('width', String(revealStart + (width - revealStart) * progress));
       marks.current?.setAttribute('opacity', progress >= 1 ? '1' : '0');
     };
     const step = (time: number) => {
@@ -85,8 +86,9 @@ export function WeightFitChart({ name, early, gaining, onProgress, onEnd }: Weig
           <stop offset="0" stopColor="#FFD200" stopOpacity="0.35" />
           <stop offset="1" stopColor="#FFD200" stopOpacity="0" />
         </linearGradient>
+        {/* One reveal for the line and its fill, so that both end at the same place on every frame. */}
         <clipPath id={`${id}reveal`}>
-          <rect ref={reveal} x="0" y="0" width="0" height={height} />
+          <rect ref={reveal} x="0" y="-20" width={revealStart} height={height + 40} />
         </clipPath>
       </defs>
       {[40, 100, 160, 220].map((y) => (
@@ -102,23 +104,10 @@ export function WeightFitChart({ name, early, gaining, onProgress, onEnd }: Weig
           strokeLinecap="round"
         />
       )}
-      <path
-        d={`${path} L${width} ${height} L${todayX} ${height} Z`}
-        fill={`url(#${id}fill)`}
-        clipPath={`url(#${id}reveal)`}
-      />
-      <path
-        ref={line}
-        d={path}
-        fill="none"
-        stroke="#FFD200"
-        strokeWidth="5"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        pathLength={1}
-        strokeDasharray="1 1"
-        strokeDashoffset="1"
-      />
+      <g clipPath={`url(#${id}reveal)`}>
+        <path d={`${path} L${width} ${height} L${todayX} ${height} Z`} fill={`url(#${id}fill)`} />
+        <path d={path} fill="none" stroke="#FFD200" strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" />
+      </g>
       <circle cx={todayX} cy={startY} r="7" fill="#FFFFFF" stroke="#999999" strokeWidth="3" />
       <g ref={marks} opacity="0">
         {early && <circle cx={goalX} cy={endY} r="6" fill="#FFFFFF" stroke="#D8D8D8" strokeWidth="3" />}

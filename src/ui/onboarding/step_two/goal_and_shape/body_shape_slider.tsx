@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ShapeSlider } from '@/ui/basic/shape_slider';
 import { CustomThumbShape } from '@/util/custom_thumb_shape';
@@ -23,8 +24,15 @@ export interface BodyShapeSliderProps {
 export function BodyShapeSlider({ value, anchorStop, enabled, onChanged, onChangeEnd, label }: BodyShapeSliderProps) {
   const l10n = useAppLocalizations();
   const thumb = anchorStop === -1 ? plainThumb : new CustomThumbShape(anchorStop);
+  // A tap moves and releases within one frame: the release reads the value of the move, not of the last render.
+  const latest = useRef(value);
+  latest.current = value;
+  const changed = (next: number) => {
+    latest.current = next;
+    onChanged(next);
+  };
   const end = () => {
-    if (enabled) onChangeEnd(value);
+    if (enabled) onChangeEnd(latest.current);
   };
   return (
     <div className={styles.slider}>
@@ -33,7 +41,7 @@ export function BodyShapeSlider({ value, anchorStop, enabled, onChanged, onChang
         <ShapeSlider
           value={value}
           max={100}
-          onChanged={enabled ? onChanged : undefined}
+          onChanged={enabled ? changed : undefined}
           trackHeight={24}
           activeTrackColor={0xffebeef5}
           inactiveTrackColor={0xffebeef5}

@@ -41,7 +41,7 @@ export function WorkoutTypeWidget(props: ObStepProps) {
   };
 
   return (
-    <div className={`${styles.page} ${styles.pageNarrowTop}`} data-testid="ob-workout-type">
+    <div className={styles.page} data-testid="ob-workout-type">
       <div style={{ height: scaledPx(12), flex: 'none' }} />
       <div className={styles.title}>{l10n.kxObWorkoutTypeTitle}</div>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14) }}>
@@ -81,7 +81,7 @@ export function WorkoutTypeResultWidget(props: ObStepProps) {
   };
 
   return (
-    <div className={`${styles.page} ${styles.pageNarrowTop}`} data-testid="ob-workout-type-result">
+    <div className={styles.page} data-testid="ob-workout-type-result">
       <div style={{ height: scaledPx(12), flex: 'none' }} />
       <div className={styles.title} style={{ margin: `0 ${scaledPx(24)}` }}>
         {workoutTypeResultText(record.workoutType, l10n)}

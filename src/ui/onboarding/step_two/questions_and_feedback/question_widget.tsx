@@ -133,7 +133,7 @@ export function QuestionImageWidget(props: ObStepProps) {
       })}
       <div className={styles.shade} style={{ height: scaledPx(380 * s) }} />
       <div className={`${styles.bottom} ${content ? styles.bottomIn : ''}`}>
-        <div className={styles.question} style={{ fontSize: scaledPx(40 * s), marginLeft: scaledPx(24 * s) }}>
+        <div className={styles.question} style={{ fontSize: scaledPx(40 * s), margin: `0 ${scaledPx(24 * s)}` }}>
           {text}
         </div>
         <div style={{ height: scaledPx(28 * s) }} />

@@ -47,7 +47,7 @@ export function ResultSportWidget(props: ObStepProps) {
         <div style={{ flex: '0 1 auto', height: px(104) }} />
         <CustomBoldText
           text={l10n.fitnessUser}
-          style={{ fontSize: px(22), fontWeight: 700, fontFamily: 'BeVietnamPro' }}
+          style={{ fontSize: px(22), fontWeight: 700, fontFamily: 'var(--font-family-app)' }}
           boldStyle={{ fontSize: px(28), color: '#FF3B30' }}
           textAlign="center"
         />

@@ -110,7 +110,7 @@ export function UserReviewsWidget(props: ObStepProps) {
   };
 
   return (
-    <div className={`${styles.page} ${styles.pageNarrowTop}`} data-testid="ob-user-reviews">
+    <div className={styles.page} data-testid="ob-user-reviews">
       <div style={{ height: scaledPx(12), flex: 'none' }} />
       <div className={styles.title}>
         <CustomBoldText text={l10n.kxObRealreviewsTitle} boldStyle={{ color: '#FFB200' }} textAlign="center" />

@@ -1,0 +1,158 @@
+import { readdirSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
+import { firstStart, playToEnd, todayCard } from '../bench/workout_road';
+import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
+import de from '../src/l10n/arb/de.json' with { type: 'json' };
+import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import { fixStandInClock, resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { answerQuestionnaire, onScreen, received, selfMoving } from './support/questionnaire';
+
+// What a new user sees, compared with reference pictures: every questionnaire step, the plan result, the plan
+// tab, the detail page, the player and the completion page, in English, Arabic and German at 390 x 844. The app's
+// and the stand-in's clocks stand still at one moment, chance is seeded, CSS animations are at their end and
+// videos and animated pictures are masked, so that a broken picture, a clipped badge or text running into a picture fails.
+
+/** A Wednesday morning, the same for the app and the stand-in. */
+const startTime = Date.UTC(2025, 2, 5, 9, 0, 0);
+/** The training days chosen: Monday to Thursday ("1" is Sunday), so that the first day trains. */
+const droppedDays = ['1', '6', '7'];
+
+const languages = { en, ar: { ...en, ...ar }, de: { ...en, ...de } };
+
+test.use({ timezoneId: 'UTC' });
+
+/** The kit's animated pictures (under src/assets/gifs): they run on their own clock, as videos do. */
+const animatedPictures = readdirSync('src/assets/gifs')
+  .map((file) => `img[src*="/${file.replace(/\.[^.]+$/, '')}-"]`)
+  .join(', ');
+
+async function looksAsBefore(page: Page, name: string): Promise<void> {
+  await expect(page).toHaveScreenshot(`${name}.png`, {
+    animations: 'disabled',
+    caret: 'hide',
+    stylePath: 'e2e/support/still.css',
+    mask: [page.locator('video'), page.locator(animatedPictures)],
+    maxDiffPixelRatio: 0.003,
+  });
+}
+
+/** Math.random from a fixed seed, before any script of the app runs. */
+async function seedChance(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let state = 0x9e3779b9;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) | 0;
+      let t = Math.imul(state ^ (state >>> 15), 1 | state);
+      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  });
+}
+
+/**
+ * The home popup and the float banner show once their pictures are downloaded, which takes its own time: they are
+ * marked as seen, so that the plan tab looks the same on every run.
+ */
+async function bannersSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = (key: string, ids: string) =>
+      localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: 'string', v: ids }));
+    seen('alreadyShowedHomeAlertIds', ',3');
+    seen('alreadyShowedHomeFloatIds', ',4');
+  });
+}
+
+/** The weekday types of the plan's first week on the strip: 2 training, 1 rest (padding days left out). */
+async function firstWeekDayTypes(page: Page): Promise<string[]> {
+  const types = await topLayer(page, '/main')
+    .getByTestId('sc-week-strip')
+    .locator('[data-day-type]')
+    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-day-type') ?? '0'));
+  return types.filter((type) => type !== '0').slice(0, 7);
+}
+
+for (const [language, texts] of Object.entries(languages)) {
+  test.describe(language, () => {
+    test.use({ locale: language });
+
+    test(`a new user's screens in ${language} look as the reference pictures`, async ({ page, request }) => {
+      test.setTimeout(180_000);
+      await resetStandIn(request);
+      await fixStandInClock(request, startTime);
+      await seedChance(page);
+      await bannersSeen(page);
+      await firstStart(page, startTime);
+
+      const shown = new Set<string>();
+      let count = 0;
+      const shot = (name: string) => {
+        count += 1;
+        return looksAsBefore(page, `${language}-${String(count).padStart(2, '0')}-${name}`);
+      };
+      await answerQuestionnaire(
+        page,
+        {
+          TrainingReminderWidget: async () => {
+            for (const day of droppedDays) await onScreen(page).locator(`[data-day="${day}"]`).click();
+            await onScreen(page).getByRole('button', { name: texts.next, exact: true }).click();
+          },
+        },
+        {
+          labels: { next: texts.next, yes: texts.yes, no: texts.no },
+          onPage: async (view, index) => {
+            // The two weight curves are two pages; the other repeated views look alike.
+            const key = view === 'WeightFit2Widget' ? `${view}${index}` : view;
+            if (shown.has(key)) return;
+            shown.add(key);
+            // Feedback pages move on after 1.7 s, section pages sooner: catch them once they have come in.
+            await page.clock.runFor(selfMoving.has(view) ? 350 : 2500);
+            if ((await onScreen(page).getAttribute('data-ob-index')) === index) await shot(view);
+          },
+        },
+      );
+      await expect
+        .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
+        .toEqual([true]);
+      await page.clock.runFor(6200);
+      const result = topLayer(page, '/onBoardingGenerate');
+      await expect(result.getByText(texts.youEvaluationResults)).toBeVisible();
+      await shot('plan-result');
+
+      await result.getByRole('button').filter({ hasText: texts.next }).last().click();
+      await expect(topLayer(page, '/main')).toBeVisible();
+      await page.clock.runFor(3000);
+      await expect(todayCard(page)).toBeVisible();
+      // Four days a week chosen: four training days in each week, and the 21 workouts the plan result promised.
+      expect((await firstWeekDayTypes(page)).filter((type) => type === '2')).toHaveLength(4);
+      await expect(topLayer(page, '/main').getByTestId('plan-progress')).toHaveText(/0\/21$/);
+      await shot('plan-tab');
+
+      await todayCard(page)
+        .locator('img')
+        .first()
+        .click({ position: { x: 150, y: 60 } });
+      await expect(page.getByTestId('start-button')).toBeVisible();
+      await page.clock.runFor(1000);
+      for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
+        const guide = page.locator(`[data-overlay-tag="${tag}"]`);
+        if ((await guide.count()) > 0) await guide.getByRole('button').first().click();
+        await expect(guide).toHaveCount(0);
+      }
+      await shot('detail');
+
+      await page.getByTestId('start-button').click();
+      const player = topLayer(page, '/sessionPlayV2');
+      await expect(player.getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
+      await page.clock.runFor(3000);
+      await shot('player');
+
+      await playToEnd(page);
+      await page.clock.runFor(3000);
+      const streak = page.getByTestId('streak-dialog');
+      if ((await streak.count()) > 0) await streak.getByRole('button', { name: 'close' }).click();
+      await expect(streak).toHaveCount(0);
+      await shot('complete');
+    });
+  });
+}
