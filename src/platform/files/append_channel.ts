@@ -1,4 +1,5 @@
 import { type AppendAnswer, type AppendRequest, unsupported } from './append_protocol';
+import { BlockFiller } from './block_filler';
 
 /** Bytes gathered before one write. */
 const blockBytes = 1024 * 1024;
@@ -66,16 +67,12 @@ export async function openWorkerAppender(
     if (error instanceof Error && error.message === unsupported) workerAppends = false;
     throw error;
   }
-  let block: Uint8Array | undefined;
-  let filled = 0;
+  const blocks = new BlockFiller(blockBytes);
   const inFlight: Array<Promise<number>> = [];
   let failure: unknown;
   let closed = false;
-  const sendBlock = () => {
-    if (block === undefined || filled === 0) return;
-    const bytes = filled === block.byteLength ? block : block.slice(0, filled);
-    block = undefined;
-    filled = 0;
+  const sendBlock = (bytes: Uint8Array | undefined) => {
+    if (bytes === undefined) return;
     const written = send({ op: 'write', file, bytes }, [bytes.buffer]);
     written.catch((error: unknown) => {
       failure ??= error;
@@ -93,14 +90,7 @@ export async function openWorkerAppender(
     async append(chunk: Uint8Array) {
       if (closed) throw new Error(`Appender of ${path} is closed`);
       if (failure !== undefined) throw failure;
-      for (let offset = 0; offset < chunk.byteLength; ) {
-        block ??= new Uint8Array(blockBytes);
-        const taken = Math.min(chunk.byteLength - offset, blockBytes - filled);
-        block.set(chunk.subarray(offset, offset + taken), filled);
-        filled += taken;
-        offset += taken;
-        if (filled === blockBytes) sendBlock();
-      }
+      await blocks.add(chunk, sendBlock);
       length += chunk.byteLength;
       if (inFlight.length >= blocksInFlight) await inFlight.shift();
       if (failure !== undefined) throw failure;
@@ -109,7 +99,7 @@ export async function openWorkerAppender(
       if (closed) return;
       closed = true;
       try {
-        sendBlock();
+        sendBlock(blocks.take());
         await settle().finally(() => send({ op: 'close', file }));
       } finally {
         onClosed();

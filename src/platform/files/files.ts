@@ -6,6 +6,7 @@
  * outside (the last segment of a server URL, an archive entry) go through `isSafeSegment` or `childPath` first.
  */
 import { canAppendInWorker, openWorkerAppender } from './append_channel';
+import { BlockFiller } from './block_filler';
 
 /** Raised for a path or name that could reach outside its folder. */
 export class UnsafePathError extends Error {
@@ -210,15 +211,11 @@ export const Files = {
       let length = replace ? 0 : (await handle.getFile()).size;
       const writable = await handle.createWritable({ keepExistingData: !replace });
       await writable.seek(length);
-      let block: Uint8Array | undefined;
-      let filled = 0;
+      const blocks = new BlockFiller(appendBlockBytes);
       let writing: Promise<void> = Promise.resolve();
       let failure: unknown;
-      const writeBlock = () => {
-        if (block === undefined || filled === 0) return;
-        const full = block.subarray(0, filled);
-        block = undefined;
-        filled = 0;
+      const writeBlock = (full: Uint8Array | undefined) => {
+        if (full === undefined) return;
         writing = writing
           .then(() => writable.write(full as FileSystemWriteChunkType))
           .catch((error: unknown) => {
@@ -232,27 +229,19 @@ export const Files = {
         async append(chunk: Uint8Array) {
           if (closed) throw new Error(`Appender of ${path} is closed`);
           if (failure !== undefined) throw failure;
-          let offset = 0;
-          while (offset < chunk.byteLength) {
-            block ??= new Uint8Array(appendBlockBytes);
-            const taken = Math.min(chunk.byteLength - offset, appendBlockBytes - filled);
-            block.set(chunk.subarray(offset, offset + taken), filled);
-            filled += taken;
-            offset += taken;
-            if (filled === appendBlockBytes) {
-              // One block is written while the next fills; a third waits for the first.
-              const previous = writing;
-              writeBlock();
-              await previous;
-              if (failure !== undefined) throw failure;
-            }
-          }
+          await blocks.add(chunk, async (full) => {
+            // One block is written while the next fills; a third waits for the first.
+            const previous = writing;
+            writeBlock(full);
+            await previous;
+            if (failure !== undefined) throw failure;
+          });
           length += chunk.byteLength;
         },
         async close() {
           if (closed) return;
           try {
-            writeBlock();
+            writeBlock(blocks.take());
             await writing;
             if (failure !== undefined) {
               await writable.abort().catch(() => undefined);
