@@ -181,7 +181,8 @@ test('a widget link with the rest key "2" takes the widget road to the plan sess
     '&target_scheme_program_key=5&target_scheme_order_day_key=2&target_scheme_generate_type_key=1';
   await openMainPage(page, { address: `/?link=${encodeURIComponent(widgetLink)}` });
   await expect.poll(() => clicks(page)).toContainEqual({ click_id: 300138, click_source_url: '组件' });
-  await expect(page.locator('[data-route="/main"]')).toBeVisible();
+  // The main page stays under the page the widget opens, which may already cover it.
+  await expect(page.locator('[data-route="/main"]')).toBeAttached();
 });
 
 test('the home popup shows its downloaded picture once; closed, it does not come back', async ({ page }) => {
