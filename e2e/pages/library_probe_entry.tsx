@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import type { JsonMap } from '@/model/codec/json_value';
 import { CourseFilterTag } from '@/model/course_filter_tag';
 import { PlayEntrance } from '@/model/play_entrance';

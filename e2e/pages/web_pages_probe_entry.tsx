@@ -1,3 +1,4 @@
+import '@/l10n/english_bundled';
 import { Component } from '@/core/component';
 import { switchAppLocale } from '@/l10n/app_localizations';
 import type { RouteArguments } from '@/platform/navigator/route_table';
