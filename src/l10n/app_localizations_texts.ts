@@ -839,7 +839,8 @@ export type TextKey =
   | 'abdomen'
   | 'leg'
   | 'pygal'
-  | 'skuMonth';
+  | 'skuMonth'
+  | 'saveImageFailed';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2581,6 +2582,8 @@ export interface AppLocalizationsTexts {
   readonly pygal: string;
   /** Month */
   readonly skuMonth: string;
+  /** Save failed, please try again. */
+  readonly saveImageFailed: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by
