@@ -144,6 +144,16 @@ export class Routers {
     return Routers.navigatorKey.pushNamed(path, { ...flags, arguments: (map ?? null) as RouteArguments | null });
   }
 
+  /**
+   * Opens the page of `path` like `push`, for a caller that records that it was shown: true when the page is now
+   * on the stack, false when it could not be built (the failure is logged).
+   */
+  static tryPush<P extends RoutePath>(path: P, ...options: PushParameters<P>): boolean {
+    const before = Routers.navigatorKey.top;
+    Routers.push<P>(path, ...options).catch((error: unknown) => debugPrint(`push ${path}:${String(error)}`));
+    return Routers.navigatorKey.top !== before;
+  }
+
   /** Fetches the code of `path`'s page ahead of its push, for a page that must open without the network. */
   static preload(path: RoutePath): Promise<boolean> {
     return Routers.router.preload(path);

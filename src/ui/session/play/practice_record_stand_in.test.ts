@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/../test_support/account_stand_in';
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { ActionType } from '@/component/database/play_action';
 import { PlayActionDao } from '@/component/database/play_action_dao';
@@ -7,7 +8,6 @@ import { Api } from '@/component/http/api';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
-import { type AccountStandIn, signInGuest, startAccountStandIn } from '@/../test_support/account_stand_in';
 import { resetClock, setClock } from '@/util/clock';
 import { PlayActionLog } from './play_action_log';
 import { PracticeRecorder } from './practice_recorder';
