@@ -140,6 +140,16 @@ describe('SplashController', () => {
     expect(config).toHaveBeenCalledOnce();
   });
 
+  it('requests the configuration once when it fails after a guest sign-in', async () => {
+    const splash = controller();
+    vi.spyOn(splash.loginViewModel, 'anonymousLogin').mockResolvedValue(
+      succeeded(Object.assign(new User(), { sid: 'g' })),
+    );
+    const config = vi.spyOn(splash.loginViewModel, 'getStartAppConfig').mockResolvedValue(failure('offline'));
+    await splash._anonymousLogin();
+    expect(config).toHaveBeenCalledOnce();
+  });
+
   it('keeps the web-questionnaire result of a web user for the next page', async () => {
     const splash = controller();
     const info = Object.assign(new WebObInfo(), { userName: 'Zoë' });

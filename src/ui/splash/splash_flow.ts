@@ -111,12 +111,12 @@ export class SplashController implements QuickActionState {
         this.webObInfo = guest.value.webObInfo;
         this._tryJumpUserWebInfoIfNeeded();
       }
-      const config = await this.loginViewModel.getStartAppConfig();
-      if (config.ok) return;
-    } else {
-      // The visitor goes on without an account; the reason is shown, in the app language for a network failure.
-      showToast(guest.response.errorDesc);
+      // One configuration request per start: a failed one is not repeated.
+      await this.loginViewModel.getStartAppConfig();
+      return;
     }
+    // The visitor goes on without an account; the reason is shown, in the app language for a network failure.
+    showToast(guest.response.errorDesc);
     if (this.isMounted()) void this.loginViewModel.getStartAppConfig();
   }
 
