@@ -840,7 +840,9 @@ export type TextKey =
   | 'leg'
   | 'pygal'
   | 'skuMonth'
-  | 'saveImageFailed';
+  | 'saveImageFailed'
+  | 'pageErrorText'
+  | 'pageErrorBack';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2584,6 +2586,10 @@ export interface AppLocalizationsTexts {
   readonly skuMonth: string;
   /** Save failed, please try again. */
   readonly saveImageFailed: string;
+  /** This page could not be shown. */
+  readonly pageErrorText: string;
+  /** Go back */
+  readonly pageErrorBack: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by
