@@ -2,9 +2,10 @@ import { createRoot } from 'react-dom/client';
 import { App, applyStoredLocale } from '@/app/app';
 import { Provider } from '@/core/atoms';
 import { Config, productionEnvironment } from '@/core/config';
-import { debugPrint, setDebugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure, setDebugPrint } from '@/core/debug_print';
 import { markFirstPaint } from '@/core/first_paint';
 import { providerContainer } from '@/core/provider_container';
+import { setPlatformLog } from '@/platform/log/platform_log';
 import { installWebHost } from '@/platform/native/web_host';
 import { setLoadingBuilder } from '@/platform/overlay/overlay';
 import { LoadingDialog } from '@/ui/widget/loading_dialog';
@@ -18,7 +19,7 @@ function recordHostCall(channel: string, method: string, args: unknown): void {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ channel, method, args }),
     keepalive: true,
-  }).catch(() => undefined);
+  }).catch(printFailure(`host call record ${channel}.${method}`));
 }
 
 /** The root view's language; a failure leaves the English texts in place. */
@@ -53,6 +54,7 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
 /** The program entry. */
 export async function main(container: HTMLElement): Promise<void> {
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
+  setPlatformLog((text) => debugPrint(text));
   Config.setEnvironment(productionEnvironment());
   await mainRunApp(container);
 }

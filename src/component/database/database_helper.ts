@@ -1,3 +1,4 @@
+import { printFailure } from '@/core/debug_print';
 import { openSqliteDatabase } from '@/platform/sqlite/open_database';
 import { applySchemaVersion } from '@/platform/sqlite/schema_version';
 import type { SqlExecutor, SqliteDatabase } from '@/platform/sqlite/sqlite_database';
@@ -82,7 +83,7 @@ export class DatabaseHelper {
     try {
       await applySchemaVersion(database, databaseVersion, { onCreate, onUpgrade });
     } catch (error) {
-      await database.close().catch(() => undefined);
+      await database.close().catch(printFailure('database close'));
       throw error;
     }
     return database;

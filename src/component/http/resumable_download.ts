@@ -1,4 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
+import { printFailure } from '@/core/debug_print';
 import { type FileAppender, Files } from '@/platform/files/files';
 import { httpLog } from './http_log';
 
@@ -84,7 +85,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
     const rangeTotal = contentRangeTotal(response);
 
     if (response.status === 416) {
-      await response.data?.cancel().catch(() => undefined);
+      await response.data?.cancel().catch(printFailure('download: cancel answer'));
       if (start > 0 && rangeTotal === start) return await finish();
       // Longer than the whole file: it cannot be continued, so the next attempt starts afresh.
       if (start > 0 && rangeTotal > 0 && start > rangeTotal) await Files.delete(path);
@@ -95,7 +96,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
     let total = rangeTotal;
     if (response.status === 206) {
       if (rangeStart(response) !== start) {
-        await response.data.cancel().catch(() => undefined);
+        await response.data.cancel().catch(printFailure('download: cancel answer'));
         return fail();
       }
     } else if (response.status === 200) {
@@ -103,13 +104,13 @@ export async function resumableDownload(url: string, path: string, options: Resu
       received = 0;
       total = wholeLength(response);
     } else {
-      await response.data?.cancel().catch(() => undefined);
+      await response.data?.cancel().catch(printFailure('download: cancel answer'));
       return fail();
     }
     file = await Files.openAppend(path);
     void pump(response.data.getReader(), file, received, total, options, fail, finish);
   } catch {
-    await file?.close().catch(() => undefined);
+    await file?.close().catch(printFailure('download: close file'));
     if (cancelToken?.aborted) httpLog('下载取消');
     else fail();
   }
@@ -127,7 +128,7 @@ async function pump(
   const { cancelToken } = options;
   const onCancel = () => {
     httpLog('下载取消');
-    void reader.cancel().catch(() => undefined);
+    void reader.cancel().catch(printFailure('download: cancel reader'));
   };
   cancelToken?.addEventListener('abort', onCancel, { once: true });
   try {
@@ -143,7 +144,7 @@ async function pump(
     if (total > 0 && received !== total) return fail();
     await finish();
   } catch {
-    await file.close().catch(() => undefined);
+    await file.close().catch(printFailure('download: close file'));
     fail();
   } finally {
     cancelToken?.removeEventListener('abort', onCancel);

@@ -5,6 +5,7 @@
  * path is checked: "", "." and ".." are refused, so no path can leave the folder it names. Names that come from
  * outside (the last segment of a server URL, an archive entry) go through `isSafeSegment` or `childPath` first.
  */
+import { logFailure } from '@/platform/log/platform_log';
 
 /** Raised for a path or name that could reach outside its folder. */
 export class UnsafePathError extends Error {
@@ -151,7 +152,7 @@ export const Files = {
       await writable.write(data as FileSystemWriteChunkType);
       await writable.close();
     } catch (error) {
-      await writable.abort().catch(() => undefined);
+      await writable.abort().catch(logFailure('file write abort'));
       throw error;
     }
   },

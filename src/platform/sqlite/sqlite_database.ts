@@ -3,6 +3,7 @@
  * files live in the Origin Private File System (the opfs-sahpool VFS); under Node the same engine runs in memory.
  * A phone build would put a native SQLite plugin behind this same interface.
  */
+import { logFailure } from '@/platform/log/platform_log';
 
 /** A value bound to a "?" of a statement or read from a column. */
 export type SqlValue = string | number | bigint | null | Uint8Array;
@@ -89,7 +90,7 @@ export class ChannelDatabase implements SqliteDatabase {
         return result;
       } catch (error) {
         open = false;
-        await this.#execute('ROLLBACK', []).catch(() => undefined);
+        await this.#execute('ROLLBACK', []).catch(logFailure('SQLite rollback'));
         throw error;
       }
     });

@@ -131,6 +131,12 @@ describe('BasicConsumerWidget', () => {
     setDebugPrint(() => undefined);
   });
 
+  it('logs a UI mode the device refused', async () => {
+    uiMode.mockRejectedValue(new Error('no host'));
+    render(<Probe tag="SplashPage" mode="immersiveSticky" />);
+    await vi.waitFor(() => expect(printed).toContain('page: system UI mode failed: Error: no host'));
+  });
+
   it('builds, then after the first frame applies the UI mode, re-registers the super properties and calls onPostFrame', async () => {
     render(<Probe tag="SplashPage" mode="immersiveSticky" />);
     await vi.waitFor(() => expect(calls).toContain('SplashPage:postFrame'));
