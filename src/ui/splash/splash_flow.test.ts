@@ -118,6 +118,15 @@ describe('SplashController', () => {
     expect(guest).toHaveBeenCalledTimes(guests);
   });
 
+  it('without a readable stored session takes the guest road, also after a complete questionnaire', () => {
+    DataStore.instance.putBoolean(DataStoreKeys.onBoardingComplete.key, true);
+    vi.spyOn(UserPipeline.instance, 'storedUserDamaged', 'get').mockReturnValue(true);
+    const splash = controller();
+    const guest = vi.spyOn(splash.loginViewModel, 'anonymousLogin').mockReturnValue(new Promise(() => undefined));
+    splash.onPostFrame(new CountDownTimer(3000));
+    expect(guest).toHaveBeenCalledOnce();
+  });
+
   it('a failed copy of the bundled sounds is logged, not thrown', async () => {
     const printed: string[] = [];
     setDebugPrint((text) => printed.push(text));

@@ -84,7 +84,8 @@ export class SplashController implements QuickActionState {
     countDown.start();
     if (UserPipeline.instance.user.sid !== '') {
       void this.loginViewModel.getStartAppConfig();
-    } else if (!OnBoardingViewModel.isOnBoardingComplete()) {
+    } else if (!OnBoardingViewModel.isOnBoardingComplete() || UserPipeline.instance.storedUserDamaged) {
+      // A stored user damaged beyond its session takes the guest road rather than the log-in.
       void this._anonymousLogin();
       const publicity = assetByPath(publicityImagePath);
       if (publicity) new Image().src = publicity.url;
