@@ -30,6 +30,23 @@ export interface SqliteDatabase extends SqlExecutor {
    */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;
+  /**
+   * For a file that turned out not to be a readable database: hands its bytes to `keep` (null when the storage
+   * keeps no file), deletes it once `keep` succeeded, and opens a fresh empty file under the same name.
+   */
+  replaceUnreadableFile(name: string, keep: KeepUnreadableFile): Promise<void>;
+}
+
+/** Keeps the bytes of an unreadable database file somewhere else; a failure keeps the file where it is. */
+export type KeepUnreadableFile = (bytes: Uint8Array | null) => Promise<void>;
+
+/** On one engine: sets the unreadable file `name` aside through `keep`, then opens a fresh one. */
+export async function replaceFileOn(channel: EngineChannel, name: string, keep: KeepUnreadableFile): Promise<void> {
+  await channel.send({ op: 'close' });
+  const bytes = (await channel.send({ op: 'exportFile', name })) as Uint8Array | null;
+  await keep(bytes);
+  await channel.send({ op: 'deleteFile', name });
+  await channel.send({ op: 'open', name });
 }
 
 /** One request to an engine, answered in order. */
@@ -37,7 +54,10 @@ export type EngineRequest =
   | { op: 'open'; name: string }
   | { op: 'execute'; sql: string; params: SqlValue[] }
   | { op: 'query'; sql: string; params: SqlValue[] }
-  | { op: 'close' };
+  | { op: 'close' }
+  /** The bytes of a stored database file, null when there is none; for keeping a damaged file aside. */
+  | { op: 'exportFile'; name: string }
+  | { op: 'deleteFile'; name: string };
 
 export interface EngineChannel {
   send(request: EngineRequest): Promise<unknown>;
@@ -94,6 +114,10 @@ export class ChannelDatabase implements SqliteDatabase {
         throw error;
       }
     });
+  }
+
+  replaceUnreadableFile(name: string, keep: KeepUnreadableFile): Promise<void> {
+    return this.#serial(() => replaceFileOn(this.#channel, name, keep));
   }
 
   close(): Promise<void> {

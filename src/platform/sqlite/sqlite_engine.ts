@@ -4,15 +4,28 @@ import type { EngineRequest, ExecuteResult, SqlRow, SqlValue } from './sqlite_da
 /** How an engine opens a database file by name. */
 export type DatabaseOpener = (sqlite3: Sqlite3Static, name: string) => Promise<Database>;
 
+/** The stored files of an engine, for a file that cannot be opened; an engine without files stores none. */
+export interface DatabaseFiles {
+  exportFile(sqlite3: Sqlite3Static, name: string): Promise<Uint8Array | null>;
+  deleteFile(sqlite3: Sqlite3Static, name: string): Promise<void>;
+}
+
+const noFiles: DatabaseFiles = {
+  exportFile: async () => null,
+  deleteFile: async () => undefined,
+};
+
 /** Answers engine requests against one SQLite WASM connection; shared by the worker and the in-memory engine. */
 export class EngineHost {
   readonly #sqlite3: Sqlite3Static;
   readonly #opener: DatabaseOpener;
+  readonly #files: DatabaseFiles;
   #db: Database | undefined;
 
-  constructor(sqlite3: Sqlite3Static, opener: DatabaseOpener) {
+  constructor(sqlite3: Sqlite3Static, opener: DatabaseOpener, files: DatabaseFiles = noFiles) {
     this.#sqlite3 = sqlite3;
     this.#opener = opener;
+    this.#files = files;
   }
 
   async handle(request: EngineRequest): Promise<unknown> {
@@ -28,6 +41,11 @@ export class EngineHost {
       case 'close':
         this.#db?.close();
         this.#db = undefined;
+        return null;
+      case 'exportFile':
+        return this.#files.exportFile(this.#sqlite3, request.name);
+      case 'deleteFile':
+        await this.#files.deleteFile(this.#sqlite3, request.name);
         return null;
     }
   }

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { EngineRequest } from './sqlite_database';
-import { EngineHost } from './sqlite_engine';
+import { type DatabaseFiles, EngineHost } from './sqlite_engine';
 
 /** A request with its number, and the answer to it. */
 export interface WorkerRequest {
@@ -20,13 +20,29 @@ function sahPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 
 async function openPooled(sqlite3: Sqlite3Static, name: string) {
   const db = new (await sahPool(sqlite3)).OpfsSAHPoolDb(`/${name}`);
-  // The pool admits this one connection only, so it keeps its lock instead of taking it for every commit,
-  // which halves the cost of a small write; every commit is still flushed.
-  db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  try {
+    // The pool admits this one connection only, so it keeps its lock instead of taking it for every commit,
+    // which halves the cost of a small write; every commit is still flushed.
+    db.exec('PRAGMA locking_mode = EXCLUSIVE');
+  } catch (error) {
+    // A file that is no database fails here: its handle is given back, so the file can be set aside.
+    db.close();
+    throw error;
+  }
   return db;
 }
 
-const host = sqlite3InitModule().then((sqlite3) => new EngineHost(sqlite3, openPooled));
+const pooledFiles: DatabaseFiles = {
+  async exportFile(sqlite3, name) {
+    const files = await sahPool(sqlite3);
+    return files.getFileNames().includes(`/${name}`) ? files.exportFile(`/${name}`) : null;
+  },
+  async deleteFile(sqlite3, name) {
+    (await sahPool(sqlite3)).unlink(`/${name}`);
+  },
+};
+
+const host = sqlite3InitModule().then((sqlite3) => new EngineHost(sqlite3, openPooled, pooledFiles));
 
 /** The worker's own global scope (the WebWorker library is not loaded in this DOM project). */
 interface WorkerScope {
