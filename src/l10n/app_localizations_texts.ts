@@ -842,7 +842,8 @@ export type TextKey =
   | 'skuMonth'
   | 'saveImageFailed'
   | 'pageErrorText'
-  | 'pageErrorBack';
+  | 'pageErrorBack'
+  | 'kxDownloadDamagedTip';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2590,6 +2591,8 @@ export interface AppLocalizationsTexts {
   readonly pageErrorText: string;
   /** Go back */
   readonly pageErrorBack: string;
+  /** Damaged, delete it and download again */
+  readonly kxDownloadDamagedTip: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by
