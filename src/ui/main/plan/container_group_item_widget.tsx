@@ -30,7 +30,14 @@ function CourseCard({ item, session }: { item: ContainerGroupItem; session: Sess
   const l10n = useAppLocalizations();
   return (
     <button type="button" className={styles.card} onClick={() => openCourse(item, session)}>
-      <img className={styles.cover} src={session.coverUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+      <img
+        className={styles.cover}
+        src={session.coverUrl || undefined}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+      />
       <span className={styles.cardTitle}>{session.title}</span>
       <span className={styles.info}>
         {sessionInfoText(l10n, session.duration, session.calorie, session.level.sessionLevel(l10n))}
