@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { debugPrint, printFailure } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
@@ -157,13 +156,11 @@ export function useBasicConsumer(
           debugPrint(`${tag}.onResume()`);
           current.onResume?.();
         }
-        AdjustAnalytics.onResume();
       } else if (state === 'paused') {
         if (internals.visible) {
           debugPrint(`${tag}.onPause()`);
           current.onPause?.();
         }
-        AdjustAnalytics.onPause();
       }
     });
     const cancelFrame = afterFirstFrame(() => {
