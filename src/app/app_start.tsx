@@ -7,7 +7,9 @@ import { markFirstPaint } from '@/core/first_paint';
 import { providerContainer } from '@/core/provider_container';
 import { setPlatformLog } from '@/platform/log/platform_log';
 import { installWebHost } from '@/platform/native/web_host';
+import { installAppCache } from '@/platform/offline/app_cache';
 import { setLoadingBuilder } from '@/platform/overlay/overlay';
+import { Routers } from '@/routes/routers';
 import { LoadingDialog } from '@/ui/widget/loading_dialog';
 import { ScreenUtils } from '@/util/screen_utils';
 import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
@@ -54,6 +56,13 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
 /** The program entry. */
 export async function main(container: HTMLElement): Promise<void> {
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
+  if (import.meta.env.PROD) {
+    void installAppCache({
+      when: import.meta.env.MODE === 'e2e' ? 'optIn' : 'always',
+      stillStarting: () => Routers.navigatorKey.stack.length <= 1,
+      log: debugPrint,
+    });
+  }
   setPlatformLog((text) => debugPrint(text));
   Config.setEnvironment(productionEnvironment());
   await mainRunApp(container);
