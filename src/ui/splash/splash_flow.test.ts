@@ -127,6 +127,21 @@ describe('SplashController', () => {
     expect(guest).toHaveBeenCalledOnce();
   });
 
+  it('copies the statement video into the media folder under its own name at the start', async () => {
+    const { MediaFiles } = await import('@/util/media_files');
+    const copy = vi.spyOn(MediaFiles, 'getFileContent').mockResolvedValue('');
+    const splash = controller();
+    vi.spyOn(splash.loginViewModel, 'anonymousLogin').mockReturnValue(new Promise(() => undefined));
+    splash.onPostFrame(new CountDownTimer(3000));
+    await vi.waitFor(() =>
+      expect(copy).toHaveBeenCalledWith(
+        expect.stringContaining('video_interests_statement_topdefault'),
+        expect.objectContaining({ value: 'video' }),
+        'video_interests_statement_topdefault.mp4',
+      ),
+    );
+  });
+
   it('a failed copy of the bundled sounds is logged, not thrown', async () => {
     const printed: string[] = [];
     setDebugPrint((text) => printed.push(text));
