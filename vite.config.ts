@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { catalogueTextsPlugin } from './scripts/catalogue_texts_plugin';
@@ -36,8 +37,29 @@ function testPagesAtRoot(): Plugin {
   };
 }
 
+/**
+ * The service worker of the web build: it precaches the shell and every asset (pages load their code lazily, so a
+ * page opened offline needs its chunk at hand). A new worker waits for the next start (see `installAppCache`).
+ * API answers, media and the stand-in's controls are never cached.
+ */
+function appCache(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,wasm,svg,png,webp,jpg,gif,mp3,MP3,aac,mp4,json,webmanifest,woff,woff2}'],
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: '/index.html',
+      navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
+      skipWaiting: false,
+      clientsClaim: false,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [catalogueTextsPlugin(), react(), precompressPlugin(), ...(mode === 'e2e' ? [testPagesAtRoot()] : [])],
+  plugins: [catalogueTextsPlugin(), react(), precompressPlugin(), appCache(), ...(mode === 'e2e' ? [testPagesAtRoot()] : [])],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -13,6 +13,7 @@ import {
 } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { resetStandIn } from './support/dev_controls';
 
 // The workout road without a network: the records a player could not send stay in the local table and reach
 // the stand-in once, marked offline, when the plan tab opens or resumes with the network back.
@@ -27,7 +28,7 @@ async function toTodaysWorkout(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', dev());
+  await resetStandIn(request);
 });
 
 /** Two ways the network goes mid-workout, and how it comes back. */
@@ -105,4 +106,52 @@ test('a reload in the middle of a workout keeps its exit record, which the next 
   const [start, exit] = await practiceRecords(page);
   expect(exit!.practice_start_time).toBe(start!.practice_start_time);
   expect(exit!.play_time).toBeGreaterThan(0);
+});
+
+test('after one online start, a cold start with no network opens the app, and every file of the build is at hand', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000);
+  // This scenario installs the app's service worker; the others run without one.
+  await context.addInitScript((key) => localStorage.setItem(key, '1'), 'vorlaine.appCache');
+  await toTodaysWorkout(page);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? ''), {
+      timeout: 60_000,
+    })
+    .toBe('activated');
+  await page.close();
+
+  await context.setOffline(true);
+  const offline = await context.newPage();
+  await offline.goto('/');
+  await offline.clock.runFor(4000);
+  await expect(topLayer(offline, '/main')).toBeVisible({ timeout: 15_000 });
+  await expect(offline.getByRole('button', { name: 'My Downloads' })).toBeVisible();
+
+  // Each page's code, picture and sound, the player's previous-action icon among them, loads without a network.
+  const { files, failed } = await offline.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) {
+        // Files without a hash in their name are kept under their address with a revision mark.
+        const url = new URL(request.url);
+        url.searchParams.delete('__WB_REVISION__');
+        urls.push(url.href);
+      }
+    }
+    const answers = await Promise.all(
+      urls.map((url) =>
+        fetch(url).then(
+          (r) => r.ok,
+          () => false,
+        ),
+      ),
+    );
+    return { files: urls, failed: urls.filter((_, index) => !answers[index]) };
+  });
+  expect(failed).toEqual([]);
+  expect(files.some((url) => url.includes('icon_player_preview_action'))).toBe(true);
+  expect(files.some((url) => url.endsWith('.wasm'))).toBe(true);
 });

@@ -243,9 +243,12 @@ test('the daily reminder shows while the app is open and registers the next day'
   await page.evaluate(() => window.__pushProbe!.remindIn(1));
 
   await expect.poll(async () => (await notifications(page)).map((shown) => shown.title)).toEqual(['Time to Workout!']);
+  // The next run is at the same minute of the next day.
   await expect
     .poll(async () => (await page.evaluate(() => window.__pushProbe!.pendingTasks()))[0]?.dueAt ?? 0)
-    .toBeGreaterThanOrEqual(before + 86_400_000);
+    .toBeGreaterThanOrEqual(before + 86_400_000 - 60_000);
+  const [next] = await page.evaluate(() => window.__pushProbe!.pendingTasks());
+  expect(next!.dueAt).toBeLessThanOrEqual(before + 86_400_000 + 60_000);
   const [reminder] = await notifications(page);
   expect(Number(reminder?.tag)).toBeGreaterThanOrEqual(1000);
   expect(Number(reminder?.tag)).toBeLessThan(2000);

@@ -8,6 +8,7 @@ import { ReminderTask } from '@/core/reminder_task';
 import { linkJsonProvider, tabIndexProvider } from '@/core/state/main_providers';
 import { notificationRedDotProvider } from '@/core/state/notification_red_dot_provider';
 import { UserPipeline } from '@/core/user_pipeline';
+import { twoDigits } from '@/model/two_digits';
 import { BackgroundTasks } from '@/platform/background/background_tasks';
 import { installWebHost } from '@/platform/native/web_host';
 import { Routers } from '@/routes/routers';
@@ -75,6 +76,9 @@ window.__pushProbe = {
     const store = DataStore.instance;
     store.putBoolean(DataStoreKeys.isOpenReminder.key, true);
     store.putString(DataStoreKeys.reminderDate.key, '1,2,3,4,5,6,7');
+    // The reminder time is the minute of this run, so the run registers the next one a day later.
+    const due = new Date(Date.now() + seconds * 1000);
+    store.putString(DataStoreKeys.reminderTime.key, `${twoDigits(due.getHours())}:${twoDigits(due.getMinutes())}`);
     await saveLocalNotificationsText();
     await ReminderTask.register(seconds);
   },

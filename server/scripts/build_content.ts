@@ -34,7 +34,7 @@ import { exercises } from './data/exercises';
 import { type Abbreviation, languages } from './data/languages';
 import { fixedCues, targetReps, targetSeconds } from './data/phrases';
 import { cutImage, encodeSessionVideo, makePreview, probeDuration, stripImage, toHls } from './lib/encode';
-import { exerciseSourceDir, media, mediaDir, seedDir } from './lib/layout';
+import { appVideoDir, exerciseSourceDir, media, mediaDir, seedDir } from './lib/layout';
 import { type BuiltCourse, buildCourse } from './lib/sessions';
 import { kilobytes, requireTools } from './lib/tools';
 
@@ -490,6 +490,14 @@ function buildVoice(): SeedVoice {
   };
 }
 
+/** The app's bundled statement video, which start-up copies to the media folder: the short clip of the first action. */
+function writeStatementVideo(actions: readonly SeedAction[]): void {
+  const first = actions[0];
+  if (!first) throw new Error('no action for the statement video');
+  mkdirSync(appVideoDir, { recursive: true });
+  copyFileSync(mediaPath(media.clip(first.id)), join(appVideoDir, 'video_interests_statement_topdefault.mp4'));
+}
+
 function writeSeed(name: string, value: unknown): void {
   writeFileSync(join(seedDir, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
 }
@@ -505,6 +513,7 @@ function main(): void {
   mkdirSync(seedDir, { recursive: true });
 
   const actions = buildActions(source);
+  writeStatementVideo(actions);
   const equipment = buildEquipment(actions);
   const parts = new Map(equipment.list.map((detail) => [detail.id, equipmentPart(detail)]));
   for (const action of actions) {

@@ -11,11 +11,13 @@ import { localeName, resolveStartLocale } from '@/l10n/locale_lookup';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
+import { PageErrorPage } from '@/ui/basic/page_error_page';
 import { languageProvider } from '@/ui/setting/language_provider';
 import { SplashPage } from '@/ui/splash/splash_page';
 import styles from './app.module.css';
 
 const exitApp = () => void Routers.exitApp();
+const pageErrorView = () => <PageErrorPage />;
 
 /**
  * The app language from the stored "language" code. Without a code the first device locale picks one, which is
@@ -50,7 +52,12 @@ export function App() {
 
   return (
     <div data-testid="app-root" dir="ltr" className={styles.root}>
-      <NavigatorHost navigator={Routers.navigatorKey} home={<SplashPage />} onExit={exitApp} />
+      <NavigatorHost
+        navigator={Routers.navigatorKey}
+        home={<SplashPage />}
+        onExit={exitApp}
+        errorView={pageErrorView}
+      />
       <OverlayHost />
     </div>
   );

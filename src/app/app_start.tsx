@@ -2,11 +2,14 @@ import { createRoot } from 'react-dom/client';
 import { App, applyStoredLocale } from '@/app/app';
 import { Provider } from '@/core/atoms';
 import { Config, productionEnvironment } from '@/core/config';
-import { debugPrint, setDebugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure, setDebugPrint } from '@/core/debug_print';
 import { markFirstPaint } from '@/core/first_paint';
 import { providerContainer } from '@/core/provider_container';
+import { setPlatformLog } from '@/platform/log/platform_log';
 import { installWebHost } from '@/platform/native/web_host';
+import { installAppCache } from '@/platform/offline/app_cache';
 import { setLoadingBuilder } from '@/platform/overlay/overlay';
+import { Routers } from '@/routes/routers';
 import { LoadingDialog } from '@/ui/widget/loading_dialog';
 import { ScreenUtils } from '@/util/screen_utils';
 import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
@@ -18,7 +21,7 @@ function recordHostCall(channel: string, method: string, args: unknown): void {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ channel, method, args }),
     keepalive: true,
-  }).catch(() => undefined);
+  }).catch(printFailure(`host call record ${channel}.${method}`));
 }
 
 /** The root view's language; a failure leaves the English texts in place. */
@@ -54,6 +57,14 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
 /** The program entry. */
 export async function main(container: HTMLElement): Promise<void> {
   if (import.meta.env.PROD) setDebugPrint(() => undefined);
+  if (import.meta.env.PROD) {
+    void installAppCache({
+      when: import.meta.env.MODE === 'e2e' ? 'optIn' : 'always',
+      stillStarting: () => Routers.navigatorKey.stack.length <= 1,
+      log: debugPrint,
+    });
+  }
+  setPlatformLog((text) => debugPrint(text));
   Config.setEnvironment(productionEnvironment());
   await mainRunApp(container);
 }

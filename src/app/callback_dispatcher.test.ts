@@ -25,6 +25,7 @@ function storeReminder(on: boolean, days: string): void {
   store.putBoolean(DataStoreKeys.isOpenReminder.key, on);
   store.putString(DataStoreKeys.reminderDate.key, days);
   store.putString(DataStoreKeys.reminderTitle.key, 'Time to Workout!');
+  store.putString(DataStoreKeys.reminderTime.key, '07:05');
   for (let day = 1; day <= 7; day += 1) store.putString(`reminder_content_${day}`, `text of day ${day}`);
 }
 
@@ -50,7 +51,7 @@ describe('reminderDayNumber', () => {
 });
 
 describe('the "ReminderTask" run', () => {
-  it("on a reminder day shows that day's text and registers the next run 24 hours later", async () => {
+  it("on a reminder day shows that day's text and registers the next run at the next day's reminder time", async () => {
     vi.setSystemTime(sunday);
     const { register, init, show } = spies();
     storeReminder(true, '1,7');
@@ -79,6 +80,17 @@ describe('the "ReminderTask" run', () => {
 
     expect(show).not.toHaveBeenCalled();
     expect(register).toHaveBeenCalledExactlyOnceWith(86_400);
+  });
+
+  it('registers the next run at the stored reminder time, not a fixed day later', async () => {
+    vi.setSystemTime(sunday);
+    const { register } = spies();
+    storeReminder(true, '1');
+    store.putString(DataStoreKeys.reminderTime.key, '19:30');
+
+    await reminderTaskHandler('ReminderTask');
+
+    expect(register).toHaveBeenCalledExactlyOnceWith((12 * 60 + 25) * 60);
   });
 
   it('with reminders off shows nothing and ends the chain', async () => {

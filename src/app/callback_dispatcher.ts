@@ -4,8 +4,7 @@ import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { debugPrint } from '@/core/debug_print';
 import { ReminderTask } from '@/core/reminder_task';
 import { BackgroundTasks } from '@/platform/background/background_tasks';
-
-const daySeconds = 86_400;
+import { nextReminderDelaySeconds } from '@/util/common_util/training_reminders';
 
 const reminderContents = [
   DataStoreKeys.reminderContent1,
@@ -58,14 +57,14 @@ async function remindToday(): Promise<boolean> {
 }
 
 /**
- * Runs one task of the scheduler. "ReminderTask" shows today's reminder and registers the run of the next day
- * while reminders stay on, also after a run that failed: one bad run must not end the daily chain.
+ * Runs one task of the scheduler. "ReminderTask" shows today's reminder and registers the run of the next day, at
+ * the stored reminder time, while reminders stay on, also after a run that failed: one bad run must not end the daily chain.
  */
 export async function reminderTaskHandler(taskName: string): Promise<boolean> {
   if (taskName !== ReminderTask.name) return true;
   if (!(await remindToday())) return true;
   try {
-    await ReminderTask.register(daySeconds);
+    await ReminderTask.register(nextReminderDelaySeconds());
   } catch (error) {
     debugPrint(`[Reminder] register-error:${String(error)}`);
   }

@@ -1,5 +1,6 @@
 import type { RootOptions } from 'react-dom/client';
 import { BuglyApi } from '@/component/bugly/bugly_api';
+import { printFailure } from '@/core/debug_print';
 
 /** Type texts that tell the two hooks' reports apart. */
 export const frameworkErrorType = 'FrameworkError';
@@ -13,7 +14,7 @@ function describe(error: unknown): { message: string; stack: string } {
 function report(error: unknown, type: string, stack?: string): void {
   const described = describe(error);
   void BuglyApi.postException(described.message, {}, type, { stackTrace: stack || described.stack }).catch(
-    () => undefined,
+    printFailure('crash report'),
   );
 }
 

@@ -12,6 +12,6 @@ export function connectAppNavigation(): void {
         debugPrint(`push /login:${String(error)}`),
       );
     },
-    openStreakCelebration: () => Routers.push('/scIncentive'),
+    openStreakCelebration: () => Routers.tryPush('/scIncentive'),
   });
 }

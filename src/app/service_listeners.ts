@@ -1,6 +1,7 @@
 import { BuglyApi } from '@/component/bugly/bugly_api';
 import { DownloadManageDao, type DownloadQueue } from '@/component/database/download_manage_dao';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
+import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { AppConfig } from '@/core/app_config';
 import { UserPipeline } from '@/core/user_pipeline';
@@ -10,7 +11,8 @@ let connected = false;
 
 /**
  * Subscribes the services to the process-wide facts they follow: analytics and crash reports to the current
- * user, the inbox, the task scheduler and the download queue to log-out, analytics to the start-up configuration. Once per process.
+ * user, the inbox, the task scheduler and the download queue to log-out, analytics to the start-up configuration,
+ * attribution to the app's pause and resume. Once per process.
  */
 export function connectServices(): void {
   if (connected) return;
@@ -33,6 +35,7 @@ export function connectServices(): void {
     DownloadSessionUtil.instance.cancelAllDownload();
   });
   AppConfig.changed.listen(() => SensorsAnalytics.registerDynamicSuperProperties());
+  AdjustAnalytics.followAppLifecycle();
   DownloadManageDao.connectQueue(loadDownloadQueue);
 }
 

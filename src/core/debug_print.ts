@@ -10,3 +10,8 @@ export function debugPrint(text: string): void {
 export function setDebugPrint(next: PrintFunction): void {
   printer = next;
 }
+
+/** A catch handler that prints what failed and why through the hook. */
+export function printFailure(what: string): (error: unknown) => void {
+  return (error) => debugPrint(`${what} failed: ${String(error)}`);
+}

@@ -1,4 +1,6 @@
 /** The brand that index.html draws before any script has run. */
+import { printFailure } from './debug_print';
+
 const launchScreenId = 'launch-screen';
 
 /**
@@ -9,6 +11,6 @@ export async function removeLaunchScreen(): Promise<void> {
   const launchScreen = document.getElementById(launchScreenId);
   if (!launchScreen) return;
   const pictures = [...document.querySelectorAll<HTMLImageElement>(`img:not(#${launchScreenId} img)`)];
-  await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
+  await Promise.all(pictures.map((picture) => picture.decode().catch(printFailure('launch picture decode'))));
   launchScreen.remove();
 }

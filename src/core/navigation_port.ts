@@ -7,13 +7,16 @@ import { debugPrint } from './debug_print';
 export interface NavigationPort {
   /** The session is no longer valid: the log-in page becomes the only page, unless it is open already. */
   openLogin(): void;
-  /** The daily streak celebration; completes when the page closes, fails when it cannot be opened. */
-  openStreakCelebration(): Promise<unknown>;
+  /** Opens the daily streak celebration; false when it could not be opened. */
+  openStreakCelebration(): boolean;
 }
 
 const unconnected: NavigationPort = {
   openLogin: () => debugPrint('NavigationPort.openLogin: not connected'),
-  openStreakCelebration: () => Promise.reject(new Error('NavigationPort: not connected')),
+  openStreakCelebration: () => {
+    debugPrint('NavigationPort.openStreakCelebration: not connected');
+    return false;
+  },
 };
 
 let current: NavigationPort = unconnected;

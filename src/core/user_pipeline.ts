@@ -1,6 +1,7 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { atom } from '@/core/atoms';
+import { salvageJsonObject } from '@/model/codec/json_salvage';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
 import { debugPrint } from './debug_print';
@@ -14,18 +15,32 @@ function logText(user: User): string {
   return jsonEncode(map);
 }
 
-function readStoredUser(): User {
+/** A stored user is a few kilobytes; of a larger text only this much is read (its leading members). */
+export const storedUserReadLimit = 256 * 1024;
+
+interface StoredUser {
+  user: User;
+  /** A stored copy was there, but no session could be read from it. */
+  damaged: boolean;
+}
+
+/**
+ * The stored user. Only this class writes it, but a write cut short or a damaged store can leave a text that
+ * does not decode: then what can be read is kept (the leading members of a cut text, each field that decodes),
+ * and the account's queued practice rows stay bound to its uid until it signs in again.
+ */
+export function readStoredUser(): StoredUser {
   const text = DataStore.instance.getString(DataStoreKeys.user.key, { temporary: true });
-  if (text === '') return new User();
-  try {
-    const user = User.fromJson(JSON.parse(text));
-    debugPrint(`UserPipeline.user:${logText(user)}`);
-    return user;
-  } catch (error) {
-    // Only this class writes the text; a copy that does not decode counts as nobody signed in.
-    debugPrint(`UserPipeline.user-error:${String(error)}`);
-    return new User();
+  if (text === '') return { user: new User(), damaged: false };
+  const map = salvageJsonObject(text.length > storedUserReadLimit ? text.slice(0, storedUserReadLimit) : text);
+  if (map === null) {
+    debugPrint(`UserPipeline.user-error: ${text.length} characters that are no user`);
+    return { user: new User(), damaged: true };
   }
+  const { user, skipped } = User.fromDamagedJson(map);
+  if (skipped.length > 0) debugPrint(`UserPipeline.user-error: unreadable ${skipped.join(', ')}`);
+  debugPrint(`UserPipeline.user:${logText(user)}`);
+  return { user, damaged: user.sid === '' };
 }
 
 /** The current user: the signed-in or guest account, persisted, published and linked to analytics and crash reports. */
@@ -43,9 +58,17 @@ export class UserPipeline {
   static readonly loggedOut = new Listeners<void>('UserPipeline.loggedOut');
 
   #user: User;
+  #storedUserDamaged: boolean;
 
   private constructor() {
-    this.#user = readStoredUser();
+    const stored = readStoredUser();
+    this.#user = stored.user;
+    this.#storedUserDamaged = stored.damaged;
+  }
+
+  /** The stored user was damaged beyond its session: the splash takes the guest road instead of the log-in. */
+  get storedUserDamaged(): boolean {
+    return this.#storedUserDamaged;
   }
 
   /** The current user; an empty `sid` means nobody is signed in. */
@@ -56,6 +79,7 @@ export class UserPipeline {
   /** Makes `user` current: stores it, publishes it to `userProvider` and tells the services. */
   setUser(user: User): void {
     this.#user = user;
+    this.#storedUserDamaged = false;
     const store = DataStore.instance;
     store.putString(DataStoreKeys.user.key, jsonEncode(user), true);
     store.putString(DataStoreKeys.email.key, user.email, true);

@@ -847,7 +847,11 @@ export type TextKey =
   | 'kxApplehealthText4'
   | 'kxApplehealthBtn'
   | 'kxBrowserPageRefused'
-  | 'kxBrowserCallRefused';
+  | 'kxBrowserCallRefused'
+  | 'saveImageFailed'
+  | 'pageErrorText'
+  | 'pageErrorBack'
+  | 'kxDownloadDamagedTip';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2605,6 +2609,14 @@ export interface AppLocalizationsTexts {
   readonly kxBrowserPageRefused: string;
   /** This page asked for something the app cannot do. */
   readonly kxBrowserCallRefused: string;
+  /** Save failed, please try again. */
+  readonly saveImageFailed: string;
+  /** This page could not be shown. */
+  readonly pageErrorText: string;
+  /** Go back */
+  readonly pageErrorBack: string;
+  /** Damaged, delete it and download again */
+  readonly kxDownloadDamagedTip: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by

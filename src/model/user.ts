@@ -67,6 +67,12 @@ export class User {
     return codec.decode(json);
   }
 
+  /** The fields of a stored copy that still decode, the others at their defaults; `skipped` names the others. */
+  static fromDamagedJson(map: JsonMap): { user: User; skipped: string[] } {
+    const { model, skipped } = codec.decodeReadable(map);
+    return { user: model, skipped };
+  }
+
   toJson(): JsonMap {
     return codec.encode(this);
   }

@@ -2,6 +2,7 @@ import { AppPipeline } from '@/component/app/app_pipeline';
 import { timezoneHours } from '@/component/http/request_sign';
 import { Component } from '@/core/component';
 import { UserPipeline } from '@/core/user_pipeline';
+import { UserInfoEditHeightModel } from '@/model/user_info_edit_height_model';
 import { WebObInfo } from '@/model/web_ob_info';
 import type { RouteTable } from '@/platform/navigator/route_table';
 import type { IRouter } from './i_router';
@@ -19,6 +20,7 @@ export type GeneralRouteArguments = {
   '/emailCollect': undefined;
   '/rmCalculatorPage': undefined;
   '/ChallengeTabWidget': { index: number };
+  '/userInfoEditHeightPage': { model: UserInfoEditHeightModel };
   '/challengesDetails': { cid: string };
   '/appleHealth': undefined;
   '/browser': { url: string; title: string; disableSwipeBack?: boolean; loadingText?: string | null };
@@ -44,6 +46,7 @@ export const generalRoutes = {
   '/emailCollect': route('E', noArguments),
   '/rmCalculatorPage': route('E', noArguments),
   '/ChallengeTabWidget': route('E0', (args) => ({ index: args.requiredInt('index') })),
+  '/userInfoEditHeightPage': route('E', (args) => ({ model: args.required('model', UserInfoEditHeightModel) })),
   '/challengesDetails': route('E', (args) => ({ cid: args.requiredText('cid') })),
   '/appleHealth': route('-', noArguments),
   '/browser': route('E', (args) => ({

@@ -1,4 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { Config } from '@/core/config';
 import { setDebugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
@@ -190,9 +192,17 @@ describe('Routers.link', () => {
     expect(pagesAboveHome()).toEqual([]);
   });
 
-  it('"/weightRecordPage" opens the native weight records with no data', () => {
+  it('"/weightRecordPage" stores the request parameters, then opens the native weight records with no data', () => {
+    const store = DataStore.instance;
+    store.putString(DataStoreKeys.httpParams.key, '');
+    const storedWhenOpened: string[] = [];
+    registerChannelHost('app_pipeline', async (method) => {
+      hostCalls.push(method);
+      storedWhenOpened.push(store.getString(DataStoreKeys.httpParams.key));
+    });
     Routers.link(linkText({ page: '/weightRecordPage' }));
     expect(hostCalls).toEqual(['openTheWeightRecordPage']);
+    expect(JSON.parse(storedWhenOpened[0] ?? '')).toMatchObject({ time: expect.any(Number) });
     expect(pagesAboveHome()).toEqual([]);
   });
 

@@ -6,7 +6,7 @@ import { defineRoutes, type PageLoaders, type RouteSpecsFor, route } from './rou
 
 /** The argument map of the questionnaire's paths (`OnBoardingRouter.onBoardingArguments`). */
 export type OnBoardingArguments = {
-  onBoardingType: OnBoardingType | null;
+  onBoardingType: OnBoardingType;
   sourceType?: number;
   onBoarding?: OnBoarding | null;
   isCompletedOb?: boolean;
@@ -19,12 +19,12 @@ export type OnBoardingRouteArguments = {
 
 export const onBoardingRoutes = {
   '/onBoarding': route('E', (args) => ({
-    onBoardingType: args.member<OnBoardingType | null>('onBoardingType', OnBoardingType.values, null),
+    onBoardingType: args.requiredMember('onBoardingType', OnBoardingType.values),
     sourceType: args.int('sourceType', 0),
     isCompletedOb: args.bool('isCompletedOb', false),
   })),
   '/onBoardingGenerate': route('E', (args) => ({
-    onBoardingType: args.member<OnBoardingType | null>('onBoardingType', OnBoardingType.values, null),
+    onBoardingType: args.requiredMember('onBoardingType', OnBoardingType.values),
     sourceType: args.int('sourceType', 0),
     onBoarding: args.required('onBoarding', OnBoarding),
   })),
@@ -43,7 +43,7 @@ export class OnBoardingRouter implements IRouter<PageLoaders<typeof onBoardingRo
   }
 
   static onBoardingArguments(
-    onBoardingType: OnBoardingType | null,
+    onBoardingType: OnBoardingType,
     sourceType: number,
     options: OnBoardingArgumentsOptions = {},
   ): OnBoardingArguments {

@@ -1,19 +1,30 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugPrint } from '@/core/debug_print';
 import { ContainerGroupResource } from '@/model/container_group_resource';
+import { OnBoarding } from '@/model/on_boarding';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import { SessionLike } from '@/model/session_like';
 import { SessionType } from '@/model/session_type';
+import { UserInfoEditHeightModel } from '@/model/user_info_edit_height_model';
+import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import type { RouteArguments } from '@/platform/navigator/route_table';
 import { debugRoutes } from './debug_router';
 import { generalRoutes } from './general_router';
+import { onBoardingRoutes } from './on_boarding_router';
 import { RouteArgs, RouteArgumentError } from './route_args';
 import type { RouteSpecs } from './route_page';
 import { sessionRoutes } from './session_router';
 import { userRoutes } from './user_router';
 
-const allRoutes: RouteSpecs = { ...debugRoutes, ...generalRoutes, ...userRoutes, ...sessionRoutes };
+const allRoutes: RouteSpecs = {
+  ...debugRoutes,
+  ...generalRoutes,
+  ...userRoutes,
+  ...sessionRoutes,
+  ...onBoardingRoutes,
+};
 
 function read(path: string, map: RouteArguments | null): unknown {
   const spec = allRoutes[path];
@@ -56,6 +67,11 @@ describe('route arguments', () => {
     ['/selectPlan', {}],
     ['/aiPlanResetPage', { type: null }],
     ['/userWebInfo', { webObInfo: {} }],
+    ['/onBoarding', { sourceType: 1 }],
+    ['/onBoarding', { onBoardingType: 'splash' }],
+    ['/onBoardingGenerate', { onBoarding: new OnBoarding() }],
+    ['/userInfoEditHeightPage', null],
+    ['/userInfoEditHeightPage', { model: { cmHeight: 170 } }],
   ])('%s cannot be built from %j', (path, map) => {
     expect(() => read(path, map)).toThrow(RouteArgumentError);
   });
@@ -81,6 +97,44 @@ describe('route arguments', () => {
     ['/userGoodRatePage', { sessionType: 'course' }, { sessionType: SessionType.course }],
   ])('%s reads %j', (path, map, expected) => {
     expect(read(path, map)).toEqual(expected);
+  });
+
+  it('passes the height model on as it is', () => {
+    const model = new UserInfoEditHeightModel();
+    expect(read('/userInfoEditHeightPage', { model })).toEqual({ model });
+    expect((read('/userInfoEditHeightPage', { model }) as { model: unknown }).model).toBe(model);
+  });
+
+  it('reads the questionnaire type', () => {
+    expect(read('/onBoarding', { onBoardingType: OnBoardingType.plan })).toEqual({
+      onBoardingType: OnBoardingType.plan,
+      sourceType: 0,
+      isCompletedOb: false,
+    });
+  });
+
+  describe('keys accepted without being passed on', () => {
+    const printed: string[] = [];
+    afterEach(() => {
+      setDebugPrint(() => undefined);
+      printed.length = 0;
+    });
+
+    it.each([
+      ['/quickSessionDetail', { session, obProgramId: '7' }, 'obProgramId'],
+      ['/quickSessionDetail', { session, orderDay: 1.5 }, 'orderDay'],
+      ['/quickSessionDetail', { session, entrance: 'plan' }, 'entrance'],
+      ['/quickSessionDetail', { session, entranceId: 3 }, 'entranceId'],
+      ['/sessionComplete', { session, playTime: 5, sessionType: SessionType.course, sessionLike: {} }, 'sessionLike'],
+      ['/sessionComplete', { session, playTime: 5, sessionType: SessionType.course, obProgramId: 'x' }, 'obProgramId'],
+      ['/sessionCompleteV2', { session, playTime: 5, sessionType: SessionType.course, obProgramId: [] }, 'obProgramId'],
+      ['/userGoodRateFeedBackPage', { startNum: '3' }, 'startNum'],
+      ['/userGoodRateFeedBackPage', { sessionType: 9 }, 'sessionType'],
+    ])('%s logs a wrong type in %j', (path, map, key) => {
+      setDebugPrint((text) => printed.push(text));
+      read(path, map as RouteArguments);
+      expect(printed).toEqual([expect.stringContaining(`argument "${key}"`)]);
+    });
   });
 
   it('the lists of objects keep their items', () => {

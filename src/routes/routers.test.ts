@@ -91,6 +91,14 @@ describe('Routers', () => {
     expect(printed).toContain('pop--context:/a');
   });
 
+  it('tryPush says whether the page opened: an unknown path or a refused map opens nothing', () => {
+    const tryPush = (path: string, options?: object) => Routers.tryPush(path as RoutePath, options as never);
+    expect(tryPush('/a')).toBe(true);
+    expect(tryPush('/nowhere')).toBe(false);
+    expect(tryPush('/sessionComplete', { arguments: { session: 'not a session' } })).toBe(false);
+    expect(names()).toEqual(['/home', '/a']);
+  });
+
   it('pushResult of an unknown path logs the error and completes', async () => {
     const callback = vi.fn();
     await expect(pushResult('/nowhere', callback)).resolves.toBeUndefined();

@@ -8,6 +8,7 @@ import { dropFocus } from '@/platform/navigator/focus';
 import { PageNavigator, type PushOptions } from '@/platform/navigator/page_navigator';
 import { type RouteArguments, RouteTable } from '@/platform/navigator/route_table';
 import { dismissDialog, handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
+import { saveHttpParams } from '@/util/common_util/http_params';
 import { type DebugRouteArguments, DebugRouter, type debugRoutes } from './debug_router';
 import { type GeneralRouteArguments, GeneralRouter, type generalRoutes } from './general_router';
 import { decodeLink, type LinkAction, linkAction } from './link_dispatcher';
@@ -69,6 +70,8 @@ function perform(action: LinkAction): void {
       openExternalUrl(action.url).catch(linkFailed);
       return;
     case 'weightRecord':
+      // The native page builds its own requests from the stored parameters.
+      saveHttpParams();
       AppPipeline.instance.openTheWeightRecordPage('[]').catch(linkFailed);
       return;
     case 'none':
@@ -142,6 +145,16 @@ export class Routers {
     if (!Routers.router.has(path)) debugPrint(`Routers.push: no route for ${path}`);
     const { arguments: map, ...flags } = (options ?? {}) as Omit<PushOptions, 'arguments'> & { arguments?: unknown };
     return Routers.navigatorKey.pushNamed(path, { ...flags, arguments: (map ?? null) as RouteArguments | null });
+  }
+
+  /**
+   * Opens the page of `path` like `push`, for a caller that records that it was shown: true when the page is now
+   * on the stack, false when it could not be built (the failure is logged).
+   */
+  static tryPush<P extends RoutePath>(path: P, ...options: PushParameters<P>): boolean {
+    const before = Routers.navigatorKey.top;
+    Routers.push<P>(path, ...options).catch((error: unknown) => debugPrint(`push ${path}:${String(error)}`));
+    return Routers.navigatorKey.top !== before;
   }
 
   /** Fetches the code of `path`'s page ahead of its push, for a page that must open without the network. */

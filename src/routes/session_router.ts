@@ -153,7 +153,15 @@ function playerInputs(args: RouteArgs) {
   };
 }
 
+/** Keys a route accepts without passing them on: a value of another type is still logged. */
+function checkAccepted(args: RouteArgs, reads: ReadonlyArray<(args: RouteArgs) => unknown>): void {
+  for (const read of reads) read(args);
+}
+
+const acceptsObProgramId = (args: RouteArgs) => args.int('obProgramId', 0);
+
 function completeInputs(args: RouteArgs) {
+  checkAccepted(args, [acceptsObProgramId]);
   return {
     session: args.required('session', Session),
     playTime: args.requiredInt('playTime'),
@@ -217,7 +225,7 @@ export type SessionRouteArguments = {
   '/AddToCalendar': { session: Session };
   '/TrainingCalendar': undefined;
   '/userGoodRatePage': { sessionType?: SessionType | null } | undefined;
-  '/userGoodRateFeedBackPage': undefined;
+  '/userGoodRateFeedBackPage': { startNum?: number; sessionType?: SessionType | null } | undefined;
   '/personalSessionlistPage': undefined;
   '/PersonalActionListPage': { isFromSessionEditPage?: boolean } | undefined;
   '/PersonalSessionEditPage':
@@ -240,11 +248,19 @@ export const sessionRoutes = {
       containerId: args.int('containerId', 0),
     };
   }),
-  '/quickSessionDetail': route('E', (args) => ({
-    session: args.required('session', Session),
-    practiceLabels: args.optionalTextList('practiceLabels'),
-    permitPractice: args.bool('permitPractice', true),
-  })),
+  '/quickSessionDetail': route('E', (args) => {
+    checkAccepted(args, [
+      acceptsObProgramId,
+      (map) => map.int('orderDay', 0),
+      (map) => map.member('entrance', PlayEntrance.values, PlayEntrance.unknown),
+      (map) => map.text('entranceId', ''),
+    ]);
+    return {
+      session: args.required('session', Session),
+      practiceLabels: args.optionalTextList('practiceLabels'),
+      permitPractice: args.bool('permitPractice', true),
+    };
+  }),
   '/sessionPlay': route('I', playerInputs),
   '/sessionPlayV2': route('I', playerInputs),
   '/trainingTracker': route('E', (args) => ({
@@ -252,7 +268,10 @@ export const sessionRoutes = {
     sessionType: args.requiredMember('sessionType', SessionType.values),
     ...playInputs(args),
   })),
-  '/sessionComplete': route('E', completeInputs),
+  '/sessionComplete': route('E', (args) => {
+    checkAccepted(args, [(map) => map.optional('sessionLike', SessionLike)]);
+    return completeInputs(args);
+  }),
   '/sessionCompleteV2': route('E', completeInputs),
   '/sessionManage': route('E', (args) => ({ tabIndex: args.int('tabIndex', 0), source: args.int('source', 0) })),
   '/courseFilter': route('E', (args) => ({ courseFilterTag: args.optional('courseFilterTag', CourseFilterTag) })),
@@ -265,7 +284,13 @@ export const sessionRoutes = {
   '/userGoodRatePage': route('E', (args) => ({
     sessionType: args.member('sessionType', SessionType.values, SessionType.course),
   })),
-  '/userGoodRateFeedBackPage': route('E', noArguments),
+  '/userGoodRateFeedBackPage': route('E', (args) => {
+    checkAccepted(args, [
+      (map) => map.int('startNum', 0),
+      (map) => map.member<SessionType | null>('sessionType', SessionType.values, null),
+    ]);
+    return noArguments();
+  }),
   '/personalSessionlistPage': route('E', noArguments),
   '/PersonalActionListPage': route('E', (args) => ({
     isFromSessionEditPage: args.bool('isFromSessionEditPage', false),

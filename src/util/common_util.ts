@@ -10,7 +10,12 @@ import { saveHttpParams } from './common_util/http_params';
 import { uploadImage } from './common_util/image_upload';
 import { getAmzPop, isConnectivity, openTargetApp } from './common_util/outside_apps';
 import { captureImage, share, writeFile } from './common_util/share_image';
-import { getLastWeekPractice, isEnterTheReviewPage, jumpSteakPage } from './common_util/streak_prompts';
+import {
+  getLastWeekPractice,
+  isEnterTheReviewPage,
+  jumpSteakPage,
+  markReviewPageOffered,
+} from './common_util/streak_prompts';
 import { getEmailSendInfo, getLanguageName, sendEmail } from './common_util/support_mail';
 import { boundingTextSize, getColorFromHex, getMonthStrBy } from './common_util/text_helpers';
 import {
@@ -79,5 +84,6 @@ export class CommonUtil {
   // Streak and rating prompts.
   static readonly jumpSteakPage = jumpSteakPage;
   static readonly isEnterTheReviewPage = isEnterTheReviewPage;
+  static readonly markReviewPageOffered = markReviewPageOffered;
   static readonly getLastWeekPractice = getLastWeekPractice;
 }

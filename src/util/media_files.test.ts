@@ -351,4 +351,15 @@ describe('getFileContent', () => {
     expect(await MediaFiles.getFileContent('/assets/audio/', FileType.audio)).toBe('');
     vi.unstubAllGlobals();
   });
+
+  it('names the copy of a bundled file, whose address carries a hash, by the name it is given', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(encode('mp4'))),
+    );
+    const path = await MediaFiles.getFileContent('/assets/statement-Xy12.mp4', FileType.video, 'statement.mp4');
+    expect(path).toBe('/documents/video/statement.mp4');
+    expect(await MediaFiles.getFileContent('/assets/statement-Xy12.mp4', FileType.video, '../x.mp4')).toBe('');
+    vi.unstubAllGlobals();
+  });
 });

@@ -357,9 +357,11 @@ export class MediaFiles {
     return url;
   }
 
-  /** Copies an app asset into <documents>/<type>/ unless it is there; the local path, "" for a folder path. */
-  static async getFileContent(assetPath: string, fileType: FileType): Promise<string> {
-    const name = lastSegment(assetPath);
+  /**
+   * Copies an app asset into <documents>/<type>/ unless it is there; the local path, "" for a folder path. `name`
+   * names the copy when the asset's address does not (the build gives bundled files hashed names).
+   */
+  static async getFileContent(assetPath: string, fileType: FileType, name = lastSegment(assetPath)): Promise<string> {
     if (!isSafeSegment(name)) return '';
     const folder = `${await documents()}/${fileType.value}`;
     const target = `${folder}/${name}`;

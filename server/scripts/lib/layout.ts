@@ -12,6 +12,7 @@ export const contentDir = join(serverDir, 'content');
 export const mediaDir = join(contentDir, 'media');
 export const seedDir = join(contentDir, 'seed');
 export const appAudioDir = join(repoDir, 'src', 'assets', 'audio');
+export const appVideoDir = join(repoDir, 'src', 'assets', 'video');
 
 /** The public-domain exercise set the content is built from (shared beside the repository unless told otherwise). */
 export const exerciseSourceDir = process.env.EXERCISE_SOURCE ?? join(repoDir, '..', 'shared', 'content');

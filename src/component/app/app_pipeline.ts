@@ -106,12 +106,15 @@ export class AppPipeline {
     await this.#platform.invoke('setKeepScreenOn', { open });
   }
 
-  async addCalenderEvent(title: string, description: string, time: string, date: string): Promise<void> {
-    await this.#platform.invoke('addCalenderEvent', { title, description, time, date });
+  /** Adds the weekly calendar entry; answers its id, "" from a host that names none. */
+  async addCalenderEvent(title: string, description: string, time: string, date: string): Promise<string> {
+    const id = await this.#platform.invoke<unknown>('addCalenderEvent', { title, description, time, date });
+    return typeof id === 'string' ? id : '';
   }
 
-  async deleteCalendarEvent(title: string): Promise<void> {
-    await this.#platform.invoke('deleteCalendarEvent', { title });
+  /** Removes the calendar entry of `id`, whatever language its title was written in. */
+  async deleteCalendarEvent(id: string): Promise<void> {
+    await this.#platform.invoke('deleteCalendarEvent', { id });
   }
 
   async getAvailableInternalMemorySize(): Promise<number> {

@@ -1,4 +1,7 @@
-import { openSqliteDatabase } from '@/platform/sqlite/open_database';
+import { BuglyApi } from '@/component/bugly/bugly_api';
+import { printFailure } from '@/core/debug_print';
+import { childPath, Files } from '@/platform/files/files';
+import { isUnreadableDatabase, openSqliteDatabase } from '@/platform/sqlite/open_database';
 import { applySchemaVersion } from '@/platform/sqlite/schema_version';
 import type { SqlExecutor, SqliteDatabase } from '@/platform/sqlite/sqlite_database';
 
@@ -21,6 +24,35 @@ const upgradeSteps: Record<number, string[]> = {
   ],
   4: [createDownloadManage],
 };
+
+/** The folder of the documents directory where database files that could not be opened are kept. */
+export const damagedDatabaseFolder = 'damaged_databases';
+
+/** "tarnwell.db.20261226-223015.damaged": the file's name with the local time it was set aside. */
+export function damagedDatabaseName(now: Date = new Date()): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const day = `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}`;
+  const time = `${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
+  return `${databaseName}.${day}-${time}.damaged`;
+}
+
+/**
+ * Keeps a database file that could not be opened under a dated name and reports it; the app goes on with a
+ * fresh file. A failure to keep it fails the opening, so the file is never deleted unkept.
+ */
+async function keepDamagedFile(bytes: Uint8Array | null, error: unknown): Promise<void> {
+  let kept = '';
+  if (bytes) {
+    const folder = childPath(await Files.documentsDirectory(), damagedDatabaseFolder);
+    await Files.createDirectory(folder);
+    kept = childPath(folder, damagedDatabaseName());
+    await Files.write(kept, bytes);
+  }
+  const message = `database ${databaseName} could not be opened: ${String(error)}`;
+  void BuglyApi.postException(message, { kept }, 'DatabaseError', { stackTrace: new Error().stack ?? '' }).catch(
+    printFailure('database report'),
+  );
+}
 
 async function onCreate(tx: SqlExecutor): Promise<void> {
   for (const statement of [createPlayAction, createNotificationMessage, createDownloadManage]) {
@@ -78,11 +110,19 @@ export class DatabaseHelper {
   }
 
   async #openFile(): Promise<SqliteDatabase> {
-    const database = await openSqliteDatabase(databaseName);
+    const database = await openSqliteDatabase(databaseName, undefined, keepDamagedFile);
+    const schema = { onCreate, onUpgrade };
     try {
-      await applySchemaVersion(database, databaseVersion, { onCreate, onUpgrade });
+      try {
+        await applySchemaVersion(database, databaseVersion, schema);
+      } catch (error) {
+        // The engine opens a file lazily: one that is no database fails at its first read.
+        if (!isUnreadableDatabase(error)) throw error;
+        await database.replaceUnreadableFile(databaseName, (bytes) => keepDamagedFile(bytes, error));
+        await applySchemaVersion(database, databaseVersion, schema);
+      }
     } catch (error) {
-      await database.close().catch(() => undefined);
+      await database.close().catch(printFailure('database close'));
       throw error;
     }
     return database;

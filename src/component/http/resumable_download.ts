@@ -1,4 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
+import { printFailure } from '@/core/debug_print';
 import { type FileAppender, Files } from '@/platform/files/files';
 import { bodyToFile } from './body_to_file';
 import { httpLog } from './http_log';
@@ -86,7 +87,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
     const rangeTotal = contentRangeTotal(response);
 
     if (response.status === 416) {
-      await response.data?.cancel().catch(() => undefined);
+      await response.data?.cancel().catch(printFailure('download: cancel answer'));
       if (start > 0 && rangeTotal === start) return await finish();
       // Longer than the whole file: it cannot be continued, so the next attempt starts afresh.
       if (start > 0 && rangeTotal > 0 && start > rangeTotal) await Files.delete(path);
@@ -97,7 +98,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
     let total = rangeTotal;
     if (response.status === 206) {
       if (rangeStart(response) !== start) {
-        await response.data.cancel().catch(() => undefined);
+        await response.data.cancel().catch(printFailure('download: cancel answer'));
         return fail();
       }
     } else if (response.status === 200) {
@@ -105,13 +106,13 @@ export async function resumableDownload(url: string, path: string, options: Resu
       received = 0;
       total = wholeLength(response);
     } else {
-      await response.data?.cancel().catch(() => undefined);
+      await response.data?.cancel().catch(printFailure('download: cancel answer'));
       return fail();
     }
     file = await Files.openAppend(path);
     void pump(response.data, file, received, total, options, fail, finish);
   } catch {
-    await file?.close().catch(() => undefined);
+    await file?.close().catch(printFailure('download: close file'));
     if (cancelToken?.aborted) httpLog('下载取消');
     else fail();
   }

@@ -36,6 +36,8 @@ export const DataStoreKeys = {
   isOpenReminder: entry('isOpenReminder', 'bool', false),
   reminderDate: entry('reminderDate', 'string', '1,2,3,4,5,6,7'),
   reminderTime: entry('reminderTime', 'string', '19:00'),
+  /** The id of the reminder's calendar entry, so it can be replaced in any language. */
+  reminderCalendarEventId: entry('reminderCalendarEventId', 'string', ''),
   reminderTitle: entry('reminder_title', 'string', ''),
   reminderContent1: entry('reminder_content_1', 'string', ''),
   reminderContent2: entry('reminder_content_2', 'string', ''),

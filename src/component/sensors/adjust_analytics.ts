@@ -3,6 +3,7 @@ import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { Config } from '@/core/config';
 import { debugPrint } from '@/core/debug_print';
 import { type AdjustAttribution, AdjustSdk } from '@/platform/analytics/adjust_sdk';
+import { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
 import { SensorsAnalytics } from './sensors_analytics';
 
 /** The tracker name as reported: the part before the first "::". */
@@ -80,5 +81,13 @@ export class AdjustAnalytics {
 
   static onPause(): void {
     guarded(() => AdjustSdk.onPause());
+  }
+
+  /** One resume or pause notice per change of the app's state, however many pages are alive. Once per process. */
+  static followAppLifecycle(): () => void {
+    return AppLifecycle.addObserver((state) => {
+      if (state === 'resumed') AdjustAnalytics.onResume();
+      else if (state === 'paused') AdjustAnalytics.onPause();
+    });
   }
 }

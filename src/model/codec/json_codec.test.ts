@@ -106,6 +106,10 @@ describe('JsonCodec', () => {
     [{ parts: [{}] }, ['parts', 0, 'label'], 'the key "label" is required'],
     [{ extra: [] }, ['extra'], 'expected an object, got a list'],
     [{ levels: { '11': 'x' } }, ['levels', '11'], 'expected a number, got a text'],
+    [JSON.parse('{"count":1e400}'), ['count'], 'expected a number, got a number out of range'],
+    [JSON.parse('{"weight":-1e400}'), ['weight'], 'expected a number, got a number out of range'],
+    [JSON.parse('{"amount":1e999}'), ['amount'], 'expected a number, got a number out of range'],
+    [JSON.parse('{"levels":{"3":1e400}}'), ['levels', '3'], 'expected a number, got a number out of range'],
   ])('fails the whole decoding of %j', (json, path, message) => {
     const error = decodeFailure(json);
     expect(error.message).toBe(message);

@@ -210,6 +210,24 @@ export class JsonCodec<T extends object> {
     return model;
   }
 
+  /**
+   * Like `decode`, for a copy that may be damaged: each field that decodes is set, any other keeps its default.
+   * `skipped` names the keys that were present but did not decode.
+   */
+  decodeReadable(map: JsonMap): { model: T; skipped: string[] } {
+    const model = this.create();
+    const skipped: string[] = [];
+    for (const [prop, field] of this.#fields) {
+      try {
+        model[prop] = decodingAt(field.key, () => field.read(map, model[prop])) as T[keyof T];
+      } catch (error) {
+        if (!(error instanceof JsonDecodeError)) throw error;
+        skipped.push(field.key);
+      }
+    }
+    return { model, skipped };
+  }
+
   /** Every field under its key, in wire order, also at its default. */
   encode(model: T): JsonMap {
     const map: JsonMap = {};

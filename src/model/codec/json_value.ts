@@ -23,7 +23,7 @@ function kindOf(value: unknown): string {
     case 'string':
       return 'a text';
     case 'number':
-      return 'a number';
+      return Number.isFinite(value) ? 'a number' : 'a number out of range';
     case 'boolean':
       return 'a truth value';
     case 'object':
@@ -37,8 +37,9 @@ function mismatch(expected: string, value: unknown): JsonDecodeError {
   return new JsonDecodeError(`expected ${expected}, got ${kindOf(value)}`);
 }
 
+/** A JSON number; one beyond the double range ("1e400" parses as Infinity) is refused like a wrong type. */
 export function expectNumber(value: unknown): number {
-  if (typeof value !== 'number') throw mismatch('a number', value);
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw mismatch('a number', value);
   return value;
 }
 

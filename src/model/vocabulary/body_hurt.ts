@@ -34,9 +34,9 @@ export class BodyHurt {
     return serverCodeOf(this);
   }
 
-  /** Any code outside 1..8 gives waist. */
-  static fromServerCode(code: number): BodyHurt {
-    return memberOfServerCode(BodyHurt.values, code, BodyHurt.waist);
+  /** The member of a server code; null for a code that names none. */
+  static fromServerCode(code: number): BodyHurt | null {
+    return memberOfServerCode(BodyHurt.values, code);
   }
 
   text(l10n: AppLocalizations = AppLocalizations.of()): string {

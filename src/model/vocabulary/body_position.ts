@@ -35,9 +35,9 @@ export class BodyPosition {
     return serverCodeOf(this);
   }
 
-  /** Any code outside 1..8 (a stale stored answer) gives shoulder. */
-  static fromServerCode(code: number): BodyPosition {
-    return memberOfServerCode(BodyPosition.values, code, BodyPosition.shoulder);
+  /** The member of a server code; null for a code that names none. */
+  static fromServerCode(code: number): BodyPosition | null {
+    return memberOfServerCode(BodyPosition.values, code);
   }
 
   titleText(l10n: AppLocalizations = AppLocalizations.of()): string {

@@ -28,9 +28,9 @@ export class Condition {
     return serverCodeOf(this);
   }
 
-  /** Any code outside 1..6 gives none. */
-  static fromServerCode(code: number): Condition {
-    return memberOfServerCode(Condition.values, code, Condition.none);
+  /** The member of a server code; null for a code that names none. */
+  static fromServerCode(code: number): Condition | null {
+    return memberOfServerCode(Condition.values, code);
   }
 
   toString(): string {

@@ -26,9 +26,9 @@ export class FitnessPurpose {
     return serverCodeOf(this);
   }
 
-  /** Any code outside 1..5 gives all. */
-  static fromServerCode(code: number): FitnessPurpose {
-    return memberOfServerCode(FitnessPurpose.values, code, FitnessPurpose.all);
+  /** The member of a server code; null for a code that names none. */
+  static fromServerCode(code: number): FitnessPurpose | null {
+    return memberOfServerCode(FitnessPurpose.values, code);
   }
 
   /** The goal's name on the plan-result page, the goal step and the body-data summary; all has none. */

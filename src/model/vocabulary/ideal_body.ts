@@ -29,9 +29,9 @@ export class IdealBody {
     return serverCodeOf(this);
   }
 
-  /** Any code outside 1..5 gives fat. */
-  static fromServerCode(code: number): IdealBody {
-    return memberOfServerCode(IdealBody.values, code, IdealBody.fat);
+  /** The member of a server code; null for a code that names none. */
+  static fromServerCode(code: number): IdealBody | null {
+    return memberOfServerCode(IdealBody.values, code);
   }
 
   /** The shape's name; fat has none. */

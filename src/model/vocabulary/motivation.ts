@@ -26,9 +26,9 @@ export class Motivation {
     return serverCodeOf(this);
   }
 
-  /** Any code outside 1..5 gives boostingLibido. */
-  static fromServerCode(code: number): Motivation {
-    return memberOfServerCode(Motivation.values, code, Motivation.boostingLibido);
+  /** The member of a server code; null for a code that names none. */
+  static fromServerCode(code: number): Motivation | null {
+    return memberOfServerCode(Motivation.values, code);
   }
 
   toString(): string {

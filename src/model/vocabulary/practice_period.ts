@@ -23,9 +23,9 @@ export class PracticePeriod {
     return serverCodeOf(this);
   }
 
-  /** Any code outside 1..3 gives persist. */
-  static fromServerCode(code: number): PracticePeriod {
-    return memberOfServerCode(PracticePeriod.values, code, PracticePeriod.persist);
+  /** The member of a server code; null for a code that names none. */
+  static fromServerCode(code: number): PracticePeriod | null {
+    return memberOfServerCode(PracticePeriod.values, code);
   }
 
   titleText(l10n: AppLocalizations = AppLocalizations.of()): string {

@@ -8,9 +8,17 @@ export function serverCodeOf(member: AnswerMember): number {
   return member.index + 1;
 }
 
-/** The member of a server code; any code outside the enum gives `fallback`. */
-export function memberOfServerCode<M extends AnswerMember>(values: readonly M[], code: number, fallback: M): M {
-  return values.find((member) => serverCodeOf(member) === code) ?? fallback;
+/**
+ * The member of a server code; null for a code outside the enum (a stale or damaged stored answer), so that no
+ * answer is made up for it and sent back later.
+ */
+export function memberOfServerCode<M extends AnswerMember>(values: readonly M[], code: number): M | null {
+  return values.find((member) => serverCodeOf(member) === code) ?? null;
+}
+
+/** The members of a list of server codes, without the unknown ones. */
+export function membersOfServerCodes<M extends AnswerMember>(values: readonly M[], codes: readonly number[]): M[] {
+  return codes.map((code) => memberOfServerCode(values, code)).filter((member): member is M => member !== null);
 }
 
 /** A list of answers as the server takes it: the server codes joined with ",". */

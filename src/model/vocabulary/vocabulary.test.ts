@@ -21,19 +21,21 @@ describe('server codes', () => {
 
   it.each([
     [BodyPosition.fromServerCode(3), BodyPosition.chest],
-    [BodyPosition.fromServerCode(0), BodyPosition.shoulder],
-    [BodyPosition.fromServerCode(9), BodyPosition.shoulder],
-    [BodyHurt.fromServerCode(0), BodyHurt.waist],
+    [BodyPosition.fromServerCode(8), BodyPosition.shoulder],
+    [BodyPosition.fromServerCode(0), null],
+    [BodyPosition.fromServerCode(9), null],
+    [BodyHurt.fromServerCode(0), null],
     [BodyHurt.fromServerCode(2), BodyHurt.ankle],
     [PracticePeriod.fromServerCode(1), PracticePeriod.never],
-    [PracticePeriod.fromServerCode(7), PracticePeriod.persist],
+    [PracticePeriod.fromServerCode(7), null],
     [FitnessPurpose.fromServerCode(2), FitnessPurpose.bulking],
-    [FitnessPurpose.fromServerCode(0), FitnessPurpose.all],
-    [IdealBody.fromServerCode(6), IdealBody.fat],
-    [Motivation.fromServerCode(-1), Motivation.boostingLibido],
+    [FitnessPurpose.fromServerCode(0), null],
+    [IdealBody.fromServerCode(6), null],
+    [Motivation.fromServerCode(-1), null],
     [Condition.fromServerCode(3), Condition.insomnia],
-    [Condition.fromServerCode(12), Condition.none],
-  ])('map back to %s, any other code to the fallback member', (member, expected) => {
+    [Condition.fromServerCode(12), null],
+    [Condition.fromServerCode(Number.NaN), null],
+  ])('map back to %s, any other code to none', (member, expected) => {
     expect(member).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { Network } from '@capacitor/network';
 import { KvStore } from '@/platform/kv/kv_store';
 import { AppLifecycle } from '@/platform/lifecycle/app_lifecycle';
+import { logFailure } from '@/platform/log/platform_log';
 
 export type TaskInputData = Record<string, string | number | boolean>;
 
@@ -172,7 +173,7 @@ export class BackgroundScheduler {
     });
     void Network.addListener('networkStatusChange', (status) => {
       if (status.connected) void this.runDue();
-    }).catch(() => undefined);
+    }).catch(logFailure('background tasks: network listener'));
   }
 
   /** Wakes up when the next task is due, while the app is open. */

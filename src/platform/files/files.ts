@@ -7,6 +7,7 @@
  */
 import { canAppendInWorker, openWorkerAppender } from './append_channel';
 import { BlockFiller } from './block_filler';
+import { logFailure } from '@/platform/log/platform_log';
 
 /** Raised for a path or name that could reach outside its folder. */
 export class UnsafePathError extends Error {
@@ -173,7 +174,7 @@ export const Files = {
       await writable.write(data as FileSystemWriteChunkType);
       await writable.close();
     } catch (error) {
-      await writable.abort().catch(() => undefined);
+      await writable.abort().catch(logFailure('file write abort'));
       throw error;
     }
   },

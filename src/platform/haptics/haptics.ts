@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Haptics } from '@capacitor/haptics';
+import { logFailure } from '@/platform/log/platform_log';
 
 /** Whether the device can vibrate: phones can; a browser only when it offers the vibration API. */
 export async function hasVibrator(): Promise<boolean> {
@@ -7,7 +8,7 @@ export async function hasVibrator(): Promise<boolean> {
   return typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function';
 }
 
-/** One vibration of `durationMs` at the device's default strength; not awaited, failures ignored. */
+/** One vibration of `durationMs` at the device's default strength; not awaited, a failure is only logged. */
 export function vibrate(durationMs: number): void {
-  Haptics.vibrate({ duration: durationMs }).catch(() => undefined);
+  Haptics.vibrate({ duration: durationMs }).catch(logFailure('vibrate'));
 }

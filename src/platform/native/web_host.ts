@@ -88,6 +88,8 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
       case 'setKeepScreenOn':
         return setKeepScreenOn(args?.open === true);
       case 'addCalenderEvent':
+        record(method, args);
+        return `web-calendar-${Date.now()}`;
       case 'deleteCalendarEvent':
       case 'openTheWeightRecordPage':
         record(method, args);

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, type RenderOptions, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useBackHandler, useNavigatorEntry, useRouteArguments } from './navigator_entry';
-import { NavigatorHost } from './navigator_host';
+import { NavigatorHost, type NavigatorHostProps } from './navigator_host';
 import { PageNavigator } from './page_navigator';
 import { RouteTable } from './route_table';
 
@@ -26,14 +26,14 @@ function Keeper() {
   return <p>keeper</p>;
 }
 
-function setUp() {
+function setUp(host: Partial<NavigatorHostProps> = {}, options: RenderOptions = {}) {
   const routes = new RouteTable();
   routes.define('/a', () => <Counter label="a" />);
   routes.define('/b', () => <Counter label="b" />);
   routes.define('/keeper', () => <Keeper />);
   routes.define('/broken', () => <Broken />);
   const navigator = new PageNavigator(routes);
-  render(<NavigatorHost navigator={navigator} home={<Counter label="home" />} />);
+  render(<NavigatorHost navigator={navigator} home={<Counter label="home" />} {...host} />, options);
   return navigator;
 }
 
@@ -98,5 +98,22 @@ describe('NavigatorHost', () => {
     expect(document.querySelector('[data-route="/broken"]')).toBeEmptyDOMElement();
     act(() => void navigator.pop());
     expect(screen.getByText(/^home/).textContent).toContain('top:true visible:true');
+  });
+
+  it('shows the error view in place of a failed page, reported once however often the stack changes', () => {
+    const caught = vi.fn();
+    const navigator = setUp({ errorView: (route) => <p>{`failed ${route.name}`}</p> }, {
+      onCaughtError: caught,
+    } as RenderOptions);
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      act(() => void navigator.pushNamed('/broken'));
+      act(() => void navigator.pushNamed('/a'));
+      act(() => void navigator.pop());
+    } finally {
+      quiet.mockRestore();
+    }
+    expect(screen.getByText('failed /broken')).toBeInTheDocument();
+    expect(caught).toHaveBeenCalledOnce();
   });
 });

@@ -57,11 +57,17 @@ interface PageErrorBoundaryState {
   failed: boolean;
 }
 
+/** What a layer shows in place of its page once that page failed. */
+export type PageErrorView = (route: PageRoute) => ReactNode;
+
 /**
- * A page that fails to render (or whose code fails to load) leaves an empty layer and the rest of the app runs
- * on; the root's caught-error option reports the error.
+ * A page that fails to render (or whose code fails to load) is replaced by the error view while the rest of the
+ * app runs on; the root's caught-error option reports the error, once, as the boundary stays failed.
  */
-class PageErrorBoundary extends Component<{ children: ReactNode }, PageErrorBoundaryState> {
+class PageErrorBoundary extends Component<
+  { children: ReactNode; route: PageRoute; errorView?: PageErrorView },
+  PageErrorBoundaryState
+> {
   override state: PageErrorBoundaryState = { failed: false };
 
   static getDerivedStateFromError(): PageErrorBoundaryState {
@@ -69,7 +75,8 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, PageErrorBoun
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.errorView?.(this.props.route) ?? null;
   }
 }
 
@@ -80,9 +87,10 @@ interface LayerViewProps {
   covered: boolean;
   onSettled: (route: PageRoute) => void;
   onGone: (route: PageRoute) => void;
+  errorView: PageErrorView | undefined;
 }
 
-function LayerView({ navigator, layer, isTop, covered, onSettled, onGone }: LayerViewProps) {
+function LayerView({ navigator, layer, isTop, covered, onSettled, onGone, errorView }: LayerViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const phase = layer.state === 'popped' ? 'leaving' : layer.state === 'live' && !layer.settled ? 'entering' : 'idle';
   const { route } = layer;
@@ -131,7 +139,7 @@ function LayerView({ navigator, layer, isTop, covered, onSettled, onGone }: Laye
       onAnimationEnd={onAnimationEnd}
     >
       <NavigatorEntryContext.Provider value={entry}>
-        <PageErrorBoundary>
+        <PageErrorBoundary route={route} errorView={errorView}>
           <Suspense fallback={null}>{route.content}</Suspense>
         </PageErrorBoundary>
       </NavigatorEntryContext.Provider>
@@ -145,6 +153,8 @@ export interface NavigatorHostProps {
   home?: ReactNode;
   /** Called when a back press finds nothing to close or pop. Without it the system's back is not bound. */
   onExit?: () => void;
+  /** Shown in place of a page that failed; without it the layer stays empty. */
+  errorView?: PageErrorView;
 }
 
 /**
@@ -152,7 +162,7 @@ export interface NavigatorHostProps {
  * is hidden (keeping its state and scroll position) once the page over it has slid in. A pushed page slides in
  * from the right, a popped one slides out.
  */
-export function NavigatorHost({ navigator, home, onExit }: NavigatorHostProps) {
+export function NavigatorHost({ navigator, home, onExit, errorView }: NavigatorHostProps) {
   const stack = useSyncExternalStore(
     (listener) => navigator.listen(listener),
     () => navigator.stack,
@@ -213,6 +223,7 @@ export function NavigatorHost({ navigator, home, onExit }: NavigatorHostProps) {
             covered={covered}
             onSettled={onSettled}
             onGone={onGone}
+            errorView={errorView}
           />
         );
       })}

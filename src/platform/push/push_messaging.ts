@@ -1,4 +1,5 @@
 import { KvStore } from '@/platform/kv/kv_store';
+import { logFailure } from '@/platform/log/platform_log';
 import { LocalNotificationService } from '@/platform/notifications/local_notifications';
 import { decodeRemoteMessage, type RemoteMessage } from './remote_message';
 
@@ -49,7 +50,7 @@ class PushService {
       await this.#store.load();
       const token = this.#store.get(tokenKey, 'string');
       // A device that registered in an earlier run receives its messages without asking again.
-      if (typeof token === 'string') void this.#connect(token).catch(() => undefined);
+      if (typeof token === 'string') void this.#connect(token).catch(logFailure('push: reconnect'));
     })();
     return this.#starting;
   }

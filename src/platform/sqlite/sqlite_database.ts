@@ -3,6 +3,7 @@
  * files live in the Origin Private File System (the opfs-sahpool VFS); under Node the same engine runs in memory.
  * A phone build would put a native SQLite plugin behind this same interface.
  */
+import { logFailure } from '@/platform/log/platform_log';
 
 /** A value bound to a "?" of a statement or read from a column. */
 export type SqlValue = string | number | bigint | null | Uint8Array;
@@ -29,6 +30,23 @@ export interface SqliteDatabase extends SqlExecutor {
    */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;
+  /**
+   * For a file that turned out not to be a readable database: hands its bytes to `keep` (null when the storage
+   * keeps no file), deletes it once `keep` succeeded, and opens a fresh empty file under the same name.
+   */
+  replaceUnreadableFile(name: string, keep: KeepUnreadableFile): Promise<void>;
+}
+
+/** Keeps the bytes of an unreadable database file somewhere else; a failure keeps the file where it is. */
+export type KeepUnreadableFile = (bytes: Uint8Array | null) => Promise<void>;
+
+/** On one engine: sets the unreadable file `name` aside through `keep`, then opens a fresh one. */
+export async function replaceFileOn(channel: EngineChannel, name: string, keep: KeepUnreadableFile): Promise<void> {
+  await channel.send({ op: 'close' });
+  const bytes = (await channel.send({ op: 'exportFile', name })) as Uint8Array | null;
+  await keep(bytes);
+  await channel.send({ op: 'deleteFile', name });
+  await channel.send({ op: 'open', name });
 }
 
 /** One request to an engine, answered in order. */
@@ -37,7 +55,10 @@ export type EngineRequest =
   | { op: 'execute'; sql: string; params: SqlValue[] }
   | { op: 'query'; sql: string; params: SqlValue[] }
   | { op: 'close' }
-  | BareTimingRequest;
+  | BareTimingRequest
+  /** The bytes of a stored database file, null when there is none; for keeping a damaged file aside. */
+  | { op: 'exportFile'; name: string }
+  | { op: 'deleteFile'; name: string };
 
 /**
  * For the bench: `statements` run `runs` times straight on the engine, against a scratch file `name` opened like
@@ -102,7 +123,7 @@ export class ChannelDatabase implements SqliteDatabase {
         return result;
       } catch (error) {
         open = false;
-        await this.#execute('ROLLBACK', []).catch(() => undefined);
+        await this.#execute('ROLLBACK', []).catch(logFailure('SQLite rollback'));
         throw error;
       }
     });
@@ -111,6 +132,10 @@ export class ChannelDatabase implements SqliteDatabase {
   /** Times statements on the bare engine behind this database, between this database's own statements. */
   timeBare(request: Omit<BareTimingRequest, 'op'>): Promise<number[]> {
     return this.#serial(async () => (await this.#channel.send({ op: 'timeBare', ...request })) as number[]);
+  }
+
+  replaceUnreadableFile(name: string, keep: KeepUnreadableFile): Promise<void> {
+    return this.#serial(() => replaceFileOn(this.#channel, name, keep));
   }
 
   close(): Promise<void> {

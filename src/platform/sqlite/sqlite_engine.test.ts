@@ -23,8 +23,11 @@ function fileHost(removed: string[] = []): EngineHost {
       enableWriteAheadLog(db);
       return db;
     },
-    async (_engine, name) => {
-      removed.push(name);
+    {
+      exportFile: async () => null,
+      deleteFile: async (_engine, name) => {
+        removed.push(name);
+      },
     },
   );
 }

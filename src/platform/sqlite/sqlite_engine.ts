@@ -4,9 +4,6 @@ import type { BareTimingRequest, EngineRequest, ExecuteResult, SqlRow, SqlValue 
 /** How an engine opens a database file by name. */
 export type DatabaseOpener = (sqlite3: Sqlite3Static, name: string) => Promise<Database>;
 
-/** How an engine deletes a scratch database file (with its log) by name. */
-export type DatabaseRemover = (sqlite3: Sqlite3Static, name: string) => Promise<void>;
-
 /** Prepared statements kept per connection; the app runs a few dozen distinct ones. */
 const statementCacheSize = 64;
 
@@ -25,20 +22,30 @@ export function enableWriteAheadLog(db: Database): string {
   return mode;
 }
 
+/** The stored files of an engine: a file that cannot be opened is exported and deleted, a scratch file deleted (with its log); an engine without files stores none. */
+export interface DatabaseFiles {
+  exportFile(sqlite3: Sqlite3Static, name: string): Promise<Uint8Array | null>;
+  deleteFile(sqlite3: Sqlite3Static, name: string): Promise<void>;
+}
+
+const noFiles: DatabaseFiles = {
+  exportFile: async () => null,
+  deleteFile: async () => undefined,
+};
+
 /** Answers engine requests against one SQLite WASM connection; shared by the worker and the in-memory engine. */
 export class EngineHost {
   readonly #sqlite3: Sqlite3Static;
   readonly #opener: DatabaseOpener;
+  readonly #files: DatabaseFiles;
   #db: Database | undefined;
   /** Prepared statements by their text, least recently used first. */
   readonly #statements = new Map<string, PreparedStatement>();
 
-  readonly #remover: DatabaseRemover;
-
-  constructor(sqlite3: Sqlite3Static, opener: DatabaseOpener, remover: DatabaseRemover = async () => undefined) {
+  constructor(sqlite3: Sqlite3Static, opener: DatabaseOpener, files: DatabaseFiles = noFiles) {
     this.#sqlite3 = sqlite3;
     this.#opener = opener;
-    this.#remover = remover;
+    this.#files = files;
   }
 
   async handle(request: EngineRequest): Promise<unknown> {
@@ -56,6 +63,11 @@ export class EngineHost {
         return null;
       case 'timeBare':
         return this.#timeBare(request);
+      case 'exportFile':
+        return this.#files.exportFile(this.#sqlite3, request.name);
+      case 'deleteFile':
+        await this.#files.deleteFile(this.#sqlite3, request.name);
+        return null;
     }
   }
 
@@ -71,7 +83,7 @@ export class EngineHost {
       }
     } finally {
       db.close();
-      await this.#remover(this.#sqlite3, name);
+      await this.#files.deleteFile(this.#sqlite3, name);
     }
     return times;
   }

@@ -1,6 +1,6 @@
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { EngineRequest } from './sqlite_database';
-import { EngineHost, enableWriteAheadLog } from './sqlite_engine';
+import { type DatabaseFiles, EngineHost, enableWriteAheadLog } from './sqlite_engine';
 
 /** A request with its number, and the answer to it. */
 export interface WorkerRequest {
@@ -20,16 +20,28 @@ function sahPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 
 async function openPooled(sqlite3: Sqlite3Static, name: string) {
   const db = new (await sahPool(sqlite3)).OpfsSAHPoolDb(`/${name}`);
-  enableWriteAheadLog(db);
+  try {
+    enableWriteAheadLog(db);
+  } catch (error) {
+    // A file that is no database fails here: its handle is given back, so the file can be set aside.
+    db.close();
+    throw error;
+  }
   return db;
 }
 
-async function removePooled(sqlite3: Sqlite3Static, name: string): Promise<void> {
-  const pool = await sahPool(sqlite3);
-  for (const suffix of ['', '-wal', '-journal']) pool.unlink(`/${name}${suffix}`);
-}
+const pooledFiles: DatabaseFiles = {
+  async exportFile(sqlite3, name) {
+    const files = await sahPool(sqlite3);
+    return files.getFileNames().includes(`/${name}`) ? files.exportFile(`/${name}`) : null;
+  },
+  async deleteFile(sqlite3, name) {
+    const pool = await sahPool(sqlite3);
+    for (const suffix of ['', '-wal', '-journal']) pool.unlink(`/${name}${suffix}`);
+  },
+};
 
-const host = sqlite3InitModule().then((sqlite3) => new EngineHost(sqlite3, openPooled, removePooled));
+const host = sqlite3InitModule().then((sqlite3) => new EngineHost(sqlite3, openPooled, pooledFiles));
 
 /** The worker's own global scope (the WebWorker library is not loaded in this DOM project). */
 interface WorkerScope {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, onTestFinished, vi } from 'vitest';
+import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { setDebugPrint } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { AdjustSdk } from '@/platform/analytics/adjust_sdk';
@@ -131,6 +132,12 @@ describe('BasicConsumerWidget', () => {
     setDebugPrint(() => undefined);
   });
 
+  it('logs a UI mode the device refused', async () => {
+    uiMode.mockRejectedValue(new Error('no host'));
+    render(<Probe tag="SplashPage" mode="immersiveSticky" />);
+    await vi.waitFor(() => expect(printed).toContain('page: system UI mode failed: Error: no host'));
+  });
+
   it('builds, then after the first frame applies the UI mode, re-registers the super properties and calls onPostFrame', async () => {
     render(<Probe tag="SplashPage" mode="immersiveSticky" />);
     await vi.waitFor(() => expect(calls).toContain('SplashPage:postFrame'));
@@ -172,7 +179,9 @@ describe('BasicConsumerWidget', () => {
     expect(uiMode).not.toHaveBeenCalled();
   });
 
-  it('the app pausing and resuming reaches the visible page, not a hidden kept-alive tab, and every page tells the attribution service', () => {
+  it('the app pausing and resuming reaches the visible page, not a hidden kept-alive tab; attribution hears it once', () => {
+    const stopFollowing = AdjustAnalytics.followAppLifecycle();
+    onTestFinished(stopFollowing);
     const view = render(<Tabs current={1} />);
     view.rerender(<Tabs current={0} />);
     FakeIntersectionObserver.report(pageOf('MineTab'), 0);
@@ -180,18 +189,10 @@ describe('BasicConsumerWidget', () => {
     calls.length = 0;
 
     appEvent('pause');
-    expect(calls.filter((call) => call.endsWith(':pause')).sort()).toEqual([
-      'PlanTab:pause',
-      'adjust:pause',
-      'adjust:pause',
-    ]);
+    expect(calls.filter((call) => call.endsWith(':pause')).sort()).toEqual(['PlanTab:pause', 'adjust:pause']);
     calls.length = 0;
     appEvent('resume');
-    expect(calls.filter((call) => call.endsWith(':resume')).sort()).toEqual([
-      'PlanTab:resume',
-      'adjust:resume',
-      'adjust:resume',
-    ]);
+    expect(calls.filter((call) => call.endsWith(':resume')).sort()).toEqual(['PlanTab:resume', 'adjust:resume']);
     expect(printed).toContain('MineTab.didChangeAppLifecycleState AppLifecycleState.paused');
   });
 

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
-import { debugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
 import { useNavigatorEntry } from '@/platform/navigator/navigator_entry';
@@ -56,7 +55,7 @@ interface BaseInternals {
 
 function applyUiMode(options: BasicConsumerOptions): void {
   if (!options.applyUiMode || !options.systemUiMode) return;
-  void SystemUiStyle.uiMode(options.systemUiMode).catch(() => undefined);
+  void SystemUiStyle.uiMode(options.systemUiMode).catch(printFailure('page: system UI mode'));
 }
 
 function lifecycleStateText(state: AppLifecycleState): string {
@@ -157,13 +156,11 @@ export function useBasicConsumer(
           debugPrint(`${tag}.onResume()`);
           current.onResume?.();
         }
-        AdjustAnalytics.onResume();
       } else if (state === 'paused') {
         if (internals.visible) {
           debugPrint(`${tag}.onPause()`);
           current.onPause?.();
         }
-        AdjustAnalytics.onPause();
       }
     });
     const cancelFrame = afterFirstFrame(() => {

@@ -9,7 +9,7 @@ import { Routers } from '@/routes/routers';
 import { leaveQuestionnaire, OnBoardingGeneratePage } from './on_boarding_generate_page';
 
 const navigator = Routers.navigatorKey;
-for (const path of ['/main', '/selectPlan', '/login', '/onBoarding', '/onBoardingGenerate']) {
+for (const path of ['/main', '/selectPlan', '/promotionalPage', '/onBoarding', '/onBoardingGenerate']) {
   Routers.router.define(path, () => null);
 }
 
@@ -37,10 +37,10 @@ describe('leaveQuestionnaire', () => {
     await vi.waitFor(() => expect(names()).toEqual(['/main']));
   });
 
-  it('opens the main page over the page under the questionnaire of a new user', async () => {
-    stackOf('/login', '/onBoarding', '/onBoardingGenerate');
+  it('gives a new user the main page alone, also over the intro page that opened the questionnaire', async () => {
+    stackOf('/promotionalPage', '/onBoarding', '/onBoardingGenerate');
     leaveQuestionnaire(OnBoardingType.splash);
-    await vi.waitFor(() => expect(names()).toEqual(['/login', '/main']));
+    await vi.waitFor(() => expect(names()).toEqual(['/main']));
   });
 
   it('returns a plan reset to the main page, closing every page above it', () => {

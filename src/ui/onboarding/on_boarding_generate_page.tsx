@@ -19,28 +19,26 @@ const pageName = 'Your Personalized Plan is Ready.';
 const resultPageViewId = 30044;
 const mainPath = '/main';
 
-function openMain(options: { replace?: boolean; clearStack?: boolean } = {}): void {
-  Routers.push(mainPath, options).catch((error: unknown) => debugPrint(`openMain-error:${String(error)}`));
+function openMainAlone(): void {
+  Routers.push(mainPath, { clearStack: true }).catch((error: unknown) => debugPrint(`openMain-error:${String(error)}`));
 }
 
 /**
- * Leaves the plan-result page and the questionnaire under it. A new user goes on to the main page; a plan reset
- * returns to the main page under it; a returning user returns to the page that opened the questionnaire.
+ * Leaves the plan-result page and the questionnaire under it. A new user goes on to the main page alone, whatever
+ * was under the questionnaire; a plan reset returns to the main page under it; a returning user returns to the page
+ * that opened the questionnaire.
  */
 export function leaveQuestionnaire(onBoardingType: OnBoardingType | null): void {
   const navigator = Routers.navigatorKey;
   Routers.pop();
-  // A questionnaire that is the only page (the splash page cleared the stack) gives way to the main page.
-  if (!navigator.canPop()) {
-    openMain({ replace: true });
+  if (!navigator.canPop() || onBoardingType === OnBoardingType.splash) {
+    openMainAlone();
     return;
   }
   Routers.pop();
-  if (onBoardingType === OnBoardingType.splash) {
-    openMain();
-  } else if (onBoardingType === OnBoardingType.plan) {
+  if (onBoardingType === OnBoardingType.plan) {
     if (!navigator.stack.some((route) => route.name === mainPath)) {
-      openMain({ clearStack: true });
+      openMainAlone();
       return;
     }
     while (navigator.top?.name !== mainPath && navigator.canPop()) Routers.pop();

@@ -16,7 +16,7 @@ import { OnBoardingTwoViewModel } from './step_two/on_boarding_two_view_model';
 import { OnBoardingTwoWidget } from './step_two/on_boarding_two_widget';
 
 export interface OnBoardingPageProps extends Partial<PageUiProps> {
-  onBoardingType: OnBoardingType | null;
+  onBoardingType: OnBoardingType;
   /** The opener's entry source, handed on to the plan-result page. */
   sourceType: number;
   /** The plan being replaced was completed. */

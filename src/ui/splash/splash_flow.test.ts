@@ -118,6 +118,30 @@ describe('SplashController', () => {
     expect(guest).toHaveBeenCalledTimes(guests);
   });
 
+  it('without a readable stored session takes the guest road, also after a complete questionnaire', () => {
+    DataStore.instance.putBoolean(DataStoreKeys.onBoardingComplete.key, true);
+    vi.spyOn(UserPipeline.instance, 'storedUserDamaged', 'get').mockReturnValue(true);
+    const splash = controller();
+    const guest = vi.spyOn(splash.loginViewModel, 'anonymousLogin').mockReturnValue(new Promise(() => undefined));
+    splash.onPostFrame(new CountDownTimer(3000));
+    expect(guest).toHaveBeenCalledOnce();
+  });
+
+  it('copies the statement video into the media folder under its own name at the start', async () => {
+    const { MediaFiles } = await import('@/util/media_files');
+    const copy = vi.spyOn(MediaFiles, 'getFileContent').mockResolvedValue('');
+    const splash = controller();
+    vi.spyOn(splash.loginViewModel, 'anonymousLogin').mockReturnValue(new Promise(() => undefined));
+    splash.onPostFrame(new CountDownTimer(3000));
+    await vi.waitFor(() =>
+      expect(copy).toHaveBeenCalledWith(
+        expect.stringContaining('video_interests_statement_topdefault'),
+        expect.objectContaining({ value: 'video' }),
+        'video_interests_statement_topdefault.mp4',
+      ),
+    );
+  });
+
   it('a failed copy of the bundled sounds is logged, not thrown', async () => {
     const printed: string[] = [];
     setDebugPrint((text) => printed.push(text));
@@ -137,6 +161,16 @@ describe('SplashController', () => {
     const config = vi.spyOn(splash.loginViewModel, 'getStartAppConfig').mockResolvedValue(failure('offline'));
     await splash._anonymousLogin();
     expect(toast).toHaveBeenCalledWith('Unable to connect to server');
+    expect(config).toHaveBeenCalledOnce();
+  });
+
+  it('requests the configuration once when it fails after a guest sign-in', async () => {
+    const splash = controller();
+    vi.spyOn(splash.loginViewModel, 'anonymousLogin').mockResolvedValue(
+      succeeded(Object.assign(new User(), { sid: 'g' })),
+    );
+    const config = vi.spyOn(splash.loginViewModel, 'getStartAppConfig').mockResolvedValue(failure('offline'));
+    await splash._anonymousLogin();
     expect(config).toHaveBeenCalledOnce();
   });
 

@@ -1,8 +1,9 @@
+import statementVideoUrl from '@/assets/video/video_interests_statement_topdefault.mp4?no-inline';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { AbtTest } from '@/component/sensors/abt_test';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
-import { debugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { obIgnoreProvider } from '@/core/state/dev_switches';
 import { MainShellFlags } from '@/core/state/main_providers';
@@ -63,6 +64,8 @@ export function isOnBoardingSplash(args: unknown): boolean {
 export const onBoardingDelayMs = 500;
 const onBoardingSourceType = 300000;
 const publicityImagePath = 'assets/images/image_publicity_page_bg.webp';
+/** The questionnaire's statement video, copied to video/ under this name at every start unless it is there. */
+export const statementVideoName = 'video_interests_statement_topdefault.mp4';
 
 /**
  * The splash page's work besides drawing: the first-frame steps, the guest account, and the choice of the next
@@ -84,13 +87,20 @@ export class SplashController implements QuickActionState {
     countDown.start();
     if (UserPipeline.instance.user.sid !== '') {
       void this.loginViewModel.getStartAppConfig();
-    } else if (!OnBoardingViewModel.isOnBoardingComplete()) {
+    } else if (!OnBoardingViewModel.isOnBoardingComplete() || UserPipeline.instance.storedUserDamaged) {
+      // A stored user damaged beyond its session takes the guest road rather than the log-in.
       void this._anonymousLogin();
       const publicity = assetByPath(publicityImagePath);
       if (publicity) new Image().src = publicity.url;
     }
     initQuickActions(this);
     countStartUp();
+    // The media folder's helpers load apart, as the sounds below.
+    import('@/util/media_files')
+      .then(({ FileType, MediaFiles }) =>
+        MediaFiles.getFileContent(statementVideoUrl, FileType.video, statementVideoName),
+      )
+      .catch(printFailure('SplashPage.copyStatementVideo'));
     // The players' beeps and metronome tick live under audio/; loaded apart so the splash does not wait for them.
     import('@/ui/player/voice_manager')
       .then(({ VoiceManager }) => VoiceManager.instance.copyAudioAssets())
@@ -111,12 +121,12 @@ export class SplashController implements QuickActionState {
         this.webObInfo = guest.value.webObInfo;
         this._tryJumpUserWebInfoIfNeeded();
       }
-      const config = await this.loginViewModel.getStartAppConfig();
-      if (config.ok) return;
-    } else {
-      // The visitor goes on without an account; the reason is shown, in the app language for a network failure.
-      showToast(guest.response.errorDesc);
+      // One configuration request per start: a failed one is not repeated.
+      await this.loginViewModel.getStartAppConfig();
+      return;
     }
+    // The visitor goes on without an account; the reason is shown, in the app language for a network failure.
+    showToast(guest.response.errorDesc);
     if (this.isMounted()) void this.loginViewModel.getStartAppConfig();
   }
 

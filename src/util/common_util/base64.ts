@@ -49,7 +49,12 @@ export function base64Encode(text: string): string {
   return bytesToBase64(new TextEncoder().encode(text));
 }
 
-/** The text whose UTF-8 bytes `base64` encodes; throws for invalid Base64 or bytes that are not UTF-8. */
+/** The text whose UTF-8 bytes `base64` encodes; throws `Base64Error` for invalid Base64 or bytes that are not UTF-8. */
 export function base64Decode(base64: string): string {
-  return new TextDecoder('utf-8', { fatal: true }).decode(base64ToBytes(base64));
+  const bytes = base64ToBytes(base64);
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    throw new Base64Error('Base64 of bytes that are not UTF-8 text');
+  }
 }

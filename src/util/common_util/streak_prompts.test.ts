@@ -7,12 +7,17 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { User } from '@/model/user';
 import { WeekPracticeData } from '@/model/week_practice_data';
-import { FormatException } from './format_exception';
-import { getLastWeekPractice, isEnterTheReviewPage, jumpSteakPage, lastWeekRange } from './streak_prompts';
+import {
+  getLastWeekPractice,
+  isEnterTheReviewPage,
+  jumpSteakPage,
+  lastWeekRange,
+  markReviewPageOffered,
+} from './streak_prompts';
 
 const current = vi.hoisted(() => ({ user: undefined as unknown }));
 vi.mock('@/core/user_pipeline', () => ({ UserPipeline: { instance: current } }));
-const openStreakCelebration = vi.hoisted(() => vi.fn(() => new Promise(() => undefined)));
+const openStreakCelebration = vi.hoisted(() => vi.fn(() => true));
 vi.mock('@/core/navigation_port', () => ({ navigation: () => ({ openStreakCelebration }) }));
 
 const store = DataStore.instance;
@@ -54,6 +59,15 @@ describe('jumpSteakPage', () => {
     jumpSteakPage();
     expect(openStreakCelebration).toHaveBeenCalledTimes(3);
   });
+
+  it('counts the day only once the page opened', () => {
+    openStreakCelebration.mockReturnValueOnce(false);
+    jumpSteakPage();
+    expect(store.getBoolean('isShowScIncentivePage_917_2025.3.12')).toBe(false);
+    jumpSteakPage();
+    expect(openStreakCelebration).toHaveBeenCalledTimes(2);
+    expect(store.getBoolean('isShowScIncentivePage_917_2025.3.12')).toBe(true);
+  });
 });
 
 describe('isEnterTheReviewPage', () => {
@@ -67,11 +81,14 @@ describe('isEnterTheReviewPage', () => {
   ])('with the last offer %s answers %s', (_case, stored, offered) => {
     store.putString('lastShowReviewPageDate_917', stored);
     expect(isEnterTheReviewPage()).toBe(offered);
-    expect(lastOffer(917)).toBe(offered ? '2025.3.12' : stored);
+    expect(lastOffer(917)).toBe(stored);
   });
 
-  it('offers the page to a user never asked and then not again for 7 days', () => {
+  it('offers the page to a user never asked and, once it opened, not again for 7 days', () => {
     expect(isEnterTheReviewPage()).toBe(true);
+    expect(isEnterTheReviewPage()).toBe(true);
+    markReviewPageOffered();
+    expect(lastOffer(917)).toBe('2025.3.12');
     vi.setSystemTime(day(2025, 3, 18));
     expect(isEnterTheReviewPage()).toBe(false);
     vi.setSystemTime(day(2025, 3, 19));
@@ -79,9 +96,10 @@ describe('isEnterTheReviewPage', () => {
   });
 
   it('keeps the dates of users apart', () => {
-    expect(isEnterTheReviewPage()).toBe(true);
+    markReviewPageOffered();
     signIn(42);
     expect(isEnterTheReviewPage()).toBe(true);
+    markReviewPageOffered();
     expect(isEnterTheReviewPage()).toBe(false);
   });
 
@@ -91,12 +109,13 @@ describe('isEnterTheReviewPage', () => {
     expect(lastOffer(917)).toBe('');
   });
 
-  it('overwrites a stored date without three parts and raises for parts that are no integers', () => {
-    store.putString('lastShowReviewPageDate_917', '2025-3-10');
-    expect(isEnterTheReviewPage()).toBe(true);
-    store.putString('lastShowReviewPageDate_917', '2025.March.10');
-    expect(() => isEnterTheReviewPage()).toThrow(FormatException);
-  });
+  it.each(['2025-3-10', '2025.March.10', '2025.3.1e1', '2025..10', ' 2025.3.10'])(
+    'offers it when the stored date %j is damaged',
+    (stored) => {
+      store.putString('lastShowReviewPageDate_917', stored);
+      expect(isEnterTheReviewPage()).toBe(true);
+    },
+  );
 });
 
 describe('the week range', () => {

@@ -1,4 +1,4 @@
-import { base64Decode, base64Encode, base64ToBytes, bytesToBase64 } from './base64';
+import { Base64Error, base64Decode, base64Encode, base64ToBytes, bytesToBase64 } from './base64';
 import { FormatException } from './format_exception';
 import { StringExtension } from './string_extension';
 import { boundingTextSize, getColorFromHex, getMonthStrBy } from './text_helpers';
@@ -103,6 +103,16 @@ describe('Base64', () => {
   });
 
   it.each(['Zg=', 'Z===', 'Zm9v!', 'Zg==Zg=='])('refuses %j', (text) => {
-    expect(() => base64ToBytes(text)).toThrow();
+    expect(() => base64ToBytes(text)).toThrow(Base64Error);
+    expect(() => base64Decode(text)).toThrow(Base64Error);
+  });
+
+  it.each([
+    ['a lone continuation byte', 'gA=='],
+    ['a cut-off sequence', 'ww=='],
+    ['an overlong form', 'wK8='],
+  ])('refuses valid Base64 of %s as text with its own error', (_case, base64) => {
+    expect(() => base64ToBytes(base64)).not.toThrow();
+    expect(() => base64Decode(base64)).toThrow(Base64Error);
   });
 });

@@ -9,6 +9,7 @@ import { BackgroundTasks } from '@/platform/background/background_tasks';
 import {
   getPastDueReminderCount,
   getTodayReminderCount,
+  nextReminderDelaySeconds,
   pushReminder,
   saveLocalNotificationsText,
   setPastDueReminderCount,
@@ -40,6 +41,27 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('nextReminderDelaySeconds', () => {
+  // Landing times are local calendar times: in a zone with daylight saving the night of 2025-03-30 (and of
+  // 2025-10-26 in Europe) is an hour shorter (longer), and the wait follows it.
+  it.each([
+    ['a run at its time', [2025, 2, 5, 19, 0, 2], '19:00', [2025, 2, 6, 19, 0]],
+    ['a run that woke a little early', [2025, 2, 5, 18, 59, 30], '19:00', [2025, 2, 6, 19, 0]],
+    ['a run before the short night', [2025, 2, 29, 19, 0, 0], '07:05', [2025, 2, 30, 7, 5]],
+    ['a run before the long night', [2025, 9, 25, 19, 0, 0], '07:05', [2025, 9, 26, 7, 5]],
+    ['a run after the time was moved later', [2025, 2, 5, 8, 0, 0], '21:30', [2025, 2, 5, 21, 30]],
+    ['a run with a damaged time', [2025, 2, 5, 8, 0, 0], '8 pm', [2025, 2, 5, 19, 0]],
+  ] as const)(
+    'after %s lands on the next reminder time',
+    (_case, [year, month, day, hour, minute, second], time, next) => {
+      store.putString(DataStoreKeys.reminderTime.key, time);
+      const now = new Date(year, month, day, hour, minute, second);
+      const landing = new Date(now.getTime() + nextReminderDelaySeconds(now) * 1000);
+      expect(landing).toEqual(new Date(next[0], next[1], next[2], next[3], next[4]));
+    },
+  );
+});
+
 describe('pushReminder', () => {
   it.each([
     ['07:05', at(23, 30), 27_300],
@@ -66,16 +88,21 @@ describe('pushReminder', () => {
     expect(register).toHaveBeenCalledWith(3_600);
   });
 
-  it.each([
-    ['reminders are off', false, '07:05'],
-    ['the stored time is no hour and minute', true, '7h30'],
-    ['the stored hour is out of range', true, '25:00'],
-  ])('registers nothing when %s', (_name, on, time) => {
+  it('registers nothing when reminders are off', () => {
     const register = vi.spyOn(ReminderTask, 'register').mockResolvedValue();
-    store.putBoolean(DataStoreKeys.isOpenReminder.key, on);
+    store.putBoolean(DataStoreKeys.isOpenReminder.key, false);
+    store.putString(DataStoreKeys.reminderTime.key, '07:05');
+    pushReminder();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it.each(['7h30', '25:00', '', '19:60'])('schedules 19:00 when the stored time %j is damaged', (time) => {
+    vi.setSystemTime(at(18, 0));
+    const register = vi.spyOn(ReminderTask, 'register').mockResolvedValue();
+    store.putBoolean(DataStoreKeys.isOpenReminder.key, true);
     store.putString(DataStoreKeys.reminderTime.key, time);
     expect(() => pushReminder()).not.toThrow();
-    expect(register).not.toHaveBeenCalled();
+    expect(register).toHaveBeenCalledExactlyOnceWith(3_600);
   });
 
   it('a second call moves the one pending run', async () => {

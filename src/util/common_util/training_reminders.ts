@@ -35,19 +35,34 @@ export function reminderDelaySeconds(time: string, now: Date): number {
   return Math.trunc((candidate.getTime() - now.getTime()) / 1000);
 }
 
+export const defaultReminderTime = '19:00';
+
+/** Seconds from `now` until the stored reminder time; a damaged stored time counts as the default. */
+function storedReminderDelaySeconds(now: Date): number {
+  const time = DataStore.instance.getString(DataStoreKeys.reminderTime.key, { defValue: defaultReminderTime });
+  try {
+    return reminderDelaySeconds(time, now);
+  } catch (error) {
+    debugPrint(`[Reminder] ${String(error)}; using ${defaultReminderTime}`);
+    return reminderDelaySeconds(defaultReminderTime, now);
+  }
+}
+
+/** A run that wakes this close before its time still counts as today's: the next one is the next day's. */
+const earlyRunSeconds = 60;
+
+/**
+ * Seconds from `now` until the reminder time after the run happening now: the next calendar day's, however long
+ * that day is (23 or 25 hours across a daylight-saving change).
+ */
+export function nextReminderDelaySeconds(now: Date = new Date()): number {
+  return storedReminderDelaySeconds(new Date(now.getTime() + earlyRunSeconds * 1000)) + earlyRunSeconds;
+}
+
 /** Schedules the next reminder run at the stored time when reminders are on; each call moves the pending run. */
 export function pushReminder(): void {
-  const store = DataStore.instance;
-  if (!store.getBoolean(DataStoreKeys.isOpenReminder.key)) return;
-  const time = store.getString(DataStoreKeys.reminderTime.key, { defValue: '19:00' });
-  let delay: number;
-  try {
-    delay = reminderDelaySeconds(time, new Date());
-  } catch (error) {
-    // Only the app's own pages store the time; a damaged value schedules nothing until they store it again.
-    debugPrint(`[Reminder] ${String(error)}`);
-    return;
-  }
+  if (!DataStore.instance.getBoolean(DataStoreKeys.isOpenReminder.key)) return;
+  const delay = storedReminderDelaySeconds(new Date());
   debugPrint(`[Reminder] Scheduled in ${delay} seconds`);
   ReminderTask.register(delay).catch((error: unknown) => debugPrint(`[Reminder] ${String(error)}`));
 }

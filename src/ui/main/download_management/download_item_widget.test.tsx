@@ -61,6 +61,33 @@ describe('DownloadItemWidget', () => {
     else expect(screen.getByText(status)).toBeInTheDocument();
   });
 
+  it('stays paused when progress of the download it just paused arrives late', () => {
+    vi.spyOn(DownloadSessionUtil.instance, 'cancelDownload').mockImplementation(() => undefined);
+    render(<DownloadItemWidget downloadInfo={row({ state: 1 })} isEditing={false} onChanged={vi.fn()} />);
+    fireEvent.click(screen.getByRole('button'));
+    act(() => providerContainer.set(sessionDownloadStateProvider, row({ state: 1, currentLength: 1536 })));
+    expect(screen.getByText('Paused')).toBeInTheDocument();
+    act(() => providerContainer.set(sessionDownloadStateProvider, row({ state: 4, currentLength: 2048 })));
+    expect(screen.queryByText('Paused')).toBeNull();
+  });
+
+  it('shows a row whose stored session does not decode as damaged, which a tap neither opens nor resumes', () => {
+    const resume = vi.spyOn(DownloadSessionUtil.instance, 'addDownloadInfo').mockImplementation(() => undefined);
+    const onChanged = vi.fn();
+    render(
+      <DownloadItemWidget
+        downloadInfo={row({ state: 3, sessionInfo: '{"id":' })}
+        isEditing={false}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByText('Damaged, delete it and download again')).toBeInTheDocument();
+    expect(screen.queryByText('Paused')).toBeNull();
+    fireEvent.click(screen.getByRole('button'));
+    expect(resume).not.toHaveBeenCalled();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+
   it('draws no broken progress for a row whose size is still unknown', () => {
     const { container } = render(
       <DownloadItemWidget

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import type { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { storedSession } from '@/component/database/download_session_rows';
@@ -47,12 +47,17 @@ export interface DownloadItemWidgetProps {
 export function DownloadItemWidget({ downloadInfo, isEditing, onChanged }: DownloadItemWidgetProps) {
   const l10n = useAppLocalizations();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // A row whose stored session no longer decodes can be neither played nor resumed, only deleted.
+  const damaged = useMemo(() => storedSession(downloadInfo) === undefined, [downloadInfo]);
+  // Set by a pause tap: progress of the cancelled download that arrives late must not undo the pause.
+  const pausedHere = useRef(false);
 
   useEffect(
     () =>
       providerContainer.sub(sessionDownloadStateProvider, () => {
         const published = providerContainer.get(sessionDownloadStateProvider);
         if (!published || published.sessionId !== downloadInfo.sessionId) return;
+        if (pausedHere.current && published.state === DownloadState.downloading) return;
         downloadInfo.currentLength = published.currentLength;
         downloadInfo.state = published.state;
         redraw();
@@ -64,6 +69,8 @@ export function DownloadItemWidget({ downloadInfo, isEditing, onChanged }: Downl
     if (isEditing) {
       downloadInfo.isChecked = !downloadInfo.isChecked;
       redraw();
+    } else if (damaged) {
+      return;
     } else if (downloadInfo.state === DownloadState.finished) {
       const session = storedSession(downloadInfo);
       if (session) {
@@ -74,11 +81,13 @@ export function DownloadItemWidget({ downloadInfo, isEditing, onChanged }: Downl
         }).catch((error: unknown) => debugPrint(`DownloadItemWidget.open-error:${String(error)}`));
       }
     } else if (downloadInfo.state === DownloadState.paused) {
+      pausedHere.current = false;
       downloadInfo.state = DownloadState.downloading;
       DownloadSessionUtil.instance.addDownloadInfo(downloadInfo);
       saveRow(downloadInfo);
       redraw();
     } else if (downloadInfo.state === DownloadState.downloading) {
+      pausedHere.current = true;
       downloadInfo.state = DownloadState.paused;
       DownloadSessionUtil.instance.cancelDownload(downloadInfo);
       saveRow(downloadInfo);
@@ -106,7 +115,8 @@ export function DownloadItemWidget({ downloadInfo, isEditing, onChanged }: Downl
       <span className={styles.texts}>
         <span className={styles.title}>{downloadInfo.title}</span>
         <span className={styles.subtitle}>{downloadSubtitle(downloadInfo, l10n)}</span>
-        {state !== DownloadState.finished && (
+        {damaged && <span className={styles.damaged}>{l10n.kxDownloadDamagedTip}</span>}
+        {!damaged && state !== DownloadState.finished && (
           <>
             <span className={styles.track}>
               <span

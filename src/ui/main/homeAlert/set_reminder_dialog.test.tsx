@@ -33,7 +33,7 @@ class RecordingHost extends AppPipelinePlatform {
 
   async invoke<T>(method: string, args?: Record<string, string | number | boolean>): Promise<T> {
     this.calls.push([method, args]);
-    return undefined as T;
+    return (method === 'addCalenderEvent' ? `event-${this.calls.length}` : undefined) as T;
   }
 }
 
@@ -156,6 +156,19 @@ describe('SetReminderDialog', () => {
     expect(clicks).toHaveLength(2);
     expect(store().getBoolean('isOpenReminder')).toBe(false);
     expect(screen.getByRole('button', { name: 'Set Reminder' })).toBeInTheDocument();
+  });
+
+  it('replaces the entry added before by its stored id, also one titled in another language', async () => {
+    granted = true;
+    store().putBoolean('isOpenCalendar', true);
+    store().putString('reminderCalendarEventId', 'event-made-in-german');
+    await openSheet();
+    await setReminder();
+    expect(calendarCalls().map(([method, args]) => [method, (args as { id?: string }).id])).toEqual([
+      ['deleteCalendarEvent', 'event-made-in-german'],
+      ['addCalenderEvent', undefined],
+    ]);
+    expect(store().getString('reminderCalendarEventId')).toBe(`event-${host.calls.length}`);
   });
 
   it('a refusal for good sends the user to the settings without asking', async () => {

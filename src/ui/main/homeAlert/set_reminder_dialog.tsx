@@ -49,6 +49,21 @@ function initialState(): ReminderSheetState {
   };
 }
 
+/**
+ * Puts the reminder's entry into the calendar in place of the one added before, which is found by its stored id:
+ * its title may be in another language by now.
+ */
+async function replaceCalendarEntry(title: string, description: string, time: string, date: string): Promise<void> {
+  const store = DataStore.instance;
+  const key = DataStoreKeys.reminderCalendarEventId.key;
+  const previous = store.getString(key);
+  if (previous !== '') {
+    await AppPipeline.instance.deleteCalendarEvent(previous);
+    store.putString(key, '');
+  }
+  store.putString(key, await AppPipeline.instance.addCalenderEvent(title, description, time, date));
+}
+
 /** The bottom sheet where the user picks the time of the daily training reminder. */
 export function SetReminderDialog() {
   const l10n = useAppLocalizations();
@@ -72,12 +87,10 @@ export function SetReminderDialog() {
     const entry = `${time} ${date}`;
     // A tap again (the permission still missing) must not put a second entry into the calendar.
     if (state.calendarEntry === entry) return;
-    const previous = state.calendarEntry;
     state.calendarEntry = entry;
-    const title = l10n.kxCalendarreminderTitle;
-    const add = () => AppPipeline.instance.addCalenderEvent(title, l10n.kxCalendarreminderText, time, date);
-    const call = previous === undefined ? add() : AppPipeline.instance.deleteCalendarEvent(title).then(add);
-    call.catch((error: unknown) => debugPrint(`SetReminderDialog.calendar-error:${String(error)}`));
+    void replaceCalendarEntry(l10n.kxCalendarreminderTitle, l10n.kxCalendarreminderText, time, date).catch(
+      (error: unknown) => debugPrint(`SetReminderDialog.calendar-error:${String(error)}`),
+    );
   };
 
   const setReminder = async () => {

@@ -117,6 +117,15 @@ describe('PlanSessionWidget content', () => {
     expect(screen.getByText(line)).toBeInTheDocument();
   });
 
+  it('a day without a cover address shows the cover without a source, so no page is fetched as a picture', () => {
+    const { container } = render(
+      <PlanSessionWidget viewModel={modelWith(planDay({ courseItem: session({ coverUrl: '' }) }))} index={3} />,
+    );
+    const pictures = [...container.querySelectorAll('img')];
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((picture) => picture.getAttribute('src') === '')).toEqual([]);
+  });
+
   it('a done reachable day offers Restart without the Uncompleted tag', () => {
     render(<PlanSessionWidget viewModel={modelWith(planDay({ isPractice: true, reachable: true }))} index={3} />);
     expect(screen.getByRole('button', { name: 'Restart' })).toBeInTheDocument();

@@ -181,7 +181,7 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
         if (event.key === 'Enter') onDayTap(plan, day, 'card');
       }}
     >
-      <img className={styles.cover} src={session.coverUrl} alt="" decoding="async" draggable={false} />
+      <img className={styles.cover} src={session.coverUrl || undefined} alt="" decoding="async" draggable={false} />
       {done && <div className={styles.veil} />}
       <span className={styles.orderTag}>{`${day.orderDay}/${plan.courseCount}`}</span>
       <div className={styles.shade} />

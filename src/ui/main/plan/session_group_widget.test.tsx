@@ -39,6 +39,16 @@ describe('SessionGroupItemWidget', () => {
     expect(screen.getByText(`Completed: ${count}`)).toBeInTheDocument();
   });
 
+  it.each([
+    ['', null],
+    ['https://cdn.test/c.jpg', 'https://cdn.test/c.jpg'],
+  ])('a cover address %j gives the picture the source %j', (coverUrl, src) => {
+    const { container } = render(
+      <SessionGroupItemWidget entrance={PlayEntrance.practiceHome} session={session({ coverUrl })} />,
+    );
+    expect(container.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
+  });
+
   it('a session never done shows no badge', () => {
     render(<SessionGroupItemWidget entrance={PlayEntrance.practiceHome} session={session({ userPracticeNum: 0 })} />);
     expect(screen.queryByText(/Completed/)).toBeNull();

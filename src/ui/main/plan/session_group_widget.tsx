@@ -65,7 +65,14 @@ export function SessionGroupItemWidget({ entrance, session }: SessionGroupItemWi
   return (
     <button type="button" className={styles.item} onClick={() => openSession(session, entrance)}>
       <span className={styles.coverBox}>
-        <img className={styles.cover} src={session.coverUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+        <img
+          className={styles.cover}
+          src={session.coverUrl || undefined}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+        />
         {session.userPracticeNum >= 1 && (
           <span className={styles.badge}>{l10n.kxTotalCompletedCover(completedCount(session.userPracticeNum))}</span>
         )}

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '@/l10n/app_localizations';
 import { ObChoice } from '@/model/ob_choice';
+import { OnBoarding } from '@/model/on_boarding';
 import { BodyHurt } from '@/model/vocabulary/body_hurt';
 import { BodyPosition } from '@/model/vocabulary/body_position';
 import { Condition } from '@/model/vocabulary/condition';
-import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
 import { IdealBody } from '@/model/vocabulary/ideal_body';
 import { Motivation } from '@/model/vocabulary/motivation';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
@@ -115,7 +115,7 @@ describe('transitionPageTitle', () => {
 });
 
 describe('prefill', () => {
-  it('maps the stored codes, unknown ones to their fallbacks', () => {
+  it('maps the stored codes and leaves unknown ones out, so no answer is made up', () => {
     const viewModel = new OnBoardingTwoViewModel(OnBoardingType.plan, true);
     viewModel.prefill(
       Object.assign(new ObChoice(), {
@@ -136,13 +136,14 @@ describe('prefill', () => {
       }),
     );
     const record = viewModel.onBoarding;
-    expect(record.exerciseGoal).toBe(FitnessPurpose.all);
-    expect(record.exerciseMotivates).toEqual([Motivation.improvingHealth, Motivation.boostingLibido]);
-    expect(record.practiceParts).toEqual([BodyPosition.back, BodyPosition.leg, BodyPosition.shoulder]);
+    const fresh = new OnBoarding();
+    expect(record.exerciseGoal).toBe(fresh.exerciseGoal);
+    expect(record.exerciseMotivates).toEqual([Motivation.improvingHealth]);
+    expect(record.practiceParts).toEqual([BodyPosition.back, BodyPosition.leg]);
     expect(viewModel.read(viewModel.bodyPositionProvider)).toEqual([false, true, false, false, false, false, true]);
     expect(record.condition).toBe(Condition.night);
-    expect(record.bodyHurts).toEqual([BodyHurt.knee, BodyHurt.waist]);
-    expect([record.currentFigure, record.idealFigure]).toEqual([IdealBody.health, IdealBody.fat]);
+    expect(record.bodyHurts).toEqual([BodyHurt.knee]);
+    expect([record.currentFigure, record.idealFigure]).toEqual([IdealBody.health, fresh.idealFigure]);
     expect(record.level).toBe(PracticePeriod.once);
     expect(viewModel.read(viewModel.equipmentProvider)).toBe(3);
     expect([record.expectTime, record.targetCutting, record.height, record.weight]).toEqual([3, 2, '170', 80]);

@@ -13,7 +13,7 @@ import { IdealBody } from '@/model/vocabulary/ideal_body';
 import { Motivation } from '@/model/vocabulary/motivation';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { PracticePeriod } from '@/model/vocabulary/practice_period';
-import { joinServerCodes, serverCodeOf } from '@/model/vocabulary/server_code';
+import { joinServerCodes, membersOfServerCodes, serverCodeOf } from '@/model/vocabulary/server_code';
 import type { WorkoutType } from '@/model/vocabulary/workout_type';
 import { OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
 import { now } from '@/util/clock';
@@ -152,16 +152,22 @@ export class OnBoardingTwoViewModel extends OnBoardingViewModel {
     }
   }
 
-  /** A plan reset starts from the answers stored with the plan it replaces. */
+  /**
+   * A plan reset starts from the answers stored with the plan it replaces. A stored code that names no answer is
+   * left out: the step then starts as for a new questionnaire, so no answer is made up and sent back.
+   */
   prefill(choice: ObChoice): void {
     const record = this.onBoarding;
-    record.exerciseGoal = FitnessPurpose.fromServerCode(choice.exerciseGoal);
-    this.write(this.purposeProvider, record.exerciseGoal);
+    const goal = FitnessPurpose.fromServerCode(choice.exerciseGoal);
+    if (goal) {
+      record.exerciseGoal = goal;
+      this.write(this.purposeProvider, goal);
+    }
 
-    record.exerciseMotivates = choice.exerciseMotivates.map((code) => Motivation.fromServerCode(code));
+    record.exerciseMotivates = membersOfServerCodes(Motivation.values, choice.exerciseMotivates);
     this.write(this.motivationListProvider, [...record.exerciseMotivates]);
 
-    record.practiceParts = choice.practicePart.map((code) => BodyPosition.fromServerCode(code));
+    record.practiceParts = membersOfServerCodes(BodyPosition.values, choice.practicePart);
     const whole = record.practiceParts.includes(BodyPosition.whole);
     const flags = this.read(this.bodyPositionProvider).map(
       (_, index) => whole || record.practiceParts.some((part) => part.index === index),
@@ -183,17 +189,23 @@ export class OnBoardingTwoViewModel extends OnBoardingViewModel {
     record.weight = choice.weight;
     this.write(this.weightProvider, record.weight);
 
-    record.condition = Condition.fromServerCode(choice.condition);
-    this.write(this.conditionProvider, record.condition);
+    const condition = Condition.fromServerCode(choice.condition);
+    if (condition) {
+      record.condition = condition;
+      this.write(this.conditionProvider, condition);
+    }
 
-    record.bodyHurts = choice.bodyHurt.map((code) => BodyHurt.fromServerCode(code));
+    record.bodyHurts = membersOfServerCodes(BodyHurt.values, choice.bodyHurt);
     this.write(this.bodyHurtListProvider, [...record.bodyHurts]);
 
-    record.currentFigure = IdealBody.fromServerCode(choice.currentFigure);
-    record.idealFigure = IdealBody.fromServerCode(choice.idealFigure);
+    record.currentFigure = IdealBody.fromServerCode(choice.currentFigure) ?? record.currentFigure;
+    record.idealFigure = IdealBody.fromServerCode(choice.idealFigure) ?? record.idealFigure;
 
-    record.level = PracticePeriod.fromServerCode(choice.level);
-    this.write(this.levelProvider, record.level);
+    const level = PracticePeriod.fromServerCode(choice.level);
+    if (level) {
+      record.level = level;
+      this.write(this.levelProvider, level);
+    }
 
     record.isHaveApparatus = choice.isHaveApparatus;
     this.write(this.equipmentProvider, equipmentOption(choice.isHaveApparatus));

@@ -43,6 +43,15 @@ describe('OnBoardingGenerateThreeWidget', () => {
     expect(screen.getByText('Advanced')).toBeInTheDocument();
   });
 
+  it.each([
+    ['high', '90', true],
+    ['normal', '70', false],
+    ['low', '45', false],
+  ])('shows the lose-weight advice for a %s BMI: %s', (_category, weight, advised) => {
+    show({ weight: Number(weight) });
+    expect(screen.queryByText('Suggest to lose weight') !== null).toBe(advised);
+  });
+
   it('lists the six areas of "whole body" without changing the answers', () => {
     const { record } = show({ practiceParts: [BodyPosition.whole] });
     expect(screen.getByTestId('plan-result-areas')).toHaveTextContent('Back Chest Arm Abs Butt Leg');

@@ -9,7 +9,7 @@ import { StringExtension } from '@/util/common_util/string_extension';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import { cssColor } from '@/zeb_ui/zeb_colors';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
-import { bmiText } from './ob_weight_bmi_type';
+import { bmiText, ObWeightBmiType } from './ob_weight_bmi_type';
 import styles from './on_boarding_generate_three_widget.module.css';
 import { planResultBmiLooks, planResultOf, scaleMarkerOffset, scrollStateTexts } from './plan_result';
 
@@ -171,7 +171,9 @@ export function OnBoardingGenerateThreeWidget({ onBoarding, onNext }: OnBoarding
               </span>
             )}
           </div>
-          <p className={styles.note}>{l10n.suggestPracticingWeightloss1}</p>
+          {result.bmiType === ObWeightBmiType.high && (
+            <p className={styles.note}>{l10n.suggestPracticingWeightloss1}</p>
+          )}
           <div ref={scaleBox} className={styles.scale}>
             <div className={styles.segments}>
               {[...planResultBmiLooks.values()].map((segmentLook) => (

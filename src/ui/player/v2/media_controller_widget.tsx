@@ -5,7 +5,7 @@ import { sessionDownloadStateProvider } from '@/component/database/download_stat
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { atom, useAtomValue } from '@/core/atoms';
-import { debugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
@@ -179,7 +179,7 @@ export function MediaControllerWidget({ controller, viewModel }: MediaController
   };
   const onOrientation = () => {
     controlClick(viewModel, landscape ? '竖屏' : '横屏');
-    void SystemUiStyle.setOrientation(landscape ? 'portrait' : 'landscape').catch(() => undefined);
+    void SystemUiStyle.setOrientation(landscape ? 'portrait' : 'landscape').catch(printFailure('player: turn'));
   };
   const onSettings = () => {
     controlClick(viewModel, '设置');

@@ -16,7 +16,7 @@ import { AppPipeline } from '@/component/app/app_pipeline';
 import { ActionType } from '@/component/database/play_action';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import type { createStore } from '@/core/atoms';
-import { debugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { playExitGotoCompleteProvider } from '@/core/state/dev_switches';
 import { SystemUiStyle } from '@/core/system_ui_style';
@@ -245,13 +245,13 @@ export class PlayViewModel {
 
   exit(): void {
     this.store.set(this.providers.sessionPlayerStateProvider, SessionPlayerState.destroy);
-    void SystemUiStyle.uiMode('edgeToEdge').catch(() => undefined);
-    void SystemUiStyle.setOrientation('portrait').catch(() => undefined);
+    void SystemUiStyle.uiMode('edgeToEdge').catch(printFailure('player exit: system UI mode'));
+    void SystemUiStyle.setOrientation('portrait').catch(printFailure('player exit: portrait'));
   }
 
   /** Lets the screen sleep again once the page is gone; rows left unsent go to the next re-send. */
   dispose(): void {
-    void AppPipeline.instance.setKeepScreenOn(false).catch(() => undefined);
+    void AppPipeline.instance.setKeepScreenOn(false).catch(printFailure('player: keep-screen-on off'));
     this.#recorder.dispose();
   }
 

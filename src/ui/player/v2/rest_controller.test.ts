@@ -16,6 +16,9 @@ class FakeCue implements RestCuePlayer {
   }
   pause(): void {}
   resume(): void {}
+  stop(): void {
+    this.playing = false;
+  }
   onEnded(listener: () => void): () => void {
     this.#ended.add(listener);
     return () => this.#ended.delete(listener);
@@ -123,10 +126,17 @@ describe('the rest', () => {
     expect(long.shown()).toBe('59:59');
   });
 
-  it('still ends when its end cue finishes after +15 s', async () => {
-    const { controller, endCue, onEnd } = await rest(2);
+  it('stops its closing cue on +15 s and runs to the new end', async () => {
+    const { controller, endCue, onEnd, shown } = await rest(2);
     await vi.advanceTimersByTimeAsync(1000);
+    expect(endCue.plays).toBe(1);
     controller.extend();
+    expect(endCue.playing).toBe(false);
+    expect(controller.isEndCueFinished).toBe(false);
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(shown()).toBe('00:01');
+    expect(onEnd).not.toHaveBeenCalled();
+    expect(endCue.plays).toBe(2);
     endCue.finish();
     expect(onEnd).toHaveBeenCalledOnce();
   });

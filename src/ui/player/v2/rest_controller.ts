@@ -23,6 +23,8 @@ export interface RestCuePlayer {
   play(source: () => Promise<AudioSource>): Promise<void>;
   pause(): void;
   resume(): void;
+  /** Silences the cue, also one still loading, without reporting its end. */
+  stop(): void;
   readonly playing: boolean;
   onEnded(listener: () => void): () => void;
   dispose(): void;
@@ -31,11 +33,13 @@ export interface RestCuePlayer {
 /** A rest cue on its own Web Audio player. */
 export class AudioRestCuePlayer implements RestCuePlayer {
   readonly #player = new AudioPlayer();
+  #generation = 0;
 
   async play(source: () => Promise<AudioSource>): Promise<void> {
+    const generation = ++this.#generation;
     try {
       const buffer = await VoiceManager.instance.load(await source());
-      this.#player.play(buffer);
+      if (generation === this.#generation) this.#player.play(buffer);
     } catch (error) {
       debugPrint(`rest cue: ${String(error)}`);
     }
@@ -47,6 +51,11 @@ export class AudioRestCuePlayer implements RestCuePlayer {
 
   resume(): void {
     this.#player.resume();
+  }
+
+  stop(): void {
+    this.#generation++;
+    this.#player.stop();
   }
 
   get playing(): boolean {
@@ -113,8 +122,13 @@ export class RestController {
     this.restCountDownProvider.start(Math.min(Math.max(0, this.#options.seconds) * 1000, maxRestMs));
   }
 
-  /** +15 s from the whole seconds left, never beyond the longest rest; the start cue does not play again. */
+  /**
+   * +15 s from the whole seconds left, never beyond the longest rest; the start cue does not play again, and a
+   * closing cue already playing stops, so the rest runs to its new end.
+   */
   extend(): void {
+    this.#endCuePlayer.stop();
+    this.isEndCueFinished = false;
     const seconds = Math.floor(this.restCountDownProvider.state / 1000);
     this.extendedMillis = Math.min((seconds + 15) * 1000, maxRestMs);
     this.restCountDownProvider.start(this.extendedMillis);

@@ -3,7 +3,7 @@ import { AppPipeline } from '@/component/app/app_pipeline';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
-import { debugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { SessionType } from '@/model/session_type';
@@ -42,7 +42,7 @@ export function SessionVideoPlayPage({ systemUiMode, applyUiMode, ...inputs }: P
   const action = useAtomValue(providers.actionProvider, { store });
 
   const initController = async (path: string) => {
-    await AppPipeline.instance.setKeepScreenOn(true).catch(() => undefined);
+    await AppPipeline.instance.setKeepScreenOn(true).catch(printFailure('player: keep-screen-on'));
     await controller.initialize();
     controller.reportSessionId = String(session.id);
     await controller.config({ loop: false, mute: true });
@@ -62,7 +62,7 @@ export function SessionVideoPlayPage({ systemUiMode, applyUiMode, ...inputs }: P
           viewModel.mergeActionItems(actions);
           rebuild();
         }
-        void SystemUiStyle.setOrientation().catch(() => undefined);
+        void SystemUiStyle.setOrientation().catch(printFailure('player: orientation'));
         // The network may go during the workout: the completion page's code is fetched while it is there.
         void Routers.preload('/sessionCompleteV2');
         const first = actions[0];

@@ -13,18 +13,22 @@ export interface MountedCheck {
 
 /**
  * Captures the card behind `cardKey`, writes it to "share_image.png" and saves that file to the gallery. "Save
- * successful." is shown only when every step succeeded and the page is still there.
+ * successful." is shown only when every step succeeded, the failure text when a step failed; either only while
+ * the page is still there.
  */
 export async function saveShareImageToGallery(cardKey: CaptureKey, page: MountedCheck): Promise<void> {
   const bytes = await captureImage(cardKey);
   if (!bytes) return;
+  let saved = false;
   try {
     const path = await writeFile(bytes);
-    const saved = await saveImageToGallery(await Files.read(path), shareImageName);
-    if (saved && page.mounted) showToast(AppLocalizations.of().saveSuccessful);
+    saved = await saveImageToGallery(await Files.read(path), shareImageName);
   } catch (error) {
     debugPrint(`saveShareImageToGallery-error:${String(error)}`);
   }
+  if (!page.mounted) return;
+  const l10n = AppLocalizations.of();
+  showToast(saved ? l10n.saveSuccessful : l10n.saveImageFailed);
 }
 
 /** Captures the card and opens the share sheet with it (one sheet for shares closer than 3 s). */

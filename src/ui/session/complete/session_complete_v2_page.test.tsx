@@ -100,19 +100,21 @@ describe('saving the card', () => {
     vi.spyOn(shareImage, 'writeFile').mockResolvedValue('/docs/share_image.png');
   });
 
-  // A failed save first: a toast shown stays on screen for two seconds.
   it.each([
-    [false, 0],
-    [true, 1],
-  ])('gallery answers %s: "Save successful." shown %i times', async (saved, toasts) => {
+    ['refuses', async () => false, 'Save failed, please try again.'],
+    ['throws', async () => Promise.reject(new Error('no space')), 'Save failed, please try again.'],
+    ['accepts', async () => true, 'Save successful.'],
+  ])('gallery %s: the toast says so', async (_answer, answer, text) => {
     const { Files } = await import('@/platform/files/files');
     vi.spyOn(Files, 'read').mockResolvedValue(new Uint8Array([137, 80, 78, 71]));
-    const save = vi.spyOn(gallery, 'saveImageToGallery').mockResolvedValue(saved);
+    const save = vi.spyOn(gallery, 'saveImageToGallery').mockImplementation(answer);
     renderHistory('55');
     await screen.findByTestId('feel-chosen');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'save' })));
     await waitFor(() => expect(save).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(screen.queryAllByText('Save successful.')).toHaveLength(toasts);
+    expect(screen.getByText(text)).toBeInTheDocument();
+    const other = text === 'Save successful.' ? 'Save failed, please try again.' : 'Save successful.';
+    expect(screen.queryByText(other)).toBeNull();
   });
 });

@@ -233,7 +233,8 @@ export function useSessionComplete(
     }
     if (isRecords) return;
     if (CommonUtil.isEnterTheReviewPage()) {
-      Routers.push('/userGoodRatePage', { arguments: { sessionType: props.sessionType ?? null } }).catch(logPushError);
+      const opened = Routers.tryPush('/userGoodRatePage', { arguments: { sessionType: props.sessionType ?? null } });
+      if (opened) CommonUtil.markReviewPageOffered();
     } else {
       CommonUtil.jumpSteakPage();
     }

@@ -1,6 +1,7 @@
 import QRCode from 'qrcode';
 import { type RefObject, useEffect, useState } from 'react';
 import { useAtom } from '@/core/atoms';
+import { printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
@@ -239,7 +240,7 @@ function useQrCode(text: string): string | null {
       .then((url) => {
         if (live) setAddress(url);
       })
-      .catch(() => undefined);
+      .catch(printFailure('share QR code'));
     return () => {
       live = false;
     };

@@ -53,6 +53,20 @@ afterEach(() => {
 });
 
 describe('ModalBottomSheetState', () => {
+  it.each([
+    [0, 0],
+    [200, 0],
+  ])('with min height %i and max height %i reports numbers, not NaN', (minHeight, maxHeight) => {
+    const { state, reports } = sheet(minHeight, maxHeight, 0);
+    state._handleDragUpdate(-50);
+    expect(state.defaultAnimationValue).toBe(1);
+    expect(state.limitAnimationValue).toBe(1);
+    for (const [offset, distance] of reports) {
+      expect(Number.isFinite(offset)).toBe(true);
+      expect(Number.isFinite(distance)).toBe(true);
+    }
+  });
+
   it('starts collapsed and reports the hidden height as offset', () => {
     const { state, reports } = sheet(200, 600);
     expect(state._animalController.value).toBeCloseTo(1 / 3);

@@ -68,8 +68,14 @@ export class ModalBottomSheetState {
     this.#childHeight = childHeight;
   }
 
+  /** `height` as a part of the full height; a sheet of no height counts as fully open, never as NaN. */
+  #fractionOf(height: number): number {
+    const { maxHeight } = this.widget;
+    return maxHeight > 0 ? Math.min(1, Math.max(0, height / maxHeight)) : 1;
+  }
+
   get defaultAnimationValue(): number {
-    return this.widget.minHeight / this.widget.maxHeight;
+    return this.#fractionOf(this.widget.minHeight);
   }
 
   get defaultOffsetDistance(): number {
@@ -78,7 +84,7 @@ export class ModalBottomSheetState {
 
   get limitAnimationValue(): number {
     const { minHeight, maxHeight } = this.widget;
-    return (minHeight + (maxHeight - minHeight) / 2) / maxHeight;
+    return this.#fractionOf(minHeight + (maxHeight - minHeight) / 2);
   }
 
   get _childHeight(): number {

@@ -101,6 +101,7 @@ export function lifeDatabase(db: SqliteDatabase, current: Life): SqliteDatabase 
     ...executor(db),
     transaction: (body) => db.transaction((tx) => body(executor(tx))),
     close: async () => undefined,
+    replaceUnreadableFile: (name, keep) => db.replaceUnreadableFile(name, keep),
   };
 }
 
