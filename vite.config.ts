@@ -59,7 +59,13 @@ function appCache(): Plugin[] {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [catalogueTextsPlugin(), react(), precompressPlugin(), appCache(), ...(mode === 'e2e' ? [testPagesAtRoot()] : [])],
+  plugins: [
+    catalogueTextsPlugin(),
+    react(),
+    precompressPlugin(),
+    appCache(),
+    ...(mode === 'e2e' ? [testPagesAtRoot()] : []),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -11,9 +11,8 @@ import {
   resumeApp,
   startAutomatic,
 } from '../bench/workout_road';
-import { dev } from './support/dev_controls';
+import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { resetStandIn } from './support/dev_controls';
 
 // The workout road without a network: the records a player could not send stay in the local table and reach
 // the stand-in once, marked offline, when the plan tab opens or resumes with the network back.

@@ -5,9 +5,10 @@
  * path is checked: "", "." and ".." are refused, so no path can leave the folder it names. Names that come from
  * outside (the last segment of a server URL, an archive entry) go through `isSafeSegment` or `childPath` first.
  */
+
+import { logFailure } from '@/platform/log/platform_log';
 import { canAppendInWorker, openWorkerAppender } from './append_channel';
 import { BlockFiller } from './block_filler';
-import { logFailure } from '@/platform/log/platform_log';
 
 /** Raised for a path or name that could reach outside its folder. */
 export class UnsafePathError extends Error {

@@ -77,7 +77,14 @@ export function ContainerHorizontalItemWidget({
       data-session-id={session.id}
       onClick={() => openCourse(containerId, session, isFromHomeTab)}
     >
-      <img className={styles.cover} src={session.coverUrl || undefined} alt="" loading="lazy" decoding="async" draggable={false} />
+      <img
+        className={styles.cover}
+        src={session.coverUrl || undefined}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+      />
       <span className={styles.cardTitle}>{session.title}</span>
       <span className={styles.info}>
         {sessionInfoText(l10n, session.duration, session.calorie, session.level.sessionLevel(l10n))}
