@@ -1,5 +1,5 @@
 import '@/res/app_styles';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { FirebaseAnalyticsObserver } from '@/component/sensors/firebase_analytics_observer';
@@ -11,13 +11,20 @@ import { localeName, resolveStartLocale } from '@/l10n/locale_lookup';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
-import { PageErrorPage } from '@/ui/basic/page_error_page';
 import { languageProvider } from '@/ui/setting/language_provider';
 import { SplashPage } from '@/ui/splash/splash_page';
 import styles from './app.module.css';
 
 const exitApp = () => void Routers.exitApp();
-const pageErrorView = () => <PageErrorPage />;
+// The error page's pictures and texts load only when a page has failed, not with the splash.
+const PageErrorPage = lazy(() =>
+  import('@/ui/basic/page_error_page').then((module) => ({ default: module.PageErrorPage })),
+);
+const pageErrorView = () => (
+  <Suspense fallback={null}>
+    <PageErrorPage />
+  </Suspense>
+);
 
 /**
  * The app language from the stored "language" code. Without a code the first device locale picks one, which is

@@ -17,10 +17,11 @@ describe('the navigation the services ask for', () => {
     expect(push).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the streak celebration and reports a push that failed', async () => {
-    const push = vi.spyOn(Routers, 'push').mockRejectedValue(new Error('no page'));
+  it('opens the streak celebration and answers whether it opened', () => {
     connectAppNavigation();
-    await expect(navigation().openStreakCelebration()).rejects.toThrow('no page');
-    expect(push).toHaveBeenCalledWith('/scIncentive');
+    expect(navigation().openStreakCelebration()).toBe(false);
+    Routers.router.define('/scIncentive', () => 'celebration');
+    expect(navigation().openStreakCelebration()).toBe(true);
+    expect(Routers.navigatorKey.top?.name).toBe('/scIncentive');
   });
 });

@@ -192,7 +192,7 @@ describe('Routers.link', () => {
     expect(pagesAboveHome()).toEqual([]);
   });
 
-  it('"/weightRecordPage" stores the request parameters, then opens the native weight records with no data', () => {
+  it('"/weightRecordPage" stores the request parameters, then opens the native weight records with no data', async () => {
     const store = DataStore.instance;
     store.putString(DataStoreKeys.httpParams.key, '');
     const storedWhenOpened: string[] = [];
@@ -201,7 +201,7 @@ describe('Routers.link', () => {
       storedWhenOpened.push(store.getString(DataStoreKeys.httpParams.key));
     });
     Routers.link(linkText({ page: '/weightRecordPage' }));
-    expect(hostCalls).toEqual(['openTheWeightRecordPage']);
+    await vi.waitFor(() => expect(hostCalls).toEqual(['openTheWeightRecordPage']));
     expect(JSON.parse(storedWhenOpened[0] ?? '')).toMatchObject({ time: expect.any(Number) });
     expect(pagesAboveHome()).toEqual([]);
   });

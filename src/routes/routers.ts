@@ -8,7 +8,6 @@ import { dropFocus } from '@/platform/navigator/focus';
 import { PageNavigator, type PushOptions } from '@/platform/navigator/page_navigator';
 import { type RouteArguments, RouteTable } from '@/platform/navigator/route_table';
 import { dismissDialog, handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
-import { saveHttpParams } from '@/util/common_util/http_params';
 import { type DebugRouteArguments, DebugRouter, type debugRoutes } from './debug_router';
 import { type GeneralRouteArguments, GeneralRouter, type generalRoutes } from './general_router';
 import { decodeLink, type LinkAction, linkAction } from './link_dispatcher';
@@ -70,9 +69,14 @@ function perform(action: LinkAction): void {
       openExternalUrl(action.url).catch(linkFailed);
       return;
     case 'weightRecord':
-      // The native page builds its own requests from the stored parameters.
-      saveHttpParams();
-      AppPipeline.instance.openTheWeightRecordPage('[]').catch(linkFailed);
+      // The native page builds its own requests from the stored parameters; the code that stores them (with the
+      // HTTP client's) loads on demand.
+      import('@/util/common_util/http_params')
+        .then(({ saveHttpParams }) => {
+          saveHttpParams();
+          return AppPipeline.instance.openTheWeightRecordPage('[]');
+        })
+        .catch(linkFailed);
       return;
     case 'none':
       return;
