@@ -47,16 +47,19 @@ async function spoilDatabaseFile(page: Page): Promise<void> {
           };
           try {
             const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
+            let spoiled = false;
             for (const handle of await walk(pool)) {
               const head = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
               const name = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
-              if (name !== '/tarnwell.db') continue;
+              // The write-ahead log may still hold the file's first page, so it is spoiled too.
+              if (name !== '/tarnwell.db' && name !== '/tarnwell.db-wal') continue;
               const writable = await handle.createWritable({ keepExistingData: true });
               await writable.seek(4096);
               await writable.write(new TextEncoder().encode(text));
               await writable.close();
-              return true;
+              if (name === '/tarnwell.db') spoiled = true;
             }
+            return spoiled;
           } catch {
             // The database worker of the page before may still hold the file: try again.
           }
