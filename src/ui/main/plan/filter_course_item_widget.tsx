@@ -24,7 +24,7 @@ export function FilterCourseItemWidget({ session, chosenId, onTap }: FilterCours
       onClick={() => onTap(session)}
     >
       <span className={styles.coverBox}>
-        <img className={styles.cover} src={session.coverUrl} alt="" decoding="async" draggable={false} />
+        <img className={styles.cover} src={session.coverUrl || undefined} alt="" decoding="async" draggable={false} />
         {chosen && Assets.icons.iconCourseFilterItemSelect.image({ width: 20, height: 20, className: styles.tick })}
       </span>
       <span className={styles.texts}>

@@ -56,7 +56,7 @@ function CoverPicture({ url, radius = 0 }: { url: string; radius?: number }) {
   return (
     <img
       className={styles.cover}
-      src={url}
+      src={url || undefined}
       alt=""
       crossOrigin="anonymous"
       style={{ borderRadius: scaledPx(radius) }}

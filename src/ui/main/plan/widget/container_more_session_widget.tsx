@@ -42,7 +42,14 @@ export function ContainerMoreSessionWidget(props: ContainerMoreSessionWidgetProp
   const { labels, lastShrinks } = fitLabels(session.praPartLabels);
   return (
     <button type="button" className={styles.row} data-session-id={session.id} onClick={() => openSession(props)}>
-      <img className={styles.cover} src={session.coverUrl} alt="" loading="lazy" decoding="async" draggable={false} />
+      <img
+        className={styles.cover}
+        src={session.coverUrl || undefined}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+      />
       <span className={styles.column}>
         <span className={styles.title}>{session.title}</span>
         <span className={styles.info}>
