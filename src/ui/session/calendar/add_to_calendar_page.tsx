@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
@@ -6,18 +6,15 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Courses } from '@/model/courses';
 import type { Session } from '@/model/session';
 import type { TrainingCalender } from '@/model/training_calender';
-import { useBackHandler } from '@/platform/navigator/navigator_entry';
-import { dismissLoading, showLoading } from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
 import { ZebButton } from '@/zeb_ui/zeb_button';
-import { showCenterDialog } from '@/zeb_ui/zeb_dialog';
 import styles from './add_to_calendar_page.module.css';
 import { AddToCalendarState, ownCourse } from './add_to_calendar_state';
 import { CalendarSessionRow, courseKeys } from './calendar_session_row';
 import { darkStatusBar } from './calendar_status_bar';
 import { MonthPager } from './month_pager';
-import { useCalendarSchedule } from './use_calendar_schedule';
+import { useCalendarSchedule, useLeaveCalendarPage } from './use_calendar_schedule';
 
 export interface AddToCalendarPageProps {
   session: Session;
@@ -30,10 +27,9 @@ function click(pageInfo: string, source: string): void {
 /** Plans one session on days of the current month and the three after it, and saves the changed days. */
 export function AddToCalendarPage({ session }: AddToCalendarPageProps) {
   const l10n = useAppLocalizations();
-  const schedule = useCalendarSchedule();
+  const { schedule, rebuild, withLoading } = useCalendarSchedule();
   const [state] = useState(() => new AddToCalendarState(schedule, session.id));
   const [index, setIndex] = useState(0);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const list = useRef<HTMLDivElement>(null);
   const own = ownCourse(session);
   const sessionId = String(session.id);
@@ -43,15 +39,6 @@ export function AddToCalendarPage({ session }: AddToCalendarPageProps) {
     if (!day) return;
     const loaded = await schedule.loadDay(day);
     if (loaded) state.dayLoaded(loaded);
-  };
-  const withLoading = async (work: () => Promise<unknown>) => {
-    showLoading();
-    try {
-      await work();
-    } finally {
-      dismissLoading();
-      if (!schedule.isClosed) rebuild();
-    }
   };
   const loadMonthAndDay = (month: Date) =>
     withLoading(async () => {
@@ -91,36 +78,16 @@ export function AddToCalendarPage({ session }: AddToCalendarPageProps) {
   const saveAndClose = async () => {
     if (await schedule.save()) Routers.pop();
   };
+  const closePage = useLeaveCalendarPage({
+    hasChanges: () => state.hasChanges,
+    confirmText: l10n.kxProfileBtn2,
+    save: () => schedule.save(),
+  });
   const onSave = () => {
     click(state.isPlannedOnSelectedDay ? sessionId : '', '保存');
     if (state.hasChanges) void saveAndClose();
     else Routers.pop();
   };
-  const closePage = () => {
-    if (!state.hasChanges) {
-      Routers.pop();
-      return;
-    }
-    void showCenterDialog({
-      content: l10n.kxSelecttrainingdaySavepopup,
-      confirmText: l10n.kxProfileBtn2,
-      cancelText: l10n.kxTrainingscheduleSavepopupSubbtn,
-      cancelTextColor: 0xff999999,
-      isBackClose: false,
-      onConfirm: () => {
-        Routers.pop();
-        void saveAndClose();
-      },
-      onCancel: () => {
-        Routers.pop();
-        Routers.pop();
-      },
-    });
-  };
-  useBackHandler(() => {
-    closePage();
-    return true;
-  });
 
   const deleteButton = (course: Courses, isOwnRow: boolean) => (
     <button type="button" className={styles.delete} aria-label="delete" onClick={() => remove(course, isOwnRow)}>

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
@@ -12,22 +12,20 @@ import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import type { TrainingCalender } from '@/model/training_calender';
-import { useBackHandler } from '@/platform/navigator/navigator_entry';
-import { dismissLoading, showLoading, showToast } from '@/platform/overlay/overlay';
+import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
 import { ZebButton } from '@/zeb_ui/zeb_button';
-import { showCenterDialog } from '@/zeb_ui/zeb_dialog';
 import { withoutFirst, withoutLast } from './calendar_schedule';
 import { CalendarSessionRow, courseKeys } from './calendar_session_row';
 import { darkStatusBar } from './calendar_status_bar';
 import { MonthPager } from './month_pager';
 import { selectedDateProvider } from './selected_date_provider';
 import styles from './training_calendar_page.module.css';
-import { useCalendarSchedule } from './use_calendar_schedule';
+import { useCalendarSchedule, useLeaveCalendarPage } from './use_calendar_schedule';
 
 function openSession(course: Courses): void {
   new ClickGeneral(300067).pageInfo(String(course.id)).event();
@@ -49,12 +47,13 @@ function dropSelectedDate(date: number): void {
 /** The sessions planned on calendar days: the month pager, the selected day's list, and deletion in edit mode. */
 export function TrainingCalendarPage({ systemUiMode, applyUiMode }: PageUiProps) {
   const l10n = useAppLocalizations();
-  const schedule = useCalendarSchedule(() => new Date(UserPipeline.instance.user.registerTime * 1000));
+  const { schedule, rebuild, withLoading } = useCalendarSchedule(
+    () => new Date(UserPipeline.instance.user.registerTime * 1000),
+  );
   const [index, setIndex] = useState(schedule.currentMonthIndex);
   const [dayCourses, setDayCourses] = useState<Courses[]>([]);
   const [isEditing, setEditing] = useState(false);
   const hasChanges = useRef(false);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const selectedDates = useAtomValue(selectedDateProvider, { store: providerContainer });
 
   const loadDay = async (day: TrainingCalender) => {
@@ -66,15 +65,6 @@ export function TrainingCalendarPage({ systemUiMode, applyUiMode }: PageUiProps)
       day.date,
       loaded.courses.map((course) => course.id),
     );
-  };
-  const withLoading = async (work: () => Promise<unknown>) => {
-    showLoading();
-    try {
-      await work();
-    } finally {
-      dismissLoading();
-      if (!schedule.isClosed) rebuild();
-    }
   };
   const loadMonthAndDay = (month: Date) =>
     withLoading(async () => {
@@ -122,35 +112,15 @@ export function TrainingCalendarPage({ systemUiMode, applyUiMode }: PageUiProps)
     if (saved) hasChanges.current = false;
     return saved;
   };
+  const closePage = useLeaveCalendarPage({
+    hasChanges: () => hasChanges.current,
+    confirmText: l10n.kxMeDailygoalPopupBtnsave,
+    save,
+  });
   const onSaveButton = async () => {
     if (hasChanges.current && !(await save())) return;
     setEditing(false);
   };
-  const closePage = () => {
-    if (!hasChanges.current) {
-      Routers.pop();
-      return;
-    }
-    void showCenterDialog({
-      content: l10n.kxSelecttrainingdaySavepopup,
-      confirmText: l10n.kxMeDailygoalPopupBtnsave,
-      cancelText: l10n.kxTrainingscheduleSavepopupSubbtn,
-      cancelTextColor: 0xff999999,
-      isBackClose: false,
-      onConfirm: () => {
-        Routers.pop();
-        void save().then((saved) => saved && Routers.pop());
-      },
-      onCancel: () => {
-        Routers.pop();
-        Routers.pop();
-      },
-    });
-  };
-  useBackHandler(() => {
-    closePage();
-    return true;
-  });
 
   const addWorkouts = () => {
     new ClickGeneral(300140).event();
