@@ -68,11 +68,13 @@ const nothing = {
   own: 0,
   weights: 0,
 };
-// 21 workouts on Sundays and Wednesdays take 72 days from the test's start.
+// 21 workouts on Sundays and Wednesdays take 72 days from a Saturday.
+const saturdayNoon = Date.UTC(2026, 11, 26, 12);
 const everything = { plan: 72, days: ['1', '4'], favourites: 1, recent: 1, joined: 1, calendar: 1, own: 1, weights: 1 };
 
 beforeEach(async () => {
   client = await SignedTestClient.start();
+  client.fixClock(saturdayNoon);
 });
 
 afterEach(() => client.close());
