@@ -118,6 +118,11 @@ for (const [language, texts] of Object.entries(languages)) {
       const result = topLayer(page, '/onBoardingGenerate');
       await expect(result.getByText(texts.youEvaluationResults)).toBeVisible();
       await shot('plan-result');
+      // The cards below the fold: long German notes wrap instead of being cut.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2000);
+      await page.clock.runFor(1000);
+      await shot('plan-result-end');
 
       await result.getByRole('button').filter({ hasText: texts.next }).last().click();
       await expect(topLayer(page, '/main')).toBeVisible();

@@ -34,7 +34,7 @@ function InfoRow({ icon, caption, value, note }: { icon: string; caption: string
         </span>
         <span className={styles.infoValue}>{value}</span>
       </div>
-      <p className={styles.note}>{note}</p>
+      <p className={`${styles.note} ${styles.rowNote}`}>{note}</p>
     </div>
   );
 }
