@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { catalogueTextsPlugin } from './scripts/catalogue_texts_plugin';
+import { firstPaintPlugin } from './scripts/first_paint_plugin';
 import { precompressPlugin } from './scripts/precompress_plugin';
 import { loadSettings } from './settings/load_settings';
 
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     catalogueTextsPlugin(),
     react(),
+    firstPaintPlugin(),
     precompressPlugin(),
     appCache(),
     ...(mode === 'e2e' ? [testPagesAtRoot()] : []),

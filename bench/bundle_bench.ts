@@ -60,16 +60,19 @@ export async function runBundleBench(): Promise<void> {
     const sum = (files: Iterable<string>) => [...files].reduce((total, file) => total + gzipBytes(outDir, file), 0);
     const js = sum(splash.filter((file) => file.endsWith('.js')));
     const css = sum(splash.filter((file) => file.endsWith('.css')));
+    const html = sum(splash.filter((file) => file.endsWith('.html')));
     console.log(
       figureLine(
-        `splash JavaScript + CSS before first paint (${splash.length} files, gzip)`,
-        kib(js + css),
+        `splash page, JavaScript and CSS (${splash.length} files, gzip)`,
+        kib(html + js + css),
         'KB',
         1,
         splashBudget,
       ),
     );
-    console.log(`  of which JavaScript ${kib(js).toFixed(1)} KB, CSS ${kib(css).toFixed(1)} KB`);
+    console.log(
+      `  of which the page (inline styles included) ${kib(html).toFixed(1)} KB, JavaScript ${kib(js).toFixed(1)} KB, CSS ${kib(css).toFixed(1)} KB`,
+    );
     const heaviest = splash
       .map((file) => [file, gzipBytes(outDir, file)] as const)
       .sort((a, b) => b[1] - a[1])

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Budget } from './budget';
 
-/** What the splash may fetch before its first paint: the texts, the database engine and later pages load after it. */
+/** What the splash may fetch to draw itself: the texts, the database engine and later pages load after it. */
 export const splashBudget: Budget = { limit: 130 };
 
 export const gzipBytes = (dir: string, file: string) => gzipSync(readFileSync(join(dir, file)), { level: 9 }).length;
@@ -18,15 +18,15 @@ function staticImports(source: string): string[] {
 }
 
 /**
- * The files index.html makes the browser fetch before the first paint: its module script, module preloads and
- * style sheets, and everything their chunks import statically.
+ * index.html and the files it makes the browser fetch to draw the splash: its module script (also when a loader
+ * requests it by `data-entry`), module preloads and style sheets, and everything their chunks import statically.
  */
 export function splashFiles(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="\/([^"]+\.(?:js|css))"[^>]*>/g)]
+  const pending = [...html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href|data-entry)="\/([^"]+\.(?:js|css))"[^>]*>/g)]
     .filter((match) => !/rel="(?:manifest|icon)"/.test(match[0]))
     .map((match) => match[1]!);
-  const seen = new Set<string>();
+  const seen = new Set<string>(['index.html']);
   while (pending.length > 0) {
     const file = pending.pop()!;
     if (seen.has(file)) continue;

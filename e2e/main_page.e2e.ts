@@ -96,7 +96,8 @@ async function openMainPage(
     address = '/',
     shownAlerts = ',3',
     picture = '',
-  }: { address?: string; shownAlerts?: string; picture?: string } = {},
+    covered = false,
+  }: { address?: string; shownAlerts?: string; picture?: string; covered?: boolean } = {},
 ): Promise<void> {
   await createGuest(page);
   if (picture !== '') await expect.poll(() => hasPicture(page, picture), { timeout: 15_000 }).toBe(true);
@@ -113,7 +114,10 @@ async function openMainPage(
     ],
   );
   await page.goto(address);
-  await expect(page.locator('[data-route="/main"] [data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
+  // A link may open its page over the main page at once.
+  const main = page.locator('[data-route="/main"] [data-page-tag="MainPage"]');
+  if (covered) await expect(main).toBeAttached({ timeout: 15_000 });
+  else await expect(main).toBeVisible({ timeout: 15_000 });
 }
 
 const tab = (page: Page, label: string) => page.locator('nav button').filter({ hasText: label });
@@ -179,10 +183,8 @@ test('a widget link with the rest key "2" takes the widget road to the plan sess
   const widgetLink =
     'vorlainezebsmallwidget://open?target_scheme_session_id_key=1101&target_scheme_is_rest_key=2' +
     '&target_scheme_program_key=5&target_scheme_order_day_key=2&target_scheme_generate_type_key=1';
-  await openMainPage(page, { address: `/?link=${encodeURIComponent(widgetLink)}` });
+  await openMainPage(page, { address: `/?link=${encodeURIComponent(widgetLink)}`, covered: true });
   await expect.poll(() => clicks(page)).toContainEqual({ click_id: 300138, click_source_url: '组件' });
-  // The main page stays under the page the widget opens, which may already cover it.
-  await expect(page.locator('[data-route="/main"]')).toBeAttached();
 });
 
 test('the home popup shows its downloaded picture once; closed, it does not come back', async ({ page }) => {
