@@ -1,51 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { lastPush, library, libraryPage, openLibrary, openMain } from './support/library';
 import { signedPost, storedAccount } from './support/signed_requests';
 
 // The library tab as a new guest finds it: the app's own start-up signs the guest in and opens the main page, the
 // user taps the Library tab. The library probe stands in for the pages other areas have not built yet and keeps
 // what each tap asked the navigator to open.
 
-interface PushedRoute {
-  path: string;
-  entrance?: string;
-  entranceId?: string;
-  sessionId?: number;
-  courseFilterTag?: Record<string, unknown>;
-  index?: number;
-  cid?: string;
-  resourceCount?: number;
-}
-
-const library = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="LibraryTabWidget"]');
-const libraryPage = (page: Page, tag: string) => library(page).locator(`[data-page-tag="${tag}"]`);
 const shelf = (scope: Locator, title: string) => scope.getByRole('region', { name: title, exact: true });
-const pushes = (page: Page) => page.evaluate(() => window.__libraryProbe!.pushes as PushedRoute[]);
-const lastPush = async (page: Page, path: string) => (await pushes(page)).filter((push) => push.path === path).at(-1);
-
-/** The probe's start-up with a new guest; `beforeMain` runs with its account before the main page opens. */
-async function openMain(page: Page, beforeMain?: () => Promise<void>): Promise<void> {
-  // The home popup and the detail page's guides of a first visit are marked as shown: they would cover the pages.
-  await page.addInitScript(() => {
-    const put = (key: string, type: string, value: unknown) =>
-      localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: type, v: value }));
-    put('alreadyShowedHomeAlertIds', 'string', ',3');
-    put('isShowAddToCalendarGuide', 'bool', true);
-    put('isShowModeToggleGuide', 'bool', true);
-  });
-  await page.goto('/library_probe.html');
-  await page.waitForFunction(() => window.__libraryProbe !== undefined);
-  await page.evaluate(() => window.__libraryProbe!.ready);
-  await beforeMain?.();
-  await page.evaluate(() => window.__libraryProbe!.openMain());
-  await expect(topLayer(page, '/main').locator('[data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
-}
-
-async function openLibrary(page: Page): Promise<void> {
-  await page.locator('nav button').filter({ hasText: 'Library' }).click();
-  await expect(library(page)).toBeVisible();
-}
 
 /** A pull down on the list at its top, past the header's trigger distance. */
 async function pullDown(page: Page, list: Locator): Promise<void> {

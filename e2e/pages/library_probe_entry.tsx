@@ -15,8 +15,6 @@ import { type ScrollFigures, scrollList } from './scroll_bench';
 const standInPaths = [
   '/ChallengeTabWidget',
   '/challengesDetails',
-  '/courseFilter',
-  '/sessionSearch',
   '/personalSessionlistPage',
   '/sessionManage',
 ] as const;

@@ -94,7 +94,9 @@ import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?n
 import iconsIconCourseDownload from '@/assets/icons/icon_course_download.svg?no-inline';
 import iconsIconCourseFilterDialogClose from '@/assets/icons/icon_course_filter_dialog_close.svg?no-inline';
 import iconsIconCourseFilterDialogEmtry from '@/assets/icons/icon_course_filter_dialog_emtry.svg?no-inline';
+import iconsIconCourseFilterDown from '@/assets/icons/icon_course_filter_down.svg?no-inline';
 import iconsIconCourseFilterItemSelect from '@/assets/icons/icon_course_filter_item_select.svg?no-inline';
+import iconsIconCourseFilterUp from '@/assets/icons/icon_course_filter_up.svg?no-inline';
 import iconsIconCourseSearch from '@/assets/icons/icon_course_search.svg?no-inline';
 import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
@@ -115,6 +117,7 @@ import iconsIconEmojiNormalLight from '@/assets/icons/icon_emoji_normal_light.sv
 import iconsIconEmojiSimpleDark from '@/assets/icons/icon_emoji_simple_dark.svg?no-inline';
 import iconsIconEmojiSimpleLight from '@/assets/icons/icon_emoji_simple_light.svg?no-inline';
 import iconsIconExit from '@/assets/icons/icon_exit.svg?no-inline';
+import iconsIconFilterTopSearch from '@/assets/icons/icon_filter_top_search.svg?no-inline';
 import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finishedcourse_detail_top_man_pad.svg?no-inline';
 import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finishedcourse_detail_top_woman_pad.svg?no-inline';
 import iconsIconGenderFemale from '@/assets/icons/icon_gender_female.svg?no-inline';
@@ -180,6 +183,7 @@ import iconsIconPasswordVis from '@/assets/icons/icon_password_vis.svg?no-inline
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
+import iconsIconPersonalSearch from '@/assets/icons/icon_personal_search.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
 import iconsIconPlanStartArrow from '@/assets/icons/icon_plan_start_arrow.svg?no-inline';
 import iconsIconPlay from '@/assets/icons/icon_play.svg?no-inline';
@@ -233,6 +237,9 @@ import iconsIconScRestBg from '@/assets/icons/icon_sc_rest_bg.svg?no-inline';
 import iconsIconScRestDay from '@/assets/icons/icon_sc_rest_day.svg?no-inline';
 import iconsIconScRestPast from '@/assets/icons/icon_sc_rest_past.svg?no-inline';
 import iconsIconScRestSelect from '@/assets/icons/icon_sc_rest_select.svg?no-inline';
+import iconsIconSearchEmtry from '@/assets/icons/icon_search_emtry.svg?no-inline';
+import iconsIconSearchInputClear from '@/assets/icons/icon_search_input_clear.svg?no-inline';
+import iconsIconSearchRecentDelete from '@/assets/icons/icon_search_recent_delete.svg?no-inline';
 import iconsIconSessionAddToCalendarHint from '@/assets/icons/icon_session_add_to_calendar_hint.svg?no-inline';
 import iconsIconSessionDetailPhoneTopMan from '@/assets/icons/icon_session_detail_phone_top_man.svg?no-inline';
 import iconsIconSessionDetailPhoneTopWoman from '@/assets/icons/icon_session_detail_phone_top_woman.svg?no-inline';
@@ -250,6 +257,7 @@ import iconsIconSettingNotificationClearall from '@/assets/icons/icon_setting_no
 import iconsIconShareDownload from '@/assets/icons/icon_share_download.svg?no-inline';
 import iconsIconShareLogo from '@/assets/icons/icon_share_logo.svg?no-inline';
 import iconsIconSheetdialogClose from '@/assets/icons/icon_sheetdialog_close.svg?no-inline';
+import iconsIconSimpleFilterDown from '@/assets/icons/icon_simple_filter_down.svg?no-inline';
 import iconsIconSpeedSelection from '@/assets/icons/icon_speed_selection.svg?no-inline';
 import iconsIconStartTabAbs from '@/assets/icons/icon_start_tab_abs.svg?no-inline';
 import iconsIconStartTabAbsWomen from '@/assets/icons/icon_start_tab_abs_women.svg?no-inline';
@@ -406,6 +414,7 @@ import imagesImgFigureWomen from '@/assets/images/img_figure_women.svg?no-inline
 import imagesImgFigureWomenAbt from '@/assets/images/img_figure_women_abt.svg?no-inline';
 import imagesImgFigureWomenPad from '@/assets/images/img_figure_women_pad.svg?no-inline';
 import imagesImgFigureWomenPadAbt from '@/assets/images/img_figure_women_pad_abt.svg?no-inline';
+import imagesImgFilterEmpty from '@/assets/images/img_filter_empty.svg?no-inline';
 import imagesImgHeightTwoMan from '@/assets/images/img_height_two_man.svg?no-inline';
 import imagesImgHeightTwoManAbt from '@/assets/images/img_height_two_man_abt.svg?no-inline';
 import imagesImgHeightTwoWomen from '@/assets/images/img_height_two_women.svg?no-inline';
@@ -469,6 +478,29 @@ import { splashAssets } from './splash_assets';
 
 /** The pictures of "assets/icons/". */
 export class $AssetsIconsGen {
+  readonly iconSimpleFilterDown = new AssetGenImage(
+    'assets/icons/icon_simple_filter_down.png',
+    iconsIconSimpleFilterDown,
+  );
+  readonly iconSearchRecentDelete = new AssetGenImage(
+    'assets/icons/icon_search_recent_delete.png',
+    iconsIconSearchRecentDelete,
+  );
+  readonly iconSearchInputClear = new AssetGenImage(
+    'assets/icons/icon_search_input_clear.png',
+    iconsIconSearchInputClear,
+  );
+  readonly iconSearchEmtry = new AssetGenImage('assets/icons/icon_search_emtry.webp', iconsIconSearchEmtry);
+  readonly iconPersonalSearch = new AssetGenImage('assets/icons/icon_personal_search.png', iconsIconPersonalSearch);
+  readonly iconFilterTopSearch = new AssetGenImage(
+    'assets/icons/icon_filter_top_search.webp',
+    iconsIconFilterTopSearch,
+  );
+  readonly iconCourseFilterUp = new AssetGenImage('assets/icons/icon_course_filter_up.png', iconsIconCourseFilterUp);
+  readonly iconCourseFilterDown = new AssetGenImage(
+    'assets/icons/icon_course_filter_down.png',
+    iconsIconCourseFilterDown,
+  );
   readonly iconShareDownload = new AssetGenImage('assets/icons/icon_share_download.png', iconsIconShareDownload);
   readonly iconPracticeShare = new AssetGenImage('assets/icons/icon_practice_share.png', iconsIconPracticeShare);
   readonly iconSheetdialogClose = new AssetGenImage(
@@ -1187,6 +1219,7 @@ export class $AssetsIconsGen {
 
 /** The pictures of "assets/images/". */
 export class $AssetsImagesGen {
+  readonly imgFilterEmpty = new AssetGenImage('assets/images/img_filter_empty.webp', imagesImgFilterEmpty);
   readonly imgSessionCompleteTop = new AssetGenImage(
     'assets/images/img_session_complete_top.webp',
     imagesImgSessionCompleteTop,

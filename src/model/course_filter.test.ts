@@ -66,6 +66,20 @@ describe('CourseFilter.selectedTagTitles', () => {
   });
 });
 
+describe('CourseFilter.searchIds', () => {
+  it.each([
+    [
+      'one member per facet, an empty array for those without a choice',
+      filterOf(facet(3, [['a', 1, 0]]), facet(5, [['b', 12, 1], ['c', 13, 0]]), facet(7, [])),
+      '{"3":[],"5":[12],"7":[]}',
+    ],
+    ['the empty tag of a filter opened without one', filterOf(new CourseFilterTag()), '{"0":[]}'],
+    ['no facets', filterOf(), '{}'],
+  ])('%s', (_case, filter, text) => {
+    expect(filter.searchIds()).toBe(text);
+  });
+});
+
 describe('CourseFilter.updatedSelfDafaultSelectedTag', () => {
   const flags = (filter: CourseFilter) => filter.list.map((tag) => tag.list.map((subTag) => subTag.isSelected));
 

@@ -15,6 +15,18 @@ export class CourseFilter {
     return codec.encode(this);
   }
 
+  /**
+   * The "search_ids" of a course search: the compact JSON text of the chosen choice ids of every facet,
+   * `{"<facet id>":[ids]}` in the facets' order. Built by hand: an object with numeric keys would list them in
+   * ascending order instead.
+   */
+  searchIds(): string {
+    const facets = new Map<string, number[]>();
+    for (const tag of this.list) facets.set(String(tag.id), tag.selectedTagIds());
+    const members = [...facets].map(([id, ids]) => `${JSON.stringify(id)}:${JSON.stringify(ids)}`);
+    return `{${members.join(',')}}`;
+  }
+
   /** The names of every chosen choice of every facet as one text joined by " · "; no element when none. */
   selectedTagTitles(): string[] {
     let text = '';

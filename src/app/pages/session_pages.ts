@@ -9,6 +9,9 @@ export const sessionPages: SessionPages = {
   routes: {
     '/containerMoreSession': () =>
       import('@/ui/main/plan/container_more_session_page').then((module) => module.ContainerMoreSessionPage),
+    '/courseFilter': () => import('@/ui/session/filter/course_filter_page').then((module) => module.CourseFilterPage),
+    '/sessionSearch': () =>
+      import('@/ui/session/search/session_search_page').then((module) => module.SessionSearchPage),
     '/sessionPlayV2': () =>
       import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
     '/sessionComplete': () =>

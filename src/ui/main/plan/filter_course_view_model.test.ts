@@ -1,15 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '@/component/http/api';
-import { ApiResponse } from '@/component/http/api_response';
 import { AppException } from '@/component/http/app_exception';
-import { Https } from '@/component/http/https';
-import type { ParamMap } from '@/component/http/request_sign';
-import type { ResultType } from '@/component/http/result_type';
+import { envelope, type PendingGet, pendingGets, settle } from '@/component/http/testing/pending_gets';
 import { providerContainer } from '@/core/provider_container';
 import { CourseFilter } from '@/model/course_filter';
-import { type FilterCourseState, FilterCourseViewModel, searchIdsOf } from './filter_course_view_model';
-
-const envelope = (result: unknown) => ({ status: 1, error_code: 0, error_desc: '', result });
+import { type FilterCourseState, FilterCourseViewModel } from './filter_course_view_model';
 
 const sessions = (count: number, from = 1, page = 1) =>
   envelope({ list: Array.from({ length: count }, (_, i) => ({ id: from + i, title: `W${from + i}` })), page });
@@ -31,38 +26,9 @@ const standInGroups = envelope({
   ],
 });
 
-interface Call {
-  path: string;
-  params: ParamMap;
-  answer: (body: unknown) => void;
-}
-
-/** Every GET waits until the test answers it; the calls are recorded in order. */
-function pendingGets(): Call[] {
-  const calls: Call[] = [];
-  vi.spyOn(Https.instance, 'get').mockImplementation(
-    ((path: string, options: { params?: ParamMap; decoder: ResultType<unknown> }) =>
-      new Promise((resolve) => {
-        calls.push({
-          path,
-          params: options.params ?? {},
-          answer: (body) =>
-            resolve(
-              body instanceof AppException
-                ? ApiResponse.error(body)
-                : ApiResponse.completed(body, 200, options.decoder),
-            ),
-        });
-      })) as typeof Https.instance.get,
-  );
-  return calls;
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 /** A view model whose opening load has been answered with `list` suggestions and `groups`. */
 async function loaded(
-  calls: Call[],
+  calls: PendingGet[],
   list: unknown = sessions(20),
   groups: unknown = standInGroups,
   ref = { mounted: true },
@@ -92,7 +58,7 @@ describe('search_ids', () => {
     ['several chosen sub-tags, in reverse order', [group(3, [[1, 1], [2], [3, 1]])], '{"3":[3,1]}'],
     ['no groups', [], '{}'],
   ])('of %s', (_name, groups, text) => {
-    expect(searchIdsOf(CourseFilter.fromJson({ list: groups }))).toBe(text);
+    expect(CourseFilter.fromJson({ list: groups }).searchIds()).toBe(text);
   });
 
   it('a chip choice selects one sub-tag per group and a second tap clears it', async () => {

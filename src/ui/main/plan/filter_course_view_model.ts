@@ -32,17 +32,6 @@ export type FilterCourseState =
   | { readonly kind: 'error'; readonly error: AppException };
 
 /**
- * The compact JSON text of the chosen sub-tag ids of every group, `{"<group id>":[ids]}` in the groups' order.
- * Built by hand: an object with numeric keys would list them in ascending order instead.
- */
-export function searchIdsOf(filter: CourseFilter): string {
-  const groups = new Map<string, number[]>();
-  for (const tag of filter.list) groups.set(String(tag.id), tag.selectedTagIds());
-  const members = [...groups].map(([id, ids]) => `${JSON.stringify(id)}:${JSON.stringify(ids)}`);
-  return `{${members.join(',')}}`;
-}
-
-/**
  * The swap dialog's data: the suggestions for a plan day and the filter groups, loaded together; searches by the
  * chosen chips and pages on. Searches may overlap: only the one started last is applied, and a page asked for
  * before it is dropped.
@@ -94,7 +83,7 @@ export class FilterCourseViewModel {
   }
 
   packFilterParams(sessionId: number): ParamMap {
-    return { ...this.#baseParams(sessionId), search_ids: searchIdsOf(this.data.filter) };
+    return { ...this.#baseParams(sessionId), search_ids: this.data.filter.searchIds() };
   }
 
   /** One search: `refresh` replaces the list with its first page, otherwise the page is appended. */

@@ -1,0 +1,81 @@
+import type { AppException } from '@/component/http/app_exception';
+import { atom } from '@/core/atoms';
+import { providerContainer } from '@/core/provider_container';
+import { SessionFilter } from '@/model/session_filter';
+import type { MountedRef } from '@/ui/user/user_view_model';
+
+/** What a page of session results shows: the loading placeholder, the sessions so far, or the failure. */
+export type SessionPagingState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'data'; readonly result: SessionFilter }
+  | { readonly kind: 'error'; readonly error: AppException };
+
+/**
+ * The results of a paged session search: a new search replaces them, a further page is appended. Searches may
+ * overlap: each is numbered and only answers of the newest apply, and no further page is asked for while a new
+ * search is on its way, so a late page of an older search never lands in a newer search's results.
+ */
+export class SessionPaging {
+  readonly provider = atom<SessionPagingState>({ kind: 'loading' });
+  /** The sessions shown so far, with the number of the last page loaded. */
+  result = new SessionFilter();
+  /** The last page held fewer sessions than a page: nothing more to load. */
+  noMore = false;
+  /** The latest failure came from a further page (the page keeps its list and toasts). */
+  loadMoreFailed = false;
+  #search = 0;
+  /** The search whose answer is shown; further pages belong to it. */
+  #shown = 0;
+
+  constructor(
+    readonly ref: MountedRef,
+    readonly pageSize: number,
+  ) {}
+
+  /** Numbers a new search, from now on the only one whose answers apply. */
+  begin(showLoading: boolean): number {
+    if (showLoading) providerContainer.set(this.provider, { kind: 'loading' });
+    return ++this.#search;
+  }
+
+  /** The search a further page would belong to, or undefined while a newer search is still on its way. */
+  furtherPageSearch(): number | undefined {
+    return this.#shown === this.#search ? this.#search : undefined;
+  }
+
+  get nextPage(): number {
+    return this.result.page + 1;
+  }
+
+  /** True, while the page is shown and no newer search has started; the caller then applies the answer. */
+  applies(search: number): boolean {
+    if (!this.ref.mounted || search !== this.#search) return false;
+    this.#shown = search;
+    return true;
+  }
+
+  replace(page: SessionFilter): void {
+    this.result = page;
+    this.#publish(page);
+  }
+
+  /** The page after the sessions shown; a page without a number counts as page 1. */
+  append(page: SessionFilter): void {
+    const merged = new SessionFilter();
+    merged.list = [...this.result.list, ...page.list];
+    merged.page = page.page;
+    this.result = merged;
+    this.#publish(page);
+  }
+
+  /** The sessions shown stay in `result`. */
+  fail(error: AppException, furtherPage: boolean): void {
+    this.loadMoreFailed = furtherPage;
+    providerContainer.set(this.provider, { kind: 'error', error });
+  }
+
+  #publish(page: SessionFilter): void {
+    this.noMore = page.list.length < this.pageSize;
+    providerContainer.set(this.provider, { kind: 'data', result: this.result });
+  }
+}
