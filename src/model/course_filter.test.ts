@@ -70,7 +70,14 @@ describe('CourseFilter.searchIds', () => {
   it.each([
     [
       'one member per facet, an empty array for those without a choice',
-      filterOf(facet(3, [['a', 1, 0]]), facet(5, [['b', 12, 1], ['c', 13, 0]]), facet(7, [])),
+      filterOf(
+        facet(3, [['a', 1, 0]]),
+        facet(5, [
+          ['b', 12, 1],
+          ['c', 13, 0],
+        ]),
+        facet(7, []),
+      ),
       '{"3":[],"5":[12],"7":[]}',
     ],
     ['the empty tag of a filter opened without one', filterOf(new CourseFilterTag()), '{"0":[]}'],

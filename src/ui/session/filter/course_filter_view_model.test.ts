@@ -54,7 +54,7 @@ describe('CourseFilterViewModel', () => {
     const model = new CourseFilterViewModel({ mounted: true });
     const load = model.filter(params, true);
     calls[0]!.answer(courses(20));
-    calls[1]!.answer(new AppException('no facets'));
+    calls[1]!.answer(new AppException('no facets', 7));
     await load;
     expect(stateOf(model)).toMatchObject({ kind: 'error' });
     expect(String((stateOf(model) as { error: AppException }).error)).toContain('no facets');
@@ -68,7 +68,7 @@ describe('CourseFilterViewModel', () => {
     const model = await opened(calls, courses(20, 1, 1));
     const more = model.filterLoadMore(params);
     expect(calls[0]!.params).toEqual({ ...params, page: 2 });
-    calls.shift()!.answer(new AppException('offline'));
+    calls.shift()!.answer(new AppException('offline', 7));
     await more;
     expect(model.paging.loadMoreFailed).toBe(true);
     expect(ids(model)).toHaveLength(20);

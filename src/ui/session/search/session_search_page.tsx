@@ -89,6 +89,7 @@ export function SessionSearchPage({ systemUiMode, applyUiMode }: PageUiProps) {
             key={index}
             type="button"
             className={styles.recentChip}
+            data-recent-search=""
             dir="auto"
             onClick={() => searchBar.current?.search(entry)}
           >

@@ -55,8 +55,11 @@ describe('SessionSearchViewModel', () => {
     const calls = pendingGets();
     const model = new SessionSearchViewModel({ mounted: true });
     const failed = model.getSessionLike();
-    expect(calls[0]).toMatchObject({ path: Api.sessionDetailLike, params: { scene_type: 1, voice_package: 'default' } });
-    calls.shift()!.answer(new AppException('offline'));
+    expect(calls[0]).toMatchObject({
+      path: Api.sessionDetailLike,
+      params: { scene_type: 1, voice_package: 'default' },
+    });
+    calls.shift()!.answer(new AppException('offline', 7));
     await failed;
     expect(providerContainer.get(model.sessionLike).title).toBe('');
 

@@ -1,0 +1,125 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { lastPush, library, libraryPage, openLibrary, openMain } from './support/library';
+
+// The course filter and session search as a new guest reaches them from the library tab.
+
+/** The query of every course search the app sends, in order. */
+function courseSearches(page: Page): URLSearchParams[] {
+  const searches: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/course/recom/search')) searches.push(url.searchParams);
+  });
+  return searches;
+}
+
+const filterPage = (page: Page) => topLayer(page, '/courseFilter');
+const searchPage = (page: Page) => topLayer(page, '/sessionSearch');
+
+async function search(page: Page, text: string): Promise<void> {
+  const field = searchPage(page).getByRole('searchbox');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a Gym body-part tile opens the filter on that chip; a chip of another group narrows by both', async ({
+  page,
+}) => {
+  const searches = courseSearches(page);
+  await openMain(page);
+  await openLibrary(page);
+  await library(page).getByRole('tab', { name: 'Gym' }).click();
+  await libraryPage(page, 'LibraryGymPage').locator('button[data-resource-id="3"]').click();
+
+  const filter = filterPage(page);
+  const chest = filter.locator('[data-facet-group="2"]').getByRole('button', { name: 'Chest', exact: true });
+  await expect(chest).toHaveAttribute('aria-pressed', 'true');
+  expect(searches.map((query) => query.get('search_ids'))).toEqual(['{"2":[3]}']);
+  await expect(filter.locator('button[data-session-id]').first()).toBeVisible();
+
+  await filter.locator('[data-facet-group="3"]').getByRole('button', { name: 'Beginner', exact: true }).click();
+  await expect.poll(() => searches.length).toBe(2);
+  expect(JSON.parse(searches[1]!.get('search_ids')!)).toEqual({ '1': [], '2': [3], '3': [1], '5': [], '7': [] });
+  expect(searches[1]!.get('page')).toBeNull();
+
+  // The equipment and duration groups stay folded until "Show All".
+  await expect(filter.locator('[data-facet-group="5"]')).toHaveCount(0);
+  await filter.getByRole('button', { name: 'Show All' }).click();
+  await expect(filter.locator('[data-facet-group="5"]')).toBeVisible();
+  await filter.getByRole('button', { name: 'Pack Up' }).click();
+  await expect(filter.locator('[data-facet-group="5"]')).toHaveCount(0);
+
+  // The selected chip again clears its group.
+  await chest.click();
+  await expect.poll(() => searches.length).toBe(3);
+  expect(JSON.parse(searches[2]!.get('search_ids')!)['2']).toEqual([]);
+
+  await filter.locator('button[data-session-id]').first().click();
+  await expect(topLayer(page, '/sessionDetail')).toBeVisible();
+  expect(await lastPush(page, '/sessionDetail')).toMatchObject({ entrance: 'courseTarget', entranceId: '3' });
+});
+
+test('Course without a tag pages through the catalogue: page 2 once, then the end', async ({ page }) => {
+  const searches = courseSearches(page);
+  await openMain(page);
+  await openLibrary(page);
+  await libraryPage(page, 'LibraryRecommendPage').getByRole('button', { name: 'Course', exact: true }).click();
+
+  const filter = filterPage(page);
+  await expect(filter.locator('button[data-session-id]').first()).toBeVisible();
+  expect(searches[0]!.get('search_ids')).toBe('{"0":[]}');
+  for (let step = 0; step < 12; step++) {
+    await filter.locator('button[data-session-id]').last().scrollIntoViewIfNeeded();
+    if ((await filter.getByText('-No more content-').count()) > 0) break;
+  }
+  await expect(filter.getByText('-No more content-')).toBeVisible();
+  expect(searches.map((query) => query.get('page'))).toEqual([null, '2']);
+  // 20 + 9 courses: at the end of the list the last row is the catalogue's last course.
+  await filter.locator('button[data-session-id]').last().hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(filter.locator('button[data-session-id]').last()).toHaveAttribute('data-session-id', '1201');
+});
+
+test('search finds courses, keeps the text in the history and suggests courses when nothing matches', async ({
+  page,
+}) => {
+  const searches = courseSearches(page);
+  await openMain(page);
+  await openLibrary(page);
+  await library(page).getByRole('button', { name: 'search' }).click();
+  const searching = searchPage(page);
+  await expect(searching.getByRole('searchbox')).toBeFocused();
+  await expect(searching.getByText('Try searching for courses by keywords')).toBeVisible();
+
+  await search(page, '   ');
+  await expect(searching.getByText('Try searching for courses by keywords')).toBeVisible();
+  expect(searches).toHaveLength(0);
+
+  await search(page, 'squat');
+  await expect(searching.locator('button[data-session-id]')).toHaveCount(7);
+  expect(searches[0]!.get('title')).toBe('squat');
+  await searching.locator('button[data-session-id]').first().click();
+  await expect(topLayer(page, '/sessionDetail')).toBeVisible();
+  expect(await lastPush(page, '/sessionDetail')).toMatchObject({ entrance: 'search' });
+
+  await page.goBack();
+  await expect(searching).toBeVisible();
+  await searching.getByRole('button', { name: 'back', exact: true }).click();
+  await expect(searching).toHaveCount(0);
+  await library(page).getByRole('button', { name: 'search' }).click();
+  const recent = searchPage(page).getByRole('button', { name: 'squat', exact: true });
+  await expect(recent).toBeVisible();
+
+  await search(page, 'zzzz');
+  await expect(searchPage(page).getByText('There are no eligible courses available.')).toBeVisible();
+  await expect(searchPage(page).getByText('Recommended for you')).toBeVisible();
+  await searchPage(page).getByRole('button', { name: 'back', exact: true }).click();
+  await library(page).getByRole('button', { name: 'search' }).click();
+  await expect(searchPage(page).locator('[data-recent-search]')).toHaveText(['zzzz', 'squat']);
+});
