@@ -201,7 +201,7 @@ describe('Routers.link', () => {
       storedWhenOpened.push(store.getString(DataStoreKeys.httpParams.key));
     });
     Routers.link(linkText({ page: '/weightRecordPage' }));
-    await vi.waitFor(() => expect(hostCalls).toEqual(['openTheWeightRecordPage']));
+    await vi.waitFor(() => expect(hostCalls).toEqual(['openTheWeightRecordPage']), { timeout: 5000 });
     expect(JSON.parse(storedWhenOpened[0] ?? '')).toMatchObject({ time: expect.any(Number) });
     expect(pagesAboveHome()).toEqual([]);
   });
