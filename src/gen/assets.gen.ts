@@ -180,6 +180,7 @@ import iconsIconPasswordVis from '@/assets/icons/icon_password_vis.svg?no-inline
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
+import iconsIconPersonalSessionEditTitle from '@/assets/icons/icon_personal_session_edit_title.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
 import iconsIconPlanStartArrow from '@/assets/icons/icon_plan_start_arrow.svg?no-inline';
 import iconsIconPlay from '@/assets/icons/icon_play.svg?no-inline';
@@ -208,9 +209,11 @@ import iconsIconPurposeCuttingManTwo from '@/assets/icons/icon_purpose_cutting_m
 import iconsIconPurposeCuttingWomenTwo from '@/assets/icons/icon_purpose_cutting_women_two.svg?no-inline';
 import iconsIconQuickSessionBackMan from '@/assets/icons/icon_quick_session_back_man.svg?no-inline';
 import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_back_woman.svg?no-inline';
+import iconsIconQuickSessionExercise from '@/assets/icons/icon_quick_session_exercise.svg?no-inline';
 import iconsIconQuickSessionKcl from '@/assets/icons/icon_quick_session_kcl.svg?no-inline';
 import iconsIconQuickSessionLevel from '@/assets/icons/icon_quick_session_level.svg?no-inline';
 import iconsIconQuickSessionTime from '@/assets/icons/icon_quick_session_time.svg?no-inline';
+import iconsIconQuotation from '@/assets/icons/icon_quotation.svg?no-inline';
 import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
@@ -671,6 +674,15 @@ export class $AssetsIconsGen {
   );
   readonly iconPlayerActionDes = new AssetGenImage('assets/icons/icon_player_action_des.png', iconsIconPlayerActionDes);
   readonly iconReplaceAction = new AssetGenImage('assets/icons/icon_replace_action.png', iconsIconReplaceAction);
+  readonly iconPersonalSessionEditTitle = new AssetGenImage(
+    'assets/icons/icon_personal_session_edit_title.png',
+    iconsIconPersonalSessionEditTitle,
+  );
+  readonly iconQuickSessionExercise = new AssetGenImage(
+    'assets/icons/icon_quick_session_exercise.png',
+    iconsIconQuickSessionExercise,
+  );
+  readonly iconQuotation = new AssetGenImage('assets/icons/icon_quotation.webp', iconsIconQuotation);
   readonly iconPersonalActionTip = new AssetGenImage(
     'assets/icons/icon_personal_action_tip.png',
     iconsIconPersonalActionTip,

@@ -3,12 +3,15 @@ import type { SessionPages } from '@/routes/session_router';
 /** The session pages: the detail pages "/sessionDetail" chooses between, the players and the completion pages. */
 export const sessionPages: SessionPages = {
   detail: {
+    SessionDetailPage: () => import('@/ui/session/session_detail_page').then((module) => module.SessionDetailPage),
     SessionDetailPage3: () => import('@/ui/session/session_detail_page3').then((module) => module.SessionDetailPage3),
     SessionDetailPage2: () => import('@/ui/session/session_detail_page2').then((module) => module.SessionDetailPage2),
   },
   routes: {
     '/containerMoreSession': () =>
       import('@/ui/main/plan/container_more_session_page').then((module) => module.ContainerMoreSessionPage),
+    '/quickSessionDetail': () =>
+      import('@/ui/session/quick_session_detail_page').then((module) => module.QuickSessionDetailPage),
     '/sessionPlayV2': () =>
       import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
     '/sessionComplete': () =>

@@ -111,9 +111,14 @@ describe('the replacement requests', () => {
   });
 
   it('asks for candidates with the exercise, and reads them in server order', async () => {
-    const get = vi
-      .spyOn(Https.instance, 'get')
-      .mockResolvedValue(answer({ actions: [{ id: 6, side: 1 }, { id: 6, side: 2 }] }));
+    const get = vi.spyOn(Https.instance, 'get').mockResolvedValue(
+      answer({
+        actions: [
+          { id: 6, side: 1 },
+          { id: 6, side: 2 },
+        ],
+      }),
+    );
     const session = Object.assign(new Session(), { actionGender: 2 });
     const exercise = Object.assign(new SessionAction(), { id: 4, isNeedRest: true, practiceType: 2 });
     const candidates = await requestCandidates(session, exercise, signal);
