@@ -23,6 +23,8 @@ interface SessionDetailProbe {
   /** Every page the navigator was asked to open, in order. */
   pushes: PushedRoute[];
   open: (sessionId: number, sessionType?: 'course' | 'plan') => void;
+  /** Opens a quick workout given as the server's JSON, as the practice tab's interstitial does. */
+  openQuick: (sessionJson: unknown, practiceLabels: string[]) => void;
   stack: () => string[];
   /** Opens the training calendar, as the plan tab's title bar does. */
   openCalendar: () => void;
@@ -47,6 +49,9 @@ function recordPush(path: string, args: RouteArguments | null): void {
   });
 }
 
+/** Pages of other areas the detail pages open: until they exist, a page that only names its path stands in. */
+const standInPaths = [...Object.values(playerRoutes), '/PersonalSessionEditPage'];
+
 function PlayerStand({ path }: { path: string }) {
   return <main data-testid="player-stand">{path}</main>;
 }
@@ -57,8 +62,7 @@ function ProbeHome() {
 
 function start(): Promise<void> {
   return startProbeApp(<ProbeHome />, () => {
-    // The players are other areas' pages: until they exist, a page that only names its path stands in.
-    for (const path of Object.values(playerRoutes)) {
+    for (const path of standInPaths) {
       if (!Routers.router.has(path)) Routers.router.define(path, () => <PlayerStand path={path} />);
     }
     Routers.navigatorKey.subscribe({ didPush: (route) => recordPush(route.name, route.arguments) });
@@ -74,6 +78,17 @@ const probe: SessionDetailProbe = {
     void Routers.push('/sessionDetail', {
       arguments: SessionRouter.sessionArguments(session, type, PlayEntrance.homeLike),
     });
+  },
+  openQuick: (sessionJson, practiceLabels) => {
+    const args = SessionRouter.sessionArguments(
+      Session.fromJson(sessionJson),
+      SessionType.immediately,
+      PlayEntrance.immediate,
+      {
+        practiceLabels,
+      },
+    );
+    void Routers.push('/quickSessionDetail', { arguments: args });
   },
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
   openCalendar: () => void Routers.push('/TrainingCalendar'),
