@@ -1,4 +1,6 @@
 import '@/l10n/english_bundled';
+import { Component } from '@/core/component';
+import { switchAppLocale } from '@/l10n/app_localizations';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
@@ -60,13 +62,18 @@ function ProbeHome() {
   return <main data-testid="probe-home">Session detail probe</main>;
 }
 
-function start(): Promise<void> {
-  return startProbeApp(<ProbeHome />, () => {
+async function start(): Promise<void> {
+  await startProbeApp(<ProbeHome />, () => {
     for (const path of standInPaths) {
       if (!Routers.router.has(path)) Routers.router.define(path, () => <PlayerStand path={path} />);
     }
     Routers.navigatorKey.subscribe({ didPush: (route) => recordPush(route.name, route.arguments) });
   });
+  // "?lang=ar" shows the pages in Arabic.
+  if (new URLSearchParams(location.search).get('lang') === 'ar') {
+    Component.languageCode = '15';
+    await switchAppLocale({ languageCode: 'ar' });
+  }
 }
 
 const probe: SessionDetailProbe = {
