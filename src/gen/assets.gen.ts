@@ -56,6 +56,7 @@ import iconsIconAboutLogo from '@/assets/icons/icon_about_logo.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAddCalendar from '@/assets/icons/icon_add_calendar.svg?no-inline';
+import iconsIconAiguidMoveLight from '@/assets/icons/icon_aiguid_move_light.svg?no-inline';
 import iconsIconAppLogo from '@/assets/icons/icon_app_logo.svg?no-inline';
 import iconsIconAppleHealthStep1 from '@/assets/icons/icon_apple_health_step_1.svg?no-inline';
 import iconsIconAppleHealthStep2 from '@/assets/icons/icon_apple_health_step_2.svg?no-inline';
@@ -207,6 +208,8 @@ import iconsIconPurposeBulkingManTwo from '@/assets/icons/icon_purpose_bulking_m
 import iconsIconPurposeBulkingWomenTwo from '@/assets/icons/icon_purpose_bulking_women_two.svg?no-inline';
 import iconsIconPurposeCuttingManTwo from '@/assets/icons/icon_purpose_cutting_man_two.svg?no-inline';
 import iconsIconPurposeCuttingWomenTwo from '@/assets/icons/icon_purpose_cutting_women_two.svg?no-inline';
+import iconsIconQuickQiguideArrow from '@/assets/icons/icon_quick_qiguide_arrow.svg?no-inline';
+import iconsIconQuickQiguideTop from '@/assets/icons/icon_quick_qiguide_top.svg?no-inline';
 import iconsIconQuickSessionBackMan from '@/assets/icons/icon_quick_session_back_man.svg?no-inline';
 import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_back_woman.svg?no-inline';
 import iconsIconQuickSessionExercise from '@/assets/icons/icon_quick_session_exercise.svg?no-inline';
@@ -683,6 +686,18 @@ export class $AssetsIconsGen {
     iconsIconQuickSessionExercise,
   );
   readonly iconQuotation = new AssetGenImage('assets/icons/icon_quotation.webp', iconsIconQuotation);
+  readonly iconQuickQiguideTop = new AssetGenImage(
+    'assets/icons/icon_quick_qiguide_top.webp',
+    iconsIconQuickQiguideTop,
+  );
+  readonly iconQuickQiguideArrow = new AssetGenImage(
+    'assets/icons/icon_quick_qiguide_arrow.webp',
+    iconsIconQuickQiguideArrow,
+  );
+  readonly iconAiguidMoveLight = new AssetGenImage(
+    'assets/icons/icon_aiguid_move_light.webp',
+    iconsIconAiguidMoveLight,
+  );
   readonly iconPersonalActionTip = new AssetGenImage(
     'assets/icons/icon_personal_action_tip.png',
     iconsIconPersonalActionTip,

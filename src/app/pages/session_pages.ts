@@ -12,6 +12,7 @@ export const sessionPages: SessionPages = {
       import('@/ui/main/plan/container_more_session_page').then((module) => module.ContainerMoreSessionPage),
     '/quickSessionDetail': () =>
       import('@/ui/session/quick_session_detail_page').then((module) => module.QuickSessionDetailPage),
+    '/QuickAiGuidPage': () => import('@/ui/main/practice/quick_ai_guid_page').then((module) => module.QuickAiGuidPage),
     '/sessionPlayV2': () =>
       import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
     '/sessionComplete': () =>
