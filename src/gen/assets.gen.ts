@@ -115,6 +115,8 @@ import iconsIconEmojiNormalDark from '@/assets/icons/icon_emoji_normal_dark.svg?
 import iconsIconEmojiNormalLight from '@/assets/icons/icon_emoji_normal_light.svg?no-inline';
 import iconsIconEmojiSimpleDark from '@/assets/icons/icon_emoji_simple_dark.svg?no-inline';
 import iconsIconEmojiSimpleLight from '@/assets/icons/icon_emoji_simple_light.svg?no-inline';
+import iconsIconEquipemtUnSelect from '@/assets/icons/icon_equipemt_un_select.svg?no-inline';
+import iconsIconEquipmentSelect from '@/assets/icons/icon_equipment_select.svg?no-inline';
 import iconsIconExit from '@/assets/icons/icon_exit.svg?no-inline';
 import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finishedcourse_detail_top_man_pad.svg?no-inline';
 import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finishedcourse_detail_top_woman_pad.svg?no-inline';
@@ -686,6 +688,11 @@ export class $AssetsIconsGen {
     iconsIconQuickSessionExercise,
   );
   readonly iconQuotation = new AssetGenImage('assets/icons/icon_quotation.webp', iconsIconQuotation);
+  readonly iconEquipmentSelect = new AssetGenImage('assets/icons/icon_equipment_select.png', iconsIconEquipmentSelect);
+  readonly iconEquipemtUnSelect = new AssetGenImage(
+    'assets/icons/icon_equipemt_un_select.png',
+    iconsIconEquipemtUnSelect,
+  );
   readonly iconQuickQiguideTop = new AssetGenImage(
     'assets/icons/icon_quick_qiguide_top.webp',
     iconsIconQuickQiguideTop,

@@ -13,6 +13,8 @@ export const sessionPages: SessionPages = {
     '/quickSessionDetail': () =>
       import('@/ui/session/quick_session_detail_page').then((module) => module.QuickSessionDetailPage),
     '/QuickAiGuidPage': () => import('@/ui/main/practice/quick_ai_guid_page').then((module) => module.QuickAiGuidPage),
+    '/equipmentList': () =>
+      import('@/ui/main/practice/pratice_equipment_page').then((module) => module.PraticeEquipmentPage),
     '/sessionPlayV2': () =>
       import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
     '/sessionComplete': () =>
