@@ -27,6 +27,10 @@ interface SessionDetailProbe {
   open: (sessionId: number, sessionType?: 'course' | 'plan') => void;
   /** Opens a quick workout given as the server's JSON, as the practice tab's interstitial does. */
   openQuick: (sessionJson: unknown, practiceLabels: string[]) => void;
+  /** Opens the interstitial for a quick workout given as the server's JSON, as the practice tab does. */
+  openQuickGuide: (sessionJson: unknown, practiceLabels: string[]) => void;
+  /** Opens the builder's equipment page. */
+  openEquipmentList: () => void;
   stack: () => string[];
   /** Opens the training calendar, as the plan tab's title bar does. */
   openCalendar: () => void;
@@ -76,6 +80,18 @@ async function start(): Promise<void> {
   }
 }
 
+/** The map the practice tab hands on with a generated workout. */
+function quickArguments(sessionJson: unknown, practiceLabels: string[]) {
+  return SessionRouter.sessionArguments(
+    Session.fromJson(sessionJson),
+    SessionType.immediately,
+    PlayEntrance.immediate,
+    {
+      practiceLabels,
+    },
+  );
+}
+
 const probe: SessionDetailProbe = {
   ready: Promise.resolve(),
   pushes: [],
@@ -87,16 +103,12 @@ const probe: SessionDetailProbe = {
     });
   },
   openQuick: (sessionJson, practiceLabels) => {
-    const args = SessionRouter.sessionArguments(
-      Session.fromJson(sessionJson),
-      SessionType.immediately,
-      PlayEntrance.immediate,
-      {
-        practiceLabels,
-      },
-    );
-    void Routers.push('/quickSessionDetail', { arguments: args });
+    void Routers.push('/quickSessionDetail', { arguments: quickArguments(sessionJson, practiceLabels) });
   },
+  openQuickGuide: (sessionJson, practiceLabels) => {
+    void Routers.push('/QuickAiGuidPage', { arguments: quickArguments(sessionJson, practiceLabels) });
+  },
+  openEquipmentList: () => void Routers.push('/equipmentList'),
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
   openCalendar: () => void Routers.push('/TrainingCalendar'),
   pop: () => Routers.pop(),
