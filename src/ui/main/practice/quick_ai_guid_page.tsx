@@ -28,7 +28,8 @@ function useBackgroundVideo(): VodPlayer | undefined {
     void (async () => {
       await video.setMute(true);
       video.setAudioPlayoutVolume(0);
-      await video.startVodPlay(backgroundVideo);
+      // The bundled clip plays from its address; a path would be read as one of the documents directory.
+      await video.startVodPlay(new URL(backgroundVideo, document.baseURI).href);
       if (live) setPlayer(video);
     })().catch((error: unknown) => debugPrint(`QuickAiGuidPage.video-error:${String(error)}`));
     return () => {
