@@ -1,4 +1,6 @@
 import '@/l10n/english_bundled';
+import { Component } from '@/core/component';
+import { switchAppLocale } from '@/l10n/app_localizations';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
@@ -23,6 +25,12 @@ interface SessionDetailProbe {
   /** Every page the navigator was asked to open, in order. */
   pushes: PushedRoute[];
   open: (sessionId: number, sessionType?: 'course' | 'plan') => void;
+  /** Opens a quick workout given as the server's JSON, as the practice tab's interstitial does. */
+  openQuick: (sessionJson: unknown, practiceLabels: string[]) => void;
+  /** Opens the interstitial for a quick workout given as the server's JSON, as the practice tab does. */
+  openQuickGuide: (sessionJson: unknown, practiceLabels: string[]) => void;
+  /** Opens the builder's equipment page. */
+  openEquipmentList: () => void;
   stack: () => string[];
   /** Opens the training calendar, as the plan tab's title bar does. */
   openCalendar: () => void;
@@ -47,6 +55,9 @@ function recordPush(path: string, args: RouteArguments | null): void {
   });
 }
 
+/** Pages of other areas the detail pages open: until they exist, a page that only names its path stands in. */
+const standInPaths = [...Object.values(playerRoutes), '/PersonalSessionEditPage'];
+
 function PlayerStand({ path }: { path: string }) {
   return <main data-testid="player-stand">{path}</main>;
 }
@@ -55,14 +66,30 @@ function ProbeHome() {
   return <main data-testid="probe-home">Session detail probe</main>;
 }
 
-function start(): Promise<void> {
-  return startProbeApp(<ProbeHome />, () => {
-    // The players are other areas' pages: until they exist, a page that only names its path stands in.
-    for (const path of Object.values(playerRoutes)) {
+async function start(): Promise<void> {
+  await startProbeApp(<ProbeHome />, () => {
+    for (const path of standInPaths) {
       if (!Routers.router.has(path)) Routers.router.define(path, () => <PlayerStand path={path} />);
     }
     Routers.navigatorKey.subscribe({ didPush: (route) => recordPush(route.name, route.arguments) });
   });
+  // "?lang=ar" shows the pages in Arabic.
+  if (new URLSearchParams(location.search).get('lang') === 'ar') {
+    Component.languageCode = '15';
+    await switchAppLocale({ languageCode: 'ar' });
+  }
+}
+
+/** The map the practice tab hands on with a generated workout. */
+function quickArguments(sessionJson: unknown, practiceLabels: string[]) {
+  return SessionRouter.sessionArguments(
+    Session.fromJson(sessionJson),
+    SessionType.immediately,
+    PlayEntrance.immediate,
+    {
+      practiceLabels,
+    },
+  );
 }
 
 const probe: SessionDetailProbe = {
@@ -75,6 +102,13 @@ const probe: SessionDetailProbe = {
       arguments: SessionRouter.sessionArguments(session, type, PlayEntrance.homeLike),
     });
   },
+  openQuick: (sessionJson, practiceLabels) => {
+    void Routers.push('/quickSessionDetail', { arguments: quickArguments(sessionJson, practiceLabels) });
+  },
+  openQuickGuide: (sessionJson, practiceLabels) => {
+    void Routers.push('/QuickAiGuidPage', { arguments: quickArguments(sessionJson, practiceLabels) });
+  },
+  openEquipmentList: () => void Routers.push('/equipmentList'),
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
   openCalendar: () => void Routers.push('/TrainingCalendar'),
   pop: () => Routers.pop(),

@@ -56,6 +56,7 @@ import iconsIconAboutLogo from '@/assets/icons/icon_about_logo.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAddCalendar from '@/assets/icons/icon_add_calendar.svg?no-inline';
+import iconsIconAiguidMoveLight from '@/assets/icons/icon_aiguid_move_light.svg?no-inline';
 import iconsIconAppLogo from '@/assets/icons/icon_app_logo.svg?no-inline';
 import iconsIconAppleHealthStep1 from '@/assets/icons/icon_apple_health_step_1.svg?no-inline';
 import iconsIconAppleHealthStep2 from '@/assets/icons/icon_apple_health_step_2.svg?no-inline';
@@ -116,6 +117,8 @@ import iconsIconEmojiNormalDark from '@/assets/icons/icon_emoji_normal_dark.svg?
 import iconsIconEmojiNormalLight from '@/assets/icons/icon_emoji_normal_light.svg?no-inline';
 import iconsIconEmojiSimpleDark from '@/assets/icons/icon_emoji_simple_dark.svg?no-inline';
 import iconsIconEmojiSimpleLight from '@/assets/icons/icon_emoji_simple_light.svg?no-inline';
+import iconsIconEquipemtUnSelect from '@/assets/icons/icon_equipemt_un_select.svg?no-inline';
+import iconsIconEquipmentSelect from '@/assets/icons/icon_equipment_select.svg?no-inline';
 import iconsIconExit from '@/assets/icons/icon_exit.svg?no-inline';
 import iconsIconFilterTopSearch from '@/assets/icons/icon_filter_top_search.svg?no-inline';
 import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finishedcourse_detail_top_man_pad.svg?no-inline';
@@ -184,6 +187,7 @@ import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
 import iconsIconPersonalSearch from '@/assets/icons/icon_personal_search.svg?no-inline';
+import iconsIconPersonalSessionEditTitle from '@/assets/icons/icon_personal_session_edit_title.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
 import iconsIconPlanStartArrow from '@/assets/icons/icon_plan_start_arrow.svg?no-inline';
 import iconsIconPlay from '@/assets/icons/icon_play.svg?no-inline';
@@ -210,11 +214,15 @@ import iconsIconPurposeBulkingManTwo from '@/assets/icons/icon_purpose_bulking_m
 import iconsIconPurposeBulkingWomenTwo from '@/assets/icons/icon_purpose_bulking_women_two.svg?no-inline';
 import iconsIconPurposeCuttingManTwo from '@/assets/icons/icon_purpose_cutting_man_two.svg?no-inline';
 import iconsIconPurposeCuttingWomenTwo from '@/assets/icons/icon_purpose_cutting_women_two.svg?no-inline';
+import iconsIconQuickQiguideArrow from '@/assets/icons/icon_quick_qiguide_arrow.svg?no-inline';
+import iconsIconQuickQiguideTop from '@/assets/icons/icon_quick_qiguide_top.svg?no-inline';
 import iconsIconQuickSessionBackMan from '@/assets/icons/icon_quick_session_back_man.svg?no-inline';
 import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_back_woman.svg?no-inline';
+import iconsIconQuickSessionExercise from '@/assets/icons/icon_quick_session_exercise.svg?no-inline';
 import iconsIconQuickSessionKcl from '@/assets/icons/icon_quick_session_kcl.svg?no-inline';
 import iconsIconQuickSessionLevel from '@/assets/icons/icon_quick_session_level.svg?no-inline';
 import iconsIconQuickSessionTime from '@/assets/icons/icon_quick_session_time.svg?no-inline';
+import iconsIconQuotation from '@/assets/icons/icon_quotation.svg?no-inline';
 import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
@@ -703,6 +711,32 @@ export class $AssetsIconsGen {
   );
   readonly iconPlayerActionDes = new AssetGenImage('assets/icons/icon_player_action_des.png', iconsIconPlayerActionDes);
   readonly iconReplaceAction = new AssetGenImage('assets/icons/icon_replace_action.png', iconsIconReplaceAction);
+  readonly iconPersonalSessionEditTitle = new AssetGenImage(
+    'assets/icons/icon_personal_session_edit_title.png',
+    iconsIconPersonalSessionEditTitle,
+  );
+  readonly iconQuickSessionExercise = new AssetGenImage(
+    'assets/icons/icon_quick_session_exercise.png',
+    iconsIconQuickSessionExercise,
+  );
+  readonly iconQuotation = new AssetGenImage('assets/icons/icon_quotation.webp', iconsIconQuotation);
+  readonly iconEquipmentSelect = new AssetGenImage('assets/icons/icon_equipment_select.png', iconsIconEquipmentSelect);
+  readonly iconEquipemtUnSelect = new AssetGenImage(
+    'assets/icons/icon_equipemt_un_select.png',
+    iconsIconEquipemtUnSelect,
+  );
+  readonly iconQuickQiguideTop = new AssetGenImage(
+    'assets/icons/icon_quick_qiguide_top.webp',
+    iconsIconQuickQiguideTop,
+  );
+  readonly iconQuickQiguideArrow = new AssetGenImage(
+    'assets/icons/icon_quick_qiguide_arrow.webp',
+    iconsIconQuickQiguideArrow,
+  );
+  readonly iconAiguidMoveLight = new AssetGenImage(
+    'assets/icons/icon_aiguid_move_light.webp',
+    iconsIconAiguidMoveLight,
+  );
   readonly iconPersonalActionTip = new AssetGenImage(
     'assets/icons/icon_personal_action_tip.png',
     iconsIconPersonalActionTip,

@@ -3,6 +3,7 @@ import type { SessionPages } from '@/routes/session_router';
 /** The session pages: the detail pages "/sessionDetail" chooses between, the players and the completion pages. */
 export const sessionPages: SessionPages = {
   detail: {
+    SessionDetailPage: () => import('@/ui/session/session_detail_page').then((module) => module.SessionDetailPage),
     SessionDetailPage3: () => import('@/ui/session/session_detail_page3').then((module) => module.SessionDetailPage3),
     SessionDetailPage2: () => import('@/ui/session/session_detail_page2').then((module) => module.SessionDetailPage2),
   },
@@ -12,6 +13,11 @@ export const sessionPages: SessionPages = {
     '/courseFilter': () => import('@/ui/session/filter/course_filter_page').then((module) => module.CourseFilterPage),
     '/sessionSearch': () =>
       import('@/ui/session/search/session_search_page').then((module) => module.SessionSearchPage),
+    '/quickSessionDetail': () =>
+      import('@/ui/session/quick_session_detail_page').then((module) => module.QuickSessionDetailPage),
+    '/QuickAiGuidPage': () => import('@/ui/main/practice/quick_ai_guid_page').then((module) => module.QuickAiGuidPage),
+    '/equipmentList': () =>
+      import('@/ui/main/practice/pratice_equipment_page').then((module) => module.PraticeEquipmentPage),
     '/sessionPlayV2': () =>
       import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
     '/sessionComplete': () =>

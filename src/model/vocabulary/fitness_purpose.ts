@@ -47,6 +47,20 @@ export class FitnessPurpose {
     }
   }
 
+  /** The goal's name in the quick-workout builder; the goals it never offers have none. */
+  immediateTitleText(l10n: AppLocalizations = AppLocalizations.of()): string {
+    switch (this) {
+      case FitnessPurpose.cutting:
+        return l10n.kxQuickstartTargetOption1;
+      case FitnessPurpose.bulking:
+        return l10n.kxQuickstartTargetOption3;
+      case FitnessPurpose.strength:
+        return l10n.kxQuickstartTargetOption2;
+      default:
+        return '';
+    }
+  }
+
   /** The plan card's subtitle on the plan-result page; all has none. */
   planSubtitle(l10n: AppLocalizations = AppLocalizations.of()): string {
     switch (this) {

@@ -1,12 +1,11 @@
 import { Component } from '@/core/component';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
-import { SessionEquipment } from '@/model/session_equipment';
 import { HeaderPicture, SessionDetailBody } from './session_detail_body';
 import styles from './session_detail_page.module.css';
 import { type SessionDetail, type SessionDetailPageProps, useSessionDetail } from './use_session_detail';
 import { BodyItemWidget, SessionBody } from './widget/body_item_widget';
-import { EquipmentItemWidget } from './widget/equipment_item_widget';
+import { EquipmentItemWidget, sessionEquipmentOf } from './widget/equipment_item_widget';
 import {
   DetailFooter,
   DetailSheetEnd,
@@ -15,10 +14,6 @@ import {
   quickFactIcons,
   ShareCard,
 } from './widget/session_detail_widgets';
-
-function equipmentOf(title: string, session: Session): SessionEquipment {
-  return Object.assign(new SessionEquipment(), { title, list: session.apparatus });
-}
 
 function DetailContent({ detail, session }: { detail: SessionDetail; session: Session }) {
   const l10n = useAppLocalizations();
@@ -53,7 +48,7 @@ function DetailContent({ detail, session }: { detail: SessionDetail; session: Se
           )}
           {session.apparatus.length > 0 && (
             <EquipmentItemWidget
-              equipment={equipmentOf(l10n.needEquipment, session)}
+              equipment={sessionEquipmentOf(l10n.needEquipment, session)}
               onDesVisibleChanged={detail.onDesVisibleChanged}
             />
           )}

@@ -11,7 +11,7 @@ import { SessionLike } from '@/model/session_like';
 import { SessionType } from '@/model/session_type';
 import { StartAppConfig } from '@/model/start_app_config';
 import { User } from '@/model/user';
-import { playerArguments, shouldShowLogModeAlert0 } from './session_start';
+import { playerArguments, shouldShowLogModeAlert0, shouldShowPersonalLogModeAlert0 } from './session_start';
 
 const store = DataStore.instance;
 const clipSession = Object.assign(new Session(), { id: 4, courseActionV2: [new SessionAction()] });
@@ -73,6 +73,14 @@ describe('shouldShowLogModeAlert0', () => {
     withSwitch(1);
     store.putInt(DataStoreKeys.logModeAlertShowCount.key, 4);
     expect(shouldShowLogModeAlert0(clipSession, true)).toBe(true);
+  });
+
+  it('on the personal page is offered for an own template, whatever its exercises, and for nothing else', () => {
+    withSwitch(1);
+    const template = Object.assign(new Session(), { id: 100000001 });
+    expect(shouldShowPersonalLogModeAlert0(clipSession, true)).toBe(false);
+    expect(shouldShowPersonalLogModeAlert0(template, false)).toBe(false);
+    expect(shouldShowPersonalLogModeAlert0(template, true)).toBe(true);
   });
 });
 

@@ -14,7 +14,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { AddWorkoutTabListType } from '@/model/add_workout_tab_list_model';
 import { SessionType } from '@/model/session_type';
 import { useBackHandler, useNavigatorEntry } from '@/platform/navigator/navigator_entry';
-import { showDialog, showToast } from '@/platform/overlay/overlay';
+import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { type SessionDetailInputs, SessionRouter } from '@/routes/session_router';
@@ -23,9 +23,17 @@ import { captureImage, share, writeFile } from '@/util/common_util/share_image';
 import { DownloadSessionUtil } from '@/util/download_session_util';
 import { MediaFiles } from '@/util/media_files';
 import { ScreenUtils } from '@/util/screen_utils';
-import { playerArguments, playerRoutes, shouldShowLogModeAlert0 } from './session_start';
+import {
+  closeSheetOver,
+  playerArguments,
+  playerRoutes,
+  readAutoPlayMode,
+  shouldShowLogModeAlert0,
+  shouldShowPersonalLogModeAlert0,
+  takeModeToggleGuide,
+} from './session_start';
 import { type DownloadIconState, type SessionState, SessionViewModel, updateState } from './session_view_model';
-import { LogModeAlertWidget } from './widget/log_mode_alert_widget';
+import { showLogModeAlert } from './widget/log_mode_alert_widget';
 import { showAddToCalendarGuide, showModeToggleGuide } from './widget/session_detail_guides';
 
 /** The inputs of both course detail layouts. */
@@ -42,6 +50,8 @@ export interface SessionDetail {
   readonly state: SessionState;
   /** Opened from the add-workout tabs: no top-bar actions, no start bar, no guides. */
   readonly fromAddWorkout: boolean;
+  /** The mode switch is shown whatever the session holds (the personal page). */
+  readonly alwaysOffersModes: boolean;
   readonly downloadState: DownloadIconState;
   /** Received amount of the running start download, -1 when none runs. */
   readonly progress: number;
@@ -73,10 +83,23 @@ function logError(step: string): (error: unknown) => void {
 }
 
 /**
- * The state and behaviour of a course detail page in either layout: loading and reloading on return, the
- * top-bar actions, the mode choice, the guides and the start of a workout with its download.
+ * How the personal-session page differs: the mode is read when the page is created and always offered, the
+ * alert test asks for an own template, and neither the start nor leaving the page reports the scroll depth.
  */
-export function useSessionDetail(props: SessionDetailPageProps, layoutName: string): SessionDetail {
+export interface SessionDetailVariant {
+  personal: boolean;
+}
+
+/**
+ * The state and behaviour of a session detail page (a course in either layout, or an own template): loading and
+ * reloading on return, the top-bar actions, the mode choice, the guides and the start of a workout with its
+ * download.
+ */
+export function useSessionDetail(
+  props: SessionDetailPageProps,
+  layoutName: string,
+  { personal }: SessionDetailVariant = { personal: false },
+): SessionDetail {
   const { session: routeSession, sessionType, addWorkoutTabListType, permitPractice, isDownloadEntrance } = props;
   const fromAddWorkout = addWorkoutTabListType !== AddWorkoutTabListType.none;
   const sessionData = isDownloadEntrance ? routeSession : null;
@@ -96,11 +119,17 @@ export function useSessionDetail(props: SessionDetailPageProps, layoutName: stri
     flags.decided = true;
     const store = DataStore.instance;
     const key = DataStoreKeys.isShowAddToCalendarGuide.key;
-    if (fromAddWorkout || sessionType === SessionType.plan || store.getBoolean(key)) return;
-    flags.calendar = true;
-    new PageViewGeneral(30075).event();
-    store.putBoolean(key, true);
-  }, [fromAddWorkout, sessionType]);
+    if (fromAddWorkout) return;
+    if (sessionType !== SessionType.plan && !store.getBoolean(key)) {
+      flags.calendar = true;
+      new PageViewGeneral(30075).event();
+      store.putBoolean(key, true);
+    }
+    if (personal) {
+      setAutoPlayMode(readAutoPlayMode());
+      flags.modeToggle = takeModeToggleGuide();
+    }
+  }, [fromAddWorkout, sessionType, personal]);
 
   const base = useBasicConsumer(
     `${layoutName}${routeSession.id}`,
@@ -157,13 +186,9 @@ export function useSessionDetail(props: SessionDetailPageProps, layoutName: stri
       flags.pageViewReported = true;
       new PageViewGeneral(30004).pageInfo(String(state.session.id)).event();
     }
-    if (!fromAddWorkout && state.session.courseActionV2.length > 0) {
-      const store = DataStore.instance;
-      setAutoPlayMode(store.getBoolean(DataStoreKeys.isAutoPlayMode.key, { defValue: true }));
-      if (!store.getBoolean(DataStoreKeys.isShowModeToggleGuide.key)) {
-        flags.modeToggle = true;
-        store.putBoolean(DataStoreKeys.isShowModeToggleGuide.key, true);
-      }
+    if (!personal && !fromAddWorkout && state.session.courseActionV2.length > 0) {
+      setAutoPlayMode(readAutoPlayMode());
+      if (takeModeToggleGuide()) flags.modeToggle = true;
     }
     // The mode guide waits for the calendar guide, whichever build with data comes first.
     const showModeGuide = () => {
@@ -184,19 +209,12 @@ export function useSessionDetail(props: SessionDetailPageProps, layoutName: stri
         });
     }
     showModeGuide();
-  }, [state, fromAddWorkout]);
+  }, [state, fromAddWorkout, personal]);
 
   const loadedSession = () => viewModel.session;
   const pageInfo = () => String(maxScrollPercent.current);
 
-  const closeSheetView = () => {
-    if (isSheetShowing.current) {
-      Routers.pop();
-      isSheetShowing.current = false;
-    }
-    const route = entry?.route;
-    if (route && Routers.navigatorKey.top !== route) Routers.navigatorKey.pop();
-  };
+  const closeSheetView = () => closeSheetOver(entry?.route, isSheetShowing);
 
   const push = (path: (typeof playerRoutes)[keyof typeof playerRoutes]) => {
     const session = loadedSession();
@@ -257,41 +275,31 @@ export function useSessionDetail(props: SessionDetailPageProps, layoutName: stri
     push(playerRoutes.video);
   };
 
-  const onSelectMode = (close: () => void) => (isAutoPlay: boolean, notShowAgain: boolean) => {
-    setAutoPlayMode(isAutoPlay);
-    setShowModePanel(false);
-    new ClickGeneral(300165)
-      .clickSourceUrl(isAutoPlay ? 'AutoPlay Mode' : 'Log Mode')
-      .pageInfo(notShowAgain ? '1' : '0')
-      .event();
-    close();
-    gotoPlayerHandler(isAutoPlay);
-    const store = DataStore.instance;
-    store.putBoolean(DataStoreKeys.isAutoPlayMode.key, isAutoPlay);
-    store.putBoolean(DataStoreKeys.logModeAlertNotShowAgain.key, notShowAgain);
-  };
-
   const onStart = () => {
     const session = loadedSession();
-    new ClickGeneral(300008).clickSourceUrl(String(session.id)).pageInfo(pageInfo()).event();
+    const click = new ClickGeneral(300008).clickSourceUrl(String(session.id));
+    (personal ? click : click.pageInfo(pageInfo())).event();
     setShowModePanel(false);
     if (!UserPipeline.instance.user.isLogin()) return;
     if (!permitPractice) {
       showToast(AppLocalizations.of().trainAccordingPlan);
       return;
     }
-    if (!shouldShowLogModeAlert0(session, isAutoPlayMode)) {
+    const offersAlert = personal ? shouldShowPersonalLogModeAlert0 : shouldShowLogModeAlert0;
+    if (!offersAlert(session, isAutoPlayMode)) {
       gotoPlayerHandler(isAutoPlayMode);
       return;
     }
-    showDialog('LogModeAlertWidget', (close) => <LogModeAlertWidget onSelect={onSelectMode(() => close())} />, {
-      maskColor: 'rgba(0, 0, 0, 0.6)',
-      dismissOnMaskTap: false,
-      dismissOnBack: true,
+    showLogModeAlert((isAutoPlay) => {
+      setAutoPlayMode(isAutoPlay);
+      setShowModePanel(false);
+      gotoPlayerHandler(isAutoPlay);
     }).catch(logError('logModeAlert'));
   };
 
-  const sendBack = () => new ClickGeneral(300174).clickSourceUrl('返回').pageInfo(pageInfo()).event();
+  const sendBack = () => {
+    if (!personal) new ClickGeneral(300174).clickSourceUrl('返回').pageInfo(pageInfo()).event();
+  };
   useBackHandler(() => {
     sendBack();
     return false;
@@ -303,6 +311,7 @@ export function useSessionDetail(props: SessionDetailPageProps, layoutName: stri
     viewModel,
     state,
     fromAddWorkout,
+    alwaysOffersModes: personal,
     downloadState,
     progress,
     downloadTotal,

@@ -76,6 +76,33 @@ export function sessionActionOf(
   };
 }
 
+/** Exercises of the catalogue done one side at a time (free-exercise-db ids). */
+const oneSidedSources: ReadonlySet<string> = new Set([
+  'Side_Bridge',
+  'Single_Leg_Glute_Bridge',
+  'Side_Leg_Raises',
+  'Dumbbell_Side_Bend',
+  'One-Arm_Dumbbell_Row',
+  'One-Arm_Kettlebell_Swings',
+  'Kettlebell_One-Legged_Deadlift',
+]);
+
+export function isOneSided(action: SeedAction): boolean {
+  return oneSidedSources.has(action.source_id);
+}
+
+/**
+ * The entries of an action in a session: itself, or for a one-sided exercise a pair of entries with the same id,
+ * side 1 then side 2, the second straight after the first and with the action's rest.
+ */
+export function sidesOf(action: SeedAction, entry: WireSessionAction): WireSessionAction[] {
+  if (!isOneSided(action)) return [entry];
+  return [
+    { ...structuredClone(entry), side: 1, is_need_rest: false },
+    { ...entry, side: 2 },
+  ];
+}
+
 /** Seconds an action takes: its time, or its repetitions times one pass of its clip. */
 export function actionSeconds(action: { reciprocal: ActionTarget; duration: number }): number {
   return action.reciprocal.type === 1 ? action.reciprocal.value : action.reciprocal.value * action.duration;

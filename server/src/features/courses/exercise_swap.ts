@@ -5,7 +5,7 @@ import type {
   WireSessionAction,
   WireSessionEquipmentPart,
 } from '../../content/seed_types';
-import { type ActionTarget, defaultTarget, sessionActionOf, totals } from './action_builder';
+import { type ActionTarget, defaultTarget, isOneSided, sessionActionOf, sidesOf, totals } from './action_builder';
 
 const candidateCount = 6;
 const restSeconds = 20;
@@ -18,7 +18,8 @@ const targetOf = (action: SeedAction, practiceType: number): ActionTarget =>
 
 /**
  * Alternatives to one exercise of a quick workout: exercises of the same phase and equipment that train the
- * same body areas, the closest first, with the replaced exercise's phase and rest.
+ * same body areas, the closest first, with the replaced exercise's phase and rest; a one-sided exercise as its
+ * two entries.
  */
 export function replacementCandidates(
   seed: ContentSeed,
@@ -42,12 +43,15 @@ export function replacementCandidates(
         shared(b) - shared(a) || Math.abs(a.level - replaced.level) - Math.abs(b.level - replaced.level) || a.id - b.id,
     )
     .slice(0, candidateCount)
-    .map((action) =>
-      sessionActionOf(action, targetOf(action, options.practiceType), {
-        practiceType: options.practiceType,
-        restSeconds: options.needsRest ? restSeconds : 0,
-        language: options.language,
-      }),
+    .flatMap((action) =>
+      sidesOf(
+        action,
+        sessionActionOf(action, targetOf(action, options.practiceType), {
+          practiceType: options.practiceType,
+          restSeconds: options.needsRest ? restSeconds : 0,
+          language: options.language,
+        }),
+      ),
     );
 }
 
@@ -61,13 +65,16 @@ export function trainingData(
     const action = seed.action(id);
     return action ? [action] : [];
   });
-  const built = actions.map((action, index) =>
-    sessionActionOf(action, targetOf(action, action.practice_type), {
+  // The two sides of a one-sided exercise follow each other without a rest.
+  let firstSide = false;
+  const built = actions.map((action, index) => {
+    firstSide = isOneSided(action) && !firstSide && actions[index + 1]?.id === action.id;
+    return sessionActionOf(action, targetOf(action, action.practice_type), {
       practiceType: action.practice_type,
-      restSeconds: index < actions.length - 1 ? restSeconds : 0,
+      restSeconds: index === actions.length - 1 || firstSide ? 0 : restSeconds,
       language: 'en',
-    }),
-  );
+    });
+  });
   const equipment = new Map<number, WireSessionEquipmentPart>();
   for (const action of actions) for (const part of action.apparatus) equipment.set(part.id, structuredClone(part));
   return {

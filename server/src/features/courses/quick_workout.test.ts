@@ -2,7 +2,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { contentSeed } from '../../content/seed';
-import { spokenReps, spokenSeconds } from './action_builder';
+import { isOneSided, spokenReps, spokenSeconds } from './action_builder';
 import {
   buildQuickWorkout,
   type QuickOptions,
@@ -90,5 +90,26 @@ describe('quick workouts', () => {
     expect(long.duration).toBeGreaterThan(short.duration * 2);
     const first = long.course_action_v2[0];
     expect(first?.title).toBe(seed.action(first?.id ?? 0)?.titles.de);
+  });
+
+  it('hold one-sided exercises as pairs: side 1, then side 2 of the same exercise right after it', () => {
+    let pairs = 0;
+    fc.assert(
+      fc.property(options, (choices) => {
+        const actions = buildQuickWorkout(seed, choices, 'en').course_action_v2;
+        actions.forEach((action, index) => {
+          const oneSided = isOneSided(seed.action(action.id)!);
+          if (!oneSided) expect(action.side).toBe(0);
+          if (action.side === 1) {
+            pairs += 1;
+            expect(actions[index + 1]).toMatchObject({ id: action.id, side: 2 });
+            expect(action.is_need_rest).toBe(false);
+          }
+          if (action.side === 2) expect(actions[index - 1]).toMatchObject({ id: action.id, side: 1 });
+        });
+      }),
+      { numRuns: 60 },
+    );
+    expect(pairs).toBeGreaterThan(0);
   });
 });

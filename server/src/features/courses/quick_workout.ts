@@ -2,7 +2,7 @@ import type { ContentSeed } from '../../content/seed';
 import type { LanguageAbbreviation, SeedAction, WireSession, WireSessionAction } from '../../content/seed_types';
 import type { FitnessCall } from '../../fitness/registry';
 import { idsParam, intParam } from '../request_params';
-import { type ActionTarget, builtSession, EnergySystems, sessionActionOf, totals } from './action_builder';
+import { type ActionTarget, builtSession, EnergySystems, sessionActionOf, sidesOf, totals } from './action_builder';
 
 /** The builder's choices, as "/course/immediate/practice" receives them. */
 export interface QuickOptions {
@@ -200,7 +200,7 @@ export function buildQuickWorkout(
       ]
         .filter((action, index, list) => list.findIndex((other) => other.id === action.id) === index)
         .slice(0, 2)
-        .map((action) => build(action, { type: 1, value: 30 }, 3, 0))
+        .flatMap((action) => sidesOf(action, build(action, { type: 1, value: 30 }, 3, 0)))
     : [];
 
   const budget = options.minutes * 60;
@@ -214,10 +214,10 @@ export function buildQuickWorkout(
   // The exercises come round again until the time is used up; there is always at least one.
   for (let index = 0; order.length > 0; index++) {
     const exercise = order[index % order.length] as SeedAction;
-    const action = build(exercise, trainingTarget(exercise, options.purpose), 2, trainingRest);
-    const seconds = totals([action], options.level).duration;
+    const entries = sidesOf(exercise, build(exercise, trainingTarget(exercise, options.purpose), 2, trainingRest));
+    const seconds = totals(entries, options.level).duration;
     if (training.length > 0 && used + seconds > budget) break;
-    training.push(action);
+    training.push(...entries);
     used += seconds;
   }
 

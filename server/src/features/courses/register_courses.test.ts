@@ -131,6 +131,12 @@ describe('quick workouts', () => {
       expect(exercise?.apparatus_ids).toEqual(squat?.apparatus_ids);
       expect(exercise?.body_part_ids.some((code) => squat?.body_part_ids.includes(code))).toBe(true);
     }
+    const glutes = await client.ok<{ actions: Array<{ id: number; side: number }> }>(
+      client.get(Api.actionReplacement, user, { action_id: 13, action_gender: 0, is_need_rest: 0, practice_type: 2 }),
+    );
+    const firstSide = glutes.actions.findIndex((candidate) => candidate.side === 1);
+    expect(firstSide).toBeGreaterThanOrEqual(0);
+    expect(glutes.actions[firstSide + 1]).toEqual({ ...glutes.actions[firstSide], side: 2 });
     const totals = await client.ok<{ duration: number; calorie: number; apparatus: Array<{ id: number }> }>(
       client.get(Api.getTrainingData, user, { level: 1, action_ids: '12,58' }),
     );

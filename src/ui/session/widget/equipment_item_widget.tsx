@@ -1,5 +1,6 @@
 import { Assets } from '@/gen/assets.gen';
-import type { SessionEquipment } from '@/model/session_equipment';
+import type { Session } from '@/model/session';
+import { SessionEquipment } from '@/model/session_equipment';
 import type { SessionEquipmentPart } from '@/model/session_equipment_part';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { UnboundedListView } from '@/ui/widget/un_bounded_listview';
@@ -24,6 +25,11 @@ export function EquipmentPartWidget({ part, onDesVisibleChanged }: EquipmentPart
       <span className={styles.name}>{part.name}</span>
     </div>
   );
+}
+
+/** The equipment section of a session's page: the title and the session's equipment. */
+export function sessionEquipmentOf(title: string, session: Session): SessionEquipment {
+  return Object.assign(new SessionEquipment(), { title, list: session.apparatus });
 }
 
 export interface EquipmentItemWidgetProps {

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AnimationView } from '@/platform/animation/animation_view';
+import { showDialog } from '@/platform/overlay/overlay';
 import { StringExtension } from '@/util/common_util/string_extension';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import styles from './log_mode_alert_widget.module.css';
@@ -83,4 +85,30 @@ export function LogModeAlertWidget({ onSelect }: LogModeAlertWidgetProps) {
       </button>
     </div>
   );
+}
+
+/**
+ * Opens the alert as a dialog that a tap outside does not close. The answer is recorded (click 300165, the stored
+ * mode and "not again") and handed to `onAnswer` once the dialog is closed.
+ */
+export function showLogModeAlert(onAnswer: (isAutoPlay: boolean) => void): Promise<void> {
+  return showDialog(
+    'LogModeAlertWidget',
+    (close) => (
+      <LogModeAlertWidget
+        onSelect={(isAutoPlay, notShowAgain) => {
+          new ClickGeneral(300165)
+            .clickSourceUrl(isAutoPlay ? 'AutoPlay Mode' : 'Log Mode')
+            .pageInfo(notShowAgain ? '1' : '0')
+            .event();
+          close();
+          onAnswer(isAutoPlay);
+          const store = DataStore.instance;
+          store.putBoolean(DataStoreKeys.isAutoPlayMode.key, isAutoPlay);
+          store.putBoolean(DataStoreKeys.logModeAlertNotShowAgain.key, notShowAgain);
+        }}
+      />
+    ),
+    { maskColor: 'rgba(0, 0, 0, 0.6)', dismissOnMaskTap: false, dismissOnBack: true },
+  ).then(() => undefined);
 }

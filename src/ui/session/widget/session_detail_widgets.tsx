@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import { type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { useAtom } from '@/core/atoms';
 import { printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
@@ -37,51 +37,70 @@ export const quickFactIcons: FactIcons = {
 /** The download icon of each state: none, under way, done. */
 const downloadIcons = [Assets.icons.iconDownload, Assets.icons.iconDownloading, Assets.icons.iconDownloadComplete];
 
-/** The header's toolbar: back, and unless opened from the add-workout tabs the calendar, download, favourite and share. */
-export function DetailToolbar({ detail, session }: { detail: SessionDetail; session: Session }) {
-  const action = (
-    label: string,
-    icon: AssetGenImage,
-    onClick: () => void,
-    ref?: RefObject<HTMLButtonElement | null>,
-  ) => (
+/** One icon of a detail page's top bar. */
+export function toolbarAction(
+  label: string,
+  icon: AssetGenImage,
+  onClick: () => void,
+  ref?: RefObject<HTMLButtonElement | null>,
+) {
+  return (
     <button key={label} ref={ref} type="button" className={styles.action} aria-label={label} onClick={onClick}>
       {icon.image({ width: 24, height: 24 })}
     </button>
   );
-  const actions = detail.fromAddWorkout
-    ? []
-    : [
-        action('calendar', Assets.icons.iconDetailAddCalendar, detail.onAddToCalendar, detail.calendarRef),
-        action('download', downloadIcons[detail.downloadState]!, detail.onDownload),
-        action(
-          'favourite',
-          session.isCollect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect,
-          detail.onFavourite,
-        ),
-        action('share', Assets.icons.iconSessionShare, detail.onShare),
-      ];
+}
+
+/** The download icon of the page's download state. */
+export function downloadAction(detail: SessionDetail) {
+  return toolbarAction('download', downloadIcons[detail.downloadState]!, detail.onDownload);
+}
+
+/** The header's toolbar: the white back arrow and the given actions. */
+export function HeaderToolbar({ onBack, actions }: { onBack: () => void; actions: ReactNode[] }) {
   return (
     <div className={styles.toolbar}>
-      <Toolbar leadingStyle={LeadingStyle.backWhite} onLeadingPressed={detail.onBack} actions={actions} />
+      <Toolbar leadingStyle={LeadingStyle.backWhite} onLeadingPressed={onBack} actions={actions} />
     </div>
   );
 }
 
-/** Three equal columns: the minutes, the calories and the level, each an icon, a value and a label. */
-export function FactColumns({ session, icons, dark }: { session: Session; icons: FactIcons; dark: boolean }) {
-  const l10n = useAppLocalizations();
-  const columns: Array<[AssetGenImage, string, string]> = [
-    [icons.time, String(sessionMinutes(session.duration)), l10n.actionTimeNumber],
-    [icons.kcal, String(session.calorie), l10n.actionKaclNumber],
-    [icons.level, `L${session.level.level}`, session.level.sessionLevel(l10n)],
-  ];
+/** The header's toolbar: back, and unless opened from the add-workout tabs the calendar, download, favourite and share. */
+export function DetailToolbar({ detail, session }: { detail: SessionDetail; session: Session }) {
+  const actions = detail.fromAddWorkout
+    ? []
+    : [
+        toolbarAction('calendar', Assets.icons.iconDetailAddCalendar, detail.onAddToCalendar, detail.calendarRef),
+        downloadAction(detail),
+        toolbarAction(
+          'favourite',
+          session.isCollect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect,
+          detail.onFavourite,
+        ),
+        toolbarAction('share', Assets.icons.iconSessionShare, detail.onShare),
+      ];
+  return <HeaderToolbar onBack={detail.onBack} actions={actions} />;
+}
+
+/** One column of a totals row: an icon, a value with an optional unit after it, and a label. */
+export interface TotalsColumn {
+  icon: AssetGenImage;
+  value: string;
+  unit?: string;
+  label: string;
+}
+
+/** Equal columns of totals, on a dark or a light ground. */
+export function TotalsColumns({ columns, dark }: { columns: readonly TotalsColumn[]; dark: boolean }) {
   return (
     <div className={dark ? `${styles.facts} ${styles.factsDark}` : styles.facts}>
-      {columns.map(([icon, value, label]) => (
-        <div key={label + value} className={styles.fact}>
+      {columns.map(({ icon, value, unit, label }) => (
+        <div key={icon.path} className={styles.fact}>
           {icon.image({ width: 20, height: 20 })}
-          <span className={styles.factValue}>{value}</span>
+          <span className={styles.factValue}>
+            {value}
+            {unit !== undefined && <span className={styles.factUnit}>{` ${unit}`}</span>}
+          </span>
           <span className={styles.factLabel}>{label}</span>
         </div>
       ))}
@@ -89,8 +108,19 @@ export function FactColumns({ session, icons, dark }: { session: Session; icons:
   );
 }
 
+/** Three equal columns: the minutes, the calories and the level, each an icon, a value and a label. */
+export function FactColumns({ session, icons, dark }: { session: Session; icons: FactIcons; dark: boolean }) {
+  const l10n = useAppLocalizations();
+  const columns: TotalsColumn[] = [
+    { icon: icons.time, value: String(sessionMinutes(session.duration)), label: l10n.actionTimeNumber },
+    { icon: icons.kcal, value: String(session.calorie), label: l10n.actionKaclNumber },
+    { icon: icons.level, value: `L${session.level.level}`, label: session.level.sessionLevel(l10n) },
+  ];
+  return <TotalsColumns columns={columns} dark={dark} />;
+}
+
 /** The exercise list: "Preview", the rows, and past ten exercises the footer that folds and unfolds them. */
-function ActionListSection({ detail, session }: { detail: SessionDetail; session: Session }) {
+export function ActionListSection({ detail, session }: { detail: SessionDetail; session: Session }) {
   const l10n = useAppLocalizations();
   const [, setTotalCount] = useAtom(totalCountProvider, { store: providerContainer });
   const { items, exerciseCount } = buildActionItems(session, detail.expanded, l10n);
@@ -110,33 +140,66 @@ function ActionListSection({ detail, session }: { detail: SessionDetail; session
         />
       ))}
       {exerciseCount > collapsedExerciseCount && (
-        <div className={styles.footer}>
-          <span className={styles.count}>{l10n.xActions(String(exerciseCount))}</span>
-          <span className={styles.footerLine} />
-          <button type="button" className={styles.toggle} onClick={detail.toggleExpanded}>
-            {detail.expanded ? l10n.retract : l10n.more}
-            {(detail.expanded ? Assets.icons.iconActionCollapse : Assets.icons.iconActionExpand).image({
-              width: 16,
-              height: 16,
-            })}
-          </button>
-        </div>
+        <FoldFooter
+          count={l10n.xActions(String(exerciseCount))}
+          expanded={detail.expanded}
+          onToggle={detail.toggleExpanded}
+        />
       )}
     </section>
   );
 }
 
+/** The end of a folded exercise list: the count when given, a thin line, and the "More" / "Fold" toggle. */
+export function FoldFooter({ count, expanded, onToggle }: { count?: string; expanded: boolean; onToggle: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.footer}>
+      {count !== undefined && <span className={styles.count}>{count}</span>}
+      <span className={styles.footerLine} />
+      <button type="button" className={styles.toggle} onClick={onToggle} data-testid="fold-toggle">
+        {expanded ? l10n.retract : l10n.more}
+        {(expanded ? Assets.icons.iconActionCollapse : Assets.icons.iconActionExpand).image({
+          width: 16,
+          height: 16,
+        })}
+      </button>
+    </div>
+  );
+}
+
+/** What the start bar and the mode panel of a detail page show and do. */
+export interface StartBarModel {
+  /** False greys the start button. */
+  permitPractice: boolean;
+  isAutoPlayMode: boolean;
+  isShowModePanel: boolean;
+  /** The mode switch and its panel are offered. */
+  offersModes: boolean;
+  /** Received amount of the download shown, -1 for none. */
+  progress: number;
+  downloadTotal: number;
+  showProgress: boolean;
+  startEnabled: boolean;
+  modeSwitchEnabled: boolean;
+  modeSwitchRef: RefObject<HTMLButtonElement | null>;
+  onStart(): void;
+  onModeSwitch(): void;
+  closeModePanel(): void;
+  chooseMode(isAutoPlay: boolean): void;
+}
+
 /** The choice between the automatic and the log mode, above the start bar. */
-function ModePanel({ detail }: { detail: SessionDetail }) {
+function ModePanel({ model }: { model: StartBarModel }) {
   const l10n = useAppLocalizations();
   const row = (isAutoPlay: boolean, icon: AssetGenImage, name: string, explanation: string) => {
-    const chosen = detail.isAutoPlayMode === isAutoPlay;
+    const chosen = model.isAutoPlayMode === isAutoPlay;
     return (
       <button
         type="button"
         className={styles.modeRow}
         aria-pressed={chosen}
-        onClick={() => detail.chooseMode(isAutoPlay)}
+        onClick={() => model.chooseMode(isAutoPlay)}
       >
         {icon.image({ width: 32, height: 32 })}
         <span className={styles.modeText}>
@@ -149,15 +212,15 @@ function ModePanel({ detail }: { detail: SessionDetail }) {
   };
   return (
     <>
-      {detail.isShowModePanel && (
+      {model.isShowModePanel && (
         // biome-ignore lint/a11y/noStaticElementInteractions: a touch anywhere outside the panel closes it
         // biome-ignore lint/a11y/useKeyWithClickEvents: the back key and the switch close it as well
-        <div className={styles.modeBarrier} onClick={detail.closeModePanel} />
+        <div className={styles.modeBarrier} onClick={model.closeModePanel} />
       )}
       <div
-        className={detail.isShowModePanel ? `${styles.modePanel} ${styles.modePanelOpen}` : styles.modePanel}
+        className={model.isShowModePanel ? `${styles.modePanel} ${styles.modePanelOpen}` : styles.modePanel}
         data-testid="mode-panel"
-        aria-hidden={!detail.isShowModePanel}
+        aria-hidden={!model.isShowModePanel}
       >
         {row(
           true,
@@ -184,41 +247,39 @@ export function downloadPercent(received: number, total: number): number {
 }
 
 /** The start bar: the start button, the mode switch, and the progress of a start download over both. */
-function StartBar({ detail, session }: { detail: SessionDetail; session: Session }) {
+function StartBar({ model }: { model: StartBarModel }) {
   const l10n = useAppLocalizations();
-  const downloading = detail.downloadTotal !== 0;
-  const percent = downloadPercent(detail.progress, detail.downloadTotal);
-  const permit = detail.props.permitPractice;
+  const percent = downloadPercent(model.progress, model.downloadTotal);
   return (
     <div className={styles.startBar}>
-      <div className={permit ? styles.startBox : `${styles.startBox} ${styles.startGrey}`}>
+      <div className={model.permitPractice ? styles.startBox : `${styles.startBox} ${styles.startGrey}`}>
         <button
           type="button"
           className={styles.start}
-          onClick={downloading ? undefined : detail.onStart}
+          onClick={model.startEnabled ? model.onStart : undefined}
           data-testid="start-button"
         >
           {l10n.startPractice}
         </button>
-        {session.courseActionV2.length > 0 && (
+        {model.offersModes && (
           <>
             <span className={styles.switchLine} />
             <button
-              ref={detail.modeSwitchRef}
+              ref={model.modeSwitchRef}
               type="button"
               className={styles.modeSwitch}
               aria-label="mode"
-              data-mode={detail.isAutoPlayMode ? 'auto' : 'tracker'}
-              onClick={downloading ? undefined : detail.onModeSwitch}
+              data-mode={model.isAutoPlayMode ? 'auto' : 'tracker'}
+              onClick={model.modeSwitchEnabled ? model.onModeSwitch : undefined}
             >
-              {(detail.isAutoPlayMode
+              {(model.isAutoPlayMode
                 ? Assets.icons.iconTrainingModeSelect
                 : Assets.icons.iconTrainingModeSelect2
               ).image({ width: 24, height: 24 })}
             </button>
           </>
         )}
-        {downloading && (
+        {model.showProgress && (
           <div className={styles.progress} role="progressbar" aria-valuenow={percent} data-testid="start-progress">
             <span className={styles.progressFill} style={{ width: `${percent}%` }} />
             <span className={styles.progressText}>{`${percent}%`}</span>
@@ -226,6 +287,17 @@ function StartBar({ detail, session }: { detail: SessionDetail; session: Session
         )}
       </div>
     </div>
+  );
+}
+
+/** Over a detail page's foot: the fade, the mode panel when modes are offered, and the start bar. */
+export function StartFooter({ model }: { model: StartBarModel }) {
+  return (
+    <>
+      <span className={styles.fade} />
+      {model.offersModes && <ModePanel model={model} />}
+      <StartBar model={model} />
+    </>
   );
 }
 
@@ -282,7 +354,7 @@ export function ShareCard({
 }
 
 /** Room at the end of the body so that the start bar does not cover the last content. */
-function StartBarSpace({ detail }: { detail: SessionDetail }) {
+export function StartBarSpace({ detail }: { detail: SessionDetail }) {
   return detail.fromAddWorkout ? null : <div className={styles.startBarSpace} />;
 }
 
@@ -304,11 +376,22 @@ export function DetailSheetEnd({ detail, session }: { detail: SessionDetail; ses
 /** Over the page's foot, unless opened from the add-workout tabs: the fade, the mode panel and the start bar. */
 export function DetailFooter({ detail, session }: { detail: SessionDetail; session: Session }) {
   if (detail.fromAddWorkout) return null;
-  return (
-    <>
-      <span className={styles.fade} />
-      {session.courseActionV2.length > 0 && <ModePanel detail={detail} />}
-      <StartBar detail={detail} session={session} />
-    </>
-  );
+  const downloading = detail.downloadTotal !== 0;
+  const model: StartBarModel = {
+    permitPractice: detail.props.permitPractice,
+    isAutoPlayMode: detail.isAutoPlayMode,
+    isShowModePanel: detail.isShowModePanel,
+    offersModes: detail.alwaysOffersModes || session.courseActionV2.length > 0,
+    progress: detail.progress,
+    downloadTotal: detail.downloadTotal,
+    showProgress: downloading,
+    startEnabled: !downloading,
+    modeSwitchEnabled: !downloading,
+    modeSwitchRef: detail.modeSwitchRef,
+    onStart: detail.onStart,
+    onModeSwitch: detail.onModeSwitch,
+    closeModePanel: detail.closeModePanel,
+    chooseMode: detail.chooseMode,
+  };
+  return <StartFooter model={model} />;
 }

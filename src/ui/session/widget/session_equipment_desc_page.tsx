@@ -62,6 +62,8 @@ export async function openEquipmentDesc(
   model: SessionEquipmentDescModel,
   id: number,
   onDesVisibleChanged?: (visible: boolean) => void,
+  /** Sent once the piece has loaded, before its sheet opens. */
+  shownClickId?: number,
 ): Promise<void> {
   showLoading();
   let part: SessionEquipmentPart2;
@@ -74,6 +76,7 @@ export async function openEquipmentDesc(
   }
   dismissLoading();
   if (!model.ref.mounted) return;
+  if (shownClickId !== undefined) new ClickGeneral(shownClickId).event();
   const closed = showEquipmentDesc(model, part);
   onDesVisibleChanged?.(true);
   await closed;

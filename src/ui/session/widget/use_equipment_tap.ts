@@ -8,12 +8,13 @@ import { openEquipmentDesc, SessionEquipmentDescModel } from './session_equipmen
 export function useEquipmentTap(
   part: SessionEquipmentPart,
   onDesVisibleChanged?: (visible: boolean) => void,
+  shownClickId?: number,
 ): () => void {
   const ref = useMountedRef();
   const model = useRef<SessionEquipmentDescModel | undefined>(undefined);
   return () => {
     model.current ??= new SessionEquipmentDescModel(ref);
-    openEquipmentDesc(model.current, part.id, onDesVisibleChanged).catch((error: unknown) =>
+    openEquipmentDesc(model.current, part.id, onDesVisibleChanged, shownClickId).catch((error: unknown) =>
       debugPrint(`EquipmentPartWidget.showDesc-error:${String(error)}`),
     );
   };
