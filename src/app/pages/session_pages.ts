@@ -19,5 +19,7 @@ export const sessionPages: SessionPages = {
       import('@/ui/session/calendar/add_to_calendar_page').then((module) => module.AddToCalendarPage),
     '/TrainingCalendar': () =>
       import('@/ui/session/calendar/training_calendar_page').then((module) => module.TrainingCalendarPage),
+    '/sessionManage': () =>
+      import('@/ui/session/manage/session_manage_page').then((module) => module.SessionManagePage),
   },
 };
