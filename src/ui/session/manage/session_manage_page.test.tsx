@@ -12,10 +12,14 @@ import { SessionManagePage } from './session_manage_page';
 vi.mock('@/ui/main/download_management/download_management_page', () => ({ DownloadManagementPage: () => null }));
 // jsdom lays nothing out, so the virtual list would build no row: every row is built here.
 vi.mock('@/ui/widget/pull_refresh/refresh_list_view', () => ({
-  RefreshListView: ({ itemCount, itemBuilder }: { itemCount: number; itemBuilder: (index: number) => ReactNode }) => (
+  RefreshListView: (props: {
+    itemCount: number;
+    itemBuilder: (i: number) => ReactNode;
+    itemKey: (i: number) => string;
+  }) => (
     <div>
-      {Array.from({ length: itemCount }, (_, index) => (
-        <div key={`row-${index}`}>{itemBuilder(index)}</div>
+      {Array.from({ length: props.itemCount }, (_, index) => (
+        <div key={props.itemKey(index)}>{props.itemBuilder(index)}</div>
       ))}
     </div>
   ),

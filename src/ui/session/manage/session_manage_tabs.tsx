@@ -32,12 +32,14 @@ interface ManageTabProps<V, T extends { isSelected: boolean }> {
   load: () => Promise<void>;
   remove: () => Promise<void>;
   row: (item: T, isEdit: boolean, onTap: () => void) => ReactNode;
+  /** The row's key; the end row has none. */
+  keyOf: (item: T | undefined) => string;
   open: (item: T) => void;
 }
 
 /** A list tab of the my-sessions page: loaded when first shown and on coming back outside edit mode. */
 function ManageTab<V, T extends { isSelected: boolean }>(props: ManageTabProps<V, T>) {
-  const { viewModel, provider, enableProvider, itemsOf, load } = props;
+  const { viewModel, provider, enableProvider, itemsOf, load, keyOf } = props;
   const l10n = useAppLocalizations();
   const state = useAtomValue(provider, store);
   const isEdit = useAtomValue(viewModel.isEditProvider, store);
@@ -91,6 +93,7 @@ function ManageTab<V, T extends { isSelected: boolean }>(props: ManageTabProps<V
         header={refreshHeader}
         onRefresh={() => void load()}
         itemCount={items.length + 1}
+        itemKey={(index) => keyOf(items[index])}
         estimateItemSize={136}
         itemBuilder={(index) => {
           const item = items[index];
@@ -140,6 +143,7 @@ export function SessionCollectTabWidget({ viewModel }: { viewModel: SessionManag
       load={() => viewModel.collectList()}
       remove={() => viewModel.cancelCollect()}
       open={(item) => openManagedSession(item.session, PlayEntrance.favorite)}
+      keyOf={(item) => (item ? `session-${item.session.id}` : 'end')}
       row={(item, isEdit, onTap) => (
         <SessionManageRow session={item.session} isEdit={isEdit} isSelected={item.isSelected} onTap={onTap} />
       )}
@@ -159,6 +163,7 @@ export function SessionPracticeTabWidget({ viewModel }: { viewModel: SessionMana
       load={() => viewModel.lastPractice()}
       remove={() => viewModel.deleteRecent()}
       open={(item) => openManagedSession(item.courseInfo, PlayEntrance.recent, item.practiceLabels)}
+      keyOf={(item) => (item ? `session-${item.courseInfo.id}` : 'end')}
       row={(item, isEdit, onTap) => (
         <SessionManageRow
           session={item.courseInfo}
