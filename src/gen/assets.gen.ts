@@ -56,6 +56,7 @@ import iconsIconAboutLogo from '@/assets/icons/icon_about_logo.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAddCalendar from '@/assets/icons/icon_add_calendar.svg?no-inline';
+import iconsIconAddWorkoutListNormal from '@/assets/icons/icon_add_workout_list_normal.svg?no-inline';
 import iconsIconAppLogo from '@/assets/icons/icon_app_logo.svg?no-inline';
 import iconsIconAppleHealthStep1 from '@/assets/icons/icon_apple_health_step_1.svg?no-inline';
 import iconsIconAppleHealthStep2 from '@/assets/icons/icon_apple_health_step_2.svg?no-inline';
@@ -537,6 +538,10 @@ export class $AssetsIconsGen {
   readonly iconDownloadUnSelect = new AssetGenImage(
     'assets/icons/icon_download_un_select.png',
     iconsIconDownloadUnSelect,
+  );
+  readonly iconAddWorkoutListNormal = new AssetGenImage(
+    'assets/icons/icon_add_workout_list_normal.webp',
+    iconsIconAddWorkoutListNormal,
   );
   readonly iconHomeFloatClose = new AssetGenImage('assets/icons/icon_home_float_close.webp', iconsIconHomeFloatClose);
   readonly iconHomeVersionupTip = new AssetGenImage(

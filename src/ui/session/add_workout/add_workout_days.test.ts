@@ -81,7 +81,7 @@ describe('AddWorkoutDays', () => {
     const post = vi.spyOn(Https.instance, 'post');
     const days = new AddWorkoutDays(now);
     days.tap(cell(20260316));
-    expect(await days.loadDay(20260316, [2])).toBe(false);
+    expect(await days.loadDay(20260316, [2])).toBe('busy');
     expect(days.selectedDates.size).toBe(0);
     expect(await days.save()).toBeNull();
     expect(post).not.toHaveBeenCalled();

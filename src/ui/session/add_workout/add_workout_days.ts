@@ -19,12 +19,13 @@ export type DayTap = 'ignored' | 'unchosen' | 'refused' | 'chosen';
 /** How a save ended: the dates sent, or the server's refusal. */
 export type DaysSave = { ok: true; dates: number[] } | { ok: false; errorDesc: string };
 
-async function calendarEntries(params: Record<string, number>): Promise<TrainingCalender[] | undefined> {
+/** The entries of a calendar answer, or the text of its failure. */
+async function calendarEntries(params: Record<string, number>): Promise<TrainingCalender[] | string> {
   const response = await Https.instance.get(Api.trainingCalendar, {
     params,
     decoder: ResultTypes.TrainingCalenderList,
   });
-  return isSuccess(response) ? (response.t?.list ?? []) : undefined;
+  return isSuccess(response) ? (response.t?.list ?? []) : response.errorDesc;
 }
 
 /**
@@ -56,7 +57,7 @@ export class AddWorkoutDays {
   /** What a month already holds; a failed answer leaves the map without those dates. */
   async loadMonth(month: Date): Promise<void> {
     const entries = await calendarEntries({ year: month.getFullYear(), month: month.getMonth() + 1 });
-    if (this.#closed || !entries) return;
+    if (this.#closed || typeof entries === 'string') return;
     const byDate = new Map(entries.map((entry) => [entry.date, entry.courseIds]));
     for (const cell of dayCells(this.months)) this.#learn(cell.date, byDate.get(cell.date));
   }
@@ -78,22 +79,23 @@ export class AddWorkoutDays {
 
   /**
    * Plans the picks on a chosen day after what it already holds (from its month, else from this day's answer, so
-   * that a failed month answer drops nothing). A failed answer unchooses the day: it is never saved unsent.
+   * that a failed month answer drops nothing). A failed answer unchooses the day, so it is never saved unsent, and
+   * gives the failure's text; null otherwise.
    */
-  async loadDay(date: number, picks: readonly number[]): Promise<boolean> {
+  async loadDay(date: number, picks: readonly number[]): Promise<string | null> {
     const entries = await calendarEntries({
       year: Math.trunc(date / 10_000),
       month: Math.trunc(date / 100) % 100,
       day: date % 100,
     });
-    if (this.#closed) return false;
-    if (!entries) {
+    if (this.#closed) return null;
+    if (typeof entries === 'string') {
       this.selectedDates.delete(date);
-      return false;
+      return entries;
     }
     this.#learn(date, entries.find((entry) => entry.date === date)?.courseIds ?? entries[0]?.courseIds ?? []);
     if (this.selectedDates.has(date)) this.updateMap.set(date, [...(this.scheduleMap.get(date) ?? []), ...picks]);
-    return true;
+    return null;
   }
 
   /** The save's days in order, each id once at its first place. */

@@ -41,43 +41,42 @@ export class AddWorkoutTabListModel {
     readonly type: AddWorkoutTabListType,
   ) {}
 
-  /** Starts the load of page `page` (from 1); its outcome arrives through the kind's provider. */
-  getListData(page: number): void {
+  /**
+   * Starts the load of page `page` (from 1); its outcome arrives through the kind's provider. Completes with
+   * whether rows came, so that a list can end a load that failed while rows are shown.
+   */
+  getListData(page: number): Promise<boolean> {
     switch (this.type) {
       case AddWorkoutTabListType.discover:
-        void this.#getPaged(page, () =>
+        return this.#getPaged(page, () =>
           Https.instance.get(Api.sessionDetailLike, {
             params: { ...voicePackage, scene_type: 1, page: String(page), page_size: String(addWorkoutPageSize) },
             decoder: ResultTypes.SessionLike,
           }),
         );
-        return;
       case AddWorkoutTabListType.templates:
-        void this.#getPaged(page, () =>
+        return this.#getPaged(page, () =>
           Https.instance.get(Api.getPersonalSessionList, {
             params: { ...voicePackage, scene_type: 1, page: String(page), page_size: String(addWorkoutPageSize) },
             decoder: ResultTypes.SessionFilter,
           }),
         );
-        return;
       case AddWorkoutTabListType.favorite:
-        void this.#getSessions(page, () =>
+        return this.#getSessions(page, () =>
           Https.instance.get(Api.collectList, {
             params: { ...voicePackage, resource_type: 1 },
             decoder: ResultTypes.SessionCollect,
           }),
         );
-        return;
       case AddWorkoutTabListType.recent:
-        void this.#getRecent(page);
-        return;
+        return this.#getRecent(page);
       default:
-        return;
+        return Promise.resolve(false);
     }
   }
 
-  async #getPaged(page: number, request: () => Promise<ApiResponse<{ list: Session[] }>>): Promise<void> {
-    await this.#getSessions(page, request, (rows) => {
+  #getPaged(page: number, request: () => Promise<ApiResponse<{ list: Session[] }>>): Promise<boolean> {
+    return this.#getSessions(page, request, (rows) => {
       this.noMore = rows.length < addWorkoutPageSize;
     });
   }
@@ -86,20 +85,22 @@ export class AddWorkoutTabListModel {
     page: number,
     request: () => Promise<ApiResponse<{ list: Session[] }>>,
     onRows?: (rows: readonly Session[]) => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const rows = await this.#rowsOf(request(), this.sessionList, this.sessionProvider);
-    if (rows === undefined) return;
+    if (rows === undefined) return false;
     onRows?.(rows);
     this.sessionList = page === 1 ? [...rows] : [...this.sessionList, ...rows];
     this.#set(this.sessionProvider, { kind: 'data', rows: this.sessionList });
+    return true;
   }
 
-  async #getRecent(page: number): Promise<void> {
+  async #getRecent(page: number): Promise<boolean> {
     const answer = Https.instance.get(Api.lastPractice, { params: voicePackage, decoder: ResultTypes.SessionPractice });
     const rows = await this.#rowsOf(answer, this.practiceList, this.practiceProvider);
-    if (rows === undefined) return;
+    if (rows === undefined) return false;
     this.practiceList = page === 1 ? [...rows] : [...this.practiceList, ...rows];
     this.#set(this.practiceProvider, { kind: 'data', rows: this.practiceList });
+    return true;
   }
 
   /**
