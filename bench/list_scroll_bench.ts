@@ -20,6 +20,10 @@ const shelfCards = 6;
 /** The frame rate the Discover page is to keep while it scrolls. */
 const discoverFpsGoal = 55;
 
+/** The rows of the add-workout page's Discover list in its figure, and the frame rate it is to keep. */
+const addWorkoutRows = 1000;
+const addWorkoutFpsGoal = 55;
+
 interface ShelfJson {
   container_type?: number;
   resource_list?: unknown[];
@@ -66,9 +70,45 @@ async function discoverScroll(browser: Browser, address: string, step: number, f
 }
 
 /**
+ * The add-workout page's Discover list with 1,000 rows (the stand-in's own suggestions, repeated under new ids),
+ * scrolled the same way; prints its frame rate against the goal.
+ */
+async function addWorkoutScroll(browser: Browser, address: string, step: number, frames: number): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.route('**/fitness/course/guess/like**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { result: { list: Array<Record<string, unknown>> } };
+    const sessions = body.result.list;
+    body.result.list = Array.from({ length: addWorkoutRows }, (_, index) => ({
+      ...sessions[index % sessions.length],
+      id: 50_000 + index,
+    }));
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.goto(`${address}/library_probe.html`);
+  await page.waitForFunction(() => window.__libraryProbe !== undefined);
+  await page.evaluate(() => window.__libraryProbe!.ready);
+  await page.evaluate(() => window.__libraryProbe!.openAddWorkout());
+  await page.locator('[data-page-tag="AddWorkoutPage"] [data-session-id]').first().waitFor();
+  const figures = await page.evaluate(({ pixels, count }) => window.__libraryProbe!.scrollAddWorkout(pixels, count), {
+    pixels: step,
+    count: frames,
+  });
+  const fps = figures.totalMs > 0 ? (figures.frames * 1000) / figures.totalMs : 0;
+  console.log(
+    `scroll of the add-workout Discover list with ${addWorkoutRows} rows, ${figures.frames} frames of ${step} px ` +
+      `(${figures.distance.toFixed(0)} px): ${fps.toFixed(1)} fps (goal ≥ ${addWorkoutFpsGoal}), ` +
+      `${figures.droppedFrames} dropped frames, ${figures.longTasks} long tasks (${figures.longTaskMs.toFixed(0)} ms), ` +
+      `worst frame ${figures.worstFrameMs.toFixed(1)} ms, ${figures.cardsInDom} rows in the page at the end`,
+  );
+  await page.close();
+}
+
+/**
  * Scrolls the probe's list of 1,000 session cards by a fixed step every animation frame in Chromium and prints
  * the long tasks and the dropped frames (frame gaps beyond one refresh interval) of that scroll. Never fails on
- * a time. Then does the same on the library's Discover page (`discoverScroll`).
+ * a time. Then does the same on the library's Discover page (`discoverScroll`) and the add-workout page's
+ * Discover list (`addWorkoutScroll`).
  */
 export async function runListScrollBench(options: ListScrollBenchOptions = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
@@ -100,6 +140,7 @@ export async function runListScrollBench(options: ListScrollBenchOptions = {}): 
         `${figures.cardsInDom} cards in the page at the end`,
     );
     await discoverScroll(browser, address, step, frames);
+    await addWorkoutScroll(browser, address, step, frames);
   } finally {
     await browser.close();
     await app.close();

@@ -205,14 +205,18 @@ test('the What\'s New card ignores a tap beside it and closes with "Got it"', as
   await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
 });
 
-test('"Change" on the behind-plan sheet opens the plan choice over it; "Continue" closes it', async ({ page }) => {
+test('"Change" on the behind-plan sheet closes it and opens the plan choice; "Continue" closes it', async ({
+  page,
+}) => {
   await openProbe(page);
   await page.evaluate(() => window.__widgetsProbe!.showGuide2());
   await page.getByRole('button', { name: 'Change' }).click();
   await expect
     .poll(() => page.evaluate(() => window.__widgetsProbe!.pushes))
     .toEqual([{ path: '/selectPlan', arguments: { planId: 5, isFromGuide: true } }]);
-  await expect(page.getByTestId('overlay-dialog')).toHaveCount(1);
+  // Sheets are drawn above every page: left open, it would cover the plan choice.
+  await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
+  await page.evaluate(() => window.__widgetsProbe!.showGuide2());
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await expect(page.getByTestId('overlay-dialog')).toHaveCount(0);
   const clicks = (await analytics(page, 'click_general_kx_zeb')).map((click) => click.click_source_url);

@@ -37,6 +37,16 @@ interface LibraryProbe {
   openMain: () => void;
   /** The list bench on the Discover page's list. */
   scrollDiscover: (step: number, frames: number) => Promise<ScrollFigures>;
+  openAddWorkout: () => void;
+  /** The list bench on the add-workout page's Discover list. */
+  scrollAddWorkout: (step: number, frames: number) => Promise<ScrollFigures>;
+}
+
+/** The nearest ancestor of `element` that scrolls vertically. */
+function scrollerOf(element: Element | null): HTMLElement | null {
+  let current = element?.parentElement ?? null;
+  while (current && getComputedStyle(current).overflowY !== 'auto') current = current.parentElement;
+  return current;
 }
 
 declare global {
@@ -73,6 +83,12 @@ const probe: LibraryProbe = {
     const list = document.querySelector<HTMLElement>('[data-page-tag="LibraryRecommendPage"] > div');
     if (!list) return Promise.reject(new Error('The Discover page shows no list'));
     return scrollList(list, step, frames, 'button[data-session-id]');
+  },
+  openAddWorkout: () => void Routers.push('/AddWorkoutPage'),
+  scrollAddWorkout: (step, frames) => {
+    const list = scrollerOf(document.querySelector('[data-page-tag="AddWorkoutPage"] [data-session-id]'));
+    if (!list) return Promise.reject(new Error('The add-workout page shows no list'));
+    return scrollList(list, step, frames, '[data-session-id]');
   },
 };
 probe.ready = startProbeApp(<ProbeHome />, () => {

@@ -24,3 +24,9 @@ export async function fitnessRequestCount(request: APIRequestContext, path?: str
 export async function fixStandInClock(request: APIRequestContext, ms: number): Promise<void> {
   await request.post('/__dev/clock', dev({ data: { ms } }));
 }
+
+/** Lays switches over the stand-in's start-up configuration until the next reset. */
+export async function setStartConfig(request: APIRequestContext, switches: Record<string, unknown>): Promise<void> {
+  const answer = await request.post('/__dev/start-config', dev({ data: switches }));
+  if (!answer.ok()) throw new Error(`start-config: ${await answer.text()}`);
+}

@@ -152,7 +152,7 @@ describe('every endpoint of the app against the stand-in', () => {
       order_day: trainingDay?.orderDay,
       course_id: swaps.list[0]?.id,
     });
-    await get(Api.getPlanList, ResultTypes.map);
+    await get(Api.getPlanList, ResultTypes.list);
     await get(Api.restartObProgram, ResultTypes.map, { ob_program_id: plan.programId });
 
     // Session detail, favourites, equipment and the quick workout with a replaced exercise.

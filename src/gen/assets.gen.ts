@@ -56,6 +56,7 @@ import iconsIconAboutLogo from '@/assets/icons/icon_about_logo.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
 import iconsIconAddCalendar from '@/assets/icons/icon_add_calendar.svg?no-inline';
+import iconsIconAddWorkoutListNormal from '@/assets/icons/icon_add_workout_list_normal.svg?no-inline';
 import iconsIconAiguidMoveLight from '@/assets/icons/icon_aiguid_move_light.svg?no-inline';
 import iconsIconAppLogo from '@/assets/icons/icon_app_logo.svg?no-inline';
 import iconsIconAppleHealthStep1 from '@/assets/icons/icon_apple_health_step_1.svg?no-inline';
@@ -356,6 +357,7 @@ import imagesIconObResultLogo from '@/assets/images/icon_ob_result_logo.svg?no-i
 import imagesIconObResultLwMen from '@/assets/images/icon_ob_result_lw_men.svg?no-inline';
 import imagesIconObResultLwWomen from '@/assets/images/icon_ob_result_lw_women.svg?no-inline';
 import imagesIconObResultProgress from '@/assets/images/icon_ob_result_progress.svg?no-inline';
+import imagesIconPlanTitleLine from '@/assets/images/icon_plan_title_line.svg?no-inline';
 import imagesIconResultCondition1 from '@/assets/images/icon_result_condition_1.svg?no-inline';
 import imagesIconResultCondition2 from '@/assets/images/icon_result_condition_2.svg?no-inline';
 import imagesIconScGuidePracticeBg from '@/assets/images/icon_sc_guide_practice_bg.svg?no-inline';
@@ -374,6 +376,8 @@ import imagesImageFullBodyMale from '@/assets/images/image_full_body_male.svg?no
 import imagesImageLandscapePlayerMask from '@/assets/images/image_landscape_player_mask.svg?no-inline';
 import imagesImageLegsFemale from '@/assets/images/image_legs_female.svg?no-inline';
 import imagesImageLegsMale from '@/assets/images/image_legs_male.svg?no-inline';
+import imagesImagePlanCoverFemale from '@/assets/images/image_plan_cover_female.svg?no-inline';
+import imagesImagePlanCoverMale from '@/assets/images/image_plan_cover_male.svg?no-inline';
 import imagesImagePortraitPlayerMask from '@/assets/images/image_portrait_player_mask.svg?no-inline';
 import imagesImagePublicityPageBg from '@/assets/images/image_publicity_page_bg.svg?no-inline';
 import imagesImageScResetOb from '@/assets/images/image_sc_reset_ob.svg?no-inline';
@@ -574,6 +578,10 @@ export class $AssetsIconsGen {
   readonly iconDownloadUnSelect = new AssetGenImage(
     'assets/icons/icon_download_un_select.png',
     iconsIconDownloadUnSelect,
+  );
+  readonly iconAddWorkoutListNormal = new AssetGenImage(
+    'assets/icons/icon_add_workout_list_normal.webp',
+    iconsIconAddWorkoutListNormal,
   );
   readonly iconHomeFloatClose = new AssetGenImage('assets/icons/icon_home_float_close.webp', iconsIconHomeFloatClose);
   readonly iconHomeVersionupTip = new AssetGenImage(
@@ -1262,6 +1270,12 @@ export class $AssetsImagesGen {
     'assets/images/icon_sc_guide_practice_bg.webp',
     imagesIconScGuidePracticeBg,
   );
+  readonly imagePlanCoverFemale = new AssetGenImage(
+    'assets/images/image_plan_cover_female.webp',
+    imagesImagePlanCoverFemale,
+  );
+  readonly imagePlanCoverMale = new AssetGenImage('assets/images/image_plan_cover_male.webp', imagesImagePlanCoverMale);
+  readonly iconPlanTitleLine = new AssetGenImage('assets/images/icon_plan_title_line.webp', imagesIconPlanTitleLine);
   readonly imageSessionDetailsBodyBg = new AssetGenImage(
     'assets/images/image_session_details_body_bg.png',
     imagesImageSessionDetailsBodyBg,

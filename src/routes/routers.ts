@@ -191,6 +191,14 @@ export class Routers {
     Routers.navigatorKey.pop(result);
   }
 
+  /** Pops the pages above the page of `path` (the bottom page stays when `path` is not on the stack). */
+  static popUntil(path: string): void {
+    const navigator = Routers.navigatorKey;
+    while (navigator.top?.name !== path) {
+      if (!navigator.pop()) return;
+    }
+  }
+
   /** Whether `path` is the current page: the last pushed, or after a pop the one shown; false under a dialog. */
   static isPageOpen(path: string): boolean {
     return RouterNavigatorObserver.currentRoute?.name === path && !hasOpenDialog();

@@ -41,7 +41,7 @@ export const fitnessEndpoints: readonly EndpointRow[] = [
   row(Api.createPersonalSession, 'POST', 'text'),
   row(Api.getPersonalSessionList, 'GET'),
   row(Api.bannerInfoList, 'GET'),
-  row(Api.getPlanList, 'GET'),
+  row(Api.getPlanList, 'GET', 'list'),
   row(Api.indexContainer, 'GET'),
   row(Api.deleteRecent, 'POST'),
   row(Api.getPracticeRecord, 'GET'),

@@ -10,4 +10,9 @@ export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/browser': () => import('@/ui/browser/browser_page').then((module) => module.BrowserPage),
   '/userWebInfo': () => import('@/ui/user/user_web_info_page').then((module) => module.UserWebInfoPage),
   '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
+  '/selectPlan': () => import('@/ui/main/plan/select_plan/select_plan_page').then((module) => module.SelectPlanPage),
+  '/aiPlanSettingPage': () =>
+    import('@/ui/main/plan/ai_plan/ai_plan_setting_page').then((module) => module.AiPlanSettingPage),
+  '/aiPlanResetPage': () =>
+    import('@/ui/main/plan/ai_plan/ai_plan_reset_page').then((module) => module.AiPlanResetPage),
 };

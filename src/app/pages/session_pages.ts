@@ -28,5 +28,9 @@ export const sessionPages: SessionPages = {
       import('@/ui/session/calendar/add_to_calendar_page').then((module) => module.AddToCalendarPage),
     '/TrainingCalendar': () =>
       import('@/ui/session/calendar/training_calendar_page').then((module) => module.TrainingCalendarPage),
+    '/AddWorkoutPage': () =>
+      import('@/ui/session/add_workout/add_workout_page').then((module) => module.AddWorkoutPage),
+    '/sessionManage': () =>
+      import('@/ui/session/manage/session_manage_page').then((module) => module.SessionManagePage),
   },
 };

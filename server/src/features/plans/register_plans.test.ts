@@ -171,7 +171,7 @@ describe('the generated plan', () => {
 
 describe('template plans and training days', () => {
   it('lays out a template of the plan list day by day, rest days included', async () => {
-    const { list } = await client.ok<{ list: Array<{ id: number; cover: string }> }>(client.get(Api.getPlanList, user));
+    const list = await client.ok<Array<{ id: number; cover: string }>>(client.get(Api.getPlanList, user));
     expect(list.map((info) => info.id)).toEqual(
       contentSeed()
         .plans()

@@ -170,11 +170,11 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
 
   defineEndpoint(context, Api.getPlanList, (call) => {
     const links = new MediaLinks(call);
-    return ok({
-      list: contentSeed()
+    return ok(
+      contentSeed()
         .planInfos()
         .map((info) => ({ ...info, cover: links.media(info.cover) })),
-    });
+    );
   });
 
   defineEndpoint(context, Api.getTrainingDay, (call) => {

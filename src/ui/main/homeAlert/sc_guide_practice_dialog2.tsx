@@ -16,9 +16,10 @@ export interface ScGuidePracticeDialog2Props {
 export function ScGuidePracticeDialog2({ planId }: ScGuidePracticeDialog2Props) {
   const l10n = useAppLocalizations();
   const close = useSheetClose();
-  // The sheet stays open beneath the plan choice, which returns to "/main" once a new plan is saved.
+  // Sheets are drawn above every page: left open, it would cover the plan choice it opens.
   const change = () => {
     new ClickGeneral(300171).clickSourceUrl('Change Plan').event();
+    close();
     Routers.push('/selectPlan', { arguments: { planId, isFromGuide: true } }).catch((error: unknown) =>
       debugPrint(`ScGuidePracticeDialog2.change-error:${String(error)}`),
     );
