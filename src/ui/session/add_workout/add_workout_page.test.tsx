@@ -81,4 +81,24 @@ describe('AddWorkoutPage', () => {
     view.unmount();
     expect(providerContainer.get(selectedWorkoutProvider).size).toBe(0);
   });
+
+  it('a sideways swipe over the lists turns to the next tab and back, never past the ends', async () => {
+    render(<AddWorkoutPage />);
+    await settle();
+    const lists = document.querySelector('[role="tablist"]')!.nextElementSibling as HTMLElement;
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(lists, { pointerId: 1, clientX: 200, clientY: 300 });
+      fireEvent.pointerMove(lists, { pointerId: 1, clientX: 200 + dx, clientY: 305 });
+      fireEvent.pointerUp(lists, { pointerId: 1, clientX: 200 + dx, clientY: 305 });
+    };
+    const selected = () => screen.getAllByRole('tab').findIndex((tab) => tab.getAttribute('aria-selected') === 'true');
+    swipe(30);
+    expect(selected()).toBe(0);
+    swipe(-80);
+    expect(selected()).toBe(1);
+    for (let i = 0; i < 4; i++) swipe(-80);
+    expect(selected()).toBe(3);
+    swipe(80);
+    expect(selected()).toBe(2);
+  });
 });

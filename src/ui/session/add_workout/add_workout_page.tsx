@@ -12,6 +12,7 @@ import type { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
+import { useHorizontalSwipe } from '@/ui/hooks/use_horizontal_swipe';
 import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { completedCount } from '@/ui/main/plan/session_group_widget';
 import { sessionInfoText } from '@/ui/main/widget/session_info_text';
@@ -67,6 +68,10 @@ export function AddWorkoutPage() {
     setBuilt((tabs) => (tabs.has(index) ? tabs : new Set([...tabs, index])));
     pageView(tabKinds[index]?.name ?? '');
   };
+  const swipe = useHorizontalSwipe((step) => {
+    const to = current + step;
+    if (to >= 0 && to < tabKinds.length) show(to);
+  });
   const labels = [
     l10n.kxChooseworkoutsDiscovertab,
     l10n.kxChooseworkoutsTemplatestab,
@@ -91,7 +96,7 @@ export function AddWorkoutPage() {
           </button>
         ))}
       </div>
-      <div className={styles.lists}>
+      <div className={styles.lists} {...swipe.handlers}>
         {tabKinds.map(
           (kind, index) =>
             built.has(index) && (

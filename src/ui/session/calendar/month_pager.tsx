@@ -1,13 +1,10 @@
-import { type PointerEvent, useRef, useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { TrainingCalender } from '@/model/training_calender';
+import { useHorizontalSwipe } from '@/ui/hooks/use_horizontal_swipe';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from './month_pager.module.css';
 import { pagerHeight, type SessionMonthOverview } from './month_pager_model';
-
-/** A swipe shorter than this, in CSS pixels, moves no page. */
-const swipeDistance = 40;
 
 /** What a page decides about its day cells. */
 export interface MonthPagerPolicy {
@@ -77,27 +74,11 @@ export function MonthPager({ months, index, onIndexChange, ...policy }: MonthPag
   const l10n = useAppLocalizations();
   const shown = index >= 0 && index < months.length ? index : 0;
   const page = months[shown];
-  const [drag, setDrag] = useState(0);
-  const start = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
   const last = months.length - 1;
   const go = (to: number) => {
     if (to >= 0 && to <= last && to !== shown) onIndexChange(to);
   };
-  const onPointerDown = (event: PointerEvent) => {
-    start.current = { x: event.clientX, y: event.clientY, id: event.pointerId };
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    const from = start.current;
-    if (!from || from.id !== event.pointerId) return;
-    const dx = event.clientX - from.x;
-    if (Math.abs(dx) > Math.abs(event.clientY - from.y)) setDrag(dx);
-  };
-  const onPointerEnd = () => {
-    if (drag <= -swipeDistance) go(shown + 1);
-    if (drag >= swipeDistance) go(shown - 1);
-    start.current = undefined;
-    setDrag(0);
-  };
+  const { drag, handlers } = useHorizontalSwipe((step) => go(shown + step));
   const weekdays = [
     l10n.kx21dayWorkouttimeSun,
     l10n.kx21dayWorkouttimeMon,
@@ -131,14 +112,7 @@ export function MonthPager({ months, index, onIndexChange, ...policy }: MonthPag
           </span>
         ))}
       </div>
-      <div
-        className={styles.viewport}
-        style={{ height: scaledPx(pagerHeight(page?.weeks.length ?? 0)) }}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
-      >
+      <div className={styles.viewport} style={{ height: scaledPx(pagerHeight(page?.weeks.length ?? 0)) }} {...handlers}>
         <div
           className={drag === 0 ? styles.track : styles.dragging}
           style={{ transform: `translateX(calc(${-shown * 100}% + ${drag}px))` }}
