@@ -18,6 +18,7 @@ declare const __APP_SETTINGS__: {
   pushSenderId: string;
   pushProjectId: string;
   pushStorageBucket: string;
+  shareLandingUrl: string;
 };
 
 declare const __APP_VERSION__: string;

@@ -96,6 +96,10 @@ import iconsIconCourseFilterDialogClose from '@/assets/icons/icon_course_filter_
 import iconsIconCourseFilterDialogEmtry from '@/assets/icons/icon_course_filter_dialog_emtry.svg?no-inline';
 import iconsIconCourseFilterItemSelect from '@/assets/icons/icon_course_filter_item_select.svg?no-inline';
 import iconsIconCourseSearch from '@/assets/icons/icon_course_search.svg?no-inline';
+import iconsIconDateArrowLeft from '@/assets/icons/icon_date_arrow_left.svg?no-inline';
+import iconsIconDateArrowLeft2 from '@/assets/icons/icon_date_arrow_left_2.svg?no-inline';
+import iconsIconDateArrowRight from '@/assets/icons/icon_date_arrow_right.svg?no-inline';
+import iconsIconDateArrowRight2 from '@/assets/icons/icon_date_arrow_right2.svg?no-inline';
 import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
@@ -268,6 +272,12 @@ import iconsIconStartTabLegsWomen from '@/assets/icons/icon_start_tab_legs_women
 import iconsIconStartTabLine from '@/assets/icons/icon_start_tab_line.svg?no-inline';
 import iconsIconStartTabShoulder from '@/assets/icons/icon_start_tab_shoulder.svg?no-inline';
 import iconsIconStartTabShoulderWomen from '@/assets/icons/icon_start_tab_shoulder_women.svg?no-inline';
+import iconsIconStatisticsStreakGray from '@/assets/icons/icon_statistics_streak_gray.svg?no-inline';
+import iconsIconStatisticsStreakLight from '@/assets/icons/icon_statistics_streak_light.svg?no-inline';
+import iconsIconStreakShareDownload from '@/assets/icons/icon_streak_share_download.svg?no-inline';
+import iconsIconStreakShareFb from '@/assets/icons/icon_streak_share_fb.svg?no-inline';
+import iconsIconStreakShareIns from '@/assets/icons/icon_streak_share_ins.svg?no-inline';
+import iconsIconStreakShareMore from '@/assets/icons/icon_streak_share_more.svg?no-inline';
 import iconsIconTargetDiffentBulking1 from '@/assets/icons/icon_target_diffent_bulking_1.svg?no-inline';
 import iconsIconTargetDiffentBulking2 from '@/assets/icons/icon_target_diffent_bulking_2.svg?no-inline';
 import iconsIconTargetDiffentBulking3 from '@/assets/icons/icon_target_diffent_bulking_3.svg?no-inline';
@@ -366,6 +376,8 @@ import imagesImageSessionBgP from '@/assets/images/image_session_bg_p.svg?no-inl
 import imagesImageSessionDetailsBodyBg from '@/assets/images/image_session_details_body_bg.svg?no-inline';
 import imagesImageShouldersFemale from '@/assets/images/image_shoulders_female.svg?no-inline';
 import imagesImageShouldersMale from '@/assets/images/image_shoulders_male.svg?no-inline';
+import imagesImageStreakShareBg from '@/assets/images/image_streak_share_bg.svg?no-inline';
+import imagesImageStreakShareFg from '@/assets/images/image_streak_share_fg.svg?no-inline';
 import imagesImgAdvanced from '@/assets/images/img_advanced.svg?no-inline';
 import imagesImgAdvancedWomen from '@/assets/images/img_advanced_women.svg?no-inline';
 import imagesImgAttractionMan from '@/assets/images/img_attraction_man.svg?no-inline';
@@ -461,6 +473,7 @@ import lineLineWholeTwoAll from '@/assets/line/line_whole_two_all.svg?no-inline'
 import lineLineWholeTwoAllSelected from '@/assets/line/line_whole_two_all_selected.svg?no-inline';
 import lineLineWholeTwoSelected from '@/assets/line/line_whole_two_selected.svg?no-inline';
 import pagBundlePlayCompleteStreak from '@/assets/pag/bundle_play_complete_streak.svg?no-inline';
+import pagFire from '@/assets/pag/fire.svg?no-inline';
 import pagLogModeAlert from '@/assets/pag/log_mode_alert.svg?no-inline';
 import pagObBodyShapeArrow from '@/assets/pag/ob_body_shape_arrow.svg?no-inline';
 import pagObPlanGenerate from '@/assets/pag/ob_plan_generate.svg?no-inline';
@@ -1178,6 +1191,25 @@ export class $AssetsIconsGen {
     'assets/icons/icon_challenges_target.webp',
     iconsIconChallengesTarget,
   );
+  readonly iconStatisticsStreakLight = new AssetGenImage(
+    'assets/icons/icon_statistics_streak_light.webp',
+    iconsIconStatisticsStreakLight,
+  );
+  readonly iconStatisticsStreakGray = new AssetGenImage(
+    'assets/icons/icon_statistics_streak_gray.webp',
+    iconsIconStatisticsStreakGray,
+  );
+  readonly iconDateArrowLeft = new AssetGenImage('assets/icons/icon_date_arrow_left.png', iconsIconDateArrowLeft);
+  readonly iconDateArrowLeft2 = new AssetGenImage('assets/icons/icon_date_arrow_left_2.png', iconsIconDateArrowLeft2);
+  readonly iconDateArrowRight = new AssetGenImage('assets/icons/icon_date_arrow_right.png', iconsIconDateArrowRight);
+  readonly iconDateArrowRight2 = new AssetGenImage('assets/icons/icon_date_arrow_right2.png', iconsIconDateArrowRight2);
+  readonly iconStreakShareIns = new AssetGenImage('assets/icons/icon_streak_share_ins.webp', iconsIconStreakShareIns);
+  readonly iconStreakShareFb = new AssetGenImage('assets/icons/icon_streak_share_fb.webp', iconsIconStreakShareFb);
+  readonly iconStreakShareDownload = new AssetGenImage(
+    'assets/icons/icon_streak_share_download.png',
+    iconsIconStreakShareDownload,
+  );
+  readonly iconStreakShareMore = new AssetGenImage('assets/icons/icon_streak_share_more.png', iconsIconStreakShareMore);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -1529,6 +1561,8 @@ export class $AssetsImagesGen {
     'assets/images/image_publicity_page_bg.webp',
     imagesImagePublicityPageBg,
   );
+  readonly imageStreakShareBg = new AssetGenImage('assets/images/image_streak_share_bg.webp', imagesImageStreakShareBg);
+  readonly imageStreakShareFg = new AssetGenImage('assets/images/image_streak_share_fg.webp', imagesImageStreakShareFg);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -1576,6 +1610,7 @@ export class $AssetsPagGen {
   readonly obPlanGenerate = new AssetGenImage('assets/pag/ob_plan_generate.pag', pagObPlanGenerate);
 
   readonly obBodyShapeArrow = new AssetGenImage('assets/pag/ob_body_shape_arrow.pag', pagObBodyShapeArrow);
+  readonly fire = new AssetGenImage('assets/pag/fire.pag', pagFire);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {

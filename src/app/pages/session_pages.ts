@@ -19,5 +19,8 @@ export const sessionPages: SessionPages = {
       import('@/ui/session/calendar/add_to_calendar_page').then((module) => module.AddToCalendarPage),
     '/TrainingCalendar': () =>
       import('@/ui/session/calendar/training_calendar_page').then((module) => module.TrainingCalendarPage),
+    '/scIncentive': () => import('@/ui/session/streak/sc_incentive_page').then((module) => module.ScIncentivePage),
+    '/streakPage': () => import('@/ui/session/streak/streak_page').then((module) => module.StreakPage),
+    '/streakSharePage': () => import('@/ui/session/streak/streak_share_page').then((module) => module.StreakSharePage),
   },
 };

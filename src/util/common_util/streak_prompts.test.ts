@@ -60,6 +60,13 @@ describe('jumpSteakPage', () => {
     expect(openStreakCelebration).toHaveBeenCalledTimes(3);
   });
 
+  it('keys the day by user and local date without leading zeros', () => {
+    signIn(42);
+    vi.setSystemTime(new Date(2025, 2, 7, 23, 59));
+    jumpSteakPage();
+    expect(store.getBoolean('isShowScIncentivePage_42_2025.3.7')).toBe(true);
+  });
+
   it('counts the day only once the page opened', () => {
     openStreakCelebration.mockReturnValueOnce(false);
     jumpSteakPage();
