@@ -24,3 +24,8 @@ export async function fitnessRequestCount(request: APIRequestContext, path?: str
 export async function fixStandInClock(request: APIRequestContext, ms: number): Promise<void> {
   await request.post('/__dev/clock', dev({ data: { ms } }));
 }
+
+/** Lets the stand-in's clock run with the real time again. */
+export async function releaseStandInClock(request: APIRequestContext): Promise<void> {
+  await request.post('/__dev/clock', dev({ data: { ms: null } }));
+}

@@ -123,7 +123,9 @@ export function StreakSharePage({ systemUiMode = 'edgeToEdge', applyUiMode = tru
       </header>
       <div className={styles.stage}>
         <div className={styles.cardFrame}>
-          <ShareCard n={n} cardRef={cardRef} />
+          <div className={styles.cardScale}>
+            <ShareCard n={n} cardRef={cardRef} />
+          </div>
         </div>
       </div>
       <footer className={styles.panel}>
