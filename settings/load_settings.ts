@@ -41,6 +41,8 @@ export interface AppSettings {
   pushStorageBucket: string;
   /** The share landing page that shared streak posts link to: an https address ending in "/". */
   shareLandingUrl: string;
+  /** The app's listing in the platform's app store: an https address. */
+  storeListingUrl: string;
 }
 
 const folder = dirname(fileURLToPath(import.meta.url));
@@ -69,6 +71,7 @@ export function loadSettings(): AppSettings {
     pushProjectId: parsed.pushProjectId ?? '',
     pushStorageBucket: parsed.pushStorageBucket ?? '',
     shareLandingUrl: parsed.shareLandingUrl ?? '',
+    storeListingUrl: parsed.storeListingUrl ?? '',
   };
   if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
     throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
@@ -100,6 +103,9 @@ export function loadSettings(): AppSettings {
   }
   if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~-]+)*\/$/.test(settings.shareLandingUrl)) {
     throw new Error(`${file}: shareLandingUrl must be an https address ending in "/"`);
+  }
+  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?\/\S*$/.test(settings.storeListingUrl)) {
+    throw new Error(`${file}: storeListingUrl must be an https address`);
   }
   return settings;
 }

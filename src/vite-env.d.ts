@@ -19,6 +19,7 @@ declare const __APP_SETTINGS__: {
   pushProjectId: string;
   pushStorageBucket: string;
   shareLandingUrl: string;
+  storeListingUrl: string;
 };
 
 declare const __APP_VERSION__: string;

@@ -88,6 +88,7 @@ import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconChallengeButtonArrow from '@/assets/icons/icon_challenge_button_arrow.svg?no-inline';
 import iconsIconChallengeD from '@/assets/icons/icon_challenge_d.svg?no-inline';
 import iconsIconChallengeDone from '@/assets/icons/icon_challenge_done.svg?no-inline';
+import iconsIconChallengesBack from '@/assets/icons/icon_challenges_back.svg?no-inline';
 import iconsIconChallengesTarget from '@/assets/icons/icon_challenges_target.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
@@ -219,6 +220,10 @@ import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
 import iconsIconResultInjured2 from '@/assets/icons/icon_result_injured_2.svg?no-inline';
+import iconsIconSc21Achievements from '@/assets/icons/icon_sc_21_achievements.svg?no-inline';
+import iconsIconSc21ShareBg from '@/assets/icons/icon_sc_21_share_bg.svg?no-inline';
+import iconsIconSc21ShareLogo from '@/assets/icons/icon_sc_21_share_logo.svg?no-inline';
+import iconsIconSc21ShareSlogan from '@/assets/icons/icon_sc_21_share_slogan.svg?no-inline';
 import iconsIconScCompleted from '@/assets/icons/icon_sc_completed.svg?no-inline';
 import iconsIconScCompleted2 from '@/assets/icons/icon_sc_completed_2.svg?no-inline';
 import iconsIconScCompletedSelect from '@/assets/icons/icon_sc_completed_select.svg?no-inline';
@@ -300,6 +305,19 @@ import iconsIconTrainingModeU from '@/assets/icons/icon_training_mode_u.svg?no-i
 import iconsIconTriangleBlue from '@/assets/icons/icon_triangle_blue.svg?no-inline';
 import iconsIconTriangleGreen from '@/assets/icons/icon_triangle_green.svg?no-inline';
 import iconsIconTriangleRed from '@/assets/icons/icon_triangle_red.svg?no-inline';
+import iconsIconUserGoodRate0Start from '@/assets/icons/icon_user_good_rate_0_start.svg?no-inline';
+import iconsIconUserGoodRate1Start from '@/assets/icons/icon_user_good_rate_1_start.svg?no-inline';
+import iconsIconUserGoodRate2Start from '@/assets/icons/icon_user_good_rate_2_start.svg?no-inline';
+import iconsIconUserGoodRate3Start from '@/assets/icons/icon_user_good_rate_3_start.svg?no-inline';
+import iconsIconUserGoodRate4Start from '@/assets/icons/icon_user_good_rate_4_start.svg?no-inline';
+import iconsIconUserGoodRate5Start from '@/assets/icons/icon_user_good_rate_5_start.svg?no-inline';
+import iconsIconUserGoodRateArrow from '@/assets/icons/icon_user_good_rate_arrow.svg?no-inline';
+import iconsIconUserGoodRateBack from '@/assets/icons/icon_user_good_rate_back.svg?no-inline';
+import iconsIconUserGoodRateFeedBackSelect from '@/assets/icons/icon_user_good_rate_feed_back_select.svg?no-inline';
+import iconsIconUserGoodRateFeedBackUnselectPng from '@/assets/icons/icon_user_good_rate_feed_back_unselect.png.svg?no-inline';
+import iconsIconUserGoodRateLight from '@/assets/icons/icon_user_good_rate_light.svg?no-inline';
+import iconsIconUserGoodRateStartSelect from '@/assets/icons/icon_user_good_rate_start_select.svg?no-inline';
+import iconsIconUserGoodRateStartUnselect from '@/assets/icons/icon_user_good_rate_start_unselect.svg?no-inline';
 import iconsIconVolume1 from '@/assets/icons/icon_volume_1.svg?no-inline';
 import iconsIconVolume2 from '@/assets/icons/icon_volume_2.svg?no-inline';
 import iconsIconWebuserinfoDescgift from '@/assets/icons/icon_webuserinfo_descgift.svg?no-inline';
@@ -1191,6 +1209,69 @@ export class $AssetsIconsGen {
     'assets/icons/icon_challenges_target.webp',
     iconsIconChallengesTarget,
   );
+  readonly iconUserGoodRateStartSelect = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_start_select.png',
+    iconsIconUserGoodRateStartSelect,
+  );
+  readonly iconUserGoodRateStartUnselect = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_start_unselect.png',
+    iconsIconUserGoodRateStartUnselect,
+  );
+  readonly iconUserGoodRate0Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_0_start.webp',
+    iconsIconUserGoodRate0Start,
+  );
+  readonly iconUserGoodRate1Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_1_start.webp',
+    iconsIconUserGoodRate1Start,
+  );
+  readonly iconUserGoodRate2Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_2_start.webp',
+    iconsIconUserGoodRate2Start,
+  );
+  readonly iconUserGoodRate3Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_3_start.webp',
+    iconsIconUserGoodRate3Start,
+  );
+  readonly iconUserGoodRate4Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_4_start.webp',
+    iconsIconUserGoodRate4Start,
+  );
+  readonly iconUserGoodRate5Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_5_start.webp',
+    iconsIconUserGoodRate5Start,
+  );
+  readonly iconUserGoodRateBack = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_back.webp',
+    iconsIconUserGoodRateBack,
+  );
+  readonly iconUserGoodRateLight = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_light.png',
+    iconsIconUserGoodRateLight,
+  );
+  readonly iconUserGoodRateArrow = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_arrow.png',
+    iconsIconUserGoodRateArrow,
+  );
+  readonly iconUserGoodRateFeedBackSelect = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_feed_back_select.png',
+    iconsIconUserGoodRateFeedBackSelect,
+  );
+  readonly iconUserGoodRateFeedBackUnselectPng = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_feed_back_unselect.png.png',
+    iconsIconUserGoodRateFeedBackUnselectPng,
+  );
+  readonly iconChallengesBack = new AssetGenImage('assets/icons/icon_challenges_back.png', iconsIconChallengesBack);
+  readonly iconSc21Achievements = new AssetGenImage(
+    'assets/icons/icon_sc_21_achievements.webp',
+    iconsIconSc21Achievements,
+  );
+  readonly iconSc21ShareBg = new AssetGenImage('assets/icons/icon_sc_21_share_bg.webp', iconsIconSc21ShareBg);
+  readonly iconSc21ShareSlogan = new AssetGenImage(
+    'assets/icons/icon_sc_21_share_slogan.webp',
+    iconsIconSc21ShareSlogan,
+  );
+  readonly iconSc21ShareLogo = new AssetGenImage('assets/icons/icon_sc_21_share_logo.webp', iconsIconSc21ShareLogo);
   readonly iconStatisticsStreakLight = new AssetGenImage(
     'assets/icons/icon_statistics_streak_light.webp',
     iconsIconStatisticsStreakLight,

@@ -21,6 +21,12 @@ export const sessionPages: SessionPages = {
       import('@/ui/session/calendar/training_calendar_page').then((module) => module.TrainingCalendarPage),
     '/scIncentive': () => import('@/ui/session/streak/sc_incentive_page').then((module) => module.ScIncentivePage),
     '/streakPage': () => import('@/ui/session/streak/streak_page').then((module) => module.StreakPage),
+    '/userGoodRatePage': () =>
+      import('@/ui/session/complete/user_good_rate_page').then((module) => module.UserGoodRatePage),
+    '/userGoodRateFeedBackPage': () =>
+      import('@/ui/session/complete/user_good_rat_feed_back_page').then((module) => module.UserGoodRatfeedBackPage),
+    '/scIncentiveShare': () =>
+      import('@/ui/session/award/sc_incentive_share_page').then((module) => module.ScIncentiveSharePage),
     '/streakSharePage': () => import('@/ui/session/streak/streak_share_page').then((module) => module.StreakSharePage),
   },
 };

@@ -102,6 +102,22 @@ describe('isEnterTheReviewPage', () => {
     expect(isEnterTheReviewPage()).toBe(true);
   });
 
+  it('shown on 1 March, refuses up to 7 March and admits on 8 March', () => {
+    store.putString('lastShowReviewPageDate_917', '2025.3.1');
+    const answers = [2, 7, 8].map((date) => {
+      vi.setSystemTime(new Date(2025, 2, date, 23, 59));
+      return isEnterTheReviewPage();
+    });
+    expect(answers).toEqual([false, false, true]);
+  });
+
+  it('ignores a stored "2025.3" and overwrites it once the page opened', () => {
+    store.putString('lastShowReviewPageDate_917', '2025.3');
+    expect(isEnterTheReviewPage()).toBe(true);
+    markReviewPageOffered();
+    expect(lastOffer(917)).toBe('2025.3.12');
+  });
+
   it('keeps the dates of users apart', () => {
     markReviewPageOffered();
     signIn(42);
