@@ -121,8 +121,9 @@ export async function rateFeel(page: Page): Promise<void> {
 }
 
 /**
- * "Complete" on the completion page returns to the detail page, where the first-completion popup is closed;
- * back from there is the plan tab.
+ * "Complete" on the completion page returns to the detail page, where the first-completion popup is closed; the
+ * rate-the-app page a newcomer's first workout brings is left by the back key, which leads nowhere else; back
+ * from the detail page is the plan tab.
  */
 export async function closeCompletion(page: Page): Promise<void> {
   await topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }).click();
@@ -130,8 +131,13 @@ export async function closeCompletion(page: Page): Promise<void> {
   const popup = page.getByText(/Great job on finishing your first/);
   for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
   if ((await popup.count()) > 0) {
-    await page.getByRole('button', { name: 'close', exact: true }).last().click();
+    await page.getByTestId('streak-dialog').getByRole('button', { name: 'close', exact: true }).click();
     await expect(popup).toHaveCount(0);
+  }
+  const rate = topLayer(page, '/userGoodRatePage');
+  if ((await rate.count()) > 0) {
+    await page.evaluate(() => history.back());
+    await expect(rate).toHaveCount(0);
   }
   await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
   await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);

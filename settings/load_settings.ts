@@ -39,6 +39,10 @@ export interface AppSettings {
   pushSenderId: string;
   pushProjectId: string;
   pushStorageBucket: string;
+  /** The share landing page that shared streak posts link to: an https address ending in "/". */
+  shareLandingUrl: string;
+  /** The app's listing in the platform's app store: an https address. */
+  storeListingUrl: string;
 }
 
 const folder = dirname(fileURLToPath(import.meta.url));
@@ -66,6 +70,8 @@ export function loadSettings(): AppSettings {
     pushSenderId: parsed.pushSenderId ?? '',
     pushProjectId: parsed.pushProjectId ?? '',
     pushStorageBucket: parsed.pushStorageBucket ?? '',
+    shareLandingUrl: parsed.shareLandingUrl ?? '',
+    storeListingUrl: parsed.storeListingUrl ?? '',
   };
   if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
     throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
@@ -94,6 +100,12 @@ export function loadSettings(): AppSettings {
   // The address stands unencoded in the support mail link: nothing in it may start a header or a second recipient.
   if (!/^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(settings.supportEmail)) {
     throw new Error(`${file}: supportEmail must be one plain e-mail address`);
+  }
+  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?(\/[A-Za-z0-9._~-]+)*\/$/.test(settings.shareLandingUrl)) {
+    throw new Error(`${file}: shareLandingUrl must be an https address ending in "/"`);
+  }
+  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?\/\S*$/.test(settings.storeListingUrl)) {
+    throw new Error(`${file}: storeListingUrl must be an https address`);
   }
   return settings;
 }

@@ -18,6 +18,8 @@ declare const __APP_SETTINGS__: {
   pushSenderId: string;
   pushProjectId: string;
   pushStorageBucket: string;
+  shareLandingUrl: string;
+  storeListingUrl: string;
 };
 
 declare const __APP_VERSION__: string;

@@ -30,3 +30,8 @@ export async function setStartConfig(request: APIRequestContext, switches: Recor
   const answer = await request.post('/__dev/start-config', dev({ data: switches }));
   if (!answer.ok()) throw new Error(`start-config: ${await answer.text()}`);
 }
+
+/** Lets the stand-in's clock run with the real time again. */
+export async function releaseStandInClock(request: APIRequestContext): Promise<void> {
+  await request.post('/__dev/clock', dev({ data: { ms: null } }));
+}

@@ -24,6 +24,19 @@ function recordHostCall(channel: string, method: string, args: unknown): void {
   }).catch(printFailure(`host call record ${channel}.${method}`));
 }
 
+/** The e2e build lets a scenario claim installed apps: a JSON list of package names under this key. */
+export const claimedAppsKey = 'vorlaine.e2e/installedApps';
+
+function claimedInstalledApps(): string[] {
+  if (import.meta.env.MODE !== 'e2e') return [];
+  try {
+    const claimed: unknown = JSON.parse(localStorage.getItem(claimedAppsKey) ?? '[]');
+    return Array.isArray(claimed) ? claimed.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The root view's language; a failure leaves the English texts in place. */
 async function startLocale(): Promise<void> {
   try {
@@ -38,7 +51,7 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
   setDefaultThemeColor(0xffffd200);
   setDefaultButtonTextColor(0xff333333);
   installUncaughtErrorHook();
-  installWebHost({ appVersion: __APP_VERSION__, record: recordHostCall });
+  installWebHost({ appVersion: __APP_VERSION__, record: recordHostCall, installedApps: claimedInstalledApps() });
   // The start-up steps and the services they set up load apart from the entry's first bytes.
   const { componentConfig } = await import('./component_startup');
   await componentConfig();

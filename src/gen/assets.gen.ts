@@ -90,6 +90,7 @@ import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconChallengeButtonArrow from '@/assets/icons/icon_challenge_button_arrow.svg?no-inline';
 import iconsIconChallengeD from '@/assets/icons/icon_challenge_d.svg?no-inline';
 import iconsIconChallengeDone from '@/assets/icons/icon_challenge_done.svg?no-inline';
+import iconsIconChallengesBack from '@/assets/icons/icon_challenges_back.svg?no-inline';
 import iconsIconChallengesTarget from '@/assets/icons/icon_challenges_target.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
@@ -100,6 +101,10 @@ import iconsIconCourseFilterDown from '@/assets/icons/icon_course_filter_down.sv
 import iconsIconCourseFilterItemSelect from '@/assets/icons/icon_course_filter_item_select.svg?no-inline';
 import iconsIconCourseFilterUp from '@/assets/icons/icon_course_filter_up.svg?no-inline';
 import iconsIconCourseSearch from '@/assets/icons/icon_course_search.svg?no-inline';
+import iconsIconDateArrowLeft from '@/assets/icons/icon_date_arrow_left.svg?no-inline';
+import iconsIconDateArrowLeft2 from '@/assets/icons/icon_date_arrow_left_2.svg?no-inline';
+import iconsIconDateArrowRight from '@/assets/icons/icon_date_arrow_right.svg?no-inline';
+import iconsIconDateArrowRight2 from '@/assets/icons/icon_date_arrow_right2.svg?no-inline';
 import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
@@ -228,6 +233,10 @@ import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
 import iconsIconResultInjured2 from '@/assets/icons/icon_result_injured_2.svg?no-inline';
+import iconsIconSc21Achievements from '@/assets/icons/icon_sc_21_achievements.svg?no-inline';
+import iconsIconSc21ShareBg from '@/assets/icons/icon_sc_21_share_bg.svg?no-inline';
+import iconsIconSc21ShareLogo from '@/assets/icons/icon_sc_21_share_logo.svg?no-inline';
+import iconsIconSc21ShareSlogan from '@/assets/icons/icon_sc_21_share_slogan.svg?no-inline';
 import iconsIconScCompleted from '@/assets/icons/icon_sc_completed.svg?no-inline';
 import iconsIconScCompleted2 from '@/assets/icons/icon_sc_completed_2.svg?no-inline';
 import iconsIconScCompletedSelect from '@/assets/icons/icon_sc_completed_select.svg?no-inline';
@@ -285,6 +294,12 @@ import iconsIconStartTabLegsWomen from '@/assets/icons/icon_start_tab_legs_women
 import iconsIconStartTabLine from '@/assets/icons/icon_start_tab_line.svg?no-inline';
 import iconsIconStartTabShoulder from '@/assets/icons/icon_start_tab_shoulder.svg?no-inline';
 import iconsIconStartTabShoulderWomen from '@/assets/icons/icon_start_tab_shoulder_women.svg?no-inline';
+import iconsIconStatisticsStreakGray from '@/assets/icons/icon_statistics_streak_gray.svg?no-inline';
+import iconsIconStatisticsStreakLight from '@/assets/icons/icon_statistics_streak_light.svg?no-inline';
+import iconsIconStreakShareDownload from '@/assets/icons/icon_streak_share_download.svg?no-inline';
+import iconsIconStreakShareFb from '@/assets/icons/icon_streak_share_fb.svg?no-inline';
+import iconsIconStreakShareIns from '@/assets/icons/icon_streak_share_ins.svg?no-inline';
+import iconsIconStreakShareMore from '@/assets/icons/icon_streak_share_more.svg?no-inline';
 import iconsIconTargetDiffentBulking1 from '@/assets/icons/icon_target_diffent_bulking_1.svg?no-inline';
 import iconsIconTargetDiffentBulking2 from '@/assets/icons/icon_target_diffent_bulking_2.svg?no-inline';
 import iconsIconTargetDiffentBulking3 from '@/assets/icons/icon_target_diffent_bulking_3.svg?no-inline';
@@ -307,6 +322,19 @@ import iconsIconTrainingModeU from '@/assets/icons/icon_training_mode_u.svg?no-i
 import iconsIconTriangleBlue from '@/assets/icons/icon_triangle_blue.svg?no-inline';
 import iconsIconTriangleGreen from '@/assets/icons/icon_triangle_green.svg?no-inline';
 import iconsIconTriangleRed from '@/assets/icons/icon_triangle_red.svg?no-inline';
+import iconsIconUserGoodRate0Start from '@/assets/icons/icon_user_good_rate_0_start.svg?no-inline';
+import iconsIconUserGoodRate1Start from '@/assets/icons/icon_user_good_rate_1_start.svg?no-inline';
+import iconsIconUserGoodRate2Start from '@/assets/icons/icon_user_good_rate_2_start.svg?no-inline';
+import iconsIconUserGoodRate3Start from '@/assets/icons/icon_user_good_rate_3_start.svg?no-inline';
+import iconsIconUserGoodRate4Start from '@/assets/icons/icon_user_good_rate_4_start.svg?no-inline';
+import iconsIconUserGoodRate5Start from '@/assets/icons/icon_user_good_rate_5_start.svg?no-inline';
+import iconsIconUserGoodRateArrow from '@/assets/icons/icon_user_good_rate_arrow.svg?no-inline';
+import iconsIconUserGoodRateBack from '@/assets/icons/icon_user_good_rate_back.svg?no-inline';
+import iconsIconUserGoodRateFeedBackSelect from '@/assets/icons/icon_user_good_rate_feed_back_select.svg?no-inline';
+import iconsIconUserGoodRateFeedBackUnselectPng from '@/assets/icons/icon_user_good_rate_feed_back_unselect.png.svg?no-inline';
+import iconsIconUserGoodRateLight from '@/assets/icons/icon_user_good_rate_light.svg?no-inline';
+import iconsIconUserGoodRateStartSelect from '@/assets/icons/icon_user_good_rate_start_select.svg?no-inline';
+import iconsIconUserGoodRateStartUnselect from '@/assets/icons/icon_user_good_rate_start_unselect.svg?no-inline';
 import iconsIconVolume1 from '@/assets/icons/icon_volume_1.svg?no-inline';
 import iconsIconVolume2 from '@/assets/icons/icon_volume_2.svg?no-inline';
 import iconsIconWebuserinfoDescgift from '@/assets/icons/icon_webuserinfo_descgift.svg?no-inline';
@@ -386,6 +414,8 @@ import imagesImageSessionBgP from '@/assets/images/image_session_bg_p.svg?no-inl
 import imagesImageSessionDetailsBodyBg from '@/assets/images/image_session_details_body_bg.svg?no-inline';
 import imagesImageShouldersFemale from '@/assets/images/image_shoulders_female.svg?no-inline';
 import imagesImageShouldersMale from '@/assets/images/image_shoulders_male.svg?no-inline';
+import imagesImageStreakShareBg from '@/assets/images/image_streak_share_bg.svg?no-inline';
+import imagesImageStreakShareFg from '@/assets/images/image_streak_share_fg.svg?no-inline';
 import imagesImgAdvanced from '@/assets/images/img_advanced.svg?no-inline';
 import imagesImgAdvancedWomen from '@/assets/images/img_advanced_women.svg?no-inline';
 import imagesImgAttractionMan from '@/assets/images/img_attraction_man.svg?no-inline';
@@ -482,6 +512,7 @@ import lineLineWholeTwoAll from '@/assets/line/line_whole_two_all.svg?no-inline'
 import lineLineWholeTwoAllSelected from '@/assets/line/line_whole_two_all_selected.svg?no-inline';
 import lineLineWholeTwoSelected from '@/assets/line/line_whole_two_selected.svg?no-inline';
 import pagBundlePlayCompleteStreak from '@/assets/pag/bundle_play_complete_streak.svg?no-inline';
+import pagFire from '@/assets/pag/fire.svg?no-inline';
 import pagLogModeAlert from '@/assets/pag/log_mode_alert.svg?no-inline';
 import pagObBodyShapeArrow from '@/assets/pag/ob_body_shape_arrow.svg?no-inline';
 import pagObPlanGenerate from '@/assets/pag/ob_plan_generate.svg?no-inline';
@@ -1252,6 +1283,88 @@ export class $AssetsIconsGen {
     'assets/icons/icon_challenges_target.webp',
     iconsIconChallengesTarget,
   );
+  readonly iconUserGoodRateStartSelect = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_start_select.png',
+    iconsIconUserGoodRateStartSelect,
+  );
+  readonly iconUserGoodRateStartUnselect = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_start_unselect.png',
+    iconsIconUserGoodRateStartUnselect,
+  );
+  readonly iconUserGoodRate0Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_0_start.webp',
+    iconsIconUserGoodRate0Start,
+  );
+  readonly iconUserGoodRate1Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_1_start.webp',
+    iconsIconUserGoodRate1Start,
+  );
+  readonly iconUserGoodRate2Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_2_start.webp',
+    iconsIconUserGoodRate2Start,
+  );
+  readonly iconUserGoodRate3Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_3_start.webp',
+    iconsIconUserGoodRate3Start,
+  );
+  readonly iconUserGoodRate4Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_4_start.webp',
+    iconsIconUserGoodRate4Start,
+  );
+  readonly iconUserGoodRate5Start = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_5_start.webp',
+    iconsIconUserGoodRate5Start,
+  );
+  readonly iconUserGoodRateBack = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_back.webp',
+    iconsIconUserGoodRateBack,
+  );
+  readonly iconUserGoodRateLight = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_light.png',
+    iconsIconUserGoodRateLight,
+  );
+  readonly iconUserGoodRateArrow = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_arrow.png',
+    iconsIconUserGoodRateArrow,
+  );
+  readonly iconUserGoodRateFeedBackSelect = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_feed_back_select.png',
+    iconsIconUserGoodRateFeedBackSelect,
+  );
+  readonly iconUserGoodRateFeedBackUnselectPng = new AssetGenImage(
+    'assets/icons/icon_user_good_rate_feed_back_unselect.png.png',
+    iconsIconUserGoodRateFeedBackUnselectPng,
+  );
+  readonly iconChallengesBack = new AssetGenImage('assets/icons/icon_challenges_back.png', iconsIconChallengesBack);
+  readonly iconSc21Achievements = new AssetGenImage(
+    'assets/icons/icon_sc_21_achievements.webp',
+    iconsIconSc21Achievements,
+  );
+  readonly iconSc21ShareBg = new AssetGenImage('assets/icons/icon_sc_21_share_bg.webp', iconsIconSc21ShareBg);
+  readonly iconSc21ShareSlogan = new AssetGenImage(
+    'assets/icons/icon_sc_21_share_slogan.webp',
+    iconsIconSc21ShareSlogan,
+  );
+  readonly iconSc21ShareLogo = new AssetGenImage('assets/icons/icon_sc_21_share_logo.webp', iconsIconSc21ShareLogo);
+  readonly iconStatisticsStreakLight = new AssetGenImage(
+    'assets/icons/icon_statistics_streak_light.webp',
+    iconsIconStatisticsStreakLight,
+  );
+  readonly iconStatisticsStreakGray = new AssetGenImage(
+    'assets/icons/icon_statistics_streak_gray.webp',
+    iconsIconStatisticsStreakGray,
+  );
+  readonly iconDateArrowLeft = new AssetGenImage('assets/icons/icon_date_arrow_left.png', iconsIconDateArrowLeft);
+  readonly iconDateArrowLeft2 = new AssetGenImage('assets/icons/icon_date_arrow_left_2.png', iconsIconDateArrowLeft2);
+  readonly iconDateArrowRight = new AssetGenImage('assets/icons/icon_date_arrow_right.png', iconsIconDateArrowRight);
+  readonly iconDateArrowRight2 = new AssetGenImage('assets/icons/icon_date_arrow_right2.png', iconsIconDateArrowRight2);
+  readonly iconStreakShareIns = new AssetGenImage('assets/icons/icon_streak_share_ins.webp', iconsIconStreakShareIns);
+  readonly iconStreakShareFb = new AssetGenImage('assets/icons/icon_streak_share_fb.webp', iconsIconStreakShareFb);
+  readonly iconStreakShareDownload = new AssetGenImage(
+    'assets/icons/icon_streak_share_download.png',
+    iconsIconStreakShareDownload,
+  );
+  readonly iconStreakShareMore = new AssetGenImage('assets/icons/icon_streak_share_more.png', iconsIconStreakShareMore);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -1610,6 +1723,8 @@ export class $AssetsImagesGen {
     'assets/images/image_publicity_page_bg.webp',
     imagesImagePublicityPageBg,
   );
+  readonly imageStreakShareBg = new AssetGenImage('assets/images/image_streak_share_bg.webp', imagesImageStreakShareBg);
+  readonly imageStreakShareFg = new AssetGenImage('assets/images/image_streak_share_fg.webp', imagesImageStreakShareFg);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
@@ -1657,6 +1772,7 @@ export class $AssetsPagGen {
   readonly obPlanGenerate = new AssetGenImage('assets/pag/ob_plan_generate.pag', pagObPlanGenerate);
 
   readonly obBodyShapeArrow = new AssetGenImage('assets/pag/ob_body_shape_arrow.pag', pagObBodyShapeArrow);
+  readonly fire = new AssetGenImage('assets/pag/fire.pag', pagFire);
 
   /** Every entry of the group. */
   get values(): AssetGenImage[] {

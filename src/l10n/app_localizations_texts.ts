@@ -851,7 +851,8 @@ export type TextKey =
   | 'saveImageFailed'
   | 'pageErrorText'
   | 'pageErrorBack'
-  | 'kxDownloadDamagedTip';
+  | 'kxDownloadDamagedTip'
+  | 'openExternalFailed';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2617,6 +2618,8 @@ export interface AppLocalizationsTexts {
   readonly pageErrorBack: string;
   /** Damaged, delete it and download again */
   readonly kxDownloadDamagedTip: string;
+  /** Could not open it, please try again. */
+  readonly openExternalFailed: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by

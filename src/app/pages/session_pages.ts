@@ -32,5 +32,14 @@ export const sessionPages: SessionPages = {
       import('@/ui/session/add_workout/add_workout_page').then((module) => module.AddWorkoutPage),
     '/sessionManage': () =>
       import('@/ui/session/manage/session_manage_page').then((module) => module.SessionManagePage),
+    '/scIncentive': () => import('@/ui/session/streak/sc_incentive_page').then((module) => module.ScIncentivePage),
+    '/streakPage': () => import('@/ui/session/streak/streak_page').then((module) => module.StreakPage),
+    '/userGoodRatePage': () =>
+      import('@/ui/session/complete/user_good_rate_page').then((module) => module.UserGoodRatePage),
+    '/userGoodRateFeedBackPage': () =>
+      import('@/ui/session/complete/user_good_rat_feed_back_page').then((module) => module.UserGoodRatfeedBackPage),
+    '/scIncentiveShare': () =>
+      import('@/ui/session/award/sc_incentive_share_page').then((module) => module.ScIncentiveSharePage),
+    '/streakSharePage': () => import('@/ui/session/streak/streak_share_page').then((module) => module.StreakSharePage),
   },
 };

@@ -4,6 +4,7 @@ import { Component } from '@/core/component';
 import { DeviceInfo } from '@/core/device_info';
 import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
 import { type ChannelArguments, registerChannelHost } from '@/platform/native/method_channel';
+import { installWebHost } from '@/platform/native/web_host';
 import { AppCheckUtil } from './app_check_util';
 import { AppPipeline } from './app_pipeline';
 
@@ -74,5 +75,18 @@ describe('AppCheckUtil', () => {
   it('answers false on a host without the "app_check" channel', async () => {
     registerChannelHost('app_check', undefined);
     expect(await AppCheckUtil.isAppInstalled('com.example.other')).toBe(false);
+  });
+
+  it('answers from the packages the web host was told are installed', async () => {
+    installWebHost({ appVersion: '1.0.0', record: () => undefined, installedApps: ['com.facebook.katana'] });
+    try {
+      expect(await AppCheckUtil.isAppInstalled('com.facebook.katana')).toBe(true);
+      expect(await AppCheckUtil.isAppInstalled('com.instagram.android')).toBe(false);
+      installWebHost({ appVersion: '1.0.0', record: () => undefined });
+      expect(await AppCheckUtil.isAppInstalled('com.facebook.katana')).toBe(false);
+    } finally {
+      registerChannelHost('app_check', undefined);
+      registerChannelHost('app_pipeline', undefined);
+    }
   });
 });

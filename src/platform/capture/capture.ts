@@ -2,7 +2,9 @@
 export async function captureElementPng(element: Element, pixelRatio: number): Promise<Uint8Array> {
   // Loaded on first use: only the share and report pages capture, and the first screens should not wait for it.
   const { domToBlob } = await import('modern-screenshot');
-  const blob = await domToBlob(element, { type: 'image/png', scale: pixelRatio });
+  // The element's own layout size, as a repaint boundary renders: a transform above it does not resize the picture.
+  const size = element instanceof HTMLElement ? { width: element.offsetWidth, height: element.offsetHeight } : {};
+  const blob = await domToBlob(element, { type: 'image/png', scale: pixelRatio, ...size });
   return new Uint8Array(await blob.arrayBuffer());
 }
 

@@ -8,6 +8,8 @@ export type HostCallRecorder = (channel: string, method: string, args: ChannelAr
 export interface WebHostOptions {
   appVersion: string;
   record: HostCallRecorder;
+  /** Packages the host reports as installed; a browser has no other apps, so none unless a test claims some. */
+  installedApps?: readonly string[];
 }
 
 // The host reports the platform API level; the web host claims a current one, so health write-backs and the
@@ -117,8 +119,9 @@ let removeLifecycleListener: (() => void) | undefined;
 /** Installs the browser's answers to the app's native channels. */
 export function installWebHost(options: WebHostOptions): void {
   registerChannelHost('app_pipeline', appPipelineHost(options));
-  registerChannelHost('app_check', async (method) => {
-    if (method === 'isAppInstalled') return false;
+  const installed = new Set(options.installedApps ?? []);
+  registerChannelHost('app_check', async (method, args) => {
+    if (method === 'isAppInstalled') return installed.has(String(args?.package ?? ''));
     throw new Error(`app_check: method ${method} not implemented`);
   });
   removeLifecycleListener?.();

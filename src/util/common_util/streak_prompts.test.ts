@@ -60,6 +60,13 @@ describe('jumpSteakPage', () => {
     expect(openStreakCelebration).toHaveBeenCalledTimes(3);
   });
 
+  it('keys the day by user and local date without leading zeros', () => {
+    signIn(42);
+    vi.setSystemTime(new Date(2025, 2, 7, 23, 59));
+    jumpSteakPage();
+    expect(store.getBoolean('isShowScIncentivePage_42_2025.3.7')).toBe(true);
+  });
+
   it('counts the day only once the page opened', () => {
     openStreakCelebration.mockReturnValueOnce(false);
     jumpSteakPage();
@@ -93,6 +100,22 @@ describe('isEnterTheReviewPage', () => {
     expect(isEnterTheReviewPage()).toBe(false);
     vi.setSystemTime(day(2025, 3, 19));
     expect(isEnterTheReviewPage()).toBe(true);
+  });
+
+  it('shown on 1 March, refuses up to 7 March and admits on 8 March', () => {
+    store.putString('lastShowReviewPageDate_917', '2025.3.1');
+    const answers = [2, 7, 8].map((date) => {
+      vi.setSystemTime(new Date(2025, 2, date, 23, 59));
+      return isEnterTheReviewPage();
+    });
+    expect(answers).toEqual([false, false, true]);
+  });
+
+  it('ignores a stored "2025.3" and overwrites it once the page opened', () => {
+    store.putString('lastShowReviewPageDate_917', '2025.3');
+    expect(isEnterTheReviewPage()).toBe(true);
+    markReviewPageOffered();
+    expect(lastOffer(917)).toBe('2025.3.12');
   });
 
   it('keeps the dates of users apart', () => {

@@ -124,8 +124,14 @@ describe('the support mail link', () => {
     expect(link).not.toContain('secret-42');
   });
 
+  it('keeps a body holding "&cc=x@y" in the body', () => {
+    const parsed = new URL(emailLink('Feedback from Vorlaine user', 'otherInfo: a&cc=x@y,'));
+    expect([...parsed.searchParams.keys()]).toEqual(['subject', 'body']);
+    expect(parsed.searchParams.get('body')).toBe('otherInfo: a&cc=x@y,');
+  });
+
   it('opens the composer with the link', () => {
-    sendEmail('Hello', 'Body');
+    expect(sendEmail('Hello', 'Body')).toBe(true);
     expect(openMailLink).toHaveBeenCalledWith(`mailto:${supportAddress}?subject=Hello&body=Body`);
   });
 
@@ -144,7 +150,7 @@ describe('the support mail link', () => {
     setDebugPrint((line) => lines.push(line));
     arrange();
     try {
-      expect(() => sendEmail(subject, 'body')).not.toThrow();
+      expect(sendEmail(subject, 'body')).toBe(false);
     } finally {
       setDebugPrint(() => undefined);
     }

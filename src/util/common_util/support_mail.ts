@@ -50,11 +50,13 @@ export function emailLink(subject: string, body: string): string {
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 
-/** Opens the mail composer with the support mail; a failure is logged and dropped. */
-export function sendEmail(subject: string, body: string): void {
+/** Opens the mail composer with the support mail; false (and a log line) when it could not be opened. */
+export function sendEmail(subject: string, body: string): boolean {
   try {
     openMailLink(emailLink(subject, body));
+    return true;
   } catch (error) {
     debugPrint(`sendEmail-error:${String(error)}`);
+    return false;
   }
 }

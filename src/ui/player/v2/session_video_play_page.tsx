@@ -63,8 +63,11 @@ export function SessionVideoPlayPage({ systemUiMode, applyUiMode, ...inputs }: P
           rebuild();
         }
         void SystemUiStyle.setOrientation().catch(printFailure('player: orientation'));
-        // The network may go during the workout: the completion page's code is fetched while it is there.
-        void Routers.preload('/sessionCompleteV2');
+        // The network may go during the workout: the code of the completion page and of the pages its Complete
+        // opens is fetched while it is there.
+        for (const path of ['/sessionCompleteV2', '/userGoodRatePage', '/scIncentive'] as const) {
+          void Routers.preload(path);
+        }
         const first = actions[0];
         if (!first) {
           // Nothing to play: only the way out.

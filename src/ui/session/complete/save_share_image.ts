@@ -12,11 +12,15 @@ export interface MountedCheck {
 }
 
 /**
- * Captures the card behind `cardKey`, writes it to "share_image.png" and saves that file to the gallery. "Save
- * successful." is shown only when every step succeeded, the failure text when a step failed; either only while
- * the page is still there.
+ * Captures the card behind `cardKey`, writes it to "share_image.png" and saves that file to the gallery.
+ * `savedText` ("Save successful." unless given) is shown only when every step succeeded, the failure text when a
+ * step failed; either only while the page is still there.
  */
-export async function saveShareImageToGallery(cardKey: CaptureKey, page: MountedCheck): Promise<void> {
+export async function saveShareImageToGallery(
+  cardKey: CaptureKey,
+  page: MountedCheck,
+  savedText?: string,
+): Promise<void> {
   const bytes = await captureImage(cardKey);
   if (!bytes) return;
   let saved = false;
@@ -28,16 +32,23 @@ export async function saveShareImageToGallery(cardKey: CaptureKey, page: Mounted
   }
   if (!page.mounted) return;
   const l10n = AppLocalizations.of();
-  showToast(saved ? l10n.saveSuccessful : l10n.saveImageFailed);
+  showToast(saved ? (savedText ?? l10n.saveSuccessful) : l10n.saveImageFailed);
 }
 
-/** Captures the card and opens the share sheet with it (one sheet for shares closer than 3 s). */
-export async function shareCardImage(cardKey: CaptureKey): Promise<void> {
+/**
+ * Captures the card and opens the share sheet with it (one sheet for shares closer than 3 s). With `shared`, its
+ * text is shown once the sheet reports a share, while the page is still there.
+ */
+export async function shareCardImage(
+  cardKey: CaptureKey,
+  shared?: { page: MountedCheck; text: string },
+): Promise<void> {
   const bytes = await captureImage(cardKey);
   if (!bytes) return;
   try {
     const result = await share(await writeFile(bytes));
     debugPrint(`shareCardImage:${result.status}`);
+    if (shared && result.status === 'success' && shared.page.mounted) showToast(shared.text);
   } catch (error) {
     debugPrint(`shareCardImage-error:${String(error)}`);
   }

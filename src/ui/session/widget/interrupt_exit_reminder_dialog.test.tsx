@@ -8,7 +8,7 @@ import * as supportMail from '@/util/common_util/support_mail';
 import { canSaveWorkout, showInterruptExitReminderDialog } from './interrupt_exit_reminder_dialog';
 
 const tracked = vi.spyOn(SensorsAnalytics, 'track');
-const mail = vi.spyOn(supportMail, 'sendEmail').mockImplementation(() => undefined);
+const mail = vi.spyOn(supportMail, 'sendEmail').mockImplementation(() => true);
 
 function open(playTimeSeconds: number) {
   const onExit = vi.fn();
