@@ -287,6 +287,17 @@ import iconsIconTrainingModeS from '@/assets/icons/icon_training_mode_s.svg?no-i
 import iconsIconTrainingModeSelect from '@/assets/icons/icon_training_mode_select.svg?no-inline';
 import iconsIconTrainingModeSelect2 from '@/assets/icons/icon_training_mode_select_2.svg?no-inline';
 import iconsIconTrainingModeU from '@/assets/icons/icon_training_mode_u.svg?no-inline';
+import iconsIconTrainingTrackerAdd from '@/assets/icons/icon_training_tracker_add.svg?no-inline';
+import iconsIconTrainingTrackerArrow from '@/assets/icons/icon_training_tracker_arrow.svg?no-inline';
+import iconsIconTrainingTrackerClose from '@/assets/icons/icon_training_tracker_close.svg?no-inline';
+import iconsIconTrainingTrackerDown from '@/assets/icons/icon_training_tracker_down.svg?no-inline';
+import iconsIconTrainingTrackerMore from '@/assets/icons/icon_training_tracker_more.svg?no-inline';
+import iconsIconTrainingTrackerPaly from '@/assets/icons/icon_training_tracker_paly.svg?no-inline';
+import iconsIconTrainingTrackerPause from '@/assets/icons/icon_training_tracker_pause.svg?no-inline';
+import iconsIconTrainingTrackerSel from '@/assets/icons/icon_training_tracker_sel.svg?no-inline';
+import iconsIconTrainingTrackerUnSel from '@/assets/icons/icon_training_tracker_un_sel.svg?no-inline';
+import iconsIconTrainingTrackerUnit from '@/assets/icons/icon_training_tracker_unit.svg?no-inline';
+import iconsIconTrainingTrackerUp from '@/assets/icons/icon_training_tracker_up.svg?no-inline';
 import iconsIconTriangleBlue from '@/assets/icons/icon_triangle_blue.svg?no-inline';
 import iconsIconTriangleGreen from '@/assets/icons/icon_triangle_green.svg?no-inline';
 import iconsIconTriangleRed from '@/assets/icons/icon_triangle_red.svg?no-inline';
@@ -668,6 +679,50 @@ export class $AssetsIconsGen {
   readonly iconSessionAddToCalendarHint = new AssetGenImage(
     'assets/icons/icon_session_add_to_calendar_hint.png',
     iconsIconSessionAddToCalendarHint,
+  );
+  readonly iconTrainingTrackerAdd = new AssetGenImage(
+    'assets/icons/icon_training_tracker_add.png',
+    iconsIconTrainingTrackerAdd,
+  );
+  readonly iconTrainingTrackerArrow = new AssetGenImage(
+    'assets/icons/icon_training_tracker_arrow.png',
+    iconsIconTrainingTrackerArrow,
+  );
+  readonly iconTrainingTrackerClose = new AssetGenImage(
+    'assets/icons/icon_training_tracker_close.png',
+    iconsIconTrainingTrackerClose,
+  );
+  readonly iconTrainingTrackerDown = new AssetGenImage(
+    'assets/icons/icon_training_tracker_down.png',
+    iconsIconTrainingTrackerDown,
+  );
+  readonly iconTrainingTrackerMore = new AssetGenImage(
+    'assets/icons/icon_training_tracker_more.png',
+    iconsIconTrainingTrackerMore,
+  );
+  readonly iconTrainingTrackerPause = new AssetGenImage(
+    'assets/icons/icon_training_tracker_pause.png',
+    iconsIconTrainingTrackerPause,
+  );
+  readonly iconTrainingTrackerPaly = new AssetGenImage(
+    'assets/icons/icon_training_tracker_paly.png',
+    iconsIconTrainingTrackerPaly,
+  );
+  readonly iconTrainingTrackerSel = new AssetGenImage(
+    'assets/icons/icon_training_tracker_sel.png',
+    iconsIconTrainingTrackerSel,
+  );
+  readonly iconTrainingTrackerUnSel = new AssetGenImage(
+    'assets/icons/icon_training_tracker_un_sel.png',
+    iconsIconTrainingTrackerUnSel,
+  );
+  readonly iconTrainingTrackerUnit = new AssetGenImage(
+    'assets/icons/icon_training_tracker_unit.png',
+    iconsIconTrainingTrackerUnit,
+  );
+  readonly iconTrainingTrackerUp = new AssetGenImage(
+    'assets/icons/icon_training_tracker_up.png',
+    iconsIconTrainingTrackerUp,
   );
   readonly iconPlayerActionDes = new AssetGenImage('assets/icons/icon_player_action_des.png', iconsIconPlayerActionDes);
   readonly iconReplaceAction = new AssetGenImage('assets/icons/icon_replace_action.png', iconsIconReplaceAction);

@@ -54,7 +54,7 @@ describe('route arguments', () => {
 
   it.each([
     ['/sessionPlay', { session }],
-    ['/trainingTracker', { session, sessionType: 'plan' }],
+    ['/trainingTracker', { sessionType: SessionType.plan }],
     ['/sessionComplete', { session, sessionType: SessionType.course }],
     ['/sessionCompleteV2', { session, playTime: 1.5, sessionType: SessionType.course }],
     ['/AddToCalendar', null],
@@ -97,6 +97,18 @@ describe('route arguments', () => {
     ['/userGoodRatePage', { sessionType: 'course' }, { sessionType: SessionType.course }],
   ])('%s reads %j', (path, map, expected) => {
     expect(read(path, map)).toEqual(expected);
+  });
+
+  it.each([
+    [{ session }, undefined],
+    [{ session, sessionType: 'plan' }, undefined],
+    [{ session, sessionType: SessionType.plan }, SessionType.plan],
+  ])('/trainingTracker reads %j with the session type %s', (map, sessionType) => {
+    expect(read('/trainingTracker', map)).toMatchObject({
+      sessionType,
+      obProgramId: 0,
+      entrance: PlayEntrance.unknown,
+    });
   });
 
   it('passes the height model on as it is', () => {
