@@ -133,6 +133,7 @@ test('a new user logs every set of today in the tracker, finishes, and the plan 
 test('leaving after 61 s with Save records the workout as completed', async ({ page }) => {
   test.setTimeout(180_000);
   await openTracker(page);
+  await typeFirstWeight(page, '12');
   await mainButton(page).click();
   await page.clock.runFor(62_000);
   await tracker(page).getByRole('button', { name: 'close' }).click();
@@ -144,6 +145,7 @@ test('leaving after 61 s with Save records the workout as completed', async ({ p
   const done = (await records(page))[1]!;
   expect(done.pieces).toBe(1);
   expect(done.play_time).toBe(62);
+  expect(reportedWeights(done)).toContain('12');
 });
 
 test('leaving without saving sends an exit with the sets logged so far', async ({ page }) => {
@@ -163,4 +165,44 @@ test('leaving without saving sends an exit with the sets logged so far', async (
   expect(exit.play_time).toBe(20);
   expect((JSON.parse(exit.practice_info ?? '[]') as ReportedAction[]).length).toBeGreaterThan(0);
   await expect(topLayer(page, '/sessionDetail')).toBeVisible();
+});
+
+test('exercise cards open one by one as sets are logged, and change with Add Set, the menu and the unit', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openTracker(page);
+  const cards = tracker(page).locator('section[data-exercise]');
+  const count = await cards.count();
+  await expect(tracker(page).locator('section[data-expanded]')).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-expanded', 'true');
+  // The second card is closed until Log Set reaches its set.
+  await mainButton(page).click();
+  await expect(cards.nth(1)).not.toHaveAttribute('data-expanded', 'true');
+  await mainButton(page).click();
+  await expect(cards.nth(1)).toHaveAttribute('data-expanded', 'true');
+  await expect(cards.nth(1)).toContainText('1/1');
+
+  await cards.nth(1).getByRole('button', { name: 'Add Set' }).click();
+  await expect(cards.nth(1)).toContainText('1/2');
+  const menuOf = async (index: number, entry: string) => {
+    await cards.nth(index).getByRole('button', { name: 'more', exact: true }).click();
+    await page.getByTestId('action-menu').getByRole('button', { name: entry }).click();
+    await expect(page.getByTestId('action-menu')).toHaveCount(0);
+  };
+  await menuOf(1, 'Reduce sets');
+  await expect(cards.nth(1)).toContainText('1/1');
+  await menuOf(0, 'Remove exercise');
+  await expect(cards).toHaveCount(count - 1);
+
+  // The weighted exercise: 8 kg becomes 20 lb, and the server is told.
+  const weighted = cards.filter({ has: page.getByLabel('weight', { exact: true }) });
+  const closed = tracker(page).locator('section[data-exercise]:not([data-expanded]) [aria-expanded="false"]');
+  while ((await closed.count()) > 0) await closed.first().click({ position: { x: 10, y: 10 } });
+  await weighted.getByRole('button', { name: 'unit' }).click();
+  await expect(weighted.getByRole('button', { name: 'unit' })).toHaveText('lb');
+  await expect(weighted.getByLabel('weight', { exact: true }).first()).toHaveValue('20');
+  await expect
+    .poll(async () => (await received(page, '/fitness/practice/trainingWeight')).map((r) => r.accepted))
+    .toEqual([true]);
 });
