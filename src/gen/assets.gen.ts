@@ -88,6 +88,9 @@ import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconChallengeButtonArrow from '@/assets/icons/icon_challenge_button_arrow.svg?no-inline';
 import iconsIconChallengeD from '@/assets/icons/icon_challenge_d.svg?no-inline';
 import iconsIconChallengeDone from '@/assets/icons/icon_challenge_done.svg?no-inline';
+import iconsIconChallengeLock from '@/assets/icons/icon_challenge_lock.svg?no-inline';
+import iconsIconChallengePlay from '@/assets/icons/icon_challenge_play.svg?no-inline';
+import iconsIconChallengesJoinNow from '@/assets/icons/icon_challenges_join_now.svg?no-inline';
 import iconsIconChallengesTarget from '@/assets/icons/icon_challenges_target.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
@@ -723,6 +726,12 @@ export class $AssetsIconsGen {
   readonly iconTrainingTrackerUp = new AssetGenImage(
     'assets/icons/icon_training_tracker_up.png',
     iconsIconTrainingTrackerUp,
+  );
+  readonly iconChallengeLock = new AssetGenImage('assets/icons/icon_challenge_lock.png', iconsIconChallengeLock);
+  readonly iconChallengePlay = new AssetGenImage('assets/icons/icon_challenge_play.png', iconsIconChallengePlay);
+  readonly iconChallengesJoinNow = new AssetGenImage(
+    'assets/icons/icon_challenges_join_now.webp',
+    iconsIconChallengesJoinNow,
   );
   readonly iconPlayerActionDes = new AssetGenImage('assets/icons/icon_player_action_des.png', iconsIconPlayerActionDes);
   readonly iconReplaceAction = new AssetGenImage('assets/icons/icon_replace_action.png', iconsIconReplaceAction);

@@ -63,6 +63,8 @@ describe('route arguments', () => {
     ['/PracticeDataSharingPage', null],
     ['/ChallengeTabWidget', { index: '0' }],
     ['/challengesDetails', { cid: 7 }],
+    ['/challengesDetails', { cid: '7&program_id=8' }],
+    ['/challengesDetails', { cid: '' }],
     ['/browser', { url: 'https://x.test/' }],
     ['/selectPlan', {}],
     ['/aiPlanResetPage', { type: null }],
@@ -95,6 +97,7 @@ describe('route arguments', () => {
     ['/downloadResourcesBrowse', null, { path: '' }],
     ['/browser', { url: 'u', title: '' }, { url: 'u', title: '', disableSwipeBack: false, loadingText: null }],
     ['/userGoodRatePage', { sessionType: 'course' }, { sessionType: SessionType.course }],
+    ['/challengesDetails', { cid: '0' }, { cid: '0' }],
   ])('%s reads %j', (path, map, expected) => {
     expect(read(path, map)).toEqual(expected);
   });
