@@ -88,6 +88,11 @@ import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconChallengeButtonArrow from '@/assets/icons/icon_challenge_button_arrow.svg?no-inline';
 import iconsIconChallengeD from '@/assets/icons/icon_challenge_d.svg?no-inline';
 import iconsIconChallengeDone from '@/assets/icons/icon_challenge_done.svg?no-inline';
+import iconsIconChallengeIncentiveBg from '@/assets/icons/icon_challenge_incentive_bg.svg?no-inline';
+import iconsIconChallengeIncentiveGoal from '@/assets/icons/icon_challenge_incentive_goal.svg?no-inline';
+import iconsIconChallengeIncentiveInd from '@/assets/icons/icon_challenge_incentive_ind.svg?no-inline';
+import iconsIconChallengeIncentiveLogo from '@/assets/icons/icon_challenge_incentive_logo.svg?no-inline';
+import iconsIconChallengeIncentivePb from '@/assets/icons/icon_challenge_incentive_pb.svg?no-inline';
 import iconsIconChallengeLock from '@/assets/icons/icon_challenge_lock.svg?no-inline';
 import iconsIconChallengePlay from '@/assets/icons/icon_challenge_play.svg?no-inline';
 import iconsIconChallengesJoinNow from '@/assets/icons/icon_challenges_join_now.svg?no-inline';
@@ -194,6 +199,7 @@ import iconsIconPlayerPreviewAction from '@/assets/icons/icon_player_preview_act
 import iconsIconPlayerUnitArrow from '@/assets/icons/icon_player_unit_arrow.svg?no-inline';
 import iconsIconPlayerUnitSelect from '@/assets/icons/icon_player_unit_select.svg?no-inline';
 import iconsIconPracticeDataSharingLogo from '@/assets/icons/icon_practice_data_sharing_logo.svg?no-inline';
+import iconsIconPracticeDataSharingLogo3 from '@/assets/icons/icon_practice_data_sharing_logo3.svg?no-inline';
 import iconsIconPracticeShare from '@/assets/icons/icon_practice_share.svg?no-inline';
 import iconsIconPracticeShareBg1 from '@/assets/icons/icon_practice_share_bg1.svg?no-inline';
 import iconsIconPracticeShareBg1No from '@/assets/icons/icon_practice_share_bg1_no.svg?no-inline';
@@ -732,6 +738,30 @@ export class $AssetsIconsGen {
   readonly iconChallengesJoinNow = new AssetGenImage(
     'assets/icons/icon_challenges_join_now.webp',
     iconsIconChallengesJoinNow,
+  );
+  readonly iconChallengeIncentiveLogo = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_logo.webp',
+    iconsIconChallengeIncentiveLogo,
+  );
+  readonly iconChallengeIncentiveInd = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_ind.png',
+    iconsIconChallengeIncentiveInd,
+  );
+  readonly iconChallengeIncentivePb = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_pb.png',
+    iconsIconChallengeIncentivePb,
+  );
+  readonly iconChallengeIncentiveGoal = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_goal.webp',
+    iconsIconChallengeIncentiveGoal,
+  );
+  readonly iconChallengeIncentiveBg = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_bg.webp',
+    iconsIconChallengeIncentiveBg,
+  );
+  readonly iconPracticeDataSharingLogo3 = new AssetGenImage(
+    'assets/icons/icon_practice_data_sharing_logo3.webp',
+    iconsIconPracticeDataSharingLogo3,
   );
   readonly iconPlayerActionDes = new AssetGenImage('assets/icons/icon_player_action_des.png', iconsIconPlayerActionDes);
   readonly iconReplaceAction = new AssetGenImage('assets/icons/icon_replace_action.png', iconsIconReplaceAction);

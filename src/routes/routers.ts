@@ -181,6 +181,14 @@ export class Routers {
   }
 
   /** Closes the top dialog, or else the top page, with `result`. The last page is never closed. */
+  /** Pops pages until `path` is on top; without `path` on the stack, back to the first page. */
+  static popUntil(path: string): void {
+    const navigator = Routers.navigatorKey;
+    while (navigator.stack.length > 1 && navigator.stack.at(-1)?.name !== path) {
+      if (!navigator.pop()) return;
+    }
+  }
+
   static pop(result?: unknown): void {
     debugPrint(`pop--context:${Routers.navigatorKey.top?.name ?? 'null'}`);
     // Dialogs live above the pages as overlays; a pop meant for one must not close the page under it.
