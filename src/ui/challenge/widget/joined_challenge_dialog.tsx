@@ -17,7 +17,7 @@ export function JoinedChallengeDialog({ onClose, onStart }: JoinedChallengeDialo
       {Assets.icons.iconChallengesJoinNow.image({ width: 120, height: 120, className: styles.picture })}
       <div className={styles.body}>
         <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
-          {Assets.common.iconCloseBlack.image({ width: 24, height: 24 })}
+          {Assets.common.iconCloseWhite.image({ width: 24, height: 24 })}
         </button>
         <h2 className={styles.title}>{l10n.kxRatingMainTitle}</h2>
         <p className={styles.text}>{l10n.kxChallengesSuccessJoin}</p>
