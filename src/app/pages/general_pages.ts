@@ -7,6 +7,8 @@ export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/about': () => import('@/ui/setting/about/about_page').then((module) => module.AboutPage),
   '/message': () => import('@/ui/message/message_page').then((module) => module.MessagePage),
   '/appleHealth': () => import('@/ui/setting/about/apple_health_page').then((module) => module.AppleHealthPage),
+  '/ChallengeTabWidget': () =>
+    import('@/ui/challenge/challenge_tab_widget').then((module) => module.ChallengeTabWidget),
   '/challengesDetails': () =>
     import('@/ui/challenge/challenges_details_page').then((module) => module.ChallengesDetailsPage),
   '/browser': () => import('@/ui/browser/browser_page').then((module) => module.BrowserPage),

@@ -3,6 +3,7 @@
  * in the session detail with the challenge's context.
  */
 import { debugPrint } from '@/core/debug_print';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { ChallengesDetailEntity } from '@/model/challenges_detail_entity';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
@@ -28,6 +29,13 @@ export function challengeDayState(index: number, completeCount: number): Challen
 /** The complete count the rows are drawn with: -1 while the challenge is not joined. */
 export function rowCompleteCount(detail: ChallengesDetailEntity): number {
   return detail.status === 0 ? -1 : detail.completeCount;
+}
+
+/** A challenge card's action label by the user's status: Join, Start, or Restart once completed. */
+export function challengeActionLabel(l10n: AppLocalizations, status: number): string {
+  if (status === 0) return l10n.kxChallengesBtn1;
+  if (status === 1) return l10n.startPractice;
+  return l10n.kxChallengesBtn3;
 }
 
 /** The share of days done, 0..1; 0 for a challenge without days. */
