@@ -17,22 +17,20 @@ const clickSources = vi.spyOn(ClickGeneral.prototype, 'clickSourceUrl');
 const clickPages = vi.spyOn(ClickGeneral.prototype, 'pageInfo');
 
 function serve(lists: Record<string, unknown[]>) {
-  return vi
-    .spyOn(Https.instance, 'get')
-    .mockImplementation((async (
-      _path: string,
-      options: { params?: { program_type?: number }; decoder?: ResultType<unknown> } = {},
-    ) =>
-      ApiResponse.completed(
-        {
-          status: 1,
-          error_code: 0,
-          error_desc: '',
-          result: { list: lists[String(options.params?.program_type)] ?? [] },
-        },
-        200,
-        options.decoder!,
-      )) as typeof Https.instance.get);
+  return vi.spyOn(Https.instance, 'get').mockImplementation((async (
+    _path: string,
+    options: { params?: { program_type?: number }; decoder?: ResultType<unknown> } = {},
+  ) =>
+    ApiResponse.completed(
+      {
+        status: 1,
+        error_code: 0,
+        error_desc: '',
+        result: { list: lists[String(options.params?.program_type)] ?? [] },
+      },
+      200,
+      options.decoder!,
+    )) as typeof Https.instance.get);
 }
 
 // jsdom lays nothing out, so the virtual list would build no row: here it builds all of them.
