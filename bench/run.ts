@@ -4,6 +4,7 @@ import { runLighthouseBench } from './lighthouse_bench';
 import { runListScrollBench } from './list_scroll_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
+import { runTrackerBench } from './tracker_bench';
 
 /** Every benchmark of the project, run in order by `npm run bench`; each prints its own figures. */
 const benches: Array<[name: string, run: () => Promise<void>]> = [
@@ -13,6 +14,7 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['clip player clock', () => withDriftBudget(() => runPlayerBench())],
   ['local database and media downloads', runDatabaseBench],
   ['list scroll', runListScrollBench],
+  ['tracker Log Set', () => runTrackerBench()],
 ];
 
 for (const [name, run] of benches) {

@@ -90,7 +90,15 @@ import iconsIconChallenge from '@/assets/icons/icon_challenge.svg?no-inline';
 import iconsIconChallengeButtonArrow from '@/assets/icons/icon_challenge_button_arrow.svg?no-inline';
 import iconsIconChallengeD from '@/assets/icons/icon_challenge_d.svg?no-inline';
 import iconsIconChallengeDone from '@/assets/icons/icon_challenge_done.svg?no-inline';
+import iconsIconChallengeIncentiveBg from '@/assets/icons/icon_challenge_incentive_bg.svg?no-inline';
+import iconsIconChallengeIncentiveGoal from '@/assets/icons/icon_challenge_incentive_goal.svg?no-inline';
+import iconsIconChallengeIncentiveInd from '@/assets/icons/icon_challenge_incentive_ind.svg?no-inline';
+import iconsIconChallengeIncentiveLogo from '@/assets/icons/icon_challenge_incentive_logo.svg?no-inline';
+import iconsIconChallengeIncentivePb from '@/assets/icons/icon_challenge_incentive_pb.svg?no-inline';
+import iconsIconChallengeLock from '@/assets/icons/icon_challenge_lock.svg?no-inline';
+import iconsIconChallengePlay from '@/assets/icons/icon_challenge_play.svg?no-inline';
 import iconsIconChallengesBack from '@/assets/icons/icon_challenges_back.svg?no-inline';
+import iconsIconChallengesJoinNow from '@/assets/icons/icon_challenges_join_now.svg?no-inline';
 import iconsIconChallengesTarget from '@/assets/icons/icon_challenges_target.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
@@ -205,6 +213,7 @@ import iconsIconPlayerPreviewAction from '@/assets/icons/icon_player_preview_act
 import iconsIconPlayerUnitArrow from '@/assets/icons/icon_player_unit_arrow.svg?no-inline';
 import iconsIconPlayerUnitSelect from '@/assets/icons/icon_player_unit_select.svg?no-inline';
 import iconsIconPracticeDataSharingLogo from '@/assets/icons/icon_practice_data_sharing_logo.svg?no-inline';
+import iconsIconPracticeDataSharingLogo3 from '@/assets/icons/icon_practice_data_sharing_logo3.svg?no-inline';
 import iconsIconPracticeShare from '@/assets/icons/icon_practice_share.svg?no-inline';
 import iconsIconPracticeShareBg1 from '@/assets/icons/icon_practice_share_bg1.svg?no-inline';
 import iconsIconPracticeShareBg1No from '@/assets/icons/icon_practice_share_bg1_no.svg?no-inline';
@@ -319,6 +328,17 @@ import iconsIconTrainingModeS from '@/assets/icons/icon_training_mode_s.svg?no-i
 import iconsIconTrainingModeSelect from '@/assets/icons/icon_training_mode_select.svg?no-inline';
 import iconsIconTrainingModeSelect2 from '@/assets/icons/icon_training_mode_select_2.svg?no-inline';
 import iconsIconTrainingModeU from '@/assets/icons/icon_training_mode_u.svg?no-inline';
+import iconsIconTrainingTrackerAdd from '@/assets/icons/icon_training_tracker_add.svg?no-inline';
+import iconsIconTrainingTrackerArrow from '@/assets/icons/icon_training_tracker_arrow.svg?no-inline';
+import iconsIconTrainingTrackerClose from '@/assets/icons/icon_training_tracker_close.svg?no-inline';
+import iconsIconTrainingTrackerDown from '@/assets/icons/icon_training_tracker_down.svg?no-inline';
+import iconsIconTrainingTrackerMore from '@/assets/icons/icon_training_tracker_more.svg?no-inline';
+import iconsIconTrainingTrackerPaly from '@/assets/icons/icon_training_tracker_paly.svg?no-inline';
+import iconsIconTrainingTrackerPause from '@/assets/icons/icon_training_tracker_pause.svg?no-inline';
+import iconsIconTrainingTrackerSel from '@/assets/icons/icon_training_tracker_sel.svg?no-inline';
+import iconsIconTrainingTrackerUnSel from '@/assets/icons/icon_training_tracker_un_sel.svg?no-inline';
+import iconsIconTrainingTrackerUnit from '@/assets/icons/icon_training_tracker_unit.svg?no-inline';
+import iconsIconTrainingTrackerUp from '@/assets/icons/icon_training_tracker_up.svg?no-inline';
 import iconsIconTriangleBlue from '@/assets/icons/icon_triangle_blue.svg?no-inline';
 import iconsIconTriangleGreen from '@/assets/icons/icon_triangle_green.svg?no-inline';
 import iconsIconTriangleRed from '@/assets/icons/icon_triangle_red.svg?no-inline';
@@ -747,6 +767,80 @@ export class $AssetsIconsGen {
   readonly iconSessionAddToCalendarHint = new AssetGenImage(
     'assets/icons/icon_session_add_to_calendar_hint.png',
     iconsIconSessionAddToCalendarHint,
+  );
+  readonly iconTrainingTrackerAdd = new AssetGenImage(
+    'assets/icons/icon_training_tracker_add.png',
+    iconsIconTrainingTrackerAdd,
+  );
+  readonly iconTrainingTrackerArrow = new AssetGenImage(
+    'assets/icons/icon_training_tracker_arrow.png',
+    iconsIconTrainingTrackerArrow,
+  );
+  readonly iconTrainingTrackerClose = new AssetGenImage(
+    'assets/icons/icon_training_tracker_close.png',
+    iconsIconTrainingTrackerClose,
+  );
+  readonly iconTrainingTrackerDown = new AssetGenImage(
+    'assets/icons/icon_training_tracker_down.png',
+    iconsIconTrainingTrackerDown,
+  );
+  readonly iconTrainingTrackerMore = new AssetGenImage(
+    'assets/icons/icon_training_tracker_more.png',
+    iconsIconTrainingTrackerMore,
+  );
+  readonly iconTrainingTrackerPause = new AssetGenImage(
+    'assets/icons/icon_training_tracker_pause.png',
+    iconsIconTrainingTrackerPause,
+  );
+  readonly iconTrainingTrackerPaly = new AssetGenImage(
+    'assets/icons/icon_training_tracker_paly.png',
+    iconsIconTrainingTrackerPaly,
+  );
+  readonly iconTrainingTrackerSel = new AssetGenImage(
+    'assets/icons/icon_training_tracker_sel.png',
+    iconsIconTrainingTrackerSel,
+  );
+  readonly iconTrainingTrackerUnSel = new AssetGenImage(
+    'assets/icons/icon_training_tracker_un_sel.png',
+    iconsIconTrainingTrackerUnSel,
+  );
+  readonly iconTrainingTrackerUnit = new AssetGenImage(
+    'assets/icons/icon_training_tracker_unit.png',
+    iconsIconTrainingTrackerUnit,
+  );
+  readonly iconTrainingTrackerUp = new AssetGenImage(
+    'assets/icons/icon_training_tracker_up.png',
+    iconsIconTrainingTrackerUp,
+  );
+  readonly iconChallengeLock = new AssetGenImage('assets/icons/icon_challenge_lock.png', iconsIconChallengeLock);
+  readonly iconChallengePlay = new AssetGenImage('assets/icons/icon_challenge_play.png', iconsIconChallengePlay);
+  readonly iconChallengesJoinNow = new AssetGenImage(
+    'assets/icons/icon_challenges_join_now.webp',
+    iconsIconChallengesJoinNow,
+  );
+  readonly iconChallengeIncentiveLogo = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_logo.webp',
+    iconsIconChallengeIncentiveLogo,
+  );
+  readonly iconChallengeIncentiveInd = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_ind.png',
+    iconsIconChallengeIncentiveInd,
+  );
+  readonly iconChallengeIncentivePb = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_pb.png',
+    iconsIconChallengeIncentivePb,
+  );
+  readonly iconChallengeIncentiveGoal = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_goal.webp',
+    iconsIconChallengeIncentiveGoal,
+  );
+  readonly iconChallengeIncentiveBg = new AssetGenImage(
+    'assets/icons/icon_challenge_incentive_bg.webp',
+    iconsIconChallengeIncentiveBg,
+  );
+  readonly iconPracticeDataSharingLogo3 = new AssetGenImage(
+    'assets/icons/icon_practice_data_sharing_logo3.webp',
+    iconsIconPracticeDataSharingLogo3,
   );
   readonly iconPlayerActionDes = new AssetGenImage('assets/icons/icon_player_action_des.png', iconsIconPlayerActionDes);
   readonly iconReplaceAction = new AssetGenImage('assets/icons/icon_replace_action.png', iconsIconReplaceAction);

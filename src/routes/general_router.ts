@@ -6,6 +6,7 @@ import { UserInfoEditHeightModel } from '@/model/user_info_edit_height_model';
 import { WebObInfo } from '@/model/web_ob_info';
 import type { RouteTable } from '@/platform/navigator/route_table';
 import type { IRouter } from './i_router';
+import { RouteArgumentError } from './route_args';
 import { defineRoutes, noArguments, type PageLoaders, type RouteSpecsFor, route } from './route_page';
 import { isAppWebPage } from './web_origin';
 
@@ -47,7 +48,12 @@ export const generalRoutes = {
   '/rmCalculatorPage': route('E', noArguments),
   '/ChallengeTabWidget': route('E0', (args) => ({ index: args.requiredInt('index') })),
   '/userInfoEditHeightPage': route('E', (args) => ({ model: args.required('model', UserInfoEditHeightModel) })),
-  '/challengesDetails': route('E', (args) => ({ cid: args.requiredText('cid') })),
+  '/challengesDetails': route('E', (args) => {
+    const cid = args.requiredText('cid');
+    // The id goes into a request: only a program id of digits opens the page.
+    if (!/^\d+$/.test(cid)) throw new RouteArgumentError('/challengesDetails', 'cid', 'a program id of digits');
+    return { cid };
+  }),
   '/appleHealth': route('-', noArguments),
   '/browser': route('E', (args) => ({
     url: args.requiredText('url'),

@@ -54,7 +54,7 @@ describe('route arguments', () => {
 
   it.each([
     ['/sessionPlay', { session }],
-    ['/trainingTracker', { session, sessionType: 'plan' }],
+    ['/trainingTracker', { sessionType: SessionType.plan }],
     ['/sessionComplete', { session, sessionType: SessionType.course }],
     ['/sessionCompleteV2', { session, playTime: 1.5, sessionType: SessionType.course }],
     ['/AddToCalendar', null],
@@ -63,6 +63,8 @@ describe('route arguments', () => {
     ['/PracticeDataSharingPage', null],
     ['/ChallengeTabWidget', { index: '0' }],
     ['/challengesDetails', { cid: 7 }],
+    ['/challengesDetails', { cid: '7&program_id=8' }],
+    ['/challengesDetails', { cid: '' }],
     ['/browser', { url: 'https://x.test/' }],
     ['/selectPlan', {}],
     ['/aiPlanResetPage', { type: null }],
@@ -95,8 +97,21 @@ describe('route arguments', () => {
     ['/downloadResourcesBrowse', null, { path: '' }],
     ['/browser', { url: 'u', title: '' }, { url: 'u', title: '', disableSwipeBack: false, loadingText: null }],
     ['/userGoodRatePage', { sessionType: 'course' }, { sessionType: SessionType.course }],
+    ['/challengesDetails', { cid: '0' }, { cid: '0' }],
   ])('%s reads %j', (path, map, expected) => {
     expect(read(path, map)).toEqual(expected);
+  });
+
+  it.each([
+    [{ session }, undefined],
+    [{ session, sessionType: 'plan' }, undefined],
+    [{ session, sessionType: SessionType.plan }, SessionType.plan],
+  ])('/trainingTracker reads %j with the session type %s', (map, sessionType) => {
+    expect(read('/trainingTracker', map)).toMatchObject({
+      sessionType,
+      obProgramId: 0,
+      entrance: PlayEntrance.unknown,
+    });
   });
 
   it('passes the height model on as it is', () => {

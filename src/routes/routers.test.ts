@@ -52,6 +52,17 @@ describe('Routers', () => {
     ]);
   });
 
+  it.each([
+    ['/a', ['/home', '/a']],
+    ['/missing', ['/home']],
+  ])('pops until %s is on top, or to the first page without it', (path, expected) => {
+    void push('/a');
+    void push('/b');
+    void push('/b');
+    Routers.popUntil(path);
+    expect(names()).toEqual(expected);
+  });
+
   it('push, push with replace, and push with clearStack shape the stack', () => {
     void push('/a');
     void push('/b', { replace: true });

@@ -213,7 +213,7 @@ export type SessionRouteArguments = {
   '/quickSessionDetail': SessionMap<'session'>;
   '/sessionPlay': SessionMap<'session' | 'sessionType'>;
   '/sessionPlayV2': SessionMap<'session' | 'sessionType'>;
-  '/trainingTracker': SessionMap<'session' | 'sessionType'>;
+  '/trainingTracker': SessionMap<'session'>;
   '/sessionComplete': SessionMap<'session' | 'playTime' | 'sessionType'>;
   '/sessionCompleteV2': SessionMap<'session' | 'playTime' | 'sessionType'>;
   '/sessionManage': { tabIndex?: number; source?: number } | undefined;
@@ -265,7 +265,7 @@ export const sessionRoutes = {
   '/sessionPlayV2': route('I', playerInputs),
   '/trainingTracker': route('E', (args) => ({
     session: trackerSessionCopy(args.required('session', Session)),
-    sessionType: args.requiredMember('sessionType', SessionType.values),
+    sessionType: args.member<SessionType | undefined>('sessionType', SessionType.values, undefined),
     ...playInputs(args),
   })),
   '/sessionComplete': route('E', (args) => {

@@ -7,6 +7,10 @@ export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/about': () => import('@/ui/setting/about/about_page').then((module) => module.AboutPage),
   '/message': () => import('@/ui/message/message_page').then((module) => module.MessagePage),
   '/appleHealth': () => import('@/ui/setting/about/apple_health_page').then((module) => module.AppleHealthPage),
+  '/ChallengeTabWidget': () =>
+    import('@/ui/challenge/challenge_tab_widget').then((module) => module.ChallengeTabWidget),
+  '/challengesDetails': () =>
+    import('@/ui/challenge/challenges_details_page').then((module) => module.ChallengesDetailsPage),
   '/browser': () => import('@/ui/browser/browser_page').then((module) => module.BrowserPage),
   '/userWebInfo': () => import('@/ui/user/user_web_info_page').then((module) => module.UserWebInfoPage),
   '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),

@@ -1,23 +1,18 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useRef } from 'react';
 import { type PrimitiveAtom, useAtom, useAtomValue } from '@/core/atoms';
 import { Assets } from '@/gen/assets.gen';
-import { DecimalTextInputFormatter, formatInputEdit } from '@/util/textinput_decimal_formatter';
+import { useOnKeyboardHidden } from '@/ui/hooks/use_keyboard_hidden';
 import type { PlayViewModel } from './play_view_model';
 import styles from './weight_entry.module.css';
-import { effectiveUnit, storeWeightOnFocusLoss, unitLabel, updateSessionAction, type WeightUnit } from './weights';
-
-/** Only this leading part of what is typed is kept; then at most three digits before the point and two after. */
-const allowedWeight = /^\d+\.?\d{0,2}/;
-const decimalFormatter = new DecimalTextInputFormatter({ pattern: /^\d+(\.\d*)?$/, decimalRange: 2 });
-const maxWeightLength = 6;
-/** A keyboard at least this high is open. */
-const keyboardInset = 50;
-
-/** How far the on-screen keyboard covers the window, 0 without one. */
-function currentKeyboardInset(): number {
-  const viewport = window.visualViewport;
-  return viewport ? Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop) : 0;
-}
+import {
+  effectiveUnit,
+  keepWeightEdit,
+  maxWeightLength,
+  storeWeightOnFocusLoss,
+  unitLabel,
+  updateSessionAction,
+  type WeightUnit,
+} from './weights';
 
 export interface WeightEntryWidgetProps {
   viewModel: PlayViewModel;
@@ -44,18 +39,7 @@ export function WeightEntryWidget({ viewModel, weightText, landscape, onEditStar
     previous.current = { text, selectionStart: text.length, selectionEnd: text.length };
 
   // Closing the on-screen keyboard ends the edit, as leaving the field does.
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    let open = currentKeyboardInset() > keyboardInset;
-    const onResize = () => {
-      const inset = currentKeyboardInset();
-      if (open && inset === 0) field.current?.blur();
-      open = inset > keyboardInset;
-    };
-    viewport.addEventListener('resize', onResize);
-    return () => viewport.removeEventListener('resize', onResize);
-  }, []);
+  useOnKeyboardHidden(() => field.current?.blur());
 
   if (action.trainingWeightUnit === 0) return null;
   const unit = effectiveUnit(action);
@@ -98,9 +82,7 @@ export function WeightEntryWidget({ viewModel, weightText, landscape, onEditStar
           aria-label="weight"
           onFocus={onEditStart}
           onChange={(event) => {
-            const input = event.currentTarget;
-            input.value = allowedWeight.exec(input.value)?.[0] ?? '';
-            const kept = formatInputEdit(decimalFormatter, previous.current, input);
+            const kept = keepWeightEdit(previous.current, event.currentTarget);
             previous.current = kept;
             setText(kept.text);
           }}

@@ -44,6 +44,9 @@ describe('convertAndRound', () => {
     ['0', 'kg', '5'],
     ['0', 'lb', '5'],
     ['', 'kg', ''],
+    ['2.5', 'kg', '5'],
+    ['11', 'kg', '25'],
+    ['100', 'lb', '45'],
   ] as const)('%s %s gives %s', (text, unit, converted) => {
     expect(convertAndRound(text, unit)).toBe(converted);
   });

@@ -11,6 +11,7 @@ import { ClickGeneral } from '@/component/sensors/click_general';
 import { debugPrint } from '@/core/debug_print';
 import { roundHalfAway } from '@/model/round_half_away';
 import { SessionAction } from '@/model/session_action';
+import { DecimalTextInputFormatter, formatInputEdit, type TextEditingValue } from '@/util/textinput_decimal_formatter';
 import type { PlayViewModel } from './play_view_model';
 
 export type WeightUnit = 1 | 2;
@@ -68,11 +69,27 @@ export function reportWeight(viewModel: PlayViewModel, action: SessionAction, te
     .clickSourceUrl(`${action.id}_${text}${unit === 2 ? 'lb' : 'kg'}`)
     .event();
   DataStore.instance.putBoolean(DataStoreKeys.isLBUnit.key, unit === 2);
+  postTrainingWeight(action.id, text, unit);
+}
+
+/** POST "/practice/trainingWeight" for an exercise, not awaited; its answer is ignored. */
+export function postTrainingWeight(actionId: number, text: string, unit: number): void {
   void Https.instance
     .post(Api.setTrainingWeight, {
-      params: { training_weight: text, trainingWeightUnit: unit, action_id: String(action.id), action_type: '2' },
+      params: { training_weight: text, trainingWeightUnit: unit, action_id: String(actionId), action_type: '2' },
     })
     .catch((error: unknown) => debugPrint(`trainingWeight: ${String(error)}`));
+}
+
+/** Only this leading part of a typed weight is kept; then at most three digits before the point and two after. */
+const allowedWeight = /^\d+\.?\d{0,2}/;
+const decimalFormatter = new DecimalTextInputFormatter({ pattern: /^\d+(\.\d*)?$/, decimalRange: 2 });
+export const maxWeightLength = 6;
+
+/** Filters an edit of a weight field in place; returns the value the field keeps. */
+export function keepWeightEdit(previous: TextEditingValue, input: HTMLInputElement): TextEditingValue {
+  input.value = allowedWeight.exec(input.value)?.[0] ?? '';
+  return formatInputEdit(decimalFormatter, previous, input);
 }
 
 /** The weight field lost its focus: its text becomes the current exercise's weight in its effective unit. */

@@ -203,6 +203,8 @@ describe('workoutCalorie', () => {
     [1200, 150, 640, 83],
     [1200, 150, 629, 75],
     [25, 10, 25, 0],
+    [29, 10, 600, 0],
+    [30, 10, 60, 10],
     [0, 10, 600, 0],
     [1800, 200, 0, 0],
   ])('a %i s session of %i kcal played %i s gives %i', (duration, calorie, playTime, expected) => {

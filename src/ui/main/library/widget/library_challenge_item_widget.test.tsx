@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ChallengeItem } from '@/model/challenge_item';
+import { challengeProgress } from '@/ui/challenge/challenge_days';
 import { challengeAvatarNumbers } from '@/ui/challenge/widget/challenge_avatar_row';
-import { challengeProgress, LibraryChallengeItemWidget } from './library_challenge_item_widget';
+import { LibraryChallengeItemWidget } from './library_challenge_item_widget';
 
 const challenge = (fields: Record<string, unknown> = {}) =>
   ChallengeItem.fromJson({ id: 3, title: 'Core Week', session_count: 7, participant_count: 1500, ...fields });

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Component } from '@/core/component';
 import { Assets } from '@/gen/assets.gen';
-import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { ChallengeItem } from '@/model/challenge_item';
+import { challengeActionLabel, challengeProgress } from '@/ui/challenge/challenge_days';
 import { ChallengeAvatarRow } from '@/ui/challenge/widget/challenge_avatar_row';
 import styles from './library_challenge_item_widget.module.css';
 
@@ -11,19 +11,6 @@ import styles from './library_challenge_item_widget.module.css';
 const joined = 1;
 const completed = 2;
 const titleSizes = { largest: 20, smallest: 12 } as const;
-
-/** The share of the progress track filled: days done over days, within 0..1; empty for a challenge of no days. */
-export function challengeProgress(completeCount: number, sessionCount: number): number {
-  if (sessionCount <= 0) return 0;
-  return Math.min(1, Math.max(0, completeCount / sessionCount));
-}
-
-/** The action pill's label by the user's status in the challenge. */
-export function challengeActionLabel(l10n: AppLocalizations, status: number): string {
-  if (status === 0) return l10n.kxChallengesBtn1;
-  if (status === joined) return l10n.startPractice;
-  return l10n.kxChallengesBtn3;
-}
 
 /** The title's largest size, from 20 down to 12, at which it fits three lines; below that it ends in an ellipsis. */
 function useShrinkToFit(text: string) {

@@ -1,0 +1,208 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  closeCompletion,
+  firstStart,
+  openTodayDetail,
+  planTabWithToday,
+  practiceRecords,
+  questionnaireToPlan,
+  todayCard,
+} from '../bench/workout_road';
+import { dev } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { received } from './support/questionnaire';
+
+// Today's workout of a newcomer's plan in the tracker mode, reached the real way: the questionnaire, the plan
+// tab, today's card, the detail page's mode switch and Start. The page's clock is Playwright's, so the tracker's
+// training time runs as far as each test moves it.
+
+interface StoredRecord {
+  practice_type: number;
+  pieces: number;
+  practice_info: string | null;
+  play_time: number | null;
+  practice_start_time: number;
+}
+
+interface ReportedAction {
+  id: number;
+  records: Array<{ training_weight: string; training_weight_unit: number; value: number; groups: number }>;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset', dev());
+});
+
+const tracker = (page: Page) => topLayer(page, '/trainingTracker');
+const mainButton = (page: Page) => tracker(page).getByTestId('tracker-main-button');
+
+async function records(page: Page): Promise<StoredRecord[]> {
+  return (await practiceRecords(page)) as unknown as StoredRecord[];
+}
+
+/**
+ * A newcomer's first workouts need no equipment: in the detail answer the sets of the first counted exercise get
+ * a weight of 8 kg, as the sets of a dumbbell exercise come.
+ */
+async function weightFirstCountedExercise(page: Page): Promise<void> {
+  await page.route('**/fitness/course/detail**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const actions = body.result.course_action_v2 as Array<Record<string, unknown> & { reciprocal: { type: number } }>;
+    const counted = actions.find((action) => action.reciprocal.type !== 1);
+    for (const action of actions) {
+      if (action.id === counted?.id) Object.assign(action, { training_weight_unit: 1, training_weight: '8' });
+    }
+    await route.fulfill({ response, json: body });
+  });
+}
+
+/** From a first start to the tracker with today's workout. */
+async function openTracker(page: Page): Promise<void> {
+  await weightFirstCountedExercise(page);
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await openTodayDetail(page);
+  const detail = topLayer(page, '/sessionDetail');
+  await detail.getByRole('button', { name: 'mode' }).click();
+  await detail.getByRole('button', { name: /^Log Mode/ }).click();
+  await expect(detail.getByRole('button', { name: 'mode' })).toHaveAttribute('data-mode', 'tracker');
+  await page.getByTestId('start-button').click();
+  await expect(tracker(page).getByTestId('training-tracker')).toBeVisible();
+  await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1]);
+}
+
+/** Types `weight` into the first weight field and leaves it; the report goes to the stand-in. */
+async function typeFirstWeight(page: Page, weight: string): Promise<void> {
+  // Open every exercise, so that the weighted one shows its rows.
+  const closed = tracker(page).locator('section[data-exercise]:not([data-expanded]) [aria-expanded="false"]');
+  while ((await closed.count()) > 0) await closed.first().click({ position: { x: 10, y: 10 } });
+  const field = tracker(page).getByLabel('weight', { exact: true }).first();
+  await field.fill(weight);
+  await field.blur();
+  await expect
+    .poll(async () => (await received(page, '/fitness/practice/trainingWeight')).map((r) => r.accepted))
+    .toEqual([true]);
+}
+
+async function logEverySet(page: Page): Promise<number> {
+  let logged = 0;
+  while ((await mainButton(page).textContent()) === 'Log Set') {
+    await mainButton(page).click();
+    logged += 1;
+    await page.clock.runFor(5000);
+  }
+  return logged;
+}
+
+function reportedWeights(record: StoredRecord): string[] {
+  const actions = JSON.parse(record.practice_info ?? '[]') as ReportedAction[];
+  return actions.flatMap((action) => action.records.map((one) => one.training_weight));
+}
+
+test('a new user logs every set of today in the tracker, finishes, and the plan shows the day done', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  await openTracker(page);
+  await typeFirstWeight(page, '22.5');
+  const logged = await logEverySet(page);
+  expect(logged).toBeGreaterThan(1);
+  await expect(mainButton(page)).toHaveText('Finish');
+  await mainButton(page).click();
+  await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
+  await expect(tracker(page)).toHaveCount(0);
+
+  await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 3]);
+  const [start, done] = await records(page);
+  expect(done!.practice_start_time).toBe(start!.practice_start_time);
+  expect(done!.pieces).toBe(logged);
+  expect(done!.play_time).toBeGreaterThanOrEqual(logged * 5);
+  expect(reportedWeights(done!)).toContain('22.5');
+
+  await closeCompletion(page);
+  // A done day offers its workout again and is no longer marked incomplete.
+  await expect(todayCard(page).getByRole('button', { name: 'Restart', exact: true })).toBeVisible();
+  await expect(todayCard(page)).not.toContainText('Uncompleted');
+  expect(pageErrors).toEqual([]);
+});
+
+test('leaving after 61 s with Save records the workout as completed', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openTracker(page);
+  await typeFirstWeight(page, '12');
+  await mainButton(page).click();
+  await page.clock.runFor(62_000);
+  await tracker(page).getByRole('button', { name: 'close' }).click();
+  const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
+  await expect(dialog).toContainText('92% of users choose to keep training.');
+  await dialog.getByRole('button', { name: 'Save And Finish' }).click();
+  await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
+  await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 3]);
+  const done = (await records(page))[1]!;
+  expect(done.pieces).toBe(1);
+  expect(done.play_time).toBe(62);
+  expect(reportedWeights(done)).toContain('12');
+});
+
+test('leaving without saving sends an exit with the sets logged so far', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openTracker(page);
+  await mainButton(page).click();
+  await mainButton(page).click();
+  await page.clock.runFor(20_000);
+  await tracker(page).getByRole('button', { name: 'close' }).click();
+  const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
+  await expect(dialog.getByRole('button', { name: 'Save And Finish' })).toHaveCount(0);
+  await dialog.getByRole('button', { name: 'Give Up' }).click();
+  await dialog.getByRole('button', { name: 'Exit', exact: true }).click();
+  await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 2]);
+  const exit = (await records(page))[1]!;
+  expect(exit.pieces).toBe(2);
+  expect(exit.play_time).toBe(20);
+  expect((JSON.parse(exit.practice_info ?? '[]') as ReportedAction[]).length).toBeGreaterThan(0);
+  await expect(topLayer(page, '/sessionDetail')).toBeVisible();
+});
+
+test('exercise cards open one by one as sets are logged, and change with Add Set, the menu and the unit', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await openTracker(page);
+  const cards = tracker(page).locator('section[data-exercise]');
+  const count = await cards.count();
+  await expect(tracker(page).locator('section[data-expanded]')).toHaveCount(1);
+  await expect(cards.first()).toHaveAttribute('data-expanded', 'true');
+  // The second card is closed until Log Set reaches its set.
+  await mainButton(page).click();
+  await expect(cards.nth(1)).not.toHaveAttribute('data-expanded', 'true');
+  await mainButton(page).click();
+  await expect(cards.nth(1)).toHaveAttribute('data-expanded', 'true');
+  await expect(cards.nth(1)).toContainText('1/1');
+
+  await cards.nth(1).getByRole('button', { name: 'Add Set' }).click();
+  await expect(cards.nth(1)).toContainText('1/2');
+  const menuOf = async (index: number, entry: string) => {
+    await cards.nth(index).getByRole('button', { name: 'more', exact: true }).click();
+    await page.getByTestId('action-menu').getByRole('button', { name: entry }).click();
+    await expect(page.getByTestId('action-menu')).toHaveCount(0);
+  };
+  await menuOf(1, 'Reduce sets');
+  await expect(cards.nth(1)).toContainText('1/1');
+  await menuOf(0, 'Remove exercise');
+  await expect(cards).toHaveCount(count - 1);
+
+  // The weighted exercise: 8 kg becomes 20 lb, and the server is told.
+  const weighted = cards.filter({ has: page.getByLabel('weight', { exact: true }) });
+  const closed = tracker(page).locator('section[data-exercise]:not([data-expanded]) [aria-expanded="false"]');
+  while ((await closed.count()) > 0) await closed.first().click({ position: { x: 10, y: 10 } });
+  await weighted.getByRole('button', { name: 'unit' }).click();
+  await expect(weighted.getByRole('button', { name: 'unit' })).toHaveText('lb');
+  await expect(weighted.getByLabel('weight', { exact: true }).first()).toHaveValue('20');
+  await expect
+    .poll(async () => (await received(page, '/fitness/practice/trainingWeight')).map((r) => r.accepted))
+    .toEqual([true]);
+});

@@ -1,0 +1,246 @@
+import { useState } from 'react';
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { ClickGeneral } from '@/component/sensors/click_general';
+import { debugPrint } from '@/core/debug_print';
+import { Assets } from '@/gen/assets.gen';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import type { Session } from '@/model/session';
+import type { SessionAction } from '@/model/session_action';
+import { dismissDialog, showGuide, showToast } from '@/platform/overlay/overlay';
+import { Routers } from '@/routes/routers';
+import { SessionDetailListLoadingWidget } from '@/ui/session/manage/session_loading_widget';
+import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_widget';
+import { showSessionBottomSheet } from '@/ui/session/widget/session_sheet';
+import { TrackerActionItemWidget } from './tracker_action_item_widget';
+import styles from './tracker_exercise_card.module.css';
+import { hasWeightColumn, isSetDone, isTimedSet, switchUnit, type TrackerSets } from './tracker_sets';
+import { effectiveUnit, postTrainingWeight, unitLabel } from './weights';
+
+export const actionMenuTag = 'actionMenu';
+
+/** The tracker's click event of `label`. */
+export function trackerClick(label: string): void {
+  new ClickGeneral(300119).clickSourceUrl(label).event();
+}
+
+const setKeys = new WeakMap<SessionAction, number>();
+let nextSetKey = 1;
+
+/** A key of the set object itself, stable while it lives: its row's key and the handle to scroll it into view. */
+export function setKey(set: SessionAction): number {
+  let key = setKeys.get(set);
+  if (key === undefined) {
+    key = nextSetKey++;
+    setKeys.set(set, key);
+  }
+  return key;
+}
+
+export interface TrackerExerciseCardProps {
+  session: Session;
+  trackerSets: TrackerSets;
+  actionId: number;
+  sets: SessionAction[];
+  expanded: boolean;
+  revision: number;
+  onToggle: (actionId: number) => void;
+  onTick: (set: SessionAction) => void;
+  /** A set was added or removed, or the unit switched. */
+  onChanged: () => void;
+}
+
+function ActionMenu({ onReduce, onRemove }: { onReduce: () => void; onRemove: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.menu} data-testid="action-menu">
+      {Assets.icons.iconTrainingTrackerArrow.image({ className: styles.menuArrow, width: 16, height: 16 })}
+      <button type="button" className={styles.menuRow} onClick={onReduce}>
+        {l10n.kxTrainingTrackerExerciseoption1}
+      </button>
+      <span className={styles.menuDivider} />
+      <button type="button" className={styles.menuRow} onClick={onRemove}>
+        {l10n.kxTrainingTrackerExerciseoption2}
+      </button>
+    </div>
+  );
+}
+
+/** Reduce sets and Remove exercise, hanging below the more icon at the right. */
+function showModeToggleGuide(trackerSets: TrackerSets, actionId: number, icon: DOMRect, onChanged: () => void): void {
+  const l10n = AppLocalizations.of();
+  const apply = (label: string, change: () => boolean, refusal: string) => {
+    trackerClick(label);
+    const changed = change();
+    dismissDialog(actionMenuTag);
+    if (!changed) {
+      showToast(refusal);
+      return;
+    }
+    onChanged();
+  };
+  void showGuide(
+    actionMenuTag,
+    () => (
+      <ActionMenu
+        onReduce={() =>
+          apply('更多菜单_删除组', () => trackerSets.reduceSets(actionId), l10n.kxTrainingTrackerDeletesettip)
+        }
+        onRemove={() =>
+          apply(
+            '更多菜单_删除动作',
+            () => trackerSets.removeExercise(actionId),
+            l10n.kxTrainingTrackerDeleteexercisetip,
+          )
+        }
+      />
+    ),
+    { anchor: { x: icon.right, y: icon.bottom }, alignment: 'topRight', dismissOnMaskTap: true, dismissOnBack: true },
+  );
+}
+
+/** The other unit for every set of the exercise, its weights converted; the preference and the server follow. */
+function toggleUnit(actionId: number, sets: SessionAction[]): void {
+  Routers.unfocus();
+  const { unit, weight } = switchUnit(sets);
+  DataStore.instance.putBoolean(DataStoreKeys.isLBUnit.key, unit === 2);
+  postTrainingWeight(actionId, weight, unit);
+}
+
+function Cover({ first, onTap }: { first: SessionAction; onTap: () => void }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <button
+      type="button"
+      className={styles.cover}
+      aria-label={first.title}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      {!loaded && <SessionDetailListLoadingWidget />}
+      {first.previewCoverGif !== '' && (
+        <img
+          className={styles.coverImage}
+          src={first.previewCoverGif}
+          alt=""
+          style={{ visibility: loaded ? 'inherit' : 'hidden' }}
+          onLoad={() => setLoaded(true)}
+        />
+      )}
+      {first.descV2.length > 0 && Assets.icons.iconPlayerActionDes.image({ className: styles.desBadge })}
+    </button>
+  );
+}
+
+/** One exercise: its header (open or close, picture, title, progress, menu) and, while open, its set table. */
+export function TrackerExerciseCard({
+  session,
+  trackerSets,
+  actionId,
+  sets,
+  expanded,
+  revision,
+  onToggle,
+  onTick,
+  onChanged,
+}: TrackerExerciseCardProps) {
+  const l10n = useAppLocalizations();
+  const first = sets[0];
+  if (!first) return null;
+  const doneCount = sets.filter(isSetDone).length;
+
+  const showDescription = () => {
+    if (first.descV2.length === 0) return;
+    showSessionBottomSheet(
+      'SessionActionDesWidget',
+      <SessionActionDesWidget session={session} action={first} showTitle={false} rmCalculatorGestureEnable={false} />,
+    ).catch((error: unknown) => debugPrint(`TrackerExerciseCard.showDescription: ${String(error)}`));
+  };
+
+  return (
+    <section className={styles.card} data-exercise={actionId} data-expanded={expanded || undefined}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the header holds buttons of its own */}
+      <div
+        className={styles.header}
+        role="button"
+        tabIndex={-1}
+        aria-expanded={expanded}
+        onClick={() => onToggle(actionId)}
+        onKeyDown={(event) => {
+          if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onToggle(actionId);
+        }}
+      >
+        {(expanded ? Assets.icons.iconTrainingTrackerUp : Assets.icons.iconTrainingTrackerDown).image({
+          width: 20,
+          height: 20,
+        })}
+        <Cover first={first} onTap={showDescription} />
+        <div className={styles.titles}>
+          <span className={styles.title} dir="auto">
+            {first.title}
+          </span>
+          <span className={styles.progress}>{`${doneCount}/${sets.length}`}</span>
+        </div>
+        <button
+          type="button"
+          className={styles.more}
+          aria-label="more"
+          onClick={(event) => {
+            event.stopPropagation();
+            trackerClick('更多菜单');
+            if (!event.currentTarget.isConnected) return;
+            showModeToggleGuide(trackerSets, actionId, event.currentTarget.getBoundingClientRect(), onChanged);
+          }}
+        >
+          {Assets.icons.iconTrainingTrackerMore.image({ width: 24, height: 24 })}
+        </button>
+      </div>
+      {expanded && (
+        <>
+          <div className={styles.tableHeader}>
+            <span className={styles.bar} />
+            <span className={styles.setTitle}>{l10n.kxCommonSetLowercase}</span>
+            <span className={styles.columnTitle}>
+              {isTimedSet(first) ? l10n.kxCommonDurationLowercase : l10n.ordercount.trim()}
+            </span>
+            {hasWeightColumn(first) && (
+              <button
+                type="button"
+                className={styles.unit}
+                aria-label="unit"
+                onClick={() => {
+                  toggleUnit(actionId, sets);
+                  onChanged();
+                }}
+              >
+                {unitLabel(effectiveUnit(first))}
+                {Assets.icons.iconTrainingTrackerUnit.image({ width: 16, height: 16 })}
+              </button>
+            )}
+            <span className={styles.tickSpace} />
+          </div>
+          {sets.map((set) => (
+            <div key={setKey(set)} data-set-key={setKey(set)}>
+              <TrackerActionItemWidget action={set} sets={sets} onTick={onTick} revision={revision} />
+            </div>
+          ))}
+          <button
+            type="button"
+            className={styles.addSet}
+            onClick={() => {
+              trackerClick('增加');
+              trackerSets.addSet(actionId);
+              onChanged();
+            }}
+          >
+            {Assets.icons.iconTrainingTrackerAdd.image({ width: 20, height: 20 })}
+            {l10n.kxTrainingTrackerAddsetbtn}
+          </button>
+        </>
+      )}
+    </section>
+  );
+}
