@@ -245,6 +245,7 @@ import iconsIconSessionDownloading from '@/assets/icons/icon_session_downloading
 import iconsIconSessionShare from '@/assets/icons/icon_session_share.svg?no-inline';
 import iconsIconSessionShareLogo from '@/assets/icons/icon_session_share_logo.svg?no-inline';
 import iconsIconSessionShareLogo2 from '@/assets/icons/icon_session_share_logo2.svg?no-inline';
+import iconsIconSettingLanguage from '@/assets/icons/icon_setting_language.svg?no-inline';
 import iconsIconSettingNotificationAllread from '@/assets/icons/icon_setting_notification_allread.svg?no-inline';
 import iconsIconSettingNotificationClearall from '@/assets/icons/icon_setting_notification_clearall.svg?no-inline';
 import iconsIconShareDownload from '@/assets/icons/icon_share_download.svg?no-inline';
@@ -700,6 +701,7 @@ export class $AssetsIconsGen {
     'assets/icons/icon_public_arrow_16x16.png',
     iconsIconPublicArrow16x16,
   );
+  readonly iconSettingLanguage = new AssetGenImage('assets/icons/icon_setting_language.png', iconsIconSettingLanguage);
   readonly iconArrowGrayRight = new AssetGenImage('assets/icons/icon_arrow_gray_right.webp', iconsIconArrowGrayRight);
   readonly iconStartTabFullBody = new AssetGenImage(
     'assets/icons/icon_start_tab_full_body.webp',
