@@ -215,6 +215,7 @@ import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
 import iconsIconResultInjured2 from '@/assets/icons/icon_result_injured_2.svg?no-inline';
+import iconsIconRmcalculatorToptip from '@/assets/icons/icon_rmcalculator_toptip.svg?no-inline';
 import iconsIconScCompleted from '@/assets/icons/icon_sc_completed.svg?no-inline';
 import iconsIconScCompleted2 from '@/assets/icons/icon_sc_completed_2.svg?no-inline';
 import iconsIconScCompletedSelect from '@/assets/icons/icon_sc_completed_select.svg?no-inline';
@@ -700,6 +701,10 @@ export class $AssetsIconsGen {
   readonly iconPublicArrow16x16 = new AssetGenImage(
     'assets/icons/icon_public_arrow_16x16.png',
     iconsIconPublicArrow16x16,
+  );
+  readonly iconRmcalculatorToptip = new AssetGenImage(
+    'assets/icons/icon_rmcalculator_toptip.webp',
+    iconsIconRmcalculatorToptip,
   );
   readonly iconSettingLanguage = new AssetGenImage('assets/icons/icon_setting_language.png', iconsIconSettingLanguage);
   readonly iconArrowGrayRight = new AssetGenImage('assets/icons/icon_arrow_gray_right.webp', iconsIconArrowGrayRight);

@@ -7,6 +7,7 @@ export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/about': () => import('@/ui/setting/about/about_page').then((module) => module.AboutPage),
   '/setting': () => import('@/ui/setting/setting_page').then((module) => module.SettingPage),
   '/language': () => import('@/ui/setting/language_page').then((module) => module.LanguagePage),
+  '/rmCalculatorPage': () => import('@/ui/main/mine/rm_calculator_page').then((module) => module.RmCalculatorPage),
   '/message': () => import('@/ui/message/message_page').then((module) => module.MessagePage),
   '/appleHealth': () => import('@/ui/setting/about/apple_health_page').then((module) => module.AppleHealthPage),
   '/browser': () => import('@/ui/browser/browser_page').then((module) => module.BrowserPage),

@@ -44,6 +44,12 @@ describe('convertAndRound', () => {
     ['0', 'kg', '5'],
     ['0', 'lb', '5'],
     ['', 'kg', ''],
+    ['100', 'kg', '220'],
+    ['62.5', 'kg', '140'],
+    ['100', 'lb', '45'],
+    ['220', 'lb', '100'],
+    ['999', 'kg', '2200'],
+    ['abc', 'kg', ''],
   ] as const)('%s %s gives %s', (text, unit, converted) => {
     expect(convertAndRound(text, unit)).toBe(converted);
   });
