@@ -49,3 +49,43 @@ test('the settings button opens the guest settings; the Tools card opens the cal
   await profile.getByRole('button', { name: 'RM Calculator' }).click();
   await expect(topLayer(page, '/rmCalculatorPage').getByTestId('rm-calculator-page')).toBeVisible();
 });
+
+/** Today as the weight endpoints name a day. */
+function todayKey(): string {
+  const today = new Date();
+  return `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+}
+
+test('records 72.5 kg for today; in lb the card shows 160 and the dialog is still given kg', async ({ page }) => {
+  const recorded: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/fitness/weight/record') recorded.push(request.url());
+  });
+  const profile = await openProfileTab(page);
+  const card = profile.getByTestId('weight-card');
+  await card.getByRole('button', { name: 'Record' }).click();
+  const dialog = page.getByRole('dialog', { name: 'record weight' });
+  await expect(dialog.getByRole('textbox', { name: 'weight' })).toHaveValue('60');
+  await dialog.getByRole('textbox', { name: 'weight' }).fill('72.5');
+  await dialog.getByRole('button', { name: 'record' }).click();
+
+  await expect(card.getByTestId('current-weight')).toHaveText('72.5kg');
+  await expect.poll(() => recorded.length).toBe(1);
+  const query = new URL(recorded[0] as string).searchParams;
+  expect([query.get('weight'), query.get('date_index')]).toEqual(['72.5', todayKey()]);
+
+  await profile.getByRole('button', { name: 'settings' }).click();
+  const settings = topLayer(page, '/setting');
+  await settings.getByRole('button', { name: /Weight Unit/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Weight Unit' });
+  await sheet.getByRole('button', { name: 'lb' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await settings.getByRole('button', { name: 'back' }).click();
+
+  await expect(card.getByTestId('current-weight')).toHaveText('160lb');
+  await card.getByRole('button', { name: 'Record' }).click();
+  // The dialog is given 72.5 kg and shows it in pounds.
+  await expect(
+    page.getByRole('dialog', { name: 'record weight' }).getByRole('textbox', { name: 'weight' }),
+  ).toHaveValue('160');
+});

@@ -308,8 +308,10 @@ import iconsIconWebuserinfoListplan from '@/assets/icons/icon_webuserinfo_listpl
 import iconsIconWebuserinfoListresults from '@/assets/icons/icon_webuserinfo_listresults.svg?no-inline';
 import iconsIconWebuserinfoTopBg from '@/assets/icons/icon_webuserinfo_top_bg.svg?no-inline';
 import iconsIconWebuserinfoTopclose from '@/assets/icons/icon_webuserinfo_topclose.svg?no-inline';
+import iconsIconWeightBg from '@/assets/icons/icon_weight_bg.svg?no-inline';
 import iconsIconWeightCold from '@/assets/icons/icon_weight_cold.svg?no-inline';
 import iconsIconWeightDangerous from '@/assets/icons/icon_weight_dangerous.svg?no-inline';
+import iconsIconWeightIndicator from '@/assets/icons/icon_weight_indicator.svg?no-inline';
 import iconsIconWeightNice from '@/assets/icons/icon_weight_nice.svg?no-inline';
 import iconsIconWeightTargetArrowLeft from '@/assets/icons/icon_weight_target_arrow_left.svg?no-inline';
 import iconsIconWeightTargetArrowRight from '@/assets/icons/icon_weight_target_arrow_right.svg?no-inline';
@@ -729,6 +731,8 @@ export class $AssetsIconsGen {
   readonly thumbOff = new AssetGenImage('assets/icons/thumb_off.webp', iconsThumbOff);
   readonly iconFeedback = new AssetGenImage('assets/icons/icon_feedback.webp', iconsIconFeedback);
   readonly iconRightArrow = new AssetGenImage('assets/icons/icon_right_arrow.webp', iconsIconRightArrow);
+  readonly iconWeightBg = new AssetGenImage('assets/icons/icon_weight_bg.webp', iconsIconWeightBg);
+  readonly iconWeightIndicator = new AssetGenImage('assets/icons/icon_weight_indicator.png', iconsIconWeightIndicator);
   readonly iconSettingLanguage = new AssetGenImage('assets/icons/icon_setting_language.png', iconsIconSettingLanguage);
   readonly iconArrowGrayRight = new AssetGenImage('assets/icons/icon_arrow_gray_right.webp', iconsIconArrowGrayRight);
   readonly iconStartTabFullBody = new AssetGenImage(

@@ -10,7 +10,7 @@ import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { notificationRedDotProvider } from '@/core/state/notification_red_dot_provider';
-import { UserPipeline } from '@/core/user_pipeline';
+import { UserPipeline, userProvider } from '@/core/user_pipeline';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PageUiProps } from '@/routes/route_page';
@@ -24,6 +24,7 @@ import { CommonUtil } from '@/util/common_util';
 import styles from './mine_tab_widget.module.css';
 import { MineAccountHeader, selectIsTourist } from './widget/mine_account_header';
 import { RmCalculatorWidget } from './widget/rm_calculator_widget';
+import { WeightRecordWidget } from './widget/weight_record_widget';
 
 const store = { store: providerContainer };
 
@@ -69,7 +70,7 @@ function MessageBell() {
   );
 }
 
-/** The profile tab: account header, tools, the health-data switch and the contact card. */
+/** The profile tab: account header, weight card, tools, the health-data switch and the contact card. */
 export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
@@ -80,6 +81,7 @@ export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps
   const [healthSyncOn, setHealthSyncOn] = useState(false);
   const [toolbarAlpha, setToolbarAlpha] = useState(0);
   const isTourist = useAtomValue(selectIsTourist, store);
+  const user = useAtomValue(userProvider, store);
   const healthRow = showsHealthRow(Component.deviceInfo.sdkInt);
 
   // A host that cannot answer leaves the switch as it is.
@@ -143,6 +145,12 @@ export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps
       >
         <div className={isTourist ? styles.spacerGuest : styles.spacerUser} />
         <MineAccountHeader />
+        <ExposureTrackingWidget
+          exposureKey="体重"
+          onExposure={() => new PageViewGeneral(30000).pageInfo('体重').event()}
+        >
+          <WeightRecordWidget startWeight={user.weightF} goalWeight={user.goalWeightF} />
+        </ExposureTrackingWidget>
         <RmCalculatorWidget />
         {healthRow && (
           <div className={styles.healthRow}>
