@@ -19,12 +19,16 @@ let get: ReturnType<typeof vi.spyOn>;
 let post: ReturnType<typeof vi.spyOn>;
 let dialog: ReturnType<typeof vi.spyOn>;
 
-const firstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const shown = (testId: string) => screen.getByTestId(testId).textContent;
 
+/** Shows the card and waits until its first history answer is in. */
 async function open(start = 80, goal = 70): Promise<void> {
+  const before = get.mock.calls.length;
   render(<WeightRecordWidget startWeight={start} goalWeight={goal} />);
-  await firstFrame();
+  await vi.waitFor(() => expect(get.mock.calls.length).toBeGreaterThan(before), { timeout: 5000 });
+  await act(async () => {
+    await get.mock.results[before]?.value;
+  });
 }
 
 beforeEach(() => {
