@@ -140,15 +140,19 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
   await expect(tab(page, 'Library')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('[data-tab]:visible [data-page-tag="LibraryTabWidget"]')).toBeVisible();
   // The tabs whose pages are not built yet show their empty state.
-  for (const label of ['AI Coach', 'Stats', 'Me']) {
+  for (const label of ['AI Coach', 'Stats']) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);
   }
+  await tab(page, 'Me').click();
+  await expect(tab(page, 'Me')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-tab]:visible [data-testid="mine-tab"]')).toBeVisible();
   await tab(page, 'Daily').click();
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('[data-tab]:visible [data-page-tag="PlanTabWidget"]')).toBeVisible();
-  await expect.poll(() => mainPageViews(page)).toEqual([30001, 30040, 30002, '游客态', 30001]);
+  // The profile tab's first opening sends its own account page view after the main page's.
+  await expect.poll(() => mainPageViews(page)).toEqual([30001, 30040, 30002, '游客态', '游客态', 30001]);
 });
 
 test('back shows the toast; a second press within 3000 ms leaves the app, one after that toasts again', async ({

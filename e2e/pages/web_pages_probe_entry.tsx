@@ -1,12 +1,14 @@
 import '@/l10n/english_bundled';
+import { useAppliedLanguage } from '@/app/app';
 import { Component } from '@/core/component';
 import { switchAppLocale } from '@/l10n/app_localizations';
 import type { RouteArguments } from '@/platform/navigator/route_table';
 import { Routers } from '@/routes/routers';
 import { startProbeApp } from './probe_app';
 
-// The about page, the health-app steps, the message inbox and the in-app web page over the app's own start-up,
-// routes and a guest account. "?lang=ar" shows them in Arabic.
+// The about page, the health-app steps, the message inbox, the settings pages and the in-app web page over the
+// app's own start-up, routes and a guest account (or the account stored before the start); the language page's
+// choice switches the locale as the root view does. "?lang=ar" shows them in Arabic.
 
 interface WebPagesProbe {
   ready: Promise<void>;
@@ -22,6 +24,7 @@ declare global {
 }
 
 function ProbeHome() {
+  useAppliedLanguage();
   return <main data-testid="probe-home">Web pages probe</main>;
 }
 

@@ -79,3 +79,54 @@ export async function markNeedMerge(page: Page, uid: number): Promise<void> {
   const response = await page.request.post('/__dev/accounts/need-merge', dev({ data: { uid, needMerge: true } }));
   expect(response.ok()).toBe(true);
 }
+
+/** The envelope of a log-in with these credentials: a success carries the user, a refusal its error code. */
+export async function logInAnswer(
+  page: Page,
+  email: string,
+  password: string,
+): Promise<{ status: number; error_code: number; result: Record<string, unknown> | null }> {
+  const own: ParamMap = { ...encryptedEmail(email), password: md5(password) };
+  const params: ParamMap = { sid: '', uid: 0, lang: '2', ...own, time: Date.now(), timezone: 0 };
+  params.sign = requestSign(params, settings.signKey);
+  const multipart = Object.fromEntries(Object.entries(own).map(([name, value]) => [name, String(value)]));
+  const response = await page.request.post(`/fitness/user/login?${encodeQuery(params)}`, {
+    headers: deviceHeaders,
+    multipart,
+  });
+  return response.json();
+}
+
+/** Makes the app start signed in as `user` (an account record as the server answers it), as a log-in leaves it. */
+async function userAtStart(page: Page, user: Record<string, unknown>): Promise<Account> {
+  await page.addInitScript(
+    ([userJson, address]) => {
+      localStorage.setItem('vorlaine.dynamicMmkv/user', JSON.stringify({ t: 'string', v: userJson }));
+      localStorage.setItem('vorlaine.dynamicMmkv/email', JSON.stringify({ t: 'string', v: address }));
+    },
+    [JSON.stringify(user), String(user.email ?? '')],
+  );
+  return { sid: String(user.sid), uid: Number(user.uid) };
+}
+
+/** Starts the app signed in as the e-mail account with this password. */
+export async function signedInAtStart(page: Page, email: string, password: string): Promise<Account> {
+  const answer = await logInAnswer(page, email, password);
+  expect(answer.status).toBe(1);
+  return userAtStart(page, answer.result as Record<string, unknown>);
+}
+
+/** Starts the app signed in as a fresh account that signed up with `email` and has no password yet. */
+export async function signedUpAtStart(page: Page, email: string): Promise<Account> {
+  const guest = await signed(page, 'POST', '/fitness/user/register', noAccount);
+  const user = await signed(
+    page,
+    'POST',
+    '/fitness/user/signUp',
+    { sid: String(guest.sid), uid: Number(guest.uid) },
+    {
+      ...encryptedEmail(email),
+    },
+  );
+  return userAtStart(page, user);
+}

@@ -40,22 +40,26 @@ export async function applyStoredLocale(deviceLocales: readonly string[] = navig
   await switchAppLocale(start.locale);
 }
 
-/**
- * The root view: the page stack with the splash page as its first page, the screen-view observer, and the
- * overlay of toasts, dialogs and loading above every page. Text runs left to right in every language and the
- * system's font size is not applied. A new code from the language page switches the locale.
- */
-export function App() {
+/** Switches the app locale to the stored code each time the language page applies a code. */
+export function useAppliedLanguage(): void {
   const language = useAtomValue(languageProvider);
-  const [detachObserver] = useState(() => Routers.navigatorKey.subscribe(FirebaseAnalyticsObserver.instance));
-  useEffect(() => detachObserver, [detachObserver]);
-
   const appliedLanguage = useRef(language);
   useEffect(() => {
     if (appliedLanguage.current === language) return;
     appliedLanguage.current = language;
     applyStoredLocale().catch((error: unknown) => debugPrint(`App.locale-error:${String(error)}`));
   }, [language]);
+}
+
+/**
+ * The root view: the page stack with the splash page as its first page, the screen-view observer, and the
+ * overlay of toasts, dialogs and loading above every page. Text runs left to right in every language and the
+ * system's font size is not applied. A new code from the language page switches the locale.
+ */
+export function App() {
+  const [detachObserver] = useState(() => Routers.navigatorKey.subscribe(FirebaseAnalyticsObserver.instance));
+  useEffect(() => detachObserver, [detachObserver]);
+  useAppliedLanguage();
 
   return (
     <div data-testid="app-root" dir="ltr" className={styles.root}>

@@ -134,6 +134,8 @@ import iconsIconEmojiSimpleLight from '@/assets/icons/icon_emoji_simple_light.sv
 import iconsIconEquipemtUnSelect from '@/assets/icons/icon_equipemt_un_select.svg?no-inline';
 import iconsIconEquipmentSelect from '@/assets/icons/icon_equipment_select.svg?no-inline';
 import iconsIconExit from '@/assets/icons/icon_exit.svg?no-inline';
+import iconsIconFeedback from '@/assets/icons/icon_feedback.svg?no-inline';
+import iconsIconFeedbackNew from '@/assets/icons/icon_feedback_new.svg?no-inline';
 import iconsIconFilterTopSearch from '@/assets/icons/icon_filter_top_search.svg?no-inline';
 import iconsIconFinishedcourseDetailTopManPad from '@/assets/icons/icon_finishedcourse_detail_top_man_pad.svg?no-inline';
 import iconsIconFinishedcourseDetailTopWomanPad from '@/assets/icons/icon_finishedcourse_detail_top_woman_pad.svg?no-inline';
@@ -158,8 +160,12 @@ import iconsIconMenuBackBlack from '@/assets/icons/icon_menu_back_black.svg?no-i
 import iconsIconMenuBackWhite from '@/assets/icons/icon_menu_back_white.svg?no-inline';
 import iconsIconMenuCloseBlack from '@/assets/icons/icon_menu_close_black.svg?no-inline';
 import iconsIconMenuCloseWhite from '@/assets/icons/icon_menu_close_white.svg?no-inline';
+import iconsIconMessage from '@/assets/icons/icon_message.svg?no-inline';
 import iconsIconMetabMergeaccountsDialogClose from '@/assets/icons/icon_metab_mergeaccounts_dialog_close.svg?no-inline';
+import iconsIconMinetabHeart from '@/assets/icons/icon_minetab_heart.svg?no-inline';
 import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculator.svg?no-inline';
+import iconsIconMinetabTopbg from '@/assets/icons/icon_minetab_topbg.svg?no-inline';
+import iconsIconMinetabUserinfoBg from '@/assets/icons/icon_minetab_userinfo_bg.svg?no-inline';
 import iconsIconNewObWorkoutTypeResultWomen1 from '@/assets/icons/icon_new_ob_workout_type_result_women_1.svg?no-inline';
 import iconsIconNewObWorkoutTypeResultWomen2 from '@/assets/icons/icon_new_ob_workout_type_result_women_2.svg?no-inline';
 import iconsIconNewObWorkoutTypeResultWomen3 from '@/assets/icons/icon_new_ob_workout_type_result_women_3.svg?no-inline';
@@ -224,6 +230,7 @@ import iconsIconPracticeShareBg5 from '@/assets/icons/icon_practice_share_bg5.sv
 import iconsIconPracticeStreaks from '@/assets/icons/icon_practice_streaks.svg?no-inline';
 import iconsIconPrevious from '@/assets/icons/icon_previous.svg?no-inline';
 import iconsIconPreviousUn from '@/assets/icons/icon_previous_un.svg?no-inline';
+import iconsIconProfileAvatar from '@/assets/icons/icon_profile_avatar.svg?no-inline';
 import iconsIconPublicArrow16x16 from '@/assets/icons/icon_public_arrow_16x16.svg?no-inline';
 import iconsIconPurposeBulkingManTwo from '@/assets/icons/icon_purpose_bulking_man_two.svg?no-inline';
 import iconsIconPurposeBulkingWomenTwo from '@/assets/icons/icon_purpose_bulking_women_two.svg?no-inline';
@@ -242,6 +249,8 @@ import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
 import iconsIconResultInjured2 from '@/assets/icons/icon_result_injured_2.svg?no-inline';
+import iconsIconRightArrow from '@/assets/icons/icon_right_arrow.svg?no-inline';
+import iconsIconRmcalculatorToptip from '@/assets/icons/icon_rmcalculator_toptip.svg?no-inline';
 import iconsIconSc21Achievements from '@/assets/icons/icon_sc_21_achievements.svg?no-inline';
 import iconsIconSc21ShareBg from '@/assets/icons/icon_sc_21_share_bg.svg?no-inline';
 import iconsIconSc21ShareLogo from '@/assets/icons/icon_sc_21_share_logo.svg?no-inline';
@@ -279,6 +288,8 @@ import iconsIconSessionDownloading from '@/assets/icons/icon_session_downloading
 import iconsIconSessionShare from '@/assets/icons/icon_session_share.svg?no-inline';
 import iconsIconSessionShareLogo from '@/assets/icons/icon_session_share_logo.svg?no-inline';
 import iconsIconSessionShareLogo2 from '@/assets/icons/icon_session_share_logo2.svg?no-inline';
+import iconsIconSetting from '@/assets/icons/icon_setting.svg?no-inline';
+import iconsIconSettingLanguage from '@/assets/icons/icon_setting_language.svg?no-inline';
 import iconsIconSettingNotificationAllread from '@/assets/icons/icon_setting_notification_allread.svg?no-inline';
 import iconsIconSettingNotificationClearall from '@/assets/icons/icon_setting_notification_clearall.svg?no-inline';
 import iconsIconShareDownload from '@/assets/icons/icon_share_download.svg?no-inline';
@@ -362,8 +373,10 @@ import iconsIconWebuserinfoListplan from '@/assets/icons/icon_webuserinfo_listpl
 import iconsIconWebuserinfoListresults from '@/assets/icons/icon_webuserinfo_listresults.svg?no-inline';
 import iconsIconWebuserinfoTopBg from '@/assets/icons/icon_webuserinfo_top_bg.svg?no-inline';
 import iconsIconWebuserinfoTopclose from '@/assets/icons/icon_webuserinfo_topclose.svg?no-inline';
+import iconsIconWeightBg from '@/assets/icons/icon_weight_bg.svg?no-inline';
 import iconsIconWeightCold from '@/assets/icons/icon_weight_cold.svg?no-inline';
 import iconsIconWeightDangerous from '@/assets/icons/icon_weight_dangerous.svg?no-inline';
+import iconsIconWeightIndicator from '@/assets/icons/icon_weight_indicator.svg?no-inline';
 import iconsIconWeightNice from '@/assets/icons/icon_weight_nice.svg?no-inline';
 import iconsIconWeightTargetArrowLeft from '@/assets/icons/icon_weight_target_arrow_left.svg?no-inline';
 import iconsIconWeightTargetArrowRight from '@/assets/icons/icon_weight_target_arrow_right.svg?no-inline';
@@ -373,6 +386,7 @@ import iconsObFeedbackIns from '@/assets/icons/ob_feedback_ins.svg?no-inline';
 import iconsObFeedbackStar from '@/assets/icons/ob_feedback_star.svg?no-inline';
 import iconsProfileIconChecked from '@/assets/icons/profile_icon_checked.svg?no-inline';
 import iconsProfileIconUnchecked from '@/assets/icons/profile_icon_unchecked.svg?no-inline';
+import iconsThumbOff from '@/assets/icons/thumb_off.svg?no-inline';
 import iconsThumbOn from '@/assets/icons/thumb_on.svg?no-inline';
 import imagesIconCondition1Dark from '@/assets/images/icon_condition_1_dark.svg?no-inline';
 import imagesIconCondition1WomenDark from '@/assets/images/icon_condition_1_women_dark.svg?no-inline';
@@ -899,6 +913,26 @@ export class $AssetsIconsGen {
     'assets/icons/icon_public_arrow_16x16.png',
     iconsIconPublicArrow16x16,
   );
+  readonly iconRmcalculatorToptip = new AssetGenImage(
+    'assets/icons/icon_rmcalculator_toptip.webp',
+    iconsIconRmcalculatorToptip,
+  );
+  readonly iconMinetabTopbg = new AssetGenImage('assets/icons/icon_minetab_topbg.webp', iconsIconMinetabTopbg);
+  readonly iconFeedbackNew = new AssetGenImage('assets/icons/icon_feedback_new.png', iconsIconFeedbackNew);
+  readonly iconSetting = new AssetGenImage('assets/icons/icon_setting.png', iconsIconSetting);
+  readonly iconMessage = new AssetGenImage('assets/icons/icon_message.webp', iconsIconMessage);
+  readonly iconMinetabUserinfoBg = new AssetGenImage(
+    'assets/icons/icon_minetab_userinfo_bg.webp',
+    iconsIconMinetabUserinfoBg,
+  );
+  readonly iconProfileAvatar = new AssetGenImage('assets/icons/icon_profile_avatar.webp', iconsIconProfileAvatar);
+  readonly iconMinetabHeart = new AssetGenImage('assets/icons/icon_minetab_heart.webp', iconsIconMinetabHeart);
+  readonly thumbOff = new AssetGenImage('assets/icons/thumb_off.webp', iconsThumbOff);
+  readonly iconFeedback = new AssetGenImage('assets/icons/icon_feedback.webp', iconsIconFeedback);
+  readonly iconRightArrow = new AssetGenImage('assets/icons/icon_right_arrow.webp', iconsIconRightArrow);
+  readonly iconWeightBg = new AssetGenImage('assets/icons/icon_weight_bg.webp', iconsIconWeightBg);
+  readonly iconWeightIndicator = new AssetGenImage('assets/icons/icon_weight_indicator.png', iconsIconWeightIndicator);
+  readonly iconSettingLanguage = new AssetGenImage('assets/icons/icon_setting_language.png', iconsIconSettingLanguage);
   readonly iconArrowGrayRight = new AssetGenImage('assets/icons/icon_arrow_gray_right.webp', iconsIconArrowGrayRight);
   readonly iconStartTabFullBody = new AssetGenImage(
     'assets/icons/icon_start_tab_full_body.webp',

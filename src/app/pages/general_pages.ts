@@ -5,6 +5,9 @@ import type { PageLoaders } from '@/routes/route_page';
 export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/main': () => import('@/ui/main/main_page').then((module) => module.MainPage),
   '/about': () => import('@/ui/setting/about/about_page').then((module) => module.AboutPage),
+  '/setting': () => import('@/ui/setting/setting_page').then((module) => module.SettingPage),
+  '/language': () => import('@/ui/setting/language_page').then((module) => module.LanguagePage),
+  '/rmCalculatorPage': () => import('@/ui/main/mine/rm_calculator_page').then((module) => module.RmCalculatorPage),
   '/message': () => import('@/ui/message/message_page').then((module) => module.MessagePage),
   '/appleHealth': () => import('@/ui/setting/about/apple_health_page').then((module) => module.AppleHealthPage),
   '/ChallengeTabWidget': () =>

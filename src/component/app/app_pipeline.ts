@@ -4,6 +4,7 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { DeviceInfo } from '@/core/device_info';
+import { UserPipeline } from '@/core/user_pipeline';
 import { roundHalfAway } from '@/model/round_half_away';
 import { MethodChannel } from '@/platform/native/method_channel';
 
@@ -129,13 +130,19 @@ export class AppPipeline {
     await this.#platform.invoke('finish');
   }
 
+  /** The native page gets the session with the call: the stored request parameters hold none. */
   async openTheWeightRecordPage(data: string): Promise<void> {
-    await this.#platform.invoke('openTheWeightRecordPage', { baseUrl: Config.appUrl, data });
+    const { sid, uid } = UserPipeline.instance.user;
+    await this.#platform.invoke('openTheWeightRecordPage', { baseUrl: Config.appUrl, data, sid, uid });
   }
 
-  async showRecordWeightDialog(recordWeight: string): Promise<string> {
+  /**
+   * Asks for a weight: `recordWeightKg` in kilograms to start from and the unit to show it in. Answers "" when
+   * cancelled, else JSON with "weight" in kilograms and "date" as "yyyyMMdd".
+   */
+  async showRecordWeightDialog(recordWeightKg: string, unit: 'kg' | 'lb'): Promise<string> {
     return requireType<string>(
-      await this.#platform.invoke('showRecordWeightDialog', { recordWeight }),
+      await this.#platform.invoke('showRecordWeightDialog', { recordWeight: recordWeightKg, unit }),
       'string',
       'showRecordWeightDialog',
     );

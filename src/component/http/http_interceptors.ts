@@ -73,11 +73,17 @@ export function commonParams(): ParamMap {
   };
 }
 
+/** Request parameters as stored for the native pages: the session id and user id are never stored. */
+export function withoutSession(params: ParamMap): ParamMap {
+  const { sid: _sid, uid: _uid, ...rest } = params;
+  return rest;
+}
+
 /** Adds the common parameters: under a GET's own parameters, over a POST's query. */
 export const ParamsInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const common = commonParams();
-    DataStore.instance.putString(DataStoreKeys.httpParams.key, JSON.stringify(common));
+    DataStore.instance.putString(DataStoreKeys.httpParams.key, JSON.stringify(withoutSession(common)));
     const own = (config.params ?? {}) as ParamMap;
     const method = methodOf(config);
     if (method === 'get') config.params = { ...common, ...own };

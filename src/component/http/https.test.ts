@@ -146,7 +146,10 @@ describe('signed requests against the stand-in', () => {
       'ft-deviceversion': '14',
       'ft-screentype': 1,
     });
-    expect(JSON.parse(DataStore.instance.getString('http_params'))).toMatchObject({ lang: '2', uid: 917 });
+    const stored = JSON.parse(DataStore.instance.getString('http_params'));
+    expect(stored).toMatchObject({ lang: '2' });
+    expect(Object.keys(stored)).not.toContain('sid');
+    expect(Object.keys(stored)).not.toContain('uid');
   });
 
   it.each<[string, ParamValue, string | null]>([

@@ -1,6 +1,7 @@
 import { Device } from '@capacitor/device';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { type ChannelArguments, type ChannelHost, registerChannelHost, sendFromHost } from './method_channel';
+import { showWebWeightDialog } from './web_weight_dialog';
 
 /** What the web host does with calls whose effect lives outside the browser (health, calendar, weight pages). */
 export type HostCallRecorder = (channel: string, method: string, args: ChannelArguments | undefined) => void;
@@ -64,14 +65,6 @@ async function setKeepScreenOn(open: boolean): Promise<void> {
   else await KeepAwake.allowSleep();
 }
 
-function showRecordWeightDialog(recordWeight: string): string {
-  const weight = window.prompt('Weight', recordWeight);
-  if (weight === null || weight.trim() === '') return '';
-  const today = new Date();
-  const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-  return JSON.stringify({ weight: weight.trim(), date });
-}
-
 function appPipelineHost(options: WebHostOptions): ChannelHost {
   const record = (method: string, args: ChannelArguments | undefined) => options.record('app_pipeline', method, args);
   return async (method, args) => {
@@ -107,7 +100,7 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
         window.close();
         return undefined;
       case 'showRecordWeightDialog':
-        return showRecordWeightDialog(String(args?.recordWeight ?? ''));
+        return showWebWeightDialog(String(args?.recordWeight ?? ''), args?.unit === 'lb' ? 'lb' : 'kg');
       default:
         throw new Error(`app_pipeline: method ${method} not implemented`);
     }

@@ -18,6 +18,9 @@ import { Routers } from '@/routes/routers';
 import { CommonUtil } from '@/util/common_util';
 import { MainPage } from './main_page';
 
+// The shell's own behaviour: the profile tab's page stands in as a plain one.
+vi.mock('@/ui/main/mine/mine_tab_widget', () => ({ MineTabWidget: () => <p data-testid="mine-tab">Profile tab</p> }));
+
 let pageViews: unknown[];
 
 function setUp() {
@@ -63,11 +66,14 @@ describe('MainPage', () => {
     fireEvent.click(tabButton('Library'));
     expect(tabButton('Library')).toHaveAttribute('aria-current', 'page');
     // The tabs whose pages are not built yet show their empty state.
-    for (const label of ['AI Coach', 'Stats', 'Me']) {
+    for (const label of ['AI Coach', 'Stats']) {
       fireEvent.click(tabButton(label));
       expect(tabButton(label)).toHaveAttribute('aria-current', 'page');
       expect(document.querySelector('[data-placeholder="empty"]')).toHaveTextContent(label);
     }
+    fireEvent.click(tabButton('Me'));
+    expect(tabButton('Me')).toHaveAttribute('aria-current', 'page');
+    expect(await screen.findByTestId('mine-tab')).toBeInTheDocument();
     fireEvent.click(tabButton('Daily'));
     expect(tabButton('Daily')).toHaveAttribute('aria-current', 'page');
     expect(pageViews).toEqual([30001, 30040, 30002, '登录态', 30001]);

@@ -204,6 +204,14 @@ describe('logout and deleteAccount', () => {
     expect(accountStore(server.standIn.context).accountOfSession(guest.sid)).toBeUndefined();
   });
 
+  it('a log-out sent just before the local log-out still ends the session it was sent for', async () => {
+    const guest = signInGuest(server.standIn);
+    const pending = service.logout(guest.sid);
+    UserPipeline.instance.clear();
+    expect(await drive(pending)).toEqual({ ok: true, value: guest.sid });
+    expect(accountStore(server.standIn.context).accountOfSession(guest.sid)).toBeUndefined();
+  });
+
   it('a deleted account is cleared from the device even when no page is left to do it', async () => {
     const guest = signInGuest(server.standIn);
     expect(await drive(service.deleteAccount(guest.sid))).toEqual({ ok: true, value: guest.sid });

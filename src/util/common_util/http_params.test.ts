@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 describe('saveHttpParams', () => {
-  it('stores the common parameters with time zone and time, in order, the device name as it is', () => {
+  it('stores the common parameters without the session, with time zone and time, in order, the device name as it is', () => {
     saveHttpParams();
     const text = store.getString(DataStoreKeys.httpParams.key);
     expect(Object.keys(JSON.parse(text))).toEqual([
@@ -42,8 +42,6 @@ describe('saveHttpParams', () => {
       'ft-devicename',
       'ft_deviceversion',
       'ft_screentype',
-      'sid',
-      'uid',
       'lang',
       'distinct_id',
       'adid',
@@ -58,8 +56,6 @@ describe('saveHttpParams', () => {
       'ft-devicename': 'Zoë’s Pixel & Co',
       ft_deviceversion: '14',
       ft_screentype: 2,
-      sid: 'sid-9',
-      uid: 917,
       lang: '6',
       distinct_id: 'anon-1',
       adid: 'adid-7',
@@ -68,6 +64,7 @@ describe('saveHttpParams', () => {
       timezone: 5,
       time: 1_741_780_800_123,
     });
+    expect(text).not.toContain('sid-9');
   });
 
   it('stores the device headers with the name encoded, and the language code', () => {

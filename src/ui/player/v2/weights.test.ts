@@ -47,6 +47,11 @@ describe('convertAndRound', () => {
     ['2.5', 'kg', '5'],
     ['11', 'kg', '25'],
     ['100', 'lb', '45'],
+    ['100', 'kg', '220'],
+    ['62.5', 'kg', '140'],
+    ['220', 'lb', '100'],
+    ['999', 'kg', '2200'],
+    ['abc', 'kg', ''],
   ] as const)('%s %s gives %s', (text, unit, converted) => {
     expect(convertAndRound(text, unit)).toBe(converted);
   });

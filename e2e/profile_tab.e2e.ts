@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { storeKey } from './support/signed_requests';
+
+// The profile tab as a new user finds it: a guest on the main page after the questionnaire.
+
+async function openProfileTab(page: Page) {
+  await page.goto('/');
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', storeKey('dynamicMmkv', 'user')), {
+      timeout: 15_000,
+    })
+    .toContain('sid');
+  await page.evaluate(
+    ([completeKey, alertsKey]) => {
+      localStorage.setItem(completeKey as string, JSON.stringify({ t: 'bool', v: true }));
+      localStorage.setItem(alertsKey as string, JSON.stringify({ t: 'string', v: ',3' }));
+    },
+    [storeKey('defaultMmkv', 'onBoardingComplete'), storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds')],
+  );
+  await page.goto('/');
+  await expect(page.locator('[data-route="/main"] [data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
+  await page.locator('nav button').filter({ hasText: 'Me' }).click();
+  const profile = page.locator('[data-tab]:visible [data-testid="mine-tab"]');
+  await expect(profile).toBeVisible();
+  return profile;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a guest is welcomed and Register opens the Me-tab sign-up page', async ({ page }) => {
+  const profile = await openProfileTab(page);
+  await expect(profile.getByText('Hi, welcome!')).toBeVisible();
+  await profile.getByRole('button', { name: 'Register' }).click();
+  await expect(topLayer(page, '/meTabRegister')).toBeVisible();
+});
+
+test('the settings button opens the guest settings; the Tools card opens the calculator', async ({ page }) => {
+  const profile = await openProfileTab(page);
+  await profile.getByRole('button', { name: 'settings' }).click();
+  const settings = topLayer(page, '/setting');
+  await expect(settings.locator('[class*=rowTitle]')).toHaveText(['Language', 'Weight Unit', 'About']);
+  await settings.getByRole('button', { name: 'back' }).click();
+  await expect(topLayer(page, '/setting')).toHaveCount(0);
+
+  await profile.getByRole('button', { name: 'RM Calculator' }).click();
+  await expect(topLayer(page, '/rmCalculatorPage').getByTestId('rm-calculator-page')).toBeVisible();
+});
+
+/** Today as the weight endpoints name a day. */
+function todayKey(): string {
+  const today = new Date();
+  return `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+}
+
+test('records 72.5 kg for today; in lb the card shows 160 and the dialog is still given kg', async ({ page }) => {
+  const recorded: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/fitness/weight/record') recorded.push(request.url());
+  });
+  const profile = await openProfileTab(page);
+  const card = profile.getByTestId('weight-card');
+  await card.getByRole('button', { name: 'Record' }).click();
+  const dialog = page.getByRole('dialog', { name: 'record weight' });
+  await expect(dialog.getByRole('textbox', { name: 'weight' })).toHaveValue('60');
+  await dialog.getByRole('textbox', { name: 'weight' }).fill('72.5');
+  await dialog.getByRole('button', { name: 'record' }).click();
+
+  await expect(card.getByTestId('current-weight')).toHaveText('72.5kg');
+  await expect.poll(() => recorded.length).toBe(1);
+  const query = new URL(recorded[0] as string).searchParams;
+  expect([query.get('weight'), query.get('date_index')]).toEqual(['72.5', todayKey()]);
+
+  await profile.getByRole('button', { name: 'settings' }).click();
+  const settings = topLayer(page, '/setting');
+  await settings.getByRole('button', { name: /Weight Unit/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Weight Unit' });
+  await sheet.getByRole('button', { name: 'lb' }).click();
+  await sheet.getByRole('button', { name: 'Done' }).click();
+  await settings.getByRole('button', { name: 'back' }).click();
+
+  await expect(card.getByTestId('current-weight')).toHaveText('160lb');
+  await card.getByRole('button', { name: 'Record' }).click();
+  // The dialog is given 72.5 kg and shows it in pounds.
+  await expect(
+    page.getByRole('dialog', { name: 'record weight' }).getByRole('textbox', { name: 'weight' }),
+  ).toHaveValue('160');
+});

@@ -1,0 +1,19 @@
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { UserPipeline } from '@/core/user_pipeline';
+import { AppLocalizations } from '@/l10n/app_localizations';
+import { showToast } from '@/platform/overlay/overlay';
+import { Routers } from '@/routes/routers';
+
+/** The local log-out: the login page opens alone, offering `email`. Needs no server. */
+export function logOutTo(email: string): void {
+  DataStore.instance.putString(DataStoreKeys.email.key, email, true);
+  UserPipeline.instance.clear();
+  void Routers.push('/login', { clearStack: true });
+}
+
+/** The password has been written: the user logs in again with it. */
+export function logInWithNewPassword(email: string): void {
+  showToast(AppLocalizations.of().kxGeneraltipPwchangesuccess);
+  logOutTo(email);
+}
