@@ -7,7 +7,7 @@ import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { SessionEquipmentPart } from '@/model/session_equipment_part';
 import { Routers } from '@/routes/routers';
-import { quickEquipmentProvider } from '@/ui/main/practice/practice_providers';
+import { quickEquipmentProvider } from '@/ui/main/practice/practice_view_model';
 import { DownloadSessionUtil } from '@/util/download_session_util';
 import { LanguagePage } from './language_page';
 import { languageProvider, languageTextProvider } from './language_provider';

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
-import { quickEquipmentProvider } from '@/ui/main/practice/practice_providers';
+import { quickEquipmentProvider } from '@/ui/main/practice/practice_view_model';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
 import { DownloadSessionUtil } from '@/util/download_session_util';
 import { type AppLanguage, appLanguages, languageIndexOf } from './app_languages';
