@@ -175,12 +175,21 @@ import iconsIconObLightItemSel from '@/assets/icons/icon_ob_light_item_sel.svg?n
 import iconsIconObLightItemUnsel from '@/assets/icons/icon_ob_light_item_unsel.svg?no-inline';
 import iconsIconObLike from '@/assets/icons/icon_ob_like.svg?no-inline';
 import iconsIconOrientation from '@/assets/icons/icon_orientation.svg?no-inline';
+import iconsIconOverviewDown from '@/assets/icons/icon_overview_down.svg?no-inline';
+import iconsIconOverviewFinish from '@/assets/icons/icon_overview_finish.svg?no-inline';
+import iconsIconOverviewFinish2 from '@/assets/icons/icon_overview_finish_2.svg?no-inline';
+import iconsIconOverviewLock from '@/assets/icons/icon_overview_lock.svg?no-inline';
+import iconsIconOverviewPlay from '@/assets/icons/icon_overview_play.svg?no-inline';
+import iconsIconOverviewRight from '@/assets/icons/icon_overview_right.svg?no-inline';
+import iconsIconOverviewUnlock from '@/assets/icons/icon_overview_unlock.svg?no-inline';
+import iconsIconOverviewUnlock2 from '@/assets/icons/icon_overview_unlock_2.svg?no-inline';
 import iconsIconPasswordGone from '@/assets/icons/icon_password_gone.svg?no-inline';
 import iconsIconPasswordVis from '@/assets/icons/icon_password_vis.svg?no-inline';
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
+import iconsIconPlanReset from '@/assets/icons/icon_plan_reset.svg?no-inline';
 import iconsIconPlanStartArrow from '@/assets/icons/icon_plan_start_arrow.svg?no-inline';
 import iconsIconPlay from '@/assets/icons/icon_play.svg?no-inline';
 import iconsIconPlayBgOff from '@/assets/icons/icon_play_bg_off.svg?no-inline';
@@ -805,6 +814,18 @@ export class $AssetsIconsGen {
     iconsIconLightningUncomplete,
   );
   readonly iconPlanStartArrow = new AssetGenImage('assets/icons/icon_plan_start_arrow.png', iconsIconPlanStartArrow);
+  readonly iconPlanReset = new AssetGenImage('assets/icons/icon_plan_reset.png', iconsIconPlanReset);
+  readonly iconOverviewDown = new AssetGenImage('assets/icons/icon_overview_down.png', iconsIconOverviewDown);
+  readonly iconOverviewRight = new AssetGenImage('assets/icons/icon_overview_right.png', iconsIconOverviewRight);
+  readonly iconOverviewFinish2 = new AssetGenImage(
+    'assets/icons/icon_overview_finish_2.webp',
+    iconsIconOverviewFinish2,
+  );
+  readonly iconOverviewFinish = new AssetGenImage('assets/icons/icon_overview_finish.webp', iconsIconOverviewFinish);
+  readonly iconOverviewLock = new AssetGenImage('assets/icons/icon_overview_lock.png', iconsIconOverviewLock);
+  readonly iconOverviewUnlock = new AssetGenImage('assets/icons/icon_overview_unlock.png', iconsIconOverviewUnlock);
+  readonly iconOverviewUnlock2 = new AssetGenImage('assets/icons/icon_overview_unlock_2.png', iconsIconOverviewUnlock2);
+  readonly iconOverviewPlay = new AssetGenImage('assets/icons/icon_overview_play.png', iconsIconOverviewPlay);
   readonly iconScMenu = new AssetGenImage('assets/icons/icon_sc_menu.png', iconsIconScMenu);
   readonly iconScMenuArrow = new AssetGenImage('assets/icons/icon_sc_menu_arrow.png', iconsIconScMenuArrow);
   readonly iconCourseFilterDialogClose = new AssetGenImage(

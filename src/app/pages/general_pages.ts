@@ -8,6 +8,11 @@ export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/message': () => import('@/ui/message/message_page').then((module) => module.MessagePage),
   '/appleHealth': () => import('@/ui/setting/about/apple_health_page').then((module) => module.AppleHealthPage),
   '/browser': () => import('@/ui/browser/browser_page').then((module) => module.BrowserPage),
+  '/planSetting': () => import('@/ui/main/plan/settings/plan_setting_page').then((module) => module.PlanSettingPage),
+  '/trainingDaySetting': () =>
+    import('@/ui/main/plan/settings/training_day_setting_page').then((module) => module.TrainingDaySettingPage),
+  '/overview': () =>
+    import('@/ui/main/plan/overview/smart_coach_overview_page').then((module) => module.SmartCoachOverviewPage),
   '/userWebInfo': () => import('@/ui/user/user_web_info_page').then((module) => module.UserWebInfoPage),
   '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
 };
