@@ -2,6 +2,7 @@ import { runBundleBench } from './bundle_bench';
 import { runDatabaseBench } from './database_bench';
 import { runLighthouseBench } from './lighthouse_bench';
 import { runListScrollBench } from './list_scroll_bench';
+import { runOverviewBench } from './overview_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
 
@@ -13,6 +14,7 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['clip player clock', () => withDriftBudget(() => runPlayerBench())],
   ['local database and media downloads', runDatabaseBench],
   ['list scroll', runListScrollBench],
+  ['plan overview of a long plan', () => runOverviewBench()],
 ];
 
 for (const [name, run] of benches) {
