@@ -277,6 +277,11 @@ import iconsIconStartTabLegsWomen from '@/assets/icons/icon_start_tab_legs_women
 import iconsIconStartTabLine from '@/assets/icons/icon_start_tab_line.svg?no-inline';
 import iconsIconStartTabShoulder from '@/assets/icons/icon_start_tab_shoulder.svg?no-inline';
 import iconsIconStartTabShoulderWomen from '@/assets/icons/icon_start_tab_shoulder_women.svg?no-inline';
+import iconsIconStatisticsRecordDay from '@/assets/icons/icon_statistics_record_day.svg?no-inline';
+import iconsIconStatisticsRecordMin from '@/assets/icons/icon_statistics_record_min.svg?no-inline';
+import iconsIconStatisticsRecordStreak from '@/assets/icons/icon_statistics_record_streak.svg?no-inline';
+import iconsIconStatisticsStreakGray from '@/assets/icons/icon_statistics_streak_gray.svg?no-inline';
+import iconsIconStatisticsStreakLight from '@/assets/icons/icon_statistics_streak_light.svg?no-inline';
 import iconsIconTargetDiffentBulking1 from '@/assets/icons/icon_target_diffent_bulking_1.svg?no-inline';
 import iconsIconTargetDiffentBulking2 from '@/assets/icons/icon_target_diffent_bulking_2.svg?no-inline';
 import iconsIconTargetDiffentBulking3 from '@/assets/icons/icon_target_diffent_bulking_3.svg?no-inline';
@@ -814,6 +819,26 @@ export class $AssetsIconsGen {
     iconsIconLightningUncomplete,
   );
   readonly iconPlanStartArrow = new AssetGenImage('assets/icons/icon_plan_start_arrow.png', iconsIconPlanStartArrow);
+  readonly iconStatisticsStreakLight = new AssetGenImage(
+    'assets/icons/icon_statistics_streak_light.webp',
+    iconsIconStatisticsStreakLight,
+  );
+  readonly iconStatisticsStreakGray = new AssetGenImage(
+    'assets/icons/icon_statistics_streak_gray.webp',
+    iconsIconStatisticsStreakGray,
+  );
+  readonly iconStatisticsRecordMin = new AssetGenImage(
+    'assets/icons/icon_statistics_record_min.webp',
+    iconsIconStatisticsRecordMin,
+  );
+  readonly iconStatisticsRecordDay = new AssetGenImage(
+    'assets/icons/icon_statistics_record_day.webp',
+    iconsIconStatisticsRecordDay,
+  );
+  readonly iconStatisticsRecordStreak = new AssetGenImage(
+    'assets/icons/icon_statistics_record_streak.webp',
+    iconsIconStatisticsRecordStreak,
+  );
   readonly iconPlanReset = new AssetGenImage('assets/icons/icon_plan_reset.png', iconsIconPlanReset);
   readonly iconOverviewDown = new AssetGenImage('assets/icons/icon_overview_down.png', iconsIconOverviewDown);
   readonly iconOverviewRight = new AssetGenImage('assets/icons/icon_overview_right.png', iconsIconOverviewRight);

@@ -24,6 +24,8 @@ export interface MainTabPages {
 const mainTabPages: MainTabPages = {
   PlanTabWidget: () => import('@/ui/main/plan/plan_tab_widget').then((module) => module.PlanTabWidget),
   LibraryTabWidget: () => import('@/ui/main/library/library_tab_widget').then((module) => module.LibraryTabWidget),
+  ActivityTabWidget: () =>
+    import('@/ui/main/statistics/activity_tab_widget').then((module) => module.ActivityTabWidget),
 };
 
 const tabOrder = [

@@ -37,12 +37,20 @@ export class PracticeRecordViewModel {
   practiceList: PracticeData[] = [];
   labelColor: Record<string, string> = {};
   lastUid = 0;
-  /** The latest finished workouts, at most three. */
-  historyList: Session[] = [];
+  /** The latest finished workouts, at most three; the record card shows them as soon as they arrive. */
+  readonly historyProvider = atom<readonly Session[]>([]);
   /** Loads may overlap (a resume during a load): only the one started last is applied. */
   #latestLoad = 0;
 
   constructor(readonly ref: MountedRef) {}
+
+  get historyList(): readonly Session[] {
+    return providerContainer.get(this.historyProvider);
+  }
+
+  set historyList(list: readonly Session[]) {
+    providerContainer.set(this.historyProvider, list);
+  }
 
   /** Loads the whole history, from the registration to the end of today; a failure keeps what is shown. */
   async requestPracticeData(): Promise<void> {
