@@ -139,7 +139,11 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
   for (const label of ['AI Coach', 'Stats', 'Me']) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
-    await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);
+    if (label === 'Stats') {
+      await expect(page.locator('[data-tab]:visible [data-page-tag="ActivityTabWidget"]')).toBeVisible();
+    } else {
+      await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);
+    }
   }
   await tab(page, 'Daily').click();
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-current', 'page');

@@ -1,0 +1,64 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  closeCompletion,
+  firstStart,
+  openTodayDetail,
+  planTabWithToday,
+  playToEnd,
+  practiceRecords,
+  questionnaireToPlan,
+  rateFeel,
+  startAutomatic,
+} from '../bench/workout_road';
+import { resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { signedGet, storedAccount } from './support/signed_requests';
+
+// A newcomer finishes the plan's first workout and opens the statistics tab: today is lit in the week row, the
+// record card counts the workout and lists it first, and the row opens the workout's completion page.
+
+const statistics = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('after the first workout the week row lights today and the record card lists it, opening its completion page', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await openTodayDetail(page);
+  await startAutomatic(page);
+  await playToEnd(page);
+  await rateFeel(page);
+  await closeCompletion(page);
+  expect((await practiceRecords(page)).some((stored) => stored.practice_type === 3)).toBe(true);
+  const account = await storedAccount(page);
+  const stat = (await signedGet(page, '/fitness/practice/stat', account, {})) as Record<string, number>;
+  const { list } = (await signedGet(page, '/fitness/practice/history/data', account, { limit: 3 })) as {
+    list: Array<{ id: number; title: string; calorie: number }>;
+  };
+
+  await page.locator('nav button').filter({ hasText: 'Stats' }).click();
+  const today = new Date(await page.evaluate(() => Date.now())).getDay();
+  const cells = statistics(page).getByTestId('week-streak-row').locator('[data-done]');
+  await expect(cells.nth(today)).toHaveAttribute('data-done', 'true');
+  await expect(cells.and(page.locator('[data-done="true"]'))).toHaveCount(1);
+
+  const card = statistics(page).getByTestId('practice-record-card');
+  await expect(card).toContainText(
+    new RegExp(`${stat.total_practice_minutes}.*${stat.total_practice_days}.*${stat.last_practice_days}`),
+  );
+  const row = card.locator('[data-record-id]');
+  await expect(row).toHaveCount(1);
+  await expect(row).toHaveAttribute('data-record-id', String(list[0]!.id));
+  await expect(row).toContainText(list[0]!.title);
+  await expect(row).toContainText(`${list[0]!.calorie} Kcal`);
+
+  await row.click();
+  const completion = topLayer(page, '/sessionCompleteV2');
+  await expect(completion).toBeVisible();
+  await expect(completion.getByTestId('feel-chosen')).toBeVisible();
+});
