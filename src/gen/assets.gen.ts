@@ -62,6 +62,7 @@ import iconsIconAppleHealthStep2 from '@/assets/icons/icon_apple_health_step_2.s
 import iconsIconAppleHealthStep3 from '@/assets/icons/icon_apple_health_step_3.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
 import iconsIconArrowDownHint from '@/assets/icons/icon_arrow_down_hint.svg?no-inline';
+import iconsIconArrowGrayLeft from '@/assets/icons/icon_arrow_gray_left.svg?no-inline';
 import iconsIconArrowGrayRight from '@/assets/icons/icon_arrow_gray_right.svg?no-inline';
 import iconsIconBackToday from '@/assets/icons/icon_back_today.svg?no-inline';
 import iconsIconBmiWhite from '@/assets/icons/icon_bmi_white.svg?no-inline';
@@ -220,6 +221,7 @@ import iconsIconQuickSessionBackWoman from '@/assets/icons/icon_quick_session_ba
 import iconsIconQuickSessionKcl from '@/assets/icons/icon_quick_session_kcl.svg?no-inline';
 import iconsIconQuickSessionLevel from '@/assets/icons/icon_quick_session_level.svg?no-inline';
 import iconsIconQuickSessionTime from '@/assets/icons/icon_quick_session_time.svg?no-inline';
+import iconsIconRecordLogo from '@/assets/icons/icon_record_logo.svg?no-inline';
 import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
@@ -819,6 +821,8 @@ export class $AssetsIconsGen {
     iconsIconLightningUncomplete,
   );
   readonly iconPlanStartArrow = new AssetGenImage('assets/icons/icon_plan_start_arrow.png', iconsIconPlanStartArrow);
+  readonly iconArrowGrayLeft = new AssetGenImage('assets/icons/icon_arrow_gray_left.webp', iconsIconArrowGrayLeft);
+  readonly iconRecordLogo = new AssetGenImage('assets/icons/icon_record_logo.png', iconsIconRecordLogo);
   readonly iconStatisticsStreakLight = new AssetGenImage(
     'assets/icons/icon_statistics_streak_light.webp',
     iconsIconStatisticsStreakLight,

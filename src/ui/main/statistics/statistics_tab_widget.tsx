@@ -3,16 +3,19 @@ import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PageUiProps } from '@/routes/route_page';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { MineViewModel } from '@/ui/main/mine/mine_view_model';
 import type { PracticeRecordViewModel } from '@/ui/main/mine/practice_record_view_model';
+import { PracticeRecordCalendarWidget } from '@/ui/main/mine/widget/practice_record_calendar_widget';
 import { PracticeRecordWidget } from '@/ui/main/mine/widget/practice_record_widget';
 import { ExposureTrackingWidget } from '@/ui/widget/exposure_tracking_widget';
 import { PullRefreshHeader } from '@/ui/widget/pull_refresh/pull_refresh_header';
 import { RefreshController } from '@/ui/widget/pull_refresh/refresh_controller';
 import { RefreshListView } from '@/ui/widget/pull_refresh/refresh_list_view';
+import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { StatisticsTabModel } from './statistics_tab_model';
 import styles from './statistics_tab_widget.module.css';
 import { WeekStreakRow } from './week_streak_row';
@@ -32,8 +35,9 @@ export interface StatisticsTabWidgetProps extends PageUiProps {
   practiceRecordViewModel: PracticeRecordViewModel;
 }
 
-/** The Statistics sub-tab: the week row and the practice records, pulled down to refresh. */
+/** The Statistics sub-tab: the week row, the practice records and their month calendar, pulled down to refresh. */
 export function StatisticsTabWidget({ practiceRecordViewModel, ...ui }: StatisticsTabWidgetProps) {
+  const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const [state] = useState(() => ({
     model: new StatisticsTabModel(mounted),
@@ -78,6 +82,20 @@ export function StatisticsTabWidget({ practiceRecordViewModel, ...ui }: Statisti
         >
           <PracticeRecordWidget viewModel={practiceRecordViewModel} />
         </ExposureTrackingWidget>
+      ),
+    },
+    {
+      key: 'calendar',
+      estimate: 560,
+      content: (
+        <>
+          <div className={styles.sectionTitle}>
+            <StartTabTitleWidget text={l10n.kxStatisticsMonthlymodule} fontSize={18} verticalPadding={0} lineTop={17} />
+          </div>
+          {practiceRecordViewModel.monthList.length > 0 && (
+            <PracticeRecordCalendarWidget viewModel={practiceRecordViewModel} />
+          )}
+        </>
       ),
     },
   ];
