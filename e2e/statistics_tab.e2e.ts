@@ -15,7 +15,8 @@ import { topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
 
 // A newcomer finishes the plan's first workout and opens the statistics tab: today is lit in the week row, the
-// record card counts the workout and lists it first, and the row opens the workout's completion page.
+// record card counts the workout and lists it first, today's calendar day fills its rings, and the row opens the
+// workout's completion page.
 
 const statistics = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
 
@@ -42,9 +43,11 @@ test('after the first workout the week row lights today and the record card list
   };
 
   await page.locator('nav button').filter({ hasText: 'Stats' }).click();
-  const today = new Date(await page.evaluate(() => Date.now())).getDay();
   const cells = statistics(page).getByTestId('week-streak-row').locator('[data-done]');
-  await expect(cells.nth(today)).toHaveAttribute('data-done', 'true');
+  await expect(cells.nth(new Date(await page.evaluate(() => Date.now())).getDay())).toHaveAttribute(
+    'data-done',
+    'true',
+  );
   await expect(cells.and(page.locator('[data-done="true"]'))).toHaveCount(1);
 
   const card = statistics(page).getByTestId('practice-record-card');
@@ -56,6 +59,16 @@ test('after the first workout the week row lights today and the record card list
   await expect(row).toHaveAttribute('data-record-id', String(list[0]!.id));
   await expect(row).toContainText(list[0]!.title);
   await expect(row).toContainText(`${list[0]!.calorie} Kcal`);
+
+  const now = new Date(await page.evaluate(() => Date.now()));
+  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  const calendar = statistics(page).getByTestId('practice-record-calendar');
+  const todayRings = calendar.locator(`span:has(> [data-day="${day}"]) [data-rings]`);
+  await expect(todayRings).toBeVisible();
+  // The day's calories and minutes fill both rings beyond their floors.
+  const [outer, inner] = ((await todayRings.getAttribute('data-rings')) ?? '').split('/').map(Number);
+  expect(outer).toBeGreaterThan(0.04);
+  expect(inner).toBeGreaterThan(0.06);
 
   await row.click();
   const completion = topLayer(page, '/sessionCompleteV2');
