@@ -97,6 +97,7 @@ import iconsIconCourseFilterDialogClose from '@/assets/icons/icon_course_filter_
 import iconsIconCourseFilterDialogEmtry from '@/assets/icons/icon_course_filter_dialog_emtry.svg?no-inline';
 import iconsIconCourseFilterItemSelect from '@/assets/icons/icon_course_filter_item_select.svg?no-inline';
 import iconsIconCourseSearch from '@/assets/icons/icon_course_search.svg?no-inline';
+import iconsIconDailyGoalEdit from '@/assets/icons/icon_daily_goal_edit.svg?no-inline';
 import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
@@ -821,6 +822,7 @@ export class $AssetsIconsGen {
     iconsIconLightningUncomplete,
   );
   readonly iconPlanStartArrow = new AssetGenImage('assets/icons/icon_plan_start_arrow.png', iconsIconPlanStartArrow);
+  readonly iconDailyGoalEdit = new AssetGenImage('assets/icons/icon_daily_goal_edit.png', iconsIconDailyGoalEdit);
   readonly iconArrowGrayLeft = new AssetGenImage('assets/icons/icon_arrow_gray_left.webp', iconsIconArrowGrayLeft);
   readonly iconRecordLogo = new AssetGenImage('assets/icons/icon_record_logo.png', iconsIconRecordLogo);
   readonly iconStatisticsStreakLight = new AssetGenImage(

@@ -9,6 +9,7 @@ import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { MineViewModel } from '@/ui/main/mine/mine_view_model';
 import type { PracticeRecordViewModel } from '@/ui/main/mine/practice_record_view_model';
+import { DailyGoalWidget } from '@/ui/main/mine/widget/daily_goal_widget';
 import { PracticeRecordCalendarWidget } from '@/ui/main/mine/widget/practice_record_calendar_widget';
 import { PracticeRecordWidget } from '@/ui/main/mine/widget/practice_record_widget';
 import { ExposureTrackingWidget } from '@/ui/widget/exposure_tracking_widget';
@@ -35,7 +36,10 @@ export interface StatisticsTabWidgetProps extends PageUiProps {
   practiceRecordViewModel: PracticeRecordViewModel;
 }
 
-/** The Statistics sub-tab: the week row, the practice records and their month calendar, pulled down to refresh. */
+/**
+ * The Statistics sub-tab: the week row, the daily goals, the practice records and their month calendar, pulled
+ * down to refresh.
+ */
 export function StatisticsTabWidget({ practiceRecordViewModel, ...ui }: StatisticsTabWidgetProps) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
@@ -72,6 +76,20 @@ export function StatisticsTabWidget({ practiceRecordViewModel, ...ui }: Statisti
 
   const items: FeedItem[] = [
     { key: 'week', estimate: 70, content: <WeekStreakRow model={state.model} /> },
+    {
+      key: 'goal',
+      estimate: 200,
+      content: (
+        <ExposureTrackingWidget
+          exposureKey="每日目标"
+          onExposure={() => new PageViewGeneral(30101).pageInfo('每日目标').event()}
+        >
+          <DailyGoalWidget
+            onSaved={() => void practiceRecordViewModel.requestPracticeData().catch(swallow('records'))}
+          />
+        </ExposureTrackingWidget>
+      ),
+    },
     {
       key: 'records',
       estimate: 330,

@@ -55,9 +55,9 @@ function HistoryRow({ record, onTap }: { record: Session; onTap: (event: MouseEv
       <span className={styles.historyTexts}>
         <span className={styles.historyTitle}>{record.title}</span>
         <span className={styles.historyInfo}>
-          {`${record.minutes} ${l10n.actionTimeNumber}`}
+          <span>{`${record.minutes} ${l10n.actionTimeNumber}`}</span>
           <span className={styles.divider} />
-          {`${record.calorie} ${l10n.actionKaclNumber}`}
+          <span>{`${record.calorie} ${l10n.actionKaclNumber}`}</span>
         </span>
       </span>
       {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
@@ -90,7 +90,7 @@ export function PracticeRecordWidget({ viewModel }: { viewModel: PracticeRecordV
               <span className={styles.number}>{value}</span>
               <span className={styles.caption}>
                 {icon.image({ width: 16, height: 16 })}
-                {caption}
+                <span>{caption}</span>
               </span>
             </span>
           ))}
