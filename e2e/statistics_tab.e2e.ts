@@ -24,7 +24,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('after the first workout the week row lights today and the record card lists it, opening its completion page', async ({
+test('after the first workout: today lit, the record listed, the calendar day filled, a 2000 kcal goal saved alone, the record opened', async ({
   page,
 }) => {
   await firstStart(page);
@@ -69,6 +69,25 @@ test('after the first workout the week row lights today and the record card list
   const [outer, inner] = ((await todayRings.getAttribute('data-rings')) ?? '').split('/').map(Number);
   expect(outer).toBeGreaterThan(0.04);
   expect(inner).toBeGreaterThan(0.06);
+
+  const goals: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/fitness/user/setDailyGoal') goals.push(url.searchParams);
+  });
+  const goalCard = statistics(page).getByTestId('daily-goal-card');
+  await goalCard.locator('[data-edit="calorie"]').click();
+  const wheel = page.getByTestId('daily-goal-sheet').getByRole('slider');
+  await wheel.focus();
+  for (let step = 0; step < 40 && (await wheel.getAttribute('aria-valuetext')) !== '2000'; step++) {
+    await page.keyboard.press('ArrowUp');
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', '2000');
+  await page.getByTestId('daily-goal-sheet').getByRole('button', { name: 'Save' }).click();
+  await expect(goalCard).toContainText('/2000Kcal');
+  await expect.poll(() => goals.length).toBe(1);
+  expect(goals[0]!.get('kcal')).toBe('2000');
+  expect(goals[0]!.has('min')).toBe(false);
 
   await row.click();
   const completion = topLayer(page, '/sessionCompleteV2');
