@@ -5,6 +5,7 @@ import { runListScrollBench } from './list_scroll_bench';
 import { runOverviewBench } from './overview_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
+import { runStatisticsBench } from './statistics_bench';
 
 /** Every benchmark of the project, run in order by `npm run bench`; each prints its own figures. */
 const benches: Array<[name: string, run: () => Promise<void>]> = [
@@ -15,6 +16,7 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['local database and media downloads', runDatabaseBench],
   ['list scroll', runListScrollBench],
   ['plan overview of a long plan', () => runOverviewBench()],
+  ['statistics tab of a long history', () => runStatisticsBench()],
 ];
 
 for (const [name, run] of benches) {
