@@ -2,8 +2,10 @@ import { runBundleBench } from './bundle_bench';
 import { runDatabaseBench } from './database_bench';
 import { runLighthouseBench } from './lighthouse_bench';
 import { runListScrollBench } from './list_scroll_bench';
+import { runOverviewBench } from './overview_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
+import { runStatisticsBench } from './statistics_bench';
 import { runTrackerBench } from './tracker_bench';
 
 /** Every benchmark of the project, run in order by `npm run bench`; each prints its own figures. */
@@ -15,6 +17,8 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['local database and media downloads', runDatabaseBench],
   ['list scroll', runListScrollBench],
   ['tracker Log Set', () => runTrackerBench()],
+  ['plan overview of a long plan', () => runOverviewBench()],
+  ['statistics tab of a long history', () => runStatisticsBench()],
 ];
 
 for (const [name, run] of benches) {

@@ -143,7 +143,11 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
   for (const label of ['AI Coach', 'Stats']) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
-    await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);
+    if (label === 'Stats') {
+      await expect(page.locator('[data-tab]:visible [data-page-tag="ActivityTabWidget"]')).toBeVisible();
+    } else {
+      await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);
+    }
   }
   await tab(page, 'Me').click();
   await expect(tab(page, 'Me')).toHaveAttribute('aria-current', 'page');

@@ -64,6 +64,7 @@ import iconsIconAppleHealthStep2 from '@/assets/icons/icon_apple_health_step_2.s
 import iconsIconAppleHealthStep3 from '@/assets/icons/icon_apple_health_step_3.svg?no-inline';
 import iconsIconAppleWatch from '@/assets/icons/icon_apple_watch.svg?no-inline';
 import iconsIconArrowDownHint from '@/assets/icons/icon_arrow_down_hint.svg?no-inline';
+import iconsIconArrowGrayLeft from '@/assets/icons/icon_arrow_gray_left.svg?no-inline';
 import iconsIconArrowGrayRight from '@/assets/icons/icon_arrow_gray_right.svg?no-inline';
 import iconsIconBackToday from '@/assets/icons/icon_back_today.svg?no-inline';
 import iconsIconBmiWhite from '@/assets/icons/icon_bmi_white.svg?no-inline';
@@ -109,6 +110,7 @@ import iconsIconCourseFilterDown from '@/assets/icons/icon_course_filter_down.sv
 import iconsIconCourseFilterItemSelect from '@/assets/icons/icon_course_filter_item_select.svg?no-inline';
 import iconsIconCourseFilterUp from '@/assets/icons/icon_course_filter_up.svg?no-inline';
 import iconsIconCourseSearch from '@/assets/icons/icon_course_search.svg?no-inline';
+import iconsIconDailyGoalEdit from '@/assets/icons/icon_daily_goal_edit.svg?no-inline';
 import iconsIconDateArrowLeft from '@/assets/icons/icon_date_arrow_left.svg?no-inline';
 import iconsIconDateArrowLeft2 from '@/assets/icons/icon_date_arrow_left_2.svg?no-inline';
 import iconsIconDateArrowRight from '@/assets/icons/icon_date_arrow_right.svg?no-inline';
@@ -201,6 +203,14 @@ import iconsIconObLightItemSel from '@/assets/icons/icon_ob_light_item_sel.svg?n
 import iconsIconObLightItemUnsel from '@/assets/icons/icon_ob_light_item_unsel.svg?no-inline';
 import iconsIconObLike from '@/assets/icons/icon_ob_like.svg?no-inline';
 import iconsIconOrientation from '@/assets/icons/icon_orientation.svg?no-inline';
+import iconsIconOverviewDown from '@/assets/icons/icon_overview_down.svg?no-inline';
+import iconsIconOverviewFinish from '@/assets/icons/icon_overview_finish.svg?no-inline';
+import iconsIconOverviewFinish2 from '@/assets/icons/icon_overview_finish_2.svg?no-inline';
+import iconsIconOverviewLock from '@/assets/icons/icon_overview_lock.svg?no-inline';
+import iconsIconOverviewPlay from '@/assets/icons/icon_overview_play.svg?no-inline';
+import iconsIconOverviewRight from '@/assets/icons/icon_overview_right.svg?no-inline';
+import iconsIconOverviewUnlock from '@/assets/icons/icon_overview_unlock.svg?no-inline';
+import iconsIconOverviewUnlock2 from '@/assets/icons/icon_overview_unlock_2.svg?no-inline';
 import iconsIconPasswordGone from '@/assets/icons/icon_password_gone.svg?no-inline';
 import iconsIconPasswordVis from '@/assets/icons/icon_password_vis.svg?no-inline';
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
@@ -209,6 +219,7 @@ import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_li
 import iconsIconPersonalSearch from '@/assets/icons/icon_personal_search.svg?no-inline';
 import iconsIconPersonalSessionEditTitle from '@/assets/icons/icon_personal_session_edit_title.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
+import iconsIconPlanReset from '@/assets/icons/icon_plan_reset.svg?no-inline';
 import iconsIconPlanStartArrow from '@/assets/icons/icon_plan_start_arrow.svg?no-inline';
 import iconsIconPlay from '@/assets/icons/icon_play.svg?no-inline';
 import iconsIconPlayBgOff from '@/assets/icons/icon_play_bg_off.svg?no-inline';
@@ -245,6 +256,7 @@ import iconsIconQuickSessionKcl from '@/assets/icons/icon_quick_session_kcl.svg?
 import iconsIconQuickSessionLevel from '@/assets/icons/icon_quick_session_level.svg?no-inline';
 import iconsIconQuickSessionTime from '@/assets/icons/icon_quick_session_time.svg?no-inline';
 import iconsIconQuotation from '@/assets/icons/icon_quotation.svg?no-inline';
+import iconsIconRecordLogo from '@/assets/icons/icon_record_logo.svg?no-inline';
 import iconsIconRelaxed from '@/assets/icons/icon_relaxed.svg?no-inline';
 import iconsIconReplaceAction from '@/assets/icons/icon_replace_action.svg?no-inline';
 import iconsIconResultInjured1 from '@/assets/icons/icon_result_injured_1.svg?no-inline';
@@ -314,6 +326,9 @@ import iconsIconStartTabLegsWomen from '@/assets/icons/icon_start_tab_legs_women
 import iconsIconStartTabLine from '@/assets/icons/icon_start_tab_line.svg?no-inline';
 import iconsIconStartTabShoulder from '@/assets/icons/icon_start_tab_shoulder.svg?no-inline';
 import iconsIconStartTabShoulderWomen from '@/assets/icons/icon_start_tab_shoulder_women.svg?no-inline';
+import iconsIconStatisticsRecordDay from '@/assets/icons/icon_statistics_record_day.svg?no-inline';
+import iconsIconStatisticsRecordMin from '@/assets/icons/icon_statistics_record_min.svg?no-inline';
+import iconsIconStatisticsRecordStreak from '@/assets/icons/icon_statistics_record_streak.svg?no-inline';
 import iconsIconStatisticsStreakGray from '@/assets/icons/icon_statistics_streak_gray.svg?no-inline';
 import iconsIconStatisticsStreakLight from '@/assets/icons/icon_statistics_streak_light.svg?no-inline';
 import iconsIconStreakShareDownload from '@/assets/icons/icon_streak_share_download.svg?no-inline';
@@ -1038,6 +1053,41 @@ export class $AssetsIconsGen {
     iconsIconLightningUncomplete,
   );
   readonly iconPlanStartArrow = new AssetGenImage('assets/icons/icon_plan_start_arrow.png', iconsIconPlanStartArrow);
+  readonly iconDailyGoalEdit = new AssetGenImage('assets/icons/icon_daily_goal_edit.png', iconsIconDailyGoalEdit);
+  readonly iconArrowGrayLeft = new AssetGenImage('assets/icons/icon_arrow_gray_left.webp', iconsIconArrowGrayLeft);
+  readonly iconRecordLogo = new AssetGenImage('assets/icons/icon_record_logo.png', iconsIconRecordLogo);
+  readonly iconStatisticsStreakLight = new AssetGenImage(
+    'assets/icons/icon_statistics_streak_light.webp',
+    iconsIconStatisticsStreakLight,
+  );
+  readonly iconStatisticsStreakGray = new AssetGenImage(
+    'assets/icons/icon_statistics_streak_gray.webp',
+    iconsIconStatisticsStreakGray,
+  );
+  readonly iconStatisticsRecordMin = new AssetGenImage(
+    'assets/icons/icon_statistics_record_min.webp',
+    iconsIconStatisticsRecordMin,
+  );
+  readonly iconStatisticsRecordDay = new AssetGenImage(
+    'assets/icons/icon_statistics_record_day.webp',
+    iconsIconStatisticsRecordDay,
+  );
+  readonly iconStatisticsRecordStreak = new AssetGenImage(
+    'assets/icons/icon_statistics_record_streak.webp',
+    iconsIconStatisticsRecordStreak,
+  );
+  readonly iconPlanReset = new AssetGenImage('assets/icons/icon_plan_reset.png', iconsIconPlanReset);
+  readonly iconOverviewDown = new AssetGenImage('assets/icons/icon_overview_down.png', iconsIconOverviewDown);
+  readonly iconOverviewRight = new AssetGenImage('assets/icons/icon_overview_right.png', iconsIconOverviewRight);
+  readonly iconOverviewFinish2 = new AssetGenImage(
+    'assets/icons/icon_overview_finish_2.webp',
+    iconsIconOverviewFinish2,
+  );
+  readonly iconOverviewFinish = new AssetGenImage('assets/icons/icon_overview_finish.webp', iconsIconOverviewFinish);
+  readonly iconOverviewLock = new AssetGenImage('assets/icons/icon_overview_lock.png', iconsIconOverviewLock);
+  readonly iconOverviewUnlock = new AssetGenImage('assets/icons/icon_overview_unlock.png', iconsIconOverviewUnlock);
+  readonly iconOverviewUnlock2 = new AssetGenImage('assets/icons/icon_overview_unlock_2.png', iconsIconOverviewUnlock2);
+  readonly iconOverviewPlay = new AssetGenImage('assets/icons/icon_overview_play.png', iconsIconOverviewPlay);
   readonly iconScMenu = new AssetGenImage('assets/icons/icon_sc_menu.png', iconsIconScMenu);
   readonly iconScMenuArrow = new AssetGenImage('assets/icons/icon_sc_menu_arrow.png', iconsIconScMenuArrow);
   readonly iconCourseFilterDialogClose = new AssetGenImage(
@@ -1474,14 +1524,6 @@ export class $AssetsIconsGen {
     iconsIconSc21ShareSlogan,
   );
   readonly iconSc21ShareLogo = new AssetGenImage('assets/icons/icon_sc_21_share_logo.webp', iconsIconSc21ShareLogo);
-  readonly iconStatisticsStreakLight = new AssetGenImage(
-    'assets/icons/icon_statistics_streak_light.webp',
-    iconsIconStatisticsStreakLight,
-  );
-  readonly iconStatisticsStreakGray = new AssetGenImage(
-    'assets/icons/icon_statistics_streak_gray.webp',
-    iconsIconStatisticsStreakGray,
-  );
   readonly iconDateArrowLeft = new AssetGenImage('assets/icons/icon_date_arrow_left.png', iconsIconDateArrowLeft);
   readonly iconDateArrowLeft2 = new AssetGenImage('assets/icons/icon_date_arrow_left_2.png', iconsIconDateArrowLeft2);
   readonly iconDateArrowRight = new AssetGenImage('assets/icons/icon_date_arrow_right.png', iconsIconDateArrowRight);

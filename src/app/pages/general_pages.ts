@@ -15,6 +15,11 @@ export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/challengesDetails': () =>
     import('@/ui/challenge/challenges_details_page').then((module) => module.ChallengesDetailsPage),
   '/browser': () => import('@/ui/browser/browser_page').then((module) => module.BrowserPage),
+  '/planSetting': () => import('@/ui/main/plan/settings/plan_setting_page').then((module) => module.PlanSettingPage),
+  '/trainingDaySetting': () =>
+    import('@/ui/main/plan/settings/training_day_setting_page').then((module) => module.TrainingDaySettingPage),
+  '/overview': () =>
+    import('@/ui/main/plan/overview/smart_coach_overview_page').then((module) => module.SmartCoachOverviewPage),
   '/userWebInfo': () => import('@/ui/user/user_web_info_page').then((module) => module.UserWebInfoPage),
   '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
   '/selectPlan': () => import('@/ui/main/plan/select_plan/select_plan_page').then((module) => module.SelectPlanPage),

@@ -25,6 +25,8 @@ const mainTabPages: MainTabPages = {
   PlanTabWidget: () => import('@/ui/main/plan/plan_tab_widget').then((module) => module.PlanTabWidget),
   LibraryTabWidget: () => import('@/ui/main/library/library_tab_widget').then((module) => module.LibraryTabWidget),
   MineTabWidget: () => import('@/ui/main/mine/mine_tab_widget').then((module) => module.MineTabWidget),
+  ActivityTabWidget: () =>
+    import('@/ui/main/statistics/activity_tab_widget').then((module) => module.ActivityTabWidget),
 };
 
 const tabOrder = [

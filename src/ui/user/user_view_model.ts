@@ -8,7 +8,7 @@ import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { User } from '@/model/user';
-import { practiceStatProvider } from '@/ui/main/mine/practice_stat_provider';
+import { getPracticeStat, practiceStatOf, practiceStatProvider } from '@/ui/main/mine/practice_stat_provider';
 import { encryptedEmailFields, hasPasswordLength, passwordDigest } from './account_form';
 import {
   AccountErrorCode,
@@ -49,9 +49,9 @@ export class UserViewModel {
 
   /** Loads the practice totals into `practiceStatProvider`; a failure keeps the totals shown. */
   async requestPracticeData(ref: MountedRef): Promise<void> {
-    const [response] = await Promise.all([Https.instance.get(Api.practiceStat, { decoder: ResultTypes.PracticeStat })]);
-    if (!ref.mounted || !response || !isSuccess(response) || !response.t) return;
-    providerContainer.set(practiceStatProvider, response.t);
+    const stat = practiceStatOf(await getPracticeStat());
+    if (!ref.mounted || !stat) return;
+    providerContainer.set(practiceStatProvider, stat);
   }
 
   /**

@@ -107,7 +107,13 @@ describe('practice statistics', () => {
       client.get(Api.practiceHistoryData, user, { limit: 1 }),
     );
     expect(history.list).toHaveLength(1);
-    expect(history.list[0]).toMatchObject({ id: second.practice_id, course_id: 1014, minutes: 15, calorie: 60 });
+    expect(history.list[0]).toMatchObject({
+      id: second.practice_id,
+      course_id: 1014,
+      minutes: 15,
+      calorie: 60,
+      includes_details: 1,
+    });
   });
 
   it('accumulates the minutes and calories of a day hour by hour', async () => {

@@ -152,11 +152,19 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
       .filter((workout) => workout.completed)
       .sort((a, b) => b.record.practice_start_time - a.record.practice_start_time || b.record.id - a.record.id)
       .slice(0, limit);
-    // A history row is the session with the record's id, minutes and calories.
+    // A history row is the session with the record's id, minutes and calories; a finished record has details.
     const list = latest.flatMap((workout: Workout) => {
       const session = view.summary(workout.record.course_id);
       if (!session) return [];
-      return [{ ...session, id: workout.record.id, minutes: minutesOf(workout.seconds), calorie: workout.calorie }];
+      return [
+        {
+          ...session,
+          id: workout.record.id,
+          minutes: minutesOf(workout.seconds),
+          calorie: workout.calorie,
+          includes_details: 1,
+        },
+      ];
     });
     return ok({ list });
   });

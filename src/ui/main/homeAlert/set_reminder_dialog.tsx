@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
-import { AppPipeline } from '@/component/app/app_pipeline';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
-import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { twoDigits } from '@/model/two_digits';
 import { LocalNotificationService } from '@/platform/notifications/local_notifications';
-import { isNotificationPermanentlyDenied } from '@/platform/notifications/notification_permission';
 import { isCalendarFullAccessGranted } from '@/platform/permissions/calendar_permission';
-import { openAppSettings } from '@/platform/permissions/permissions';
-import { PushMessaging } from '@/platform/push/push_messaging';
 import { WheelPicker } from '@/ui/widget/wheel_picker';
 import { CommonUtil } from '@/util/common_util';
+import { askNotificationPermission } from '@/util/common_util/notification_consent';
+import { replaceCalendarEntry } from '@/util/common_util/reminder_calendar';
 import { SheetChoices, showHomeAlertSheet, useSheetClose } from './home_alert_sheet';
 import sheetStyles from './home_alert_sheet.module.css';
 import styles from './set_reminder_dialog.module.css';
@@ -47,21 +44,6 @@ function initialState(): ReminderSheetState {
     calendar: store.getBoolean(DataStoreKeys.isOpenCalendar.key),
     calendarEntry: undefined,
   };
-}
-
-/**
- * Puts the reminder's entry into the calendar in place of the one added before, which is found by its stored id:
- * its title may be in another language by now.
- */
-async function replaceCalendarEntry(title: string, description: string, time: string, date: string): Promise<void> {
-  const store = DataStore.instance;
-  const key = DataStoreKeys.reminderCalendarEventId.key;
-  const previous = store.getString(key);
-  if (previous !== '') {
-    await AppPipeline.instance.deleteCalendarEvent(previous);
-    store.putString(key, '');
-  }
-  store.putString(key, await AppPipeline.instance.addCalenderEvent(title, description, time, date));
 }
 
 /** The bottom sheet where the user picks the time of the daily training reminder. */
@@ -100,26 +82,7 @@ export function SetReminderDialog() {
     const date = store.getString(DataStoreKeys.reminderDate.key, { defValue: '1,2,3,4,5,6,7' });
     new ClickGeneral(300088).clickSourceUrl('Set Reminder').pageInfo(time).event();
     if (state.calendar) addCalendarEntry(time, date);
-    if (state.notification) {
-      _settingReminder();
-      return;
-    }
-    if (await isNotificationPermanentlyDenied()) {
-      await openAppSettings();
-      return;
-    }
-    if (Component.deviceInfo.asksNotificationPermission) {
-      try {
-        await PushMessaging.requestPermission();
-      } catch (error) {
-        debugPrint(`SetReminderDialog.requestPermission-error:${String(error)}`);
-      }
-      const granted = await LocalNotificationService.isGranted();
-      Component.notificationGranted = granted;
-      if (granted) _settingReminder();
-    } else {
-      await openAppSettings();
-    }
+    if (state.notification || (await askNotificationPermission())) _settingReminder();
   };
 
   const later = () => {

@@ -42,13 +42,17 @@ function isDone(day: PlanDay): boolean {
   return day.isPractice && day.dayType === 2;
 }
 
-/** The route arguments of a plan day's workout. */
-export function planSessionArguments(plan: Plan, day: PlanDay) {
-  return SessionRouter.sessionArguments(day.courseItem, SessionType.plan, PlayEntrance.planDetail, {
+/** The route arguments of a plan day's workout, opened from `entrance`; the detail lets it be practised when `permitPractice`. */
+export function planSessionArguments(
+  plan: Plan,
+  day: PlanDay,
+  { entrance = PlayEntrance.planDetail, permitPractice = day.reachable } = {},
+) {
+  return SessionRouter.sessionArguments(day.courseItem, SessionType.plan, entrance, {
     obProgramId: plan.programId,
     orderDay: day.orderDay,
     entranceId: plan.generateType !== 0 ? '1' : '2',
-    permitPractice: day.reachable,
+    permitPractice,
   });
 }
 

@@ -15,7 +15,6 @@ import {
   toggleApparatus,
   toggleBodyHurt,
   toggleBodyPosition,
-  toggleTrainingDay,
 } from './choice_rules';
 import { OnBoardingTwoViewModel } from './on_boarding_two_view_model';
 
@@ -79,14 +78,6 @@ describe('equipment', () => {
     expect(equipmentClickValue(2, '1,0,2')).toBe(
       'Portable equipment_Dumbbell,Portable equipment_Other,Portable equipment_Resistance Band',
     );
-  });
-});
-
-describe('training days', () => {
-  it('Saturday after Monday gives "2,7"; the last chosen day cannot be removed', () => {
-    expect(toggleTrainingDay(['2'], '7')).toEqual(['2', '7']);
-    expect(toggleTrainingDay(['7', '2'], '1')).toEqual(['1', '2', '7']);
-    expect(toggleTrainingDay(['2'], '2')).toBeNull();
   });
 });
 

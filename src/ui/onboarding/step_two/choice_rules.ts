@@ -71,14 +71,6 @@ export function equipmentClickValue(option: number, portable: string): string {
     .join(',');
 }
 
-/** The training days after a tap on day `id`, sorted Sunday first; null when the last chosen day was tapped. */
-export function toggleTrainingDay(days: readonly string[], id: string): string[] | null {
-  const chosen = days.includes(id);
-  if (chosen && days.length === 1) return null;
-  const next = chosen ? days.filter((day) => day !== id) : [...days, id];
-  return next.sort();
-}
-
 /** The weekday id of `date`: "1" Sunday .. "7" Saturday. */
 export function dayIdOf(date: Date): string {
   return String(date.getDay() + 1);

@@ -7,8 +7,8 @@ import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { ReminderTask } from '@/core/reminder_task';
 import { Assets } from '@/gen/assets.gen';
-import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { toggleTrainingDay, weekdayShortLabel } from '@/model/training_days';
 import { LocalNotificationService } from '@/platform/notifications/local_notifications';
 import { isNotificationPermanentlyDenied } from '@/platform/notifications/notification_permission';
 import { openAppSettings } from '@/platform/permissions/permissions';
@@ -17,7 +17,7 @@ import { CommonUtil } from '@/util/common_util';
 import { VibrationUtil } from '@/util/vibration_util';
 import { showCenterDialog } from '@/zeb_ui/zeb_dialog';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
-import { dayIdOf, toggleTrainingDay } from '../choice_rules';
+import { dayIdOf } from '../choice_rules';
 import styles from '../choice_step.module.css';
 import { ObChoiceContinue } from '../ob_choice_continue';
 import type { ObStepPage, ObStepProps } from '../ob_step_pages';
@@ -31,18 +31,6 @@ const rows = [
   ['1', '2', '3'],
   ['4', '5', '6', '7'],
 ] as const;
-
-function dayLabel(id: string, l10n: AppLocalizations): string {
-  return [
-    l10n.kx21dayWorkouttimeSun,
-    l10n.kx21dayWorkouttimeMon,
-    l10n.kx21dayWorkouttimeTue,
-    l10n.kx21dayWorkouttimeWed,
-    l10n.kx21dayWorkouttimeThu,
-    l10n.kx21dayWorkouttimeFri,
-    l10n.kx21dayWorkouttimeSat,
-  ][Number(id) - 1] as string;
-}
 
 async function notificationGranted(): Promise<boolean> {
   const granted = await LocalNotificationService.isGranted();
@@ -179,7 +167,7 @@ export function TrainingReminderWidget(props: ObStepProps) {
                   className={dayStyles.cell}
                   style={{ width: scaledPx(chipWidth) }}
                   aria-pressed={chosen}
-                  aria-label={dayLabel(id, l10n)}
+                  aria-label={weekdayShortLabel(id, l10n)}
                   data-day={id}
                   onClick={() => onDay(id)}
                 >
@@ -194,7 +182,7 @@ export function TrainingReminderWidget(props: ObStepProps) {
                       height: 20,
                       className: dayStyles.tick,
                     })}
-                    <span className={dayStyles.label}>{dayLabel(id, l10n)}</span>
+                    <span className={dayStyles.label}>{weekdayShortLabel(id, l10n)}</span>
                   </span>
                   {id === today && <span className={dayStyles.today}>{l10n.today}</span>}
                 </button>

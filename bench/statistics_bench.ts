@@ -1,0 +1,109 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from '@playwright/test';
+import { dev } from '../e2e/support/dev_controls';
+import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { buildStandIn } from '../server/src/app';
+import { loadSettings } from '../settings/load_settings';
+import { type Budget, figureLine } from './budget';
+
+const records = 400;
+const months = 13;
+const firstContentBudget: Budget = { limit: 300 };
+
+interface Envelope {
+  result: Record<string, unknown>;
+}
+
+/** The user registered thirteen months ago, with 400 day records spread over those months. */
+async function answerLongHistory(page: Page): Promise<void> {
+  const now = new Date();
+  const registered = new Date(now.getFullYear(), now.getMonth() - (months - 1), 1, 9);
+  await page.route('**/fitness/user/common/info**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Envelope;
+    body.result.register_time = Math.trunc(registered.getTime() / 1000);
+    await route.fulfill({ response: answer, json: body });
+  });
+  await page.route('**/fitness/practice/log/overview**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Envelope;
+    const span = Math.max(1, Math.round((now.getTime() - registered.getTime()) / 86_400_000));
+    body.result.list = Array.from({ length: records }, (_, index) => {
+      const day = new Date(registered.getFullYear(), registered.getMonth(), 1 + Math.floor((index * span) / records));
+      const text = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+      return {
+        day: text,
+        practice_seconds: 20,
+        practice_calorie: 150,
+        target_min: 30,
+        target_kcal: 300,
+        label_ids: [10 + (index % 7)],
+      };
+    });
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+/** One opening of the tab: milliseconds from the tap to its first content, and to its month calendar. */
+async function openTab(page: Page): Promise<{ firstMs: number; calendarMs: number }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __statsFirst?: number; __statsCalendar?: number };
+    w.__statsFirst = undefined;
+    w.__statsCalendar = undefined;
+    const observer = new MutationObserver(() => {
+      const tab = document.querySelector('[data-page-tag="StatisticsTabWidget"]');
+      if (w.__statsFirst === undefined && tab?.querySelector('[data-testid="week-streak-row"]')) {
+        w.__statsFirst = performance.now();
+      }
+      if (tab?.querySelector('[data-testid="practice-record-calendar"] [data-day]')) {
+        w.__statsCalendar = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const tapped = await page.evaluate(() => {
+    const tab = [...document.querySelectorAll('nav button')].find((button) => button.textContent?.includes('Stats'));
+    const at = performance.now();
+    (tab as HTMLElement | undefined)?.click();
+    return at;
+  });
+  await page.waitForFunction(() => (window as unknown as { __statsCalendar?: number }).__statsCalendar !== undefined);
+  const { first, calendar } = await page.evaluate(() => {
+    const w = window as unknown as { __statsFirst: number; __statsCalendar: number };
+    return { first: w.__statsFirst, calendar: w.__statsCalendar };
+  });
+  return { firstMs: first - tapped, calendarMs: calendar - tapped };
+}
+
+/**
+ * The statistics tab of a user with 13 months of history and 400 day records, opened once from the plan tab: the
+ * time from the tap to the tab's first content against its budget, and to its filled month calendar.
+ */
+export async function runStatisticsBench(options: { appDir?: string } = {}): Promise<void> {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
+  const dataDir = mkdtempSync(join(tmpdir(), 'bench-statistics-'));
+  const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir, devControls: true });
+  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ baseURL: address, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.request.post('/__dev/reset', dev());
+    await answerLongHistory(page);
+    await openPlanTabAsGuest(page);
+    const { firstMs, calendarMs } = await openTab(page);
+    console.log(
+      `${figureLine(`statistics tab with ${months} months and ${records} records, tap to first content`, firstMs, 'ms', 0, firstContentBudget)} ` +
+        `(to the filled month calendar ${calendarMs.toFixed(0)} ms)`,
+    );
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}

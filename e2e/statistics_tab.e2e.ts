@@ -1,0 +1,96 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  closeCompletion,
+  firstStart,
+  openTodayDetail,
+  planTabWithToday,
+  playToEnd,
+  practiceRecords,
+  questionnaireToPlan,
+  rateFeel,
+  startAutomatic,
+} from '../bench/workout_road';
+import { resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { signedGet, storedAccount } from './support/signed_requests';
+
+// A newcomer finishes the plan's first workout and opens the statistics tab: today is lit in the week row, the
+// record card counts the workout and lists it first, today's calendar day fills its rings, and the row opens the
+// workout's completion page.
+
+const statistics = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('after the first workout: today lit, the record listed, the calendar day filled, a 2000 kcal goal saved alone, the record opened', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await openTodayDetail(page);
+  await startAutomatic(page);
+  await playToEnd(page);
+  await rateFeel(page);
+  await closeCompletion(page);
+  expect((await practiceRecords(page)).some((stored) => stored.practice_type === 3)).toBe(true);
+  const account = await storedAccount(page);
+  const stat = (await signedGet(page, '/fitness/practice/stat', account, {})) as Record<string, number>;
+  const { list } = (await signedGet(page, '/fitness/practice/history/data', account, { limit: 3 })) as {
+    list: Array<{ id: number; title: string; calorie: number }>;
+  };
+
+  await page.locator('nav button').filter({ hasText: 'Stats' }).click();
+  const cells = statistics(page).getByTestId('week-streak-row').locator('[data-done]');
+  await expect(cells.nth(new Date(await page.evaluate(() => Date.now())).getDay())).toHaveAttribute(
+    'data-done',
+    'true',
+  );
+  await expect(cells.and(page.locator('[data-done="true"]'))).toHaveCount(1);
+
+  const card = statistics(page).getByTestId('practice-record-card');
+  await expect(card).toContainText(
+    new RegExp(`${stat.total_practice_minutes}.*${stat.total_practice_days}.*${stat.last_practice_days}`),
+  );
+  const row = card.locator('[data-record-id]');
+  await expect(row).toHaveCount(1);
+  await expect(row).toHaveAttribute('data-record-id', String(list[0]!.id));
+  await expect(row).toContainText(list[0]!.title);
+  await expect(row).toContainText(`${list[0]!.calorie} Kcal`);
+
+  const now = new Date(await page.evaluate(() => Date.now()));
+  const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+  const calendar = statistics(page).getByTestId('practice-record-calendar');
+  const todayRings = calendar.locator(`span:has(> [data-day="${day}"]) [data-rings]`);
+  await expect(todayRings).toBeVisible();
+  // The day's calories and minutes fill both rings beyond their floors.
+  const [outer, inner] = ((await todayRings.getAttribute('data-rings')) ?? '').split('/').map(Number);
+  expect(outer).toBeGreaterThan(0.04);
+  expect(inner).toBeGreaterThan(0.06);
+
+  const goals: URLSearchParams[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/fitness/user/setDailyGoal') goals.push(url.searchParams);
+  });
+  const goalCard = statistics(page).getByTestId('daily-goal-card');
+  await goalCard.locator('[data-edit="calorie"]').click();
+  const wheel = page.getByTestId('daily-goal-sheet').getByRole('slider');
+  await wheel.focus();
+  for (let step = 0; step < 40 && (await wheel.getAttribute('aria-valuetext')) !== '2000'; step++) {
+    await page.keyboard.press('ArrowUp');
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', '2000');
+  await page.getByTestId('daily-goal-sheet').getByRole('button', { name: 'Save' }).click();
+  await expect(goalCard).toContainText('/2000Kcal');
+  await expect.poll(() => goals.length).toBe(1);
+  expect(goals[0]!.get('kcal')).toBe('2000');
+  expect(goals[0]!.has('min')).toBe(false);
+
+  await row.click();
+  const completion = topLayer(page, '/sessionCompleteV2');
+  await expect(completion).toBeVisible();
+  await expect(completion.getByTestId('feel-chosen')).toBeVisible();
+});

@@ -1,0 +1,36 @@
+import { Api } from '@/component/http/api';
+import { Https } from '@/component/http/https';
+import { ResultTypes } from '@/component/http/result_types';
+import { providerContainer } from '@/core/provider_container';
+import { UserPipeline } from '@/core/user_pipeline';
+import { PracticeStat } from '@/model/practice_stat';
+import { isSuccess } from '@/ui/user/account_result';
+import type { MountedRef } from '@/ui/user/user_view_model';
+import { getPracticeStat, practiceStatOf, practiceStatProvider } from './practice_stat_provider';
+
+/** The profile tab's view model, also made by the statistics tab: it publishes the user's practice totals. */
+export class MineViewModel {
+  constructor(readonly ref: MountedRef) {}
+
+  /**
+   * Publishes the totals once both the totals and the practice overview have answered successfully; a signed-out
+   * user's totals are zero at once, without a request. A failure keeps the totals shown.
+   */
+  async requestPracticeData(): Promise<void> {
+    if (!UserPipeline.instance.user.isLogin()) {
+      providerContainer.set(practiceStatProvider, new PracticeStat());
+      return;
+    }
+    const [stat, overview] = await Promise.all([
+      getPracticeStat(),
+      Https.instance.get(Api.practiceOverview, {
+        params: { date_type: 1, is_app: true },
+        decoder: ResultTypes.PracticeOverview,
+      }),
+    ]);
+    if (!this.ref.mounted) return;
+    const totals = practiceStatOf(stat);
+    if (!totals || !isSuccess(overview) || !overview.t) return;
+    providerContainer.set(practiceStatProvider, totals);
+  }
+}

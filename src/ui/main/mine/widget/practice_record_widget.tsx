@@ -1,0 +1,111 @@
+import type { MouseEvent } from 'react';
+import { ClickGeneral } from '@/component/sensors/click_general';
+import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { useAtomValue } from '@/core/atoms';
+import { Web } from '@/core/config';
+import { providerContainer } from '@/core/provider_container';
+import { UserPipeline } from '@/core/user_pipeline';
+import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { PlayEntrance } from '@/model/play_entrance';
+import { Session } from '@/model/session';
+import { SessionType } from '@/model/session_type';
+import { GeneralRouter } from '@/routes/general_router';
+import { SessionRouter } from '@/routes/session_router';
+import { openPage } from '@/ui/main/plan/plan_routes';
+import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
+import type { PracticeRecordViewModel } from '../practice_record_view_model';
+import { practiceStatProvider } from '../practice_stat_provider';
+import styles from './practice_record_widget.module.css';
+
+const store = { store: providerContainer };
+/** A workout of the plan video player finishes on the classic completion page. */
+const planVideoCourseType = 4;
+const shownRows = 3;
+
+function openRecords(): void {
+  new ClickGeneral(300134).clickSourceUrl('Records').pageInfo('more').event();
+  if (!UserPipeline.instance.user.isLogin()) return;
+  openPage('/browser', GeneralRouter.browserArguments(`${Web.practiceCourseUrl}1`));
+}
+
+/** Opens a finished workout's completion page in its history mode. */
+function openRecord(event: MouseEvent, record: Session): void {
+  // The row catches its tap: the card under it opens the records page.
+  event.stopPropagation();
+  if (record.includesDetails === 0) return;
+  new ClickGeneral(300134).clickSourceUrl('Records').pageInfo(String(record.id)).event();
+  new PageViewGeneral(30007).pageInfo(String(record.courseId)).pageInfoExtra('Records概览').event();
+  const session = new Session();
+  session.id = record.courseId;
+  const args = SessionRouter.sessionArguments(session, SessionType.course, PlayEntrance.plan, {
+    id: String(record.id),
+  });
+  if (record.courseType === planVideoCourseType) openPage('/sessionComplete', args);
+  else openPage('/sessionCompleteV2', args);
+}
+
+function HistoryRow({ record, onTap }: { record: Session; onTap: (event: MouseEvent) => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <button type="button" className={styles.historyRow} onClick={onTap} data-record-id={record.id}>
+      <span className={styles.cover}>
+        {record.coverUrl !== '' && <img className={styles.coverImage} src={record.coverUrl} alt="" decoding="async" />}
+      </span>
+      <span className={styles.historyTexts}>
+        <span className={styles.historyTitle}>{record.title}</span>
+        <span className={styles.historyInfo}>
+          <span>{`${record.minutes} ${l10n.actionTimeNumber}`}</span>
+          <span className={styles.divider} />
+          <span>{`${record.calorie} ${l10n.actionKaclNumber}`}</span>
+        </span>
+      </span>
+      {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
+    </button>
+  );
+}
+
+/** The all-time totals with the latest finished workouts; a tap beside them opens the practice records page. */
+export function PracticeRecordWidget({ viewModel }: { viewModel: PracticeRecordViewModel }) {
+  const l10n = useAppLocalizations();
+  const stat = useAtomValue(practiceStatProvider, store);
+  const history = useAtomValue(viewModel.historyProvider, store).slice(0, shownRows);
+  const totals = [
+    [stat.totalPracticeMinutes, Assets.icons.iconStatisticsRecordMin, l10n.totalDuration],
+    [stat.totalPracticeDays, Assets.icons.iconStatisticsRecordDay, l10n.accumulatedPractice],
+    [stat.lastPracticeDays, Assets.icons.iconStatisticsRecordStreak, l10n.continuousPractice],
+  ] as const;
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the header is the keyboard's way in; a tap on the card counts too
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div className={styles.block} onClick={openRecords}>
+      <button type="button" className={styles.header}>
+        <StartTabTitleWidget text={l10n.kxStatisticsRecordsmodule} fontSize={18} verticalPadding={0} lineTop={17} />
+        {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
+      </button>
+      <div className={styles.card} data-testid="practice-record-card">
+        <div className={styles.totals}>
+          {totals.map(([value, icon, caption]) => (
+            <span key={caption} className={styles.total}>
+              <span className={styles.number}>{value}</span>
+              <span className={styles.caption}>
+                {icon.image({ width: 16, height: 16 })}
+                <span>{caption}</span>
+              </span>
+            </span>
+          ))}
+        </div>
+        {history.length > 0 && (
+          <>
+            <div className={styles.rule} />
+            <div className={styles.history}>
+              {history.map((record) => (
+                <HistoryRow key={record.id} record={record} onTap={(event) => openRecord(event, record)} />
+              ))}
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
