@@ -9,6 +9,7 @@ export const sessionPages: SessionPages = {
   routes: {
     '/containerMoreSession': () =>
       import('@/ui/main/plan/container_more_session_page').then((module) => module.ContainerMoreSessionPage),
+    '/sessionPlay': () => import('@/ui/player/classic/session_play_page').then((module) => module.SessionPlayPage),
     '/sessionPlayV2': () =>
       import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
     '/sessionComplete': () =>

@@ -4,7 +4,8 @@
  * `PracticeRecorder` and forwards its `startPlay`, `dynamicStorage` and `practiceReport` to it.
  *
  * API
- * - `new PracticeRecorder(workout)`: the workout and where it came from (`PracticeWorkout`).
+ * - `new PracticeRecorder(workout, { perActionReport })`: the workout and where it came from (`PracticeWorkout`);
+ *   without the per-action report (a one-video player) the final row keeps pieces 0 and practice info "".
  * - `startPlay()`: stores the start and exit rows and sends the start row (practice type 1). Resolves once both
  *   rows are stored; the send goes on by itself. Called once, after the first clip or video was started.
  * - `dynamicStorage(playTime)`: with the workout time in whole seconds, at every tick of the workout clock;
@@ -83,6 +84,7 @@ function rowOf(start: PlayAction, kind: ActionType, values: PlayActionFields = {
 export class PracticeRecorder {
   practiceStartMillis = 0;
   readonly workout: PracticeWorkout;
+  readonly #perActionReport: boolean;
   #start: PlayAction | undefined;
   #chain: Promise<unknown> = Promise.resolve();
   #startSend: Promise<unknown> = Promise.resolve();
@@ -93,8 +95,9 @@ export class PracticeRecorder {
   #final: ActionType | undefined;
   #disposed = false;
 
-  constructor(workout: PracticeWorkout) {
+  constructor(workout: PracticeWorkout, { perActionReport = true }: { perActionReport?: boolean } = {}) {
     this.workout = workout;
+    this.#perActionReport = perActionReport;
   }
 
   startPlay(): Promise<void> {
@@ -148,8 +151,10 @@ export class PracticeRecorder {
     const final = rowOf(start, kind, {
       playTime,
       calorie,
-      pieces: session.getCompleteActionCount(),
-      practiceInfo: jsonEncode(session.getReportAction().map((report) => report.toJson())),
+      ...(this.#perActionReport && {
+        pieces: session.getCompleteActionCount(),
+        practiceInfo: jsonEncode(session.getReportAction().map((report) => report.toJson())),
+      }),
     });
     PracticeFeel.finished(start.uid, start.practiceStartTime);
     // Once per workout, whatever becomes of the sends.
