@@ -7,11 +7,13 @@ import { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import { SessionLike } from '@/model/session_like';
 import { SessionType } from '@/model/session_type';
+import { WatchMessage } from '@/model/watch_message';
 import type { VodPlayState } from '@/platform/video/vod_player';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { MediaEvent, type MediaEventListener } from '@/ui/player/widget/media_controller';
 import type { InterruptExitReminderDialogProps } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { resetMonotonicClock, setMonotonicClock } from '@/util/clock';
+import { ClassicControls, type WatchGate } from './classic_controls';
 import { ClassicCountdownBeeps, countShown } from './classic_count';
 import { ClassicPlayViewModel } from './classic_play_view_model';
 import { type ClassicVideo, ClassicVideoLink, VideoPlayerState } from './classic_video_link';
@@ -325,5 +327,62 @@ describe('the count and its beeps', () => {
     beeps.onJump();
     expect(beeps.lastBeepValue).toBe(-1);
     expect(log.at(-1)).toBe('stop');
+  });
+});
+
+describe('the watch remote', () => {
+  const open: WatchGate = { sheetOpen: false, foreground: true, visible: true };
+  const order = (value: number) => Object.assign(new WatchMessage(), { order: value });
+
+  function remote(actions: SessionAction[]) {
+    const player = classic(actions);
+    const log: string[] = [];
+    const connected = vi.fn();
+    const controls = new ClassicControls(
+      player.vm,
+      { playCountdownAudio: async () => undefined, stopLastCountdown: () => log.push('stop') },
+      { onWatchConnected: connected },
+    );
+    return { ...player, controls, log, connected };
+  }
+
+  it('ends a rest without a jump on next, and jumps back on previous', async () => {
+    const [a, b, c] = [act(0, 30), act(30, 30, { isNeedRest: true }), act(60, 30)];
+    const player = remote([a!, b!, c!]);
+    await player.link.init();
+    player.play(30, 60);
+    expect(player.phase()).toBe(SessionPlayerState.actionTransition);
+    player.controls.onWatchMessage(order(2), open);
+    expect(player.phase()).toBe(SessionPlayerState.actionPlay);
+    expect(player.store.get(player.vm.videoPlayingProvider)).toBe(true);
+    expect(player.video.calls.filter((call) => call.startsWith('seek'))).toEqual([]);
+
+    player.controls.onWatchMessage(order(1), open);
+    expect(player.video.calls.filter((call) => call.startsWith('seek'))).toEqual(['seek 30']);
+    expect(player.log).toEqual(['stop']);
+  });
+
+  it('completes at the last action, pauses and plays, and is ignored behind a sheet or the exit dialog', async () => {
+    const player = remote([act(0, 30)]);
+    const complete = vi.spyOn(player.vm, 'onComplete').mockResolvedValue();
+    player.play(0);
+    player.controls.onWatchMessage(order(4), { ...open, sheetOpen: true });
+    expect(player.store.get(player.vm.videoPlayingProvider)).toBe(true);
+    player.controls.onWatchMessage(order(4), open);
+    expect(player.store.get(player.vm.backgroundPlayingProvider)).toBe(false);
+    player.controls.onWatchMessage(order(3), open);
+    expect(player.store.get(player.vm.videoPlayingProvider)).toBe(true);
+    player.vm.isExitDialogShowing = true;
+    player.controls.onWatchMessage(order(2), open);
+    expect(complete).not.toHaveBeenCalled();
+    player.vm.isExitDialogShowing = false;
+    player.controls.onWatchMessage(order(2), open);
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the connected toast at the first status, and again after the watch went', () => {
+    const player = remote([act(0, 30)]);
+    for (const value of [0, 0, 5, 0]) player.controls.onWatchMessage(order(value), open);
+    expect(player.connected).toHaveBeenCalledTimes(2);
   });
 });
