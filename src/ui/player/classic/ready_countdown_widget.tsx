@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
+import { ScreenUtils } from '@/util/screen_utils';
 import { ZebButton } from '@/zeb_ui/zeb_button';
+import { scaleVariable } from '@/zeb_ui/zeb_scale';
 import type { ClassicPlayViewModel } from './classic_play_view_model';
 import { ReadyCountdownController } from './ready_countdown';
 import styles from './ready_countdown_widget.module.css';
@@ -18,6 +20,11 @@ function actionPlay(viewModel: ClassicPlayViewModel): void {
     viewModel.mediaController?.resume();
   }
   viewModel.sendStartEvent();
+}
+
+function landscapeScale(): CSSProperties {
+  const short = Math.min(ScreenUtils.getDisplayWidth(), ScreenUtils.getDisplayHeight());
+  return { [scaleVariable]: String(short / ScreenUtils.designWidth) } as CSSProperties;
 }
 
 /** The blurred get-ready overlay: its sound, 5 to 1 and "GO", and the button that starts at once. */
@@ -48,10 +55,11 @@ export function ReadyCountdownWidget({ viewModel }: { viewModel: ClassicPlayView
       <div className={styles.number} data-testid="ready-number">
         {count > 0 ? count : 'GO'}
       </div>
-      <div className={styles.button}>
+      {/* The kit scales by the screen width; turned, the button keeps its size by the short side instead. */}
+      <div className={styles.button} style={landscape ? landscapeScale() : undefined}>
         <ZebButton
           text={l10n.prepareReady}
-          width={landscape ? 0 : Number.POSITIVE_INFINITY}
+          width={Number.POSITIVE_INFINITY}
           height={48}
           radius={24}
           fontWeight={700}
