@@ -34,7 +34,7 @@ import { Routers } from '@/routes/routers';
 import { type SessionArguments, SessionRouter } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { mergeActionItems, type PlayInputs, type Store } from '@/ui/player/v2/play_view_model';
-import type { MediaController } from '@/ui/player/widget/media_controller';
+import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
 import { Chronograph } from '@/ui/session/play/chronograph';
 import { PracticeRecorder, type PracticeWorkout, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
 import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
@@ -163,6 +163,10 @@ export class ClassicPlayViewModel {
     if (position < shown && shown - position < 1) return;
     if (position > shown) this.chronograph.onProgress();
     store.set(this.progressProvider, position);
+  }
+
+  onEngineProgress(progress: MediaProgress): void {
+    this.onProgress(progress.EVT_PLAY_PROGRESS_MS, progress.EVT_PLAY_PROGRESS);
   }
 
   isActionTransition(second: number): boolean {

@@ -1,19 +1,23 @@
 /**
- * What ties the classic player's video engine to its view model: the engine's events become progress, the end
- * of the workout and the failure; its play states drive the chronograph and the play switches; the view
- * model's switches play, pause and seek the engine; the start picks the downloaded copy or the stream.
+ * What ties the video engine of the one-video players (classic and plan) to their view model: the engine's
+ * events become progress, the end of the workout and the failure; its play states drive the chronograph and the
+ * play switches; the view model's switches play, pause and seek the engine; the start picks the downloaded copy
+ * (classic only) or the stream.
  */
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { PlayFailedEvent } from '@/component/sensors/play_events';
-import { atom } from '@/core/atoms';
+import { atom, type PrimitiveAtom } from '@/core/atoms';
 import { roundHalfAway } from '@/model/round_half_away';
+import type { Session } from '@/model/session';
+import type { SessionAction } from '@/model/session_action';
 import type { VodPlayState } from '@/platform/video/vod_player';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
+import type { Store } from '@/ui/player/v2/play_view_model';
 import { type MediaController, MediaEvent, type MediaProgress } from '@/ui/player/widget/media_controller';
 import { actionPlayingVolumeProvider, settingProvider } from '@/ui/player/widget/player_setting_providers';
+import type { Chronograph } from '@/ui/session/play/chronograph';
 import { DownloadSessionUtil, wholeVideoPath } from '@/util/download_session_util';
-import type { ClassicPlayViewModel } from './classic_play_view_model';
 
 export enum VideoPlayerState {
   preparing = 'preparing',
@@ -36,27 +40,46 @@ export type ClassicVideo = Pick<
   | 'reportSessionId'
 >;
 
+/** What the link reads and drives of a one-video player's view model. */
+export interface VideoLinkHost {
+  readonly session: Session;
+  readonly store: Store;
+  readonly chronograph: Chronograph;
+  readonly playerStateProvider: PrimitiveAtom<SessionPlayerState>;
+  readonly videoPlayingProvider: PrimitiveAtom<boolean>;
+  readonly actionStartPlayProvider: PrimitiveAtom<boolean>;
+  /** The music, which follows the video where the player has one. */
+  readonly backgroundPlayingProvider?: PrimitiveAtom<boolean>;
+  /** Jumps to an action's start node, where the player has actions. */
+  readonly seekActionProvider?: PrimitiveAtom<SessionAction>;
+  videoPaused: boolean;
+  mediaController: MediaController | undefined;
+  onEngineProgress(progress: MediaProgress): void;
+}
+
 export interface ClassicVideoLinkOptions {
   /** The end of the video: the workout is complete. */
   onComplete: () => void;
-  /** Where the downloaded copy lies, when the session is fully downloaded; tests give their own. */
+  /** Where a downloaded copy lies; by default the whole-video download when the session is fully downloaded. */
   localVideo?: () => Promise<string | undefined>;
+  /** The first frame; by default the view is prepared (and held during a get-ready countdown). */
+  onFirstFrame?: () => void;
 }
 
-async function downloadedVideo(vm: ClassicPlayViewModel): Promise<string | undefined> {
+async function downloadedVideo(vm: VideoLinkHost): Promise<string | undefined> {
   if (!(await DownloadSessionUtil.instance.isDownload(vm.session))) return undefined;
   return wholeVideoPath(vm.session);
 }
 
 export class ClassicVideoLink {
   readonly videoPlayerStateProvider = atom(VideoPlayerState.preparing);
-  readonly #vm: ClassicPlayViewModel;
+  readonly #vm: VideoLinkHost;
   readonly #video: ClassicVideo;
   readonly #options: ClassicVideoLinkOptions;
   readonly #unsubscribe: Array<() => void> = [];
   #disposed = false;
 
-  constructor(vm: ClassicPlayViewModel, video: ClassicVideo, options: ClassicVideoLinkOptions) {
+  constructor(vm: VideoLinkHost, video: ClassicVideo, options: ClassicVideoLinkOptions) {
     this.#vm = vm;
     this.#video = video;
     this.#options = options;
@@ -90,11 +113,14 @@ export class ClassicVideoLink {
     on<boolean>(vm.actionStartPlayProvider, (start) => {
       if (start) void this.#start();
     });
-    on(vm.seekActionProvider, () => {
-      video.seek(roundHalfAway(store.get(vm.seekActionProvider).startNode));
-      store.set(vm.videoPlayingProvider, true);
-      store.set(vm.backgroundPlayingProvider, true);
-    });
+    const seekAction = vm.seekActionProvider;
+    if (seekAction) {
+      on(seekAction, () => {
+        video.seek(roundHalfAway(store.get(seekAction).startNode));
+        store.set(vm.videoPlayingProvider, true);
+        this.#setBackground(true);
+      });
+    }
     await video.initialize();
     await video.config();
     video.setAudioPlayoutVolume(DataStore.instance.getInt(DataStoreKeys.videoVolume.key, { defValue: 100 }));
@@ -125,7 +151,12 @@ export class ClassicVideoLink {
     if (this.#disposed) return;
     await this.#video.startVodPlay(local ?? vm.session.videoUrl);
     vm.store.set(vm.videoPlayingProvider, true);
-    vm.store.set(vm.backgroundPlayingProvider, true);
+    this.#setBackground(true);
+  }
+
+  #setBackground(playing: boolean): void {
+    const music = this.#vm.backgroundPlayingProvider;
+    if (music) this.#vm.store.set(music, playing);
   }
 
   #onEvent(code: number, data: MediaProgress | undefined): void {
@@ -133,11 +164,15 @@ export class ClassicVideoLink {
     const vm = this.#vm;
     switch (code) {
       case MediaEvent.firstFrame:
+        if (this.#options.onFirstFrame) {
+          this.#options.onFirstFrame();
+          return;
+        }
         vm.store.set(this.videoPlayerStateProvider, VideoPlayerState.prepared);
         this.holdForCountdown();
         return;
       case MediaEvent.progress:
-        if (data) vm.onProgress(data.EVT_PLAY_PROGRESS_MS, data.EVT_PLAY_PROGRESS);
+        if (data) vm.onEngineProgress(data);
         return;
       case MediaEvent.end:
         this.#options.onComplete();
@@ -161,13 +196,13 @@ export class ClassicVideoLink {
       case 'playing':
         vm.chronograph.resume();
         store.set(vm.videoPlayingProvider, true);
-        store.set(vm.backgroundPlayingProvider, true);
+        this.#setBackground(true);
         return;
       case 'paused':
         vm.chronograph.pause();
         if (store.get(vm.playerStateProvider) === SessionPlayerState.actionPlay) {
           store.set(vm.videoPlayingProvider, false);
-          if (!store.get(settingProvider)) store.set(vm.backgroundPlayingProvider, false);
+          if (!store.get(settingProvider)) this.#setBackground(false);
         }
         return;
       case 'buffering':
