@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { signedPost, storedAccount, storeKey } from './support/signed_requests';
+import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 
 // The classic player on the seeded one-video course 1101 ("Follow-Along HIIT"), reached the real way: the plan
 // tab's "Recommended for you" shelf, the course's detail page and its Start button. The video plays in real
@@ -39,42 +39,9 @@ async function workoutEvents(page: Page): Promise<string[]> {
     .map((record) => record.event ?? '');
 }
 
-/** A guest with a plan on the plan tab, the one-time guides seen. */
-async function openPlanTab(page: Page): Promise<void> {
-  await page.goto('/');
-  const account = await storedAccount(page);
-  await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 1, is_have_apparatus: 2 });
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
-    },
-    [
-      [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3' })],
-      [storeKey('defaultMmkv', 'isShowAddToCalendarGuide'), JSON.stringify({ t: 'bool', v: true })],
-      [storeKey('defaultMmkv', 'isShowModeToggleGuide'), JSON.stringify({ t: 'bool', v: true })],
-    ],
-  );
-  await page.goto('/');
-  await expect(topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]')).toBeVisible({ timeout: 15_000 });
-}
-
 /** From the plan tab's shelf to the player's get-ready countdown. */
 async function startFromShelf(page: Page) {
-  const shelf = topLayer(page, '/main').getByRole('region', { name: 'Recommended for you' });
-  const course = shelf.getByRole('button', { name: new RegExp(`^${courseTitle}`) });
-  // The shelf draws the courses that are in view: scrolled to its end, the fifth one is there.
-  await expect
-    .poll(async () => {
-      await shelf.evaluate((element) => {
-        for (const one of element.querySelectorAll('*')) {
-          if (one.scrollWidth > one.clientWidth) one.scrollLeft = one.scrollWidth;
-        }
-      });
-      return course.count();
-    })
-    .toBe(1);
-  await course.click();
+  await tapShelfCourse(page, 'Recommended for you', courseTitle);
   const detail = topLayer(page, '/sessionDetail');
   await detail.getByTestId('start-button').click();
   const player = topLayer(page, '/sessionPlay');

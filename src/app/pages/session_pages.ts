@@ -3,6 +3,8 @@ import type { SessionPages } from '@/routes/session_router';
 /** The session pages: the detail pages "/sessionDetail" chooses between, the players and the completion pages. */
 export const sessionPages: SessionPages = {
   detail: {
+    PlanSessionPlayPage: () =>
+      import('@/ui/player/plan/plan_session_play_page').then((module) => module.PlanSessionPlayPage),
     SessionDetailPage3: () => import('@/ui/session/session_detail_page3').then((module) => module.SessionDetailPage3),
     SessionDetailPage2: () => import('@/ui/session/session_detail_page2').then((module) => module.SessionDetailPage2),
   },
