@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { setAppVisible } from './support/app_visibility';
 import { dev } from './support/dev_controls';
 
 interface SensorsBatch {
@@ -6,18 +7,6 @@ interface SensorsBatch {
 }
 
 const probeCalls = (page: Page) => page.evaluate(() => [...(window.__lifecycleProbe?.calls ?? [])]);
-
-/** The app goes to the background or comes back, as the browser reports it when the tab is hidden or shown. */
-async function setAppVisible(page: Page, visible: boolean): Promise<void> {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
 
 async function receivedEvents(page: Page, event: string): Promise<Array<Record<string, unknown>>> {
   const response = await page.request.get('/__dev/events?kind=sensors', dev());

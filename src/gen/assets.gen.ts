@@ -226,6 +226,12 @@ import iconsIconPlayBgOff from '@/assets/icons/icon_play_bg_off.svg?no-inline';
 import iconsIconPlayBgOn from '@/assets/icons/icon_play_bg_on.svg?no-inline';
 import iconsIconPlaySetting from '@/assets/icons/icon_play_setting.svg?no-inline';
 import iconsIconPlayerActionDes from '@/assets/icons/icon_player_action_des.svg?no-inline';
+import iconsIconPlayerBack from '@/assets/icons/icon_player_back.svg?no-inline';
+import iconsIconPlayerFastBackward from '@/assets/icons/icon_player_fast_backward.svg?no-inline';
+import iconsIconPlayerFastForward from '@/assets/icons/icon_player_fast_forward.svg?no-inline';
+import iconsIconPlayerInd from '@/assets/icons/icon_player_ind.svg?no-inline';
+import iconsIconPlayerPause from '@/assets/icons/icon_player_pause.svg?no-inline';
+import iconsIconPlayerPlay from '@/assets/icons/icon_player_play.svg?no-inline';
 import iconsIconPlayerPreviewAction from '@/assets/icons/icon_player_preview_action.svg?no-inline';
 import iconsIconPlayerUnitArrow from '@/assets/icons/icon_player_unit_arrow.svg?no-inline';
 import iconsIconPlayerUnitSelect from '@/assets/icons/icon_player_unit_select.svg?no-inline';
@@ -435,6 +441,7 @@ import imagesIconObResultLwMen from '@/assets/images/icon_ob_result_lw_men.svg?n
 import imagesIconObResultLwWomen from '@/assets/images/icon_ob_result_lw_women.svg?no-inline';
 import imagesIconObResultProgress from '@/assets/images/icon_ob_result_progress.svg?no-inline';
 import imagesIconPlanTitleLine from '@/assets/images/icon_plan_title_line.svg?no-inline';
+import imagesIconPlayerLoading from '@/assets/images/icon_player_loading.svg?no-inline';
 import imagesIconResultCondition1 from '@/assets/images/icon_result_condition_1.svg?no-inline';
 import imagesIconResultCondition2 from '@/assets/images/icon_result_condition_2.svg?no-inline';
 import imagesIconScGuidePracticeBg from '@/assets/images/icon_sc_guide_practice_bg.svg?no-inline';
@@ -455,6 +462,10 @@ import imagesImageLegsFemale from '@/assets/images/image_legs_female.svg?no-inli
 import imagesImageLegsMale from '@/assets/images/image_legs_male.svg?no-inline';
 import imagesImagePlanCoverFemale from '@/assets/images/image_plan_cover_female.svg?no-inline';
 import imagesImagePlanCoverMale from '@/assets/images/image_plan_cover_male.svg?no-inline';
+import imagesImagePlayerBg1 from '@/assets/images/image_player_bg_1.svg?no-inline';
+import imagesImagePlayerBg2 from '@/assets/images/image_player_bg_2.svg?no-inline';
+import imagesImagePlayerBg3 from '@/assets/images/image_player_bg_3.svg?no-inline';
+import imagesImagePlayerBg4 from '@/assets/images/image_player_bg_4.svg?no-inline';
 import imagesImagePortraitPlayerMask from '@/assets/images/image_portrait_player_mask.svg?no-inline';
 import imagesImagePublicityPageBg from '@/assets/images/image_publicity_page_bg.svg?no-inline';
 import imagesImageScResetOb from '@/assets/images/image_sc_reset_ob.svg?no-inline';
@@ -872,6 +883,18 @@ export class $AssetsIconsGen {
     iconsIconPracticeDataSharingLogo3,
   );
   readonly iconPlayerActionDes = new AssetGenImage('assets/icons/icon_player_action_des.png', iconsIconPlayerActionDes);
+  readonly iconPlayerBack = new AssetGenImage('assets/icons/icon_player_back.png', iconsIconPlayerBack);
+  readonly iconPlayerPlay = new AssetGenImage('assets/icons/icon_player_play.png', iconsIconPlayerPlay);
+  readonly iconPlayerPause = new AssetGenImage('assets/icons/icon_player_pause.png', iconsIconPlayerPause);
+  readonly iconPlayerFastBackward = new AssetGenImage(
+    'assets/icons/icon_player_fast_backward.png',
+    iconsIconPlayerFastBackward,
+  );
+  readonly iconPlayerFastForward = new AssetGenImage(
+    'assets/icons/icon_player_fast_forward.png',
+    iconsIconPlayerFastForward,
+  );
+  readonly iconPlayerInd = new AssetGenImage('assets/icons/icon_player_ind.png', iconsIconPlayerInd);
   readonly iconReplaceAction = new AssetGenImage('assets/icons/icon_replace_action.png', iconsIconReplaceAction);
   readonly iconPersonalSessionEditTitle = new AssetGenImage(
     'assets/icons/icon_personal_session_edit_title.png',
@@ -1702,6 +1725,11 @@ export class $AssetsImagesGen {
     'assets/images/image_portrait_player_mask.webp',
     imagesImagePortraitPlayerMask,
   );
+  readonly iconPlayerLoading = new AssetGenImage('assets/images/icon_player_loading.png', imagesIconPlayerLoading);
+  readonly imagePlayerBg1 = new AssetGenImage('assets/images/image_player_bg_1.webp', imagesImagePlayerBg1);
+  readonly imagePlayerBg2 = new AssetGenImage('assets/images/image_player_bg_2.webp', imagesImagePlayerBg2);
+  readonly imagePlayerBg3 = new AssetGenImage('assets/images/image_player_bg_3.webp', imagesImagePlayerBg3);
+  readonly imagePlayerBg4 = new AssetGenImage('assets/images/image_player_bg_4.webp', imagesImagePlayerBg4);
 
   readonly imgBodyHealthWomen = new AssetGenImage('assets/images/img_body_health_women.webp', imagesImgBodyHealthWomen);
   readonly imgBodyHealthMan = new AssetGenImage('assets/images/img_body_health_man.webp', imagesImgBodyHealthMan);

@@ -48,7 +48,8 @@ async function localPath(file: SessionFile): Promise<string | undefined> {
   return MediaFiles.sessionFilePath(file.url, file.fileType, placementOf(file));
 }
 
-async function wholeVideoPath(session: Session): Promise<string | undefined> {
+/** Where the downloaded copy of a one-video session lies. */
+export async function wholeVideoPath(session: Session): Promise<string | undefined> {
   return MediaFiles.sessionFilePath(session.videoUrl, FileType.video, {
     downloadFileName: wholeVideoName(session),
     lang: lang(),

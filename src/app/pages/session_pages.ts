@@ -4,6 +4,8 @@ import type { SessionPages } from '@/routes/session_router';
 export const sessionPages: SessionPages = {
   detail: {
     SessionDetailPage: () => import('@/ui/session/session_detail_page').then((module) => module.SessionDetailPage),
+    PlanSessionPlayPage: () =>
+      import('@/ui/player/plan/plan_session_play_page').then((module) => module.PlanSessionPlayPage),
     SessionDetailPage3: () => import('@/ui/session/session_detail_page3').then((module) => module.SessionDetailPage3),
     SessionDetailPage2: () => import('@/ui/session/session_detail_page2').then((module) => module.SessionDetailPage2),
   },
@@ -18,6 +20,7 @@ export const sessionPages: SessionPages = {
     '/QuickAiGuidPage': () => import('@/ui/main/practice/quick_ai_guid_page').then((module) => module.QuickAiGuidPage),
     '/equipmentList': () =>
       import('@/ui/main/practice/pratice_equipment_page').then((module) => module.PraticeEquipmentPage),
+    '/sessionPlay': () => import('@/ui/player/classic/session_play_page').then((module) => module.SessionPlayPage),
     '/sessionPlayV2': () =>
       import('@/ui/player/v2/session_video_play_page').then((module) => module.SessionVideoPlayPage),
     '/trainingTracker': () =>

@@ -33,6 +33,20 @@ describe('AudioPlayer', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
+  it('tells its position while playing, holds it while paused and is back at 0 after the end', async () => {
+    const player = new AudioPlayer();
+    expect(player.position).toBe(0);
+    player.play(await sound(3));
+    vi.advanceTimersByTime(1200);
+    expect(player.position).toBeCloseTo(1.2, 1);
+    player.pause();
+    vi.advanceTimersByTime(1000);
+    expect(player.position).toBeCloseTo(1.2, 1);
+    player.resume();
+    vi.advanceTimersByTime(2000);
+    expect(player.position).toBe(0);
+  });
+
   it('resumes a paused sound where it stopped and ends after the rest of it', async () => {
     const player = new AudioPlayer();
     const ended = vi.fn();

@@ -92,6 +92,12 @@ export class AudioPlayer {
     return this.#state;
   }
 
+  /** Seconds into the sound: where it plays, or where it was paused; 0 before a start and after the end. */
+  get position(): number {
+    if (this.#state === 'playing') return this.#position();
+    return this.#state === 'paused' ? this.#offset : 0;
+  }
+
   get volume(): number {
     return this.#volume;
   }

@@ -74,6 +74,20 @@ describe('VodPlayer', () => {
     ]);
   });
 
+  it('streams each change of its play state once, after the change', async () => {
+    const states: string[] = [];
+    player.onPlayState((state) => states.push(state));
+    await player.startVodPlay('https://media.example/clip.mp4');
+    await Promise.resolve();
+    expect(states).toEqual(['buffering']);
+    fire('playing');
+    fire('playing');
+    player.pause();
+    expect(states).toEqual(['buffering']);
+    await Promise.resolve();
+    expect(states).toEqual(['buffering', 'playing', 'paused']);
+  });
+
   it('sends progress while playing, in seconds and milliseconds', async () => {
     const progress: VodPlayerEvent[] = [];
     player.onPlayerEvent((event) => event.event === VodEvent.progress && progress.push(event));

@@ -11,7 +11,7 @@
  * - `pause()`, `resume()`, `seek(seconds)` (after the end it plays on from there unless paused), `stop()`,
  *   `setRate(rate)`, `setAudioPlayoutVolume(0..100)`, `setRequestAudioFocus()` (nothing to do in a browser),
  *   `getPlayState()`.
- * - `onPlayerEvent(listener)` / `onNetStatus(listener)` → unsubscribe functions. Player events are maps with
+ * - `onPlayerEvent(listener)` / `onNetStatus(listener)` / `onPlayState(listener)` → unsubscribe functions. Player events are maps with
  *   "event": `VodEvent.firstFrame` (once per start), `playBegin`, `progress` (every `progressInterval` ms while
  *   playing, with "EVT_PLAY_PROGRESS_MS", "EVT_PLAY_PROGRESS" and "EVT_PLAY_DURATION" in seconds), `end`,
  *   `loading` and `loadingEnd` (around a stall), and the failures `netDisconnect` (after the connection retries),
@@ -98,6 +98,7 @@ export class VodPlayer {
   #netTimer: ReturnType<typeof setInterval> | undefined;
   readonly #eventListeners = new Set<(event: VodPlayerEvent) => void>();
   readonly #netListeners = new Set<(status: VodNetStatus) => void>();
+  readonly #stateListeners = new Set<(state: VodPlayState) => void>();
   readonly #detach: () => void;
 
   constructor(element: HTMLVideoElement = document.createElement('video')) {
@@ -160,6 +161,12 @@ export class VodPlayer {
     return () => this.#eventListeners.delete(listener);
   }
 
+  /** Every change of `getPlayState()`, told after the current task, as a player SDK streams its states. */
+  onPlayState(listener: (state: VodPlayState) => void): () => void {
+    this.#stateListeners.add(listener);
+    return () => this.#stateListeners.delete(listener);
+  }
+
   onNetStatus(listener: (status: VodNetStatus) => void): () => void {
     this.#netListeners.add(listener);
     return () => this.#netListeners.delete(listener);
@@ -174,7 +181,7 @@ export class VodPlayer {
     this.#firstFrameSent = false;
     this.#playBeginSent = false;
     this.#retries = 0;
-    this.#state = 'buffering';
+    this.#setState('buffering');
     const video = this.element;
     try {
       if (isFilePath(source)) {
@@ -203,7 +210,7 @@ export class VodPlayer {
   pause(): void {
     this.#userPaused = true;
     this.element.pause();
-    if (this.#state === 'playing' || this.#state === 'buffering') this.#state = 'paused';
+    if (this.#state === 'playing' || this.#state === 'buffering') this.#setState('paused');
   }
 
   resume(): void {
@@ -230,7 +237,7 @@ export class VodPlayer {
     this.#generation++;
     this.#release();
     this.#source = undefined;
-    this.#state = 'stopped';
+    this.#setState('stopped');
   }
 
   async dispose(): Promise<void> {
@@ -238,6 +245,15 @@ export class VodPlayer {
     this.#detach();
     this.#eventListeners.clear();
     this.#netListeners.clear();
+    this.#stateListeners.clear();
+  }
+
+  #setState(state: VodPlayState): void {
+    if (state === this.#state) return;
+    this.#state = state;
+    queueMicrotask(() => {
+      for (const listener of [...this.#stateListeners]) listener(state);
+    });
   }
 
   #emit(event: VodPlayerEvent): void {
@@ -249,7 +265,7 @@ export class VodPlayer {
     const playing = video.play();
     // A refused start (no user gesture yet, or the source went away) leaves the player paused, not failed.
     playing?.catch?.(() => {
-      if (this.#state === 'playing') this.#state = 'paused';
+      if (this.#state === 'playing') this.#setState('paused');
     });
   }
 
@@ -261,7 +277,7 @@ export class VodPlayer {
 
   #onPlaying(): void {
     this.#retries = 0;
-    this.#state = 'playing';
+    this.#setState('playing');
     if (!this.#playBeginSent) {
       this.#playBeginSent = true;
       this.#emit({ event: VodEvent.playBegin });
@@ -272,24 +288,24 @@ export class VodPlayer {
   #onWaiting(): void {
     if (this.#source === undefined || this.#loading) return;
     this.#loading = true;
-    if (this.#state !== 'paused') this.#state = 'buffering';
+    if (this.#state !== 'paused') this.#setState('buffering');
     this.#emit({ event: VodEvent.loading });
   }
 
   #endLoading(): void {
     if (!this.#loading) return;
     this.#loading = false;
-    if (this.#state === 'buffering') this.#state = this.element.paused ? 'paused' : 'playing';
+    if (this.#state === 'buffering') this.#setState(this.element.paused ? 'paused' : 'playing');
     this.#emit({ event: VodEvent.loadingEnd });
   }
 
   #onPause(): void {
-    if (this.#state === 'playing') this.#state = 'paused';
+    if (this.#state === 'playing') this.#setState('paused');
   }
 
   #onEnded(): void {
     if (this.#source === undefined) return;
-    this.#state = 'ended';
+    this.#setState('ended');
     this.#emit({ event: VodEvent.end });
   }
 
@@ -326,7 +342,7 @@ export class VodPlayer {
   }
 
   #fail(code: number): void {
-    this.#state = 'failed';
+    this.#setState('failed');
     this.#stopTimers();
     this.#emit({ event: code });
   }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
-import { useAtomValue } from '@/core/atoms';
+import { type PrimitiveAtom, useAtomValue } from '@/core/atoms';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
@@ -8,7 +8,7 @@ import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { formatRestTime } from './action_time';
 import styles from './action_transition_widget.module.css';
-import type { PlayViewModel } from './play_view_model';
+import type { PlayViewModel, Store } from './play_view_model';
 import { RestController } from './rest_controller';
 
 export interface ActionTransitionWidgetProps {
@@ -19,40 +19,89 @@ export interface ActionTransitionWidgetProps {
   restSeconds: number;
 }
 
-/** The rest between two actions: its time, +15 s and skip, and a preview of the next action. */
+/** The clip player's rest between two actions. */
 export function ActionTransitionWidget({ viewModel, action, restSeconds }: ActionTransitionWidgetProps) {
-  const l10n = useAppLocalizations();
   const { store, providers, session } = viewModel;
-  const landscape = useScreenOrientation() === 'landscape';
-  const [rest] = useState(() => {
-    store.set(providers.actionTransitionPlayingProvider, true);
-    return new RestController({
-      seconds: restSeconds,
-      onBackgroundPlaying: (playing) => store.set(providers.backgroundPlayingProvider, playing),
-      onEnd: () => {
+  return (
+    <RestScreen
+      store={store}
+      sessionId={session.id}
+      actions={session.courseActionV2}
+      action={action}
+      restSeconds={restSeconds}
+      playingProvider={providers.actionTransitionPlayingProvider}
+      backgroundPlayingProvider={providers.backgroundPlayingProvider}
+      previewSrc={action.previewCoverGif}
+      onEnd={() => {
         store.set(providers.sessionPlayerStateProvider, SessionPlayerState.actionPlay);
         store.set(providers.actionPlayingProvider, true);
         store.set(providers.backgroundPlayingProvider, true);
-      },
+      }}
+    />
+  );
+}
+
+export interface RestScreenProps {
+  store: Store;
+  sessionId: number;
+  /** The play list the position line counts in. */
+  actions: readonly SessionAction[];
+  /** The action after the rest. */
+  action: SessionAction;
+  /** The rest's length in whole seconds. */
+  restSeconds: number;
+  /** The rest count-down runs; false holds it. */
+  playingProvider: PrimitiveAtom<boolean>;
+  backgroundPlayingProvider: PrimitiveAtom<boolean>;
+  previewSrc: string;
+  /** The whole-video player's preview: a white frame, the picture enlarged to fill it. */
+  filledPreview?: boolean;
+  /** The rest holds itself while the page is away; false when the page drives `playingProvider`. */
+  pauseWithPage?: boolean;
+  /** The rest is over (its end, skip): the player goes on. */
+  onEnd: () => void;
+}
+
+/** The rest between two actions: its time, +15 s and skip, and a preview of the next action. */
+export function RestScreen({
+  store,
+  sessionId,
+  actions,
+  action,
+  restSeconds,
+  playingProvider,
+  backgroundPlayingProvider,
+  previewSrc,
+  filledPreview = false,
+  pauseWithPage = true,
+  onEnd,
+}: RestScreenProps) {
+  const l10n = useAppLocalizations();
+  const landscape = useScreenOrientation() === 'landscape';
+  const [rest] = useState(() => {
+    store.set(playingProvider, true);
+    return new RestController({
+      seconds: restSeconds,
+      onBackgroundPlaying: (playing) => store.set(backgroundPlayingProvider, playing),
+      onEnd,
     });
   });
   const base = useBasicConsumer('ActionTransitionWidget', {
-    onPause: () => store.set(providers.actionTransitionPlayingProvider, false),
-    onResume: () => store.set(providers.actionTransitionPlayingProvider, true),
+    onPause: () => pauseWithPage && store.set(playingProvider, false),
+    onResume: () => pauseWithPage && store.set(playingProvider, true),
   });
   useEffect(() => {
     void rest.start();
     return () => rest.dispose();
   }, [rest]);
-  const playing = useAtomValue(providers.actionTransitionPlayingProvider, { store });
+  const playing = useAtomValue(playingProvider, { store });
   useEffect(() => rest.setPlaying(playing), [rest, playing]);
   const subscribe = useCallback((onChange: () => void) => rest.restCountDownProvider.addListener(onChange), [rest]);
   const remaining = useSyncExternalStore(subscribe, () => rest.restCountDownProvider.state);
 
-  const actions = session.courseActionV2;
   const position = actions.indexOf(action) + 1;
   const click = (source: string) =>
-    new ClickGeneral(300011).pageInfo(`${session.id}_${position}`).clickSourceUrl(source).event();
+    new ClickGeneral(300011).pageInfo(`${sessionId}_${position}`).clickSourceUrl(source).event();
   const { type, value } = action.reciprocal;
 
   return (
@@ -67,8 +116,10 @@ export function ActionTransitionWidget({ viewModel, action, restSeconds }: Actio
         </div>
         <div className={styles.title}>{action.title}</div>
         <div className={styles.target}>{type === 1 ? `${value}s` : `${value}${l10n.ordercount}`}</div>
-        <div className={styles.frame}>
-          {action.previewCoverGif !== '' && <img className={styles.cover} src={action.previewCoverGif} alt="" />}
+        <div className={filledPreview ? `${styles.frame} ${styles.filledFrame}` : styles.frame}>
+          {previewSrc !== '' && (
+            <img className={filledPreview ? styles.filledCover : styles.cover} src={previewSrc} alt="" />
+          )}
         </div>
       </div>
       <div className={styles.side}>

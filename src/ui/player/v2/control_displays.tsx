@@ -3,31 +3,48 @@
  * shows, so the workout time redraws the time alone and an action change only what shows the action.
  */
 
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { DownloadManageDao } from '@/component/database/download_manage_dao';
+import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { ClickGeneral } from '@/component/sensors/click_general';
-import { useAtomValue } from '@/core/atoms';
+import { type PrimitiveAtom, useAtomValue } from '@/core/atoms';
+import { debugPrint } from '@/core/debug_print';
+import { providerContainer } from '@/core/provider_container';
+import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { roundHalfAway } from '@/model/round_half_away';
+import type { Session } from '@/model/session';
+import type { SessionAction } from '@/model/session_action';
+import { showToast } from '@/platform/overlay/overlay';
+import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
+import { type DownloadIconState, updateState } from '@/ui/session/session_view_model';
 import { IntervalProgressBar } from '@/ui/widget/interval_progress_bar';
 import { useDebounce } from '@/zeb_ui/debounce';
 import { actionFullTime, formatPlayTime } from './action_time';
 import type { ClipPlayerEngine } from './clip_player_engine';
 import styles from './media_controller_widget.module.css';
-import type { PlayViewModel } from './play_view_model';
+import type { PlayViewModel, Store } from './play_view_model';
 
 export interface ControlProps {
   viewModel: PlayViewModel;
   engine: ClipPlayerEngine;
 }
 
+/** What the action displays of both video players read: the current action and the play list. */
+export interface ActionDisplaySource {
+  readonly store: Store;
+  readonly currentActionProvider: PrimitiveAtom<SessionAction>;
+  readonly actionList: readonly SessionAction[];
+}
+
 /** The click every control of the layer sends: id 300010 with the session id. */
-export function controlClick(viewModel: PlayViewModel, source: string): void {
+export function controlClick(viewModel: { session: { id: number } }, source: string): void {
   new ClickGeneral(300010).pageInfo(String(viewModel.session.id)).clickSourceUrl(source).event();
 }
 
-function useCurrentAction(viewModel: PlayViewModel) {
-  return useAtomValue(viewModel.providers.actionProvider, { store: viewModel.store });
+function useCurrentAction(viewModel: ActionDisplaySource) {
+  return useAtomValue(viewModel.currentActionProvider, { store: viewModel.store });
 }
 
 /** One segment per action, as long as the action takes. */
@@ -51,9 +68,9 @@ export function TimeWidget({ viewModel }: { viewModel: PlayViewModel }) {
   );
 }
 
-export function ActionIndexWidget({ viewModel }: { viewModel: PlayViewModel }) {
+export function ActionIndexWidget({ viewModel }: { viewModel: ActionDisplaySource }) {
   const action = useCurrentAction(viewModel);
-  const actions = viewModel.session.courseActionV2;
+  const actions = viewModel.actionList;
   return (
     <div className={styles.index} data-testid="action-index">
       <span>{actions.indexOf(action) + 1}</span>
@@ -62,7 +79,7 @@ export function ActionIndexWidget({ viewModel }: { viewModel: PlayViewModel }) {
   );
 }
 
-export function SetsBadge({ viewModel }: { viewModel: PlayViewModel }) {
+export function SetsBadge({ viewModel }: { viewModel: ActionDisplaySource }) {
   const l10n = useAppLocalizations();
   const action = useCurrentAction(viewModel);
   if (action.actionIndexInSets < 1 || action.actionSetsCount < 1) return null;
@@ -105,12 +122,13 @@ export function CountDownWidget({ viewModel }: { viewModel: PlayViewModel }) {
   );
 }
 
+/** The action's title; the description button only where `onDescription` is given. */
 export function ActionNameWidget({
   viewModel,
   onDescription,
 }: {
-  viewModel: PlayViewModel;
-  onDescription: () => void;
+  viewModel: ActionDisplaySource;
+  onDescription?: () => void;
 }) {
   const action = useCurrentAction(viewModel);
   return (
@@ -118,7 +136,7 @@ export function ActionNameWidget({
       <span className={styles.name} data-testid="action-name">
         {action.title}
       </span>
-      {action.descV2.length > 0 && (
+      {onDescription && action.descV2.length > 0 && (
         <button type="button" className={styles.iconButton} aria-label="description" onClick={onDescription}>
           {Assets.icons.iconPlayerActionDes.image({ className: styles.desIcon })}
         </button>
@@ -202,4 +220,50 @@ export function NextWidget({ viewModel, engine, onFinish }: ControlProps & { onF
       {Assets.icons.iconNext.image({ className: styles.transportIcon })}
     </button>
   );
+}
+
+export function RoundButton({ label, icon, onTap }: { label: string; icon: AssetGenImage; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
+      {icon.image({ className: styles.roundIcon })}
+    </button>
+  );
+}
+
+const downloadIcons = [
+  Assets.icons.iconSessionDownload,
+  Assets.icons.iconSessionDownloading,
+  Assets.icons.iconSessionDownloadComplete,
+] as const;
+
+/** The players' download entry: not downloaded, downloading or downloaded, from the session's download row. */
+export function PlayerDownloadButton({ session }: { session: Session }) {
+  const l10n = useAppLocalizations();
+  const mounted = useMountedRef();
+  const [downloadState, setDownloadState] = useState<DownloadIconState>(0);
+  const downloadInfo = useAtomValue(sessionDownloadStateProvider, { store: providerContainer });
+  useEffect(() => {
+    DownloadManageDao.query(session.id)
+      .then((info) => {
+        if (!mounted.mounted) return;
+        setDownloadState(updateState(info));
+        providerContainer.set(sessionDownloadStateProvider, info);
+      })
+      .catch((error: unknown) => debugPrint(`player download record: ${String(error)}`));
+  }, [session.id, mounted]);
+  useEffect(() => {
+    if (!downloadInfo || downloadInfo.sessionId === session.id) setDownloadState(updateState(downloadInfo));
+  }, [downloadInfo, session.id]);
+  const onDownload = async () => {
+    new ClickGeneral(300065).clickSourceUrl('播放页').event();
+    if (downloadState === 1) return showToast(l10n.kxDownloadtipStarted);
+    if (downloadState === 2) return showToast(l10n.kxDownloadtipCompleted);
+    showToast(l10n.kxDownloadtipStart);
+    try {
+      providerContainer.set(sessionDownloadStateProvider, await DownloadManageDao.insertBySession(session));
+    } catch (error) {
+      debugPrint(`player download: ${String(error)}`);
+    }
+  };
+  return <RoundButton label="download" icon={downloadIcons[downloadState]} onTap={() => void onDownload()} />;
 }

@@ -1,19 +1,14 @@
 import { useEffect, useState } from 'react';
 import { AppleWatchChannel } from '@/component/apple/apple_watch_channel';
-import { DownloadManageDao } from '@/component/database/download_manage_dao';
-import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { atom, useAtomValue } from '@/core/atoms';
 import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { SystemUiStyle } from '@/core/system_ui_style';
-import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { SessionType } from '@/model/session_type';
 import { WatchMessage } from '@/model/watch_message';
-import { showToast } from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
@@ -29,7 +24,6 @@ import {
   speedSelectionBack,
 } from '@/ui/player/widget/speed_selection_widget';
 import { WorkoutSounds } from '@/ui/player/workout_sounds';
-import { type DownloadIconState, updateState } from '@/ui/session/session_view_model';
 import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_widget';
 import { CommonUtil } from '@/util/common_util';
 import { ClipPlayerEngine } from './clip_player_engine';
@@ -39,8 +33,10 @@ import {
   CountDownWidget,
   controlClick,
   NextWidget,
+  PlayerDownloadButton,
   PlayWidget,
   PreviousWidget,
+  RoundButton,
   SetsBadge,
   SpeedWidget,
   TimeWidget,
@@ -55,26 +51,11 @@ export interface MediaControllerWidgetProps {
   viewModel: PlayViewModel;
 }
 
-const downloadIcons = [
-  Assets.icons.iconSessionDownload,
-  Assets.icons.iconSessionDownloading,
-  Assets.icons.iconSessionDownloadComplete,
-] as const;
-
-function RoundButton({ label, icon, onTap }: { label: string; icon: AssetGenImage; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.iconButton} aria-label={label} onClick={onTap}>
-      {icon.image({ className: styles.roundIcon })}
-    </button>
-  );
-}
-
 /**
  * The control layer over the clip: the workout's engine and its screen, in the portrait or landscape layout of
  * the screen's orientation. The state, clock and players survive a turn of the device.
  */
 export function MediaControllerWidget({ controller, viewModel }: MediaControllerWidgetProps) {
-  const l10n = useAppLocalizations();
   const { store, providers, session } = viewModel;
   const [weightText] = useState(() => atom(''));
   const [engine] = useState(
@@ -86,8 +67,6 @@ export function MediaControllerWidget({ controller, viewModel }: MediaController
   const orientation = useScreenOrientation();
   const landscape = orientation === 'landscape';
   const hasFirstFrame = useAtomValue(engine.hasFirstFrameProvider, { store });
-  const [downloadState, setDownloadState] = useState<DownloadIconState>(0);
-  const downloadInfo = useAtomValue(sessionDownloadStateProvider, { store: providerContainer });
   const quickWorkout = viewModel.sessionType === SessionType.immediately;
 
   const base = useBasicConsumer(
@@ -100,13 +79,6 @@ export function MediaControllerWidget({ controller, viewModel }: MediaController
           (message) => engine.onWatchMessage(message as WatchMessage),
           (json) => WatchMessage.fromJson(json),
         );
-        DownloadManageDao.query(session.id)
-          .then((info) => {
-            if (!base.mounted) return;
-            setDownloadState(updateState(info));
-            providerContainer.set(sessionDownloadStateProvider, info);
-          })
-          .catch((error: unknown) => debugPrint(`MediaControllerWidget download record: ${String(error)}`));
       },
       onPause: () => engine.onPause(),
       onResume: () => engine.onResume(),
@@ -126,10 +98,6 @@ export function MediaControllerWidget({ controller, viewModel }: MediaController
       engine.dispose();
     };
   }, [engine, store, providers, weightText]);
-
-  useEffect(() => {
-    if (!downloadInfo || downloadInfo.sessionId === session.id) setDownloadState(updateState(downloadInfo));
-  }, [downloadInfo, session.id]);
 
   const pauseAnd = (then: () => unknown) => {
     engine._play(false);
@@ -190,25 +158,12 @@ export function MediaControllerWidget({ controller, viewModel }: MediaController
     controlClick(viewModel, '退出');
     viewModel.exitClick(SessionPlayerState.actionPlay);
   };
-  const onDownload = async () => {
-    new ClickGeneral(300065).clickSourceUrl('播放页').event();
-    if (downloadState === 1) return showToast(l10n.kxDownloadtipStarted);
-    if (downloadState === 2) return showToast(l10n.kxDownloadtipCompleted);
-    showToast(l10n.kxDownloadtipStart);
-    try {
-      providerContainer.set(sessionDownloadStateProvider, await DownloadManageDao.insertBySession(session));
-    } catch (error) {
-      debugPrint(`MediaControllerWidget download: ${String(error)}`);
-    }
-  };
   const onFinish = () => {
     AppleWatchChannel.instance.setListener();
     void viewModel.onComplete();
   };
 
-  const download = quickWorkout ? null : (
-    <RoundButton label="download" icon={downloadIcons[downloadState]} onTap={() => void onDownload()} />
-  );
+  const download = quickWorkout ? null : <PlayerDownloadButton session={session} />;
   const settings = <RoundButton label="settings" icon={Assets.icons.iconPlaySetting} onTap={onSettings} />;
   const turn = <RoundButton label="orientation" icon={Assets.icons.iconOrientation} onTap={onOrientation} />;
   const speed = <SpeedWidget viewModel={viewModel} onTap={onSpeed} />;

@@ -59,6 +59,38 @@ function targetText(action: SessionAction): string {
   return `${zeroFill(Math.floor(value / 60))}:${zeroFill(value % 60)}`;
 }
 
+/**
+ * Marks each run of directly consecutive sets of one exercise: within the run, sets of equal target are
+ * numbered 1/n … n/n. A set followed by a rest ends its run, and one that follows a rest starts none.
+ */
+export function mergeActionItems(actions: readonly SessionAction[]): void {
+  const working: SessionAction[] = [];
+  for (const action of actions) {
+    working.push(action);
+    if (action.isNeedRest) working.push(new SessionAction());
+  }
+  let index = 0;
+  while (index < working.length) {
+    const first = working[index]!;
+    index += 1;
+    if (first.isNeedRest || first.id <= 0) continue;
+    const run = [first];
+    while (index < working.length && working[index]!.id === first.id) run.push(working[index++]!);
+    if (run.length === 1) continue;
+    const groups = new Map<string, SessionAction[]>();
+    for (const member of run) {
+      const key = targetText(member);
+      groups.set(key, [...(groups.get(key) ?? []), member]);
+    }
+    for (const group of groups.values()) {
+      group.forEach((member, position) => {
+        member.actionIndexInSets = position + 1;
+        member.actionSetsCount = group.length;
+      });
+    }
+  }
+}
+
 export class PlayViewModel {
   readonly session: Session;
   readonly sessionType: SessionType;
@@ -109,41 +141,22 @@ export class PlayViewModel {
     return this.#recorder.practiceStartMillis;
   }
 
+  get currentActionProvider() {
+    return this.providers.actionProvider;
+  }
+
+  /** The actions in playing order. */
+  get actionList(): readonly SessionAction[] {
+    return this.session.courseActionV2;
+  }
+
   /** Index of the current action in the play list, found by identity; -1 before the first. */
   get currentIndex(): number {
     return this.session.courseActionV2.indexOf(this.currentAction);
   }
 
-  /**
-   * Marks each run of directly consecutive sets of one exercise: within the run, sets of equal target are
-   * numbered 1/n … n/n. A set followed by a rest ends its run, and one that follows a rest starts none.
-   */
   mergeActionItems(actions: readonly SessionAction[]): void {
-    const working: SessionAction[] = [];
-    for (const action of actions) {
-      working.push(action);
-      if (action.isNeedRest) working.push(new SessionAction());
-    }
-    let index = 0;
-    while (index < working.length) {
-      const first = working[index]!;
-      index += 1;
-      if (first.isNeedRest || first.id <= 0) continue;
-      const run = [first];
-      while (index < working.length && working[index]!.id === first.id) run.push(working[index++]!);
-      if (run.length === 1) continue;
-      const groups = new Map<string, SessionAction[]>();
-      for (const member of run) {
-        const key = targetText(member);
-        groups.set(key, [...(groups.get(key) ?? []), member]);
-      }
-      for (const group of groups.values()) {
-        group.forEach((member, position) => {
-          member.actionIndexInSets = position + 1;
-          member.actionSetsCount = group.length;
-        });
-      }
-    }
+    mergeActionItems(actions);
   }
 
   startPlay(): Promise<void> {

@@ -174,6 +174,32 @@ describe('PracticeRecorder', () => {
     expect(Object.keys(params)).not.toContain('practice_labels');
   });
 
+  it('keeps pieces 0 and no practice info without the per-action report, calorie 0 under 30 s', async () => {
+    const done = app.Session.fromJson({
+      id: 42,
+      duration: 25,
+      calorie: 10,
+      course_action_v2: [{ id: 5, reciprocal: { type: 2, value: 10, actualValue: 10 } }],
+    });
+    const record = new app.PracticeRecorder(
+      {
+        session: done,
+        sessionType: app.SessionType.course,
+        obProgramId: 0,
+        orderDay: 0,
+        practiceLabels: undefined,
+        entrance: app.PlayEntrance.unknown,
+        entranceId: '',
+      },
+      { perActionReport: false },
+    );
+    await record.startPlay();
+    await record.practiceReport(25, app.ActionType.complete);
+    await record.settled();
+    expect(server.received.at(-1)?.params).toMatchObject({ practice_type: 3, calorie: 0, pieces: 0, play_time: 25 });
+    expect(server.received.at(-1)?.params.practice_info ?? '').toBe('');
+  });
+
   it('counts only the first final report of a workout', async () => {
     const record = recorder();
     await record.startPlay();

@@ -4,7 +4,9 @@
  * `PracticeRecorder` and forwards its `startPlay`, `dynamicStorage` and `practiceReport` to it.
  *
  * API
- * - `new PracticeRecorder(workout)`: the workout and where it came from (`PracticeWorkout`).
+ * - `new PracticeRecorder(workout, { perActionReport, touchesWatchCalorie })`: the workout and where it came from
+ *   (`PracticeWorkout`); without the per-action report (a one-video player) the final row keeps pieces 0 and
+ *   practice info ""; without `touchesWatchCalorie` (the plan player) the final report leaves the watch calorie.
  * - `startPlay()`: stores the start and exit rows and sends the start row (practice type 1). Resolves once both
  *   rows are stored; the send goes on by itself. Called once, after the first clip or video was started.
  * - `dynamicStorage(playTime)`: with the workout time in whole seconds, at every tick of the workout clock;
@@ -83,6 +85,8 @@ function rowOf(start: PlayAction, kind: ActionType, values: PlayActionFields = {
 export class PracticeRecorder {
   practiceStartMillis = 0;
   readonly workout: PracticeWorkout;
+  readonly #perActionReport: boolean;
+  readonly #touchesWatchCalorie: boolean;
   #start: PlayAction | undefined;
   #chain: Promise<unknown> = Promise.resolve();
   #startSend: Promise<unknown> = Promise.resolve();
@@ -93,8 +97,16 @@ export class PracticeRecorder {
   #final: ActionType | undefined;
   #disposed = false;
 
-  constructor(workout: PracticeWorkout) {
+  constructor(
+    workout: PracticeWorkout,
+    {
+      perActionReport = true,
+      touchesWatchCalorie = true,
+    }: { perActionReport?: boolean; touchesWatchCalorie?: boolean } = {},
+  ) {
     this.workout = workout;
+    this.#perActionReport = perActionReport;
+    this.#touchesWatchCalorie = touchesWatchCalorie;
   }
 
   startPlay(): Promise<void> {
@@ -144,12 +156,14 @@ export class PracticeRecorder {
     this.#final = kind;
     const { session } = this.workout;
     const calorie = workoutCalorie(session, playTime);
-    Component.watchCalorie = -1;
+    if (this.#touchesWatchCalorie) Component.watchCalorie = -1;
     const final = rowOf(start, kind, {
       playTime,
       calorie,
-      pieces: session.getCompleteActionCount(),
-      practiceInfo: jsonEncode(session.getReportAction().map((report) => report.toJson())),
+      ...(this.#perActionReport && {
+        pieces: session.getCompleteActionCount(),
+        practiceInfo: jsonEncode(session.getReportAction().map((report) => report.toJson())),
+      }),
     });
     PracticeFeel.finished(start.uid, start.practiceStartTime);
     // Once per workout, whatever becomes of the sends.
