@@ -191,6 +191,14 @@ export class Routers {
     Routers.navigatorKey.pop(result);
   }
 
+  /** Closes pages from the top until `path` is the top one; the last page is never closed. */
+  static popUntil(path: string): void {
+    const navigator = Routers.navigatorKey;
+    while (navigator.stack.length > 1 && navigator.stack.at(-1)?.name !== path) {
+      if (!navigator.pop()) return;
+    }
+  }
+
   /** Whether `path` is the current page: the last pushed, or after a pop the one shown; false under a dialog. */
   static isPageOpen(path: string): boolean {
     return RouterNavigatorObserver.currentRoute?.name === path && !hasOpenDialog();

@@ -227,7 +227,7 @@ export function useSessionComplete(
       if (challengeState.challengeFirstPractice) {
         Routers.push('/challengeIncentive').catch(logPushError);
       } else {
-        popUntil('/challengesDetails');
+        Routers.popUntil('/challengesDetails');
       }
       return;
     }
@@ -258,13 +258,6 @@ export function useSessionComplete(
 
 function logPushError(error: unknown): void {
   debugPrint(`SessionComplete push: ${String(error)}`);
-}
-
-function popUntil(path: string): void {
-  const navigator = Routers.navigatorKey;
-  while (navigator.stack.length > 1 && navigator.stack.at(-1)?.name !== path) {
-    if (!navigator.pop()) return;
-  }
 }
 
 /** The first-completion popup, once per user: never for a workout from the history. */
