@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { emailQuestionAsked } from './e2e/support/email_question';
 import { findChromium } from './scripts/find_chromium.mjs';
 
 // Workers inherit the environment of the main process, so the port and data folder chosen here hold for all.
@@ -25,6 +26,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     baseURL,
+    // The main page's one-time e-mail question has been asked; the e-mail collection scenarios start fresh.
+    storageState: emailQuestionAsked(baseURL),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: false,

@@ -83,10 +83,10 @@ export function EmailCollect({ systemUiMode = 'edgeToEdge', applyUiMode = true }
       <div className={styles.content}>
         <h1 className={styles.title}>{l10n.kxEmailConnectTitleHome}</h1>
         <div className={styles.field}>
+          {/* Not an e-mail input, which would trim the text: the address is judged exactly as typed. */}
           <input
             ref={input}
             className={styles.input}
-            type="email"
             inputMode="email"
             autoComplete="email"
             enterKeyHint="done"

@@ -227,7 +227,6 @@ export function UserInfoEditPage({ systemUiMode = 'edgeToEdge', applyUiMode = tr
               <input
                 ref={inputs.email}
                 className={styles.field}
-                type="email"
                 inputMode="email"
                 value={email}
                 placeholder={l10n.kxEnterEmailProfile}
