@@ -88,7 +88,8 @@ async function createGuest(page: Page): Promise<void> {
 
 /**
  * Starts the app again as the stored guest with the questionnaire complete, at `address`, and waits for the
- * main page. `shownAlerts` marks home popups as already shown.
+ * main page. `shownAlerts` marks home popups as already shown; `covered`: a page the start link opens may cover the
+ * main page from its first frame, so it need only be on the stack.
  */
 async function openMainPage(
   page: Page,
@@ -96,7 +97,8 @@ async function openMainPage(
     address = '/',
     shownAlerts = ',3',
     picture = '',
-  }: { address?: string; shownAlerts?: string; picture?: string } = {},
+    covered = false,
+  }: { address?: string; shownAlerts?: string; picture?: string; covered?: boolean } = {},
 ): Promise<void> {
   await createGuest(page);
   if (picture !== '') await expect.poll(() => hasPicture(page, picture), { timeout: 15_000 }).toBe(true);
@@ -113,7 +115,10 @@ async function openMainPage(
     ],
   );
   await page.goto(address);
-  await expect(page.locator('[data-route="/main"] [data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
+  const mainPage = page.locator('[data-route="/main"] [data-page-tag="MainPage"]');
+  // A page the start link opens may cover the main page before it was ever seen.
+  if (covered) await expect(mainPage).toBeAttached({ timeout: 15_000 });
+  else await expect(mainPage).toBeVisible({ timeout: 15_000 });
 }
 
 const tab = (page: Page, label: string) => page.locator('nav button').filter({ hasText: label });
@@ -179,7 +184,7 @@ test('a widget link with the rest key "2" takes the widget road to the plan sess
   const widgetLink =
     'vorlainezebsmallwidget://open?target_scheme_session_id_key=1101&target_scheme_is_rest_key=2' +
     '&target_scheme_program_key=5&target_scheme_order_day_key=2&target_scheme_generate_type_key=1';
-  await openMainPage(page, { address: `/?link=${encodeURIComponent(widgetLink)}` });
+  await openMainPage(page, { address: `/?link=${encodeURIComponent(widgetLink)}`, covered: true });
   await expect.poll(() => clicks(page)).toContainEqual({ click_id: 300138, click_source_url: '组件' });
   // The main page stays under the page the widget opens, which may already cover it.
   await expect(page.locator('[data-route="/main"]')).toBeAttached();
