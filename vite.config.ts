@@ -72,6 +72,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __APP_SETTINGS__: JSON.stringify(settings),
     __APP_VERSION__: JSON.stringify(packageJson.version),
+    __DEV_PANEL__: JSON.stringify(mode === 'dev'),
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
@@ -81,7 +82,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: { e2e: 'dist-e2e', dev: 'dist-dev' }[mode] ?? 'dist',
     rollupOptions: {
       input: {
         index: 'index.html',

@@ -21,3 +21,6 @@ declare const __APP_SETTINGS__: {
 };
 
 declare const __APP_VERSION__: string;
+
+/** True only in developer builds (`npm run build:dev`): they register the developer panel's routes. */
+declare const __DEV_PANEL__: boolean;

@@ -1,5 +1,14 @@
-import type { debugRoutes } from '@/routes/debug_router';
+import { DebugRouter, type debugRoutes } from '@/routes/debug_router';
 import type { PageLoaders } from '@/routes/route_page';
+import type { DeveloperRoutes } from '@/routes/routers';
 
 /** The developer panel's pages. */
-export const debugPages: PageLoaders<typeof debugRoutes> = {};
+export const debugPages: PageLoaders<typeof debugRoutes> = {
+  '/panel': () => import('@/dev/panel_page').then((module) => module.PanelPage),
+};
+
+/** The developer panel's route group with its pages: registered by developer builds only. */
+export const developerRoutes: DeveloperRoutes = {
+  name: 'DebugRouter',
+  define: (router) => new DebugRouter().define(router, debugPages),
+};
