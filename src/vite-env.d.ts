@@ -5,6 +5,10 @@ declare const __APP_SETTINGS__: {
   emailCipherKey: string;
   apiBaseUrl: string;
   webBaseUrl: string;
+  mirrorApiBaseUrl: string;
+  mirrorWebBaseUrl: string;
+  testApiBaseUrl: string;
+  testWebBaseUrl: string;
   contentBaseUrl: string;
   collectorBaseUrl: string;
   crashAppId: string;
