@@ -5,6 +5,7 @@ import type { DeveloperRoutes } from '@/routes/routers';
 /** The developer panel's pages. */
 export const debugPages: PageLoaders<typeof debugRoutes> = {
   '/panel': () => import('@/dev/panel_page').then((module) => module.PanelPage),
+  '/console': () => import('@/dev/console_page').then((module) => module.ConsolePage),
   '/networkSwitch': () => import('@/dev/network_switch_page').then((module) => module.NetworkSwitchPage),
 };
 
