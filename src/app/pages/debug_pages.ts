@@ -5,8 +5,10 @@ import type { DeveloperRoutes } from '@/routes/routers';
 /** The developer panel's pages. */
 export const debugPages: PageLoaders<typeof debugRoutes> = {
   '/panel': () => import('@/dev/panel_page').then((module) => module.PanelPage),
+  '/allSession': () => import('@/dev/all_session_page').then((module) => module.AllSessionPage),
   '/console': () => import('@/dev/console_page').then((module) => module.ConsolePage),
   '/networkSwitch': () => import('@/dev/network_switch_page').then((module) => module.NetworkSwitchPage),
+  '/sidLogin': () => import('@/dev/sid_login_page').then((module) => module.SidLoginPage),
 };
 
 /** The developer panel's route group with its pages: registered by developer builds only. */
