@@ -13,8 +13,29 @@ if (!process.env.E2E_PORT) {
 if (!process.env.E2E_DATA_DIR) {
   process.env.E2E_DATA_DIR = mkdtempSync(join(tmpdir(), 'standin-e2e-'));
 }
+if (!process.env.E2E_DEV_PORT) {
+  process.env.E2E_DEV_PORT = execFileSync(process.execPath, ['scripts/free_port.mjs']).toString().trim();
+}
+if (!process.env.E2E_DEV_DATA_DIR) {
+  process.env.E2E_DEV_DATA_DIR = mkdtempSync(join(tmpdir(), 'standin-e2e-dev-'));
+}
 const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
+// The developer panel's scenarios run on the developer build (npm run build:dev), served by a stand-in of its own.
+const devPort = Number(process.env.E2E_DEV_PORT);
+const devBaseURL = `http://127.0.0.1:${devPort}`;
+
+function standIn(servedPort: number, dataDir: string | undefined, appDir: string) {
+  return {
+    command: 'npx tsx server/src/main.ts',
+    port: servedPort,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    env: { PORT: String(servedPort), DATA_DIR: dataDir ?? '', STANDIN_DEV_CONTROLS: '1', APP_DIR: resolve(appDir) },
+    stdout: 'pipe' as const,
+    stderr: 'pipe' as const,
+  };
+}
 
 export default defineConfig({
   testDir: './e2e',
@@ -45,19 +66,17 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx server/src/main.ts',
-    port,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      DATA_DIR: process.env.E2E_DATA_DIR,
-      STANDIN_DEV_CONTROLS: '1',
-      // The app with its test pages (npm run build:e2e).
-      APP_DIR: resolve(process.env.APP_DIR ?? 'dist-e2e'),
+  projects: [
+    { name: 'app', testIgnore: '**/developer_*.e2e.ts' },
+    {
+      name: 'developer',
+      testMatch: '**/developer_*.e2e.ts',
+      use: { baseURL: devBaseURL, storageState: emailQuestionAsked(devBaseURL) },
     },
-    stdout: 'pipe',
-    stderr: 'pipe',
-  },
+  ],
+  webServer: [
+    // The app with its test pages (npm run build:e2e).
+    standIn(port, process.env.E2E_DATA_DIR, process.env.APP_DIR ?? 'dist-e2e'),
+    standIn(devPort, process.env.E2E_DEV_DATA_DIR, 'dist-dev'),
+  ],
 });

@@ -1,6 +1,6 @@
 import { DebugRouter, type debugRoutes } from '@/routes/debug_router';
 import type { PageLoaders } from '@/routes/route_page';
-import type { DeveloperRoutes } from '@/routes/routers';
+import { type DeveloperRoutes, Routers } from '@/routes/routers';
 
 /** The developer panel's pages. */
 export const debugPages: PageLoaders<typeof debugRoutes> = {
@@ -14,5 +14,9 @@ export const debugPages: PageLoaders<typeof debugRoutes> = {
 /** The developer panel's route group with its pages: registered by developer builds only. */
 export const developerRoutes: DeveloperRoutes = {
   name: 'DebugRouter',
-  define: (router) => new DebugRouter().define(router, debugPages),
+  define: (router) => {
+    new DebugRouter().define(router, debugPages);
+    // The way in: from the browser's developer tools, `openDeveloperPanel()`.
+    Object.assign(globalThis, { openDeveloperPanel: () => void Routers.push('/panel') });
+  },
 };
