@@ -40,6 +40,8 @@ function standIn(servedPort: number, dataDir: string | undefined, appDir: string
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  // Reference pictures are named without the project: only the app's scenarios take them.
+  snapshotPathTemplate: '{testDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-snapshotSuffix}{ext}',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
