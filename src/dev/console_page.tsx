@@ -11,6 +11,15 @@ import {
 } from './console_manager';
 import styles from './console_page.module.css';
 
+/** A compact toolbar action: three of them leave the centred title clear. */
+function action(text: string, onPressed: () => void) {
+  return (
+    <button key={text} type="button" className={styles.action} onClick={onPressed}>
+      {text}
+    </button>
+  );
+}
+
 /** The developer console: the log newest first, a pattern filter and four ways of showing the times. */
 export function ConsolePage() {
   const [style, setStyle] = useState(ShowDateTimeStyle.datetime);
@@ -39,9 +48,9 @@ export function ConsolePage() {
         leadingStyle={LeadingStyle.backBlack}
         backgroundColor={0xffffffff}
         actions={[
-          Toolbar.actionTextButton('格式化', () => setStyle(nextStyle)),
-          Toolbar.actionTextButton('过滤', toggleFilter),
-          Toolbar.actionTextButton('清空', () => ConsoleManager.clearLog()),
+          action('格式化', () => setStyle(nextStyle)),
+          action('过滤', toggleFilter),
+          action('清空', () => ConsoleManager.clearLog()),
         ]}
       />
       <div className={styles.body}>
