@@ -11,6 +11,12 @@ import { loadSettings } from './settings/load_settings';
 
 const settings = loadSettings();
 
+/** The settings a build carries: the release and test-page builds know nothing of the panel's other servers. */
+function buildSettings(mode: string) {
+  if (mode !== 'production' && mode !== 'e2e') return settings;
+  return { ...settings, mirrorApiBaseUrl: '', mirrorWebBaseUrl: '', testApiBaseUrl: '', testWebBaseUrl: '' };
+}
+
 /** The test pages of the end-to-end runs: built only in the "e2e" mode, never into the app's dist/. */
 const testPages = [
   'catalogue',
@@ -72,8 +78,9 @@ export default defineConfig(({ mode }) => ({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   define: {
-    __APP_SETTINGS__: JSON.stringify(settings),
+    __APP_SETTINGS__: JSON.stringify(buildSettings(mode)),
     __APP_VERSION__: JSON.stringify(packageJson.version),
+    __DEV_PANEL__: JSON.stringify(mode === 'dev'),
   },
   optimizeDeps: {
     exclude: ['@sqlite.org/sqlite-wasm'],
@@ -83,7 +90,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
-    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    outDir: { e2e: 'dist-e2e', dev: 'dist-dev' }[mode] ?? 'dist',
     rollupOptions: {
       input: {
         index: 'index.html',

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { dev } from '../e2e/support/dev_controls';
+import { emailQuestionAsked } from '../e2e/support/email_question';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
@@ -114,6 +115,7 @@ export async function runPageBench(options: { appDir?: string; runs?: number } =
       baseURL: address,
       viewport: { width: 390, height: 844 },
       hasTouch: true,
+      storageState: emailQuestionAsked(address),
     });
     const page = await context.newPage();
     await page.request.post('/__dev/reset', dev());

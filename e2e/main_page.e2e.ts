@@ -88,7 +88,8 @@ async function createGuest(page: Page): Promise<void> {
 
 /**
  * Starts the app again as the stored guest with the questionnaire complete, at `address`, and waits for the
- * main page. `shownAlerts` marks home popups as already shown.
+ * main page. `shownAlerts` marks home popups as already shown; `covered`: a page the start link opens may cover the
+ * main page from its first frame, so it need only be on the stack.
  */
 async function openMainPage(
   page: Page,

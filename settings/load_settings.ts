@@ -15,6 +15,11 @@ export interface AppSettings {
    * another origin than the app's: the in-app web page frames these pages and trusts their script bridge.
    */
   webBaseUrl: string;
+  /** The developer panel's other environments: API and web-page base addresses of the mirror and the test servers. */
+  mirrorApiBaseUrl: string;
+  mirrorWebBaseUrl: string;
+  testApiBaseUrl: string;
+  testWebBaseUrl: string;
   /** Content (media) base address ending in "/"; empty means the page's own origin. */
   contentBaseUrl: string;
   /** Base address of the analytics and crash collectors ending in "/"; empty means the page's own origin. */
@@ -57,6 +62,10 @@ export function loadSettings(): AppSettings {
     emailCipherKey: parsed.emailCipherKey ?? '',
     apiBaseUrl: parsed.apiBaseUrl ?? '',
     webBaseUrl: parsed.webBaseUrl ?? '',
+    mirrorApiBaseUrl: parsed.mirrorApiBaseUrl ?? '',
+    mirrorWebBaseUrl: parsed.mirrorWebBaseUrl ?? '',
+    testApiBaseUrl: parsed.testApiBaseUrl ?? '',
+    testWebBaseUrl: parsed.testWebBaseUrl ?? '',
     contentBaseUrl: parsed.contentBaseUrl ?? '',
     collectorBaseUrl: parsed.collectorBaseUrl ?? '',
     crashAppId: parsed.crashAppId ?? '',

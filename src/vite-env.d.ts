@@ -5,6 +5,10 @@ declare const __APP_SETTINGS__: {
   emailCipherKey: string;
   apiBaseUrl: string;
   webBaseUrl: string;
+  mirrorApiBaseUrl: string;
+  mirrorWebBaseUrl: string;
+  testApiBaseUrl: string;
+  testWebBaseUrl: string;
   contentBaseUrl: string;
   collectorBaseUrl: string;
   crashAppId: string;
@@ -23,3 +27,6 @@ declare const __APP_SETTINGS__: {
 };
 
 declare const __APP_VERSION__: string;
+
+/** True only in developer builds (`npm run build:dev`): they register the developer panel's routes. */
+declare const __DEV_PANEL__: boolean;

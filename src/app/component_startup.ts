@@ -20,6 +20,7 @@ import { Routers } from '@/routes/routers';
 import { initBackgroundTasks } from './callback_dispatcher';
 import { connectAppNavigation } from './navigation_connection';
 import { appPages } from './pages/app_pages';
+import { developerRoutes } from './pages/debug_pages';
 import { connectPush, connectServices } from './service_listeners';
 
 type StartupPhase = 'Component.config()' | 'Component.init()';
@@ -64,7 +65,9 @@ export async function componentConfig(): Promise<void> {
   connectAppNavigation();
   const phase = 'Component.config()';
   startStep(phase, 'BackgroundTasks.initialize', () => initBackgroundTasks());
-  await runStep(phase, 'Routers.initRouters', () => Routers.initRouters(appPages));
+  await runStep(phase, 'Routers.initRouters', () =>
+    Routers.initRouters(appPages, __DEV_PANEL__ ? developerRoutes : undefined),
+  );
   await runStep(phase, 'DataStore.init', () => DataStore.instance.init());
   startStep(phase, 'AdjustAnalytics.initAdjustSdk', () => AdjustAnalytics.initAdjustSdk());
   await runStep(phase, 'deviceInfo', getDeviceInfo);

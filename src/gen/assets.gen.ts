@@ -101,8 +101,10 @@ import iconsIconChallengePlay from '@/assets/icons/icon_challenge_play.svg?no-in
 import iconsIconChallengesBack from '@/assets/icons/icon_challenges_back.svg?no-inline';
 import iconsIconChallengesJoinNow from '@/assets/icons/icon_challenges_join_now.svg?no-inline';
 import iconsIconChallengesTarget from '@/assets/icons/icon_challenges_target.svg?no-inline';
+import iconsIconClearCode from '@/assets/icons/icon_clear_code.svg?no-inline';
 import iconsIconCollect from '@/assets/icons/icon_collect.svg?no-inline';
 import iconsIconCollectSelected from '@/assets/icons/icon_collect_selected.svg?no-inline';
+import iconsIconCopyUid from '@/assets/icons/icon_copy_uid.svg?no-inline';
 import iconsIconCourseDownload from '@/assets/icons/icon_course_download.svg?no-inline';
 import iconsIconCourseFilterDialogClose from '@/assets/icons/icon_course_filter_dialog_close.svg?no-inline';
 import iconsIconCourseFilterDialogEmtry from '@/assets/icons/icon_course_filter_dialog_emtry.svg?no-inline';
@@ -218,6 +220,7 @@ import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
 import iconsIconPersonalSearch from '@/assets/icons/icon_personal_search.svg?no-inline';
 import iconsIconPersonalSessionEditTitle from '@/assets/icons/icon_personal_session_edit_title.svg?no-inline';
+import iconsIconPhoto from '@/assets/icons/icon_photo.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
 import iconsIconPlanReset from '@/assets/icons/icon_plan_reset.svg?no-inline';
 import iconsIconPlanStartArrow from '@/assets/icons/icon_plan_start_arrow.svg?no-inline';
@@ -416,6 +419,7 @@ import imagesIconCondition2WomenDark from '@/assets/images/icon_condition_2_wome
 import imagesIconCondition3 from '@/assets/images/icon_condition_3.svg?no-inline';
 import imagesIconCondition4Dark from '@/assets/images/icon_condition_4_dark.svg?no-inline';
 import imagesIconCondition4WomenDark from '@/assets/images/icon_condition_4_women_dark.svg?no-inline';
+import imagesIconEmailCollectSuccess from '@/assets/images/icon_email_collect_success.svg?no-inline';
 import imagesIconEquipmentAccess from '@/assets/images/icon_equipment_access.svg?no-inline';
 import imagesIconEquipmentNone from '@/assets/images/icon_equipment_none.svg?no-inline';
 import imagesIconEquipmentNoneWomen from '@/assets/images/icon_equipment_none_women.svg?no-inline';
@@ -508,6 +512,7 @@ import imagesImgBodyStrongMan from '@/assets/images/img_body_strong_man.svg?no-i
 import imagesImgBodyStrongWomen from '@/assets/images/img_body_strong_women.svg?no-inline';
 import imagesImgBodyStylishMan from '@/assets/images/img_body_stylish_man.svg?no-inline';
 import imagesImgBodyStylishWomen from '@/assets/images/img_body_stylish_women.svg?no-inline';
+import imagesImgEmailCollectBg from '@/assets/images/img_email_collect_bg.svg?no-inline';
 import imagesImgFigureMan from '@/assets/images/img_figure_man.svg?no-inline';
 import imagesImgFigureManAbt from '@/assets/images/img_figure_man_abt.svg?no-inline';
 import imagesImgFigureManPad from '@/assets/images/img_figure_man_pad.svg?no-inline';
@@ -537,6 +542,10 @@ import imagesImgOnBoardingGenerateWomen from '@/assets/images/img_on_boarding_ge
 import imagesImgOnBoardingGenerateWomenPad from '@/assets/images/img_on_boarding_generate_women_pad.svg?no-inline';
 import imagesImgPolygon2 from '@/assets/images/img_polygon2.svg?no-inline';
 import imagesImgSessionCompleteTop from '@/assets/images/img_session_complete_top.svg?no-inline';
+import imagesImgStoreEndorse from '@/assets/images/img_store_endorse.svg?no-inline';
+import imagesImgStoreEndorseAppleLeft from '@/assets/images/img_store_endorse_apple_left.svg?no-inline';
+import imagesImgStoreEndorseAppleRight from '@/assets/images/img_store_endorse_apple_right.svg?no-inline';
+import imagesImgStpreEndorseGoogleTop from '@/assets/images/img_stpre_endorse_google_top.svg?no-inline';
 import imagesObFeedbackUser1Female from '@/assets/images/ob_feedback_user_1_female.svg?no-inline';
 import imagesObFeedbackUser1Male from '@/assets/images/ob_feedback_user_1_male.svg?no-inline';
 import imagesObFeedbackUser2Female from '@/assets/images/ob_feedback_user_2_female.svg?no-inline';
@@ -1559,6 +1568,9 @@ export class $AssetsIconsGen {
   );
   readonly iconStreakShareMore = new AssetGenImage('assets/icons/icon_streak_share_more.png', iconsIconStreakShareMore);
 
+  readonly iconCopyUid = new AssetGenImage('assets/icons/icon_copy_uid.png', iconsIconCopyUid);
+  readonly iconPhoto = new AssetGenImage('assets/icons/icon_photo.webp', iconsIconPhoto);
+  readonly iconClearCode = new AssetGenImage('assets/icons/icon_clear_code.png', iconsIconClearCode);
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);
@@ -1924,6 +1936,24 @@ export class $AssetsImagesGen {
   readonly imageStreakShareBg = new AssetGenImage('assets/images/image_streak_share_bg.webp', imagesImageStreakShareBg);
   readonly imageStreakShareFg = new AssetGenImage('assets/images/image_streak_share_fg.webp', imagesImageStreakShareFg);
 
+  readonly imgStoreEndorse = new AssetGenImage('assets/images/img_store_endorse.webp', imagesImgStoreEndorse);
+  readonly imgStoreEndorseAppleLeft = new AssetGenImage(
+    'assets/images/img_store_endorse_apple_left.webp',
+    imagesImgStoreEndorseAppleLeft,
+  );
+  readonly imgStoreEndorseAppleRight = new AssetGenImage(
+    'assets/images/img_store_endorse_apple_right.webp',
+    imagesImgStoreEndorseAppleRight,
+  );
+  readonly imgStpreEndorseGoogleTop = new AssetGenImage(
+    'assets/images/img_stpre_endorse_google_top.webp',
+    imagesImgStpreEndorseGoogleTop,
+  );
+  readonly imgEmailCollectBg = new AssetGenImage('assets/images/img_email_collect_bg.webp', imagesImgEmailCollectBg);
+  readonly iconEmailCollectSuccess = new AssetGenImage(
+    'assets/images/icon_email_collect_success.webp',
+    imagesIconEmailCollectSuccess,
+  );
   /** Every entry of the group. */
   get values(): AssetGenImage[] {
     return Object.values(this).filter((value): value is AssetGenImage => value instanceof AssetGenImage);

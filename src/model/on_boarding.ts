@@ -1,3 +1,4 @@
+import { centimetresOfFeet, feetOfCentimetres } from '@/model/height_units';
 import { roundHalfAway } from '@/model/round_half_away';
 import type { BodyHurt } from '@/model/vocabulary/body_hurt';
 import { BodyPosition } from '@/model/vocabulary/body_position';
@@ -10,41 +11,12 @@ import { WorkoutType } from '@/model/vocabulary/workout_type';
 
 /** Pounds per kilogram, as the weight rulers convert. */
 export const poundsPerKilogram = 2.2;
-const centimetresPerInch = 2.54;
-const minHeightCm = 100;
-const maxHeightCm = 249;
 /** The lightest weight in kilograms a conversion from pounds gives. */
 const minWeightKg = 30;
-
-const feetAndInches = /^(\d+)'(\d+)$/;
-
-function clamp(value: number, min: number, max: number): number {
-  return Math.min(max, Math.max(min, value));
-}
 
 /** Decimal digits as an integer; 0 for any other text. */
 function digitsValue(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : 0;
-}
-
-/** Centimetres of a feet-and-inches text ("5'7\""), clamped to the height ruler; 0 for any other text. */
-function centimetresOfFeet(text: string): number {
-  const match = feetAndInches.exec(text.replaceAll('"', ''));
-  if (!match) return 0;
-  const inches = Number(match[1]) * 12 + Number(match[2]);
-  return clamp(roundHalfAway(inches * centimetresPerInch), minHeightCm, maxHeightCm);
-}
-
-/** The feet-and-inches text of centimetres; the inches are always 0..11, as on the height ruler. */
-function feetOfCentimetres(centimetres: number): string {
-  const inches = (centimetres * 12) / 30.48;
-  let feet = Math.trunc(inches / 12);
-  let rest = roundHalfAway(inches % 12);
-  if (rest === 12) {
-    rest = 0;
-    feet += 1;
-  }
-  return `${feet}'${rest}"`;
 }
 
 function kilogramsOfPounds(pounds: number): number {

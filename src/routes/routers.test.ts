@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appPages } from '@/app/pages/app_pages';
+import { developerRoutes } from '@/app/pages/debug_pages';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { setDebugPrint } from '@/core/debug_print';
@@ -24,7 +25,7 @@ describe('Routers', () => {
   const printed: string[] = [];
 
   beforeAll(() => {
-    Routers.initRouters(appPages);
+    Routers.initRouters(appPages, developerRoutes);
     for (const path of ['/home', '/a', '/b']) Routers.router.define(path, () => path);
   });
 
@@ -41,7 +42,7 @@ describe('Routers', () => {
   });
 
   it('registers its six groups once, in order', () => {
-    Routers.initRouters(appPages);
+    Routers.initRouters(appPages, developerRoutes);
     expect(Routers.routerList).toEqual([
       'DebugRouter',
       'GeneralRouter',
@@ -50,6 +51,7 @@ describe('Routers', () => {
       'SessionRouter',
       'LoginRouter',
     ]);
+    expect(Routers.router.has('/panel')).toBe(true);
   });
 
   it.each([

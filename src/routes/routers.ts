@@ -8,7 +8,7 @@ import { dropFocus } from '@/platform/navigator/focus';
 import { PageNavigator, type PushOptions } from '@/platform/navigator/page_navigator';
 import { type RouteArguments, RouteTable } from '@/platform/navigator/route_table';
 import { dismissDialog, handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
-import { type DebugRouteArguments, DebugRouter, type debugRoutes } from './debug_router';
+import type { DebugRouteArguments } from './debug_router';
 import { type GeneralRouteArguments, GeneralRouter, type generalRoutes } from './general_router';
 import { decodeLink, type LinkAction, linkAction } from './link_dispatcher';
 import { type LoginRouteArguments, LoginRouter, type loginRoutes } from './login_router';
@@ -43,12 +43,20 @@ export type PushParameters<P extends RoutePath> =
 
 /** The pages of every route group, listed by the app's root. */
 export interface AppPageTables {
-  readonly debug: PageLoaders<typeof debugRoutes>;
   readonly general: PageLoaders<typeof generalRoutes>;
   readonly onBoarding: PageLoaders<typeof onBoardingRoutes>;
   readonly user: PageLoaders<typeof userRoutes>;
   readonly session: SessionPages;
   readonly login: PageLoaders<typeof loginRoutes>;
+}
+
+/**
+ * The developer panel's route group with its pages. Only developer builds hand it to `initRouters`, so a release
+ * bundle holds neither its paths nor its pages.
+ */
+export interface DeveloperRoutes {
+  readonly name: string;
+  define(router: RouteTable): void;
 }
 
 /** Links come from push messages, banners and web pages: one that cannot be followed is logged and dropped. */
@@ -121,17 +129,17 @@ export class Routers {
   }
 
   /** Registers every route group with the pages the root lists, once per process, before the root view is built. */
-  static initRouters(pages: AppPageTables): void {
+  static initRouters(pages: AppPageTables, developer?: DeveloperRoutes): void {
     if (Routers.routerList.length > 0) return;
     const router = Routers.router;
-    new DebugRouter().define(router, pages.debug);
+    developer?.define(router);
     new GeneralRouter().define(router, pages.general);
     new OnBoardingRouter().define(router, pages.onBoarding);
     new UserRouter().define(router, pages.user);
     new SessionRouter().define(router, pages.session);
     new LoginRouter().define(router, pages.login);
     Routers.routerList.push(
-      'DebugRouter',
+      ...(developer ? [developer.name] : []),
       'GeneralRouter',
       'OnBoardingRouter',
       'UserRouter',

@@ -1,5 +1,4 @@
 import type { AppPageTables } from '@/routes/routers';
-import { debugPages } from './debug_pages';
 import { generalPages } from './general_pages';
 import { loginPages } from './login_pages';
 import { onBoardingPages } from './on_boarding_pages';
@@ -8,7 +7,6 @@ import { userPages } from './user_pages';
 
 /** Every route group's pages: a route is registered once its page is listed in its group's table. */
 export const appPages: AppPageTables = {
-  debug: debugPages,
   general: generalPages,
   onBoarding: onBoardingPages,
   user: userPages,

@@ -1,5 +1,22 @@
-import type { debugRoutes } from '@/routes/debug_router';
+import { DebugRouter, type debugRoutes } from '@/routes/debug_router';
 import type { PageLoaders } from '@/routes/route_page';
+import { type DeveloperRoutes, Routers } from '@/routes/routers';
 
 /** The developer panel's pages. */
-export const debugPages: PageLoaders<typeof debugRoutes> = {};
+export const debugPages: PageLoaders<typeof debugRoutes> = {
+  '/panel': () => import('@/dev/panel_page').then((module) => module.PanelPage),
+  '/allSession': () => import('@/dev/all_session_page').then((module) => module.AllSessionPage),
+  '/console': () => import('@/dev/console_page').then((module) => module.ConsolePage),
+  '/networkSwitch': () => import('@/dev/network_switch_page').then((module) => module.NetworkSwitchPage),
+  '/sidLogin': () => import('@/dev/sid_login_page').then((module) => module.SidLoginPage),
+};
+
+/** The developer panel's route group with its pages: registered by developer builds only. */
+export const developerRoutes: DeveloperRoutes = {
+  name: 'DebugRouter',
+  define: (router) => {
+    new DebugRouter().define(router, debugPages);
+    // The way in: from the browser's developer tools, `openDeveloperPanel()`.
+    Object.assign(globalThis, { openDeveloperPanel: () => void Routers.push('/panel') });
+  },
+};

@@ -20,6 +20,11 @@ export const generalPages: PageLoaders<typeof generalRoutes> = {
     import('@/ui/main/plan/settings/training_day_setting_page').then((module) => module.TrainingDaySettingPage),
   '/overview': () =>
     import('@/ui/main/plan/overview/smart_coach_overview_page').then((module) => module.SmartCoachOverviewPage),
+  '/emailCollectEndorse': () =>
+    import('@/ui/emailcollect/email_collect_endorse').then((module) => module.EmailCollectEndorse),
+  '/emailCollect': () => import('@/ui/emailcollect/email_collect').then((module) => module.EmailCollect),
+  '/userInfoEditHeightPage': () =>
+    import('@/ui/user/user_info_edit_height_page').then((module) => module.UserInfoEditHeightPage),
   '/userWebInfo': () => import('@/ui/user/user_web_info_page').then((module) => module.UserWebInfoPage),
   '/promotionalPage': () => import('@/ui/onboarding/promotional_page').then((module) => module.PromotionalPage),
   '/selectPlan': () => import('@/ui/main/plan/select_plan/select_plan_page').then((module) => module.SelectPlanPage),

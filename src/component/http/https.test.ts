@@ -332,6 +332,14 @@ describe('an invalid session (error code 4)', () => {
     expect(session.clear).toHaveBeenCalledTimes(2);
     expect(session.push).toHaveBeenCalledTimes(1);
   });
+
+  it('a refusal of another session id than the current one keeps the current user', async () => {
+    await plan({ path: Api.userCommonInfo, kind: 'envelope', errorCode: 4, errorDesc: 'Please log in', times: 1 });
+    const answer = await http().get(Api.userCommonInfo, { params: { sid: 'someone-else', uid: 0 } });
+    expect(answer.errorCode).toBe(4);
+    expect(session.clear).not.toHaveBeenCalled();
+    expect(session.push).not.toHaveBeenCalled();
+  });
 });
 
 describe('other hosts', () => {

@@ -71,6 +71,15 @@ function causeOf(error: unknown): unknown {
   return error;
 }
 
+/**
+ * Whether a request went out with the current user's session: a refused session ends the current user only
+ * then, never for a request made with another session id (the developer panel's log-in by session id).
+ */
+function carriesCurrentSession(response: AxiosResponse<unknown>): boolean {
+  const sid = (response.config?.params as ParamMap | undefined)?.sid;
+  return sid === undefined || String(sid) === UserPipeline.instance.user.sid;
+}
+
 function formOf(params: ParamMap | undefined): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(params ?? {})) {
@@ -253,7 +262,7 @@ export class Https {
       }
       const body = typeof data === 'string' ? await decodeJson(data) : data;
       const envelope = ApiResponse.completed(body, response.status, type);
-      if (envelope.errorCode === 4) await this.#signOut();
+      if (envelope.errorCode === 4 && carriesCurrentSession(response)) await this.#signOut();
       return envelope;
     } catch (error) {
       return ApiResponse.error(AppException.create(error));

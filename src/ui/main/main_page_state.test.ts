@@ -118,6 +118,21 @@ describe('first frame', () => {
     expect(store.getBoolean(DataStoreKeys.onBoardingComplete.key)).toBe(true);
   });
 
+  it('asks a user without an address once, with its page listed, and defers the home popup', () => {
+    useConfig({ examine_status: 0, other_version_check: 0 });
+    vi.spyOn(Routers.router, 'has').mockImplementation((path) => path === '/emailCollectEndorse');
+    const push = vi.spyOn(Routers, 'push').mockResolvedValue(undefined);
+    const first = new MainPageState(() => true);
+    first.onFirstFrame();
+    first.dispose();
+    const again = new MainPageState(() => true);
+    again.onFirstFrame();
+    again.dispose();
+    expect(push.mock.calls.filter(([path]) => path === '/emailCollectEndorse')).toHaveLength(1);
+    expect([first.emailCollectOpened, first.popupPending, again.emailCollectOpened]).toEqual([true, true, false]);
+    expect(store.getBoolean(DataStoreKeys.isCollectEmail.key)).toBe(true);
+  });
+
   it('does not record the e-mail question as asked while its page is not part of the app', () => {
     useConfig({ examine_status: 0, other_version_check: 0 });
     const state = new MainPageState(() => true);

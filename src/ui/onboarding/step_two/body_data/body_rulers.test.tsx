@@ -5,9 +5,10 @@ import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
 import { IdealBody } from '@/model/vocabulary/ideal_body';
+import { heightRulerDelayMs } from '@/ui/onboarding/widget/height_ruler_area';
 import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
 import { BodyDataSummaryWidget } from './body_data_summary_widget';
-import { Height2Widget, heightRulerDelayMs } from './height2_widget';
+import { Height2Widget } from './height2_widget';
 import { WeightTarget2Widget } from './weight_target2_widget';
 import { Weight2Widget } from './weight2_widget';
 

@@ -1,0 +1,31 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from '@playwright/test';
+
+// The developer panel is part of developer builds only: the release build holds none of its paths.
+
+const developerPaths = [
+  '/panel',
+  '/networkSwitch',
+  '/eventStats',
+  '/convenientSwitch',
+  '/appInfo',
+  '/allSession',
+  '/console',
+  '/connectTools',
+  '/MMKVData',
+  '/sidLogin',
+  '/downloadResourcesBrowse',
+];
+
+test('the release build holds none of the developer paths', () => {
+  const assets = join(fileURLToPath(new URL('..', import.meta.url)), 'dist', 'assets');
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const found = scripts.flatMap((name) => {
+    const text = readFileSync(join(assets, name), 'utf8');
+    return developerPaths.filter((path) => text.includes(`"${path}"`) || text.includes(`'${path}'`));
+  });
+  expect(found).toEqual([]);
+});
