@@ -16,6 +16,7 @@
  * - `exitClick(phase)`, `_exitSession(isRest, keepGoing)`, `onBackPressed()`, `onComplete()`.
  * - `onPause()`, `onResume(sheetOpen)`: the page left and shown again.
  */
+
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { ActionType } from '@/component/database/play_action';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
@@ -31,12 +32,12 @@ import { SessionAction } from '@/model/session_action';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
 import { Routers } from '@/routes/routers';
-import { type SessionArguments, SessionRouter } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { mergeActionItems, type PlayInputs, type Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
 import { Chronograph } from '@/ui/session/play/chronograph';
-import { PracticeRecorder, type PracticeWorkout, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
+import { completionArguments, practiceWorkoutOf } from '@/ui/session/play/played_workout';
+import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
 import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { UserViewModel } from '@/ui/user/user_view_model';
 
@@ -106,7 +107,7 @@ export class ClassicPlayViewModel {
     this.store = options.store ?? providerContainer;
     this.#exitDialog = options.exitDialog ?? showInterruptExitReminderDialog;
     this.#userRefresh = options.userRefresh ?? (() => new UserViewModel().userCommonInfo());
-    this.#recorder = new PracticeRecorder(this.#workout(), { perActionReport: false });
+    this.#recorder = new PracticeRecorder(practiceWorkoutOf(this), { perActionReport: false });
     this.init();
   }
 
@@ -218,7 +219,7 @@ export class ClassicPlayViewModel {
   sendStartEvent(): void {
     if (this.#startEventSent) return;
     this.#startEventSent = true;
-    workoutPracticeAction(this.#workout(), false).start();
+    workoutPracticeAction(practiceWorkoutOf(this), false).start();
   }
 
   /** Whole minutes of the session after the current action's start, never below 0. */
@@ -261,7 +262,7 @@ export class ClassicPlayViewModel {
     }
     const playTime = this.calculatePlayTime();
     void this.practiceReport(playTime, ActionType.exit);
-    workoutPracticeAction(this.#workout(), false)
+    workoutPracticeAction(practiceWorkoutOf(this), false)
       .playTimes(playTime)
       .exitActionName(this.currentAction.title)
       .exitActionNums(this.currentIndex + 1)
@@ -269,7 +270,7 @@ export class ClassicPlayViewModel {
       .exit();
     this.onBackPressed();
     if (store.get(playExitGotoCompleteProvider)) {
-      Routers.push('/sessionComplete', { arguments: this.#completeArguments(playTime) }).catch(pushFailed);
+      Routers.push('/sessionComplete', { arguments: completionArguments(this, playTime) }).catch(pushFailed);
     }
     this.isExited = true;
   }
@@ -287,12 +288,12 @@ export class ClassicPlayViewModel {
     const playTime = this.calculatePlayTime();
     const stored = this.practiceReport(playTime, ActionType.complete);
     this.#leave();
-    workoutPracticeAction(this.#workout(), false).playTimes(playTime).end();
+    workoutPracticeAction(practiceWorkoutOf(this), false).playTimes(playTime).end();
     // The completion page reads the stored record.
     await stored;
     await Routers.push('/sessionComplete', {
       replace: true,
-      arguments: this.#completeArguments(playTime),
+      arguments: completionArguments(this, playTime),
     }).catch(pushFailed);
   }
 
@@ -350,27 +351,6 @@ export class ClassicPlayViewModel {
     this.store.set(this.playerStateProvider, SessionPlayerState.destroy);
     void SystemUiStyle.uiMode('edgeToEdge').catch(printFailure('classic player exit: system UI mode'));
     void SystemUiStyle.setOrientation('portrait').catch(printFailure('classic player exit: portrait'));
-  }
-
-  #completeArguments(playTime: number): SessionArguments {
-    return SessionRouter.sessionArguments(this.session, this.sessionType, this.entrance, {
-      sessionLike: this.sessionLike,
-      obProgramId: this.obProgramId,
-      playTime,
-      practiceStartTime: this.practiceStartMillis,
-    });
-  }
-
-  #workout(): PracticeWorkout {
-    return {
-      session: this.session,
-      sessionType: this.sessionType,
-      obProgramId: this.obProgramId,
-      orderDay: this.orderDay,
-      practiceLabels: this.practiceLabels ?? undefined,
-      entrance: this.entrance,
-      entranceId: this.entranceId,
-    };
   }
 }
 

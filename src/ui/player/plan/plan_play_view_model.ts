@@ -10,6 +10,7 @@
  * - `onProgress(position, duration)`, `seekTo(position)`: the engine's progress and the user's seeks.
  * - `exitClick()`, `_exitSession(keepGoing)`, `onComplete()`, `onBackPressed()`; `onPause()`, `onResume()`.
  */
+
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { ActionType } from '@/component/database/play_action';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
@@ -24,12 +25,12 @@ import type { Session } from '@/model/session';
 import type { SessionType } from '@/model/session_type';
 import { Routers } from '@/routes/routers';
 import type { PlanSessionPlayInputs } from '@/routes/session_router';
-import { type SessionArguments, SessionRouter } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
 import { Chronograph } from '@/ui/session/play/chronograph';
-import { PracticeRecorder, type PracticeWorkout, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
+import { completionArguments, practiceWorkoutOf } from '@/ui/session/play/played_workout';
+import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
 import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { UserViewModel } from '@/ui/user/user_view_model';
 
@@ -73,7 +74,10 @@ export class PlanPlayViewModel {
     this.store = options.store ?? providerContainer;
     this.#exitDialog = options.exitDialog ?? showInterruptExitReminderDialog;
     this.#userRefresh = options.userRefresh ?? (() => new UserViewModel().userCommonInfo());
-    this.#recorder = new PracticeRecorder(this.#workout(), { perActionReport: false, touchesWatchCalorie: false });
+    this.#recorder = new PracticeRecorder(practiceWorkoutOf(this), {
+      perActionReport: false,
+      touchesWatchCalorie: false,
+    });
   }
 
   get practiceStartMillis(): number {
@@ -154,7 +158,7 @@ export class PlanPlayViewModel {
     this.#event().playTimes(playTime).exit();
     this.onBackPressed();
     if (this.store.get(playExitGotoCompleteProvider)) {
-      Routers.push('/sessionComplete', { arguments: this.#completeArguments(playTime) }).catch(pushFailed);
+      Routers.push('/sessionComplete', { arguments: completionArguments(this, playTime) }).catch(pushFailed);
     }
   }
 
@@ -169,7 +173,7 @@ export class PlanPlayViewModel {
     await stored;
     await Routers.push('/sessionComplete', {
       replace: true,
-      arguments: this.#completeArguments(playTime),
+      arguments: completionArguments(this, playTime),
     }).catch(pushFailed);
   }
 
@@ -202,27 +206,7 @@ export class PlanPlayViewModel {
   }
 
   #event() {
-    return workoutPracticeAction(this.#workout(), false);
-  }
-
-  #completeArguments(playTime: number): SessionArguments {
-    return SessionRouter.sessionArguments(this.session, this.sessionType, this.entrance, {
-      obProgramId: this.obProgramId,
-      playTime,
-      practiceStartTime: this.practiceStartMillis,
-    });
-  }
-
-  #workout(): PracticeWorkout {
-    return {
-      session: this.session,
-      sessionType: this.sessionType,
-      obProgramId: this.obProgramId,
-      orderDay: this.orderDay,
-      practiceLabels: undefined,
-      entrance: this.entrance,
-      entranceId: this.entranceId,
-    };
+    return workoutPracticeAction(practiceWorkoutOf(this), false);
   }
 }
 

@@ -28,9 +28,9 @@ import { SessionAction } from '@/model/session_action';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
 import { Routers } from '@/routes/routers';
-import { type SessionArguments, SessionRouter } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
-import { PracticeRecorder, type PracticeWorkout, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
+import { completionArguments, practiceWorkoutOf } from '@/ui/session/play/played_workout';
+import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
 import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { actionFullTime, zeroFill } from './action_time';
 import type { PlayProviders } from './play_providers';
@@ -134,7 +134,7 @@ export class PlayViewModel {
     this.providers = providers;
     this.store = store;
     this.#exitDialog = exitDialog;
-    this.#recorder = new PracticeRecorder(this.#workout());
+    this.#recorder = new PracticeRecorder(practiceWorkoutOf(this));
   }
 
   get practiceStartMillis(): number {
@@ -174,7 +174,7 @@ export class PlayViewModel {
 
   /** The workout analytics start event, sent as the first action starts. */
   sendStartEvent(): void {
-    workoutPracticeAction(this.#workout(), true).start();
+    workoutPracticeAction(practiceWorkoutOf(this), true).start();
   }
 
   calculatePlayTime(): number {
@@ -224,14 +224,14 @@ export class PlayViewModel {
     }
     const playTime = this.calculatePlayTime();
     void this.practiceReport(playTime, ActionType.exit);
-    workoutPracticeAction(this.#workout(), true)
+    workoutPracticeAction(practiceWorkoutOf(this), true)
       .playTimes(playTime)
       .exitActionName(this.currentAction.title)
       .exitActionNums(this.currentIndex + 1)
       .exit();
     this.onBackPressed();
     if (store.get(playExitGotoCompleteProvider)) {
-      Routers.push('/sessionCompleteV2', { arguments: this.#completeArguments(playTime) }).catch(pushFailed);
+      Routers.push('/sessionCompleteV2', { arguments: completionArguments(this, playTime) }).catch(pushFailed);
     }
     this.isExited = true;
   }
@@ -242,12 +242,12 @@ export class PlayViewModel {
     const playTime = this.calculatePlayTime();
     const stored = this.practiceReport(playTime, ActionType.complete);
     this.exit();
-    workoutPracticeAction(this.#workout(), true).playTimes(playTime).end();
+    workoutPracticeAction(practiceWorkoutOf(this), true).playTimes(playTime).end();
     // The completion page reads the stored record, so it opens only once the record is in the table.
     await stored;
     await Routers.push('/sessionCompleteV2', {
       replace: true,
-      arguments: this.#completeArguments(playTime),
+      arguments: completionArguments(this, playTime),
     }).catch(pushFailed);
   }
 
@@ -266,27 +266,6 @@ export class PlayViewModel {
   dispose(): void {
     void AppPipeline.instance.setKeepScreenOn(false).catch(printFailure('player: keep-screen-on off'));
     this.#recorder.dispose();
-  }
-
-  #completeArguments(playTime: number): SessionArguments {
-    return SessionRouter.sessionArguments(this.session, this.sessionType, this.entrance, {
-      sessionLike: this.sessionLike,
-      obProgramId: this.obProgramId,
-      playTime,
-      practiceStartTime: this.practiceStartMillis,
-    });
-  }
-
-  #workout(): PracticeWorkout {
-    return {
-      session: this.session,
-      sessionType: this.sessionType,
-      obProgramId: this.obProgramId,
-      orderDay: this.orderDay,
-      practiceLabels: this.practiceLabels ?? undefined,
-      entrance: this.entrance,
-      entranceId: this.entranceId,
-    };
   }
 }
 

@@ -13,6 +13,7 @@
  * - `onComplete()`: records the completed workout, then replaces the tracker with "/sessionCompleteV2"; once.
  * - `sendStartEvent()`, `dispose()`.
  */
+
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { ActionType } from '@/component/database/play_action';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
@@ -27,7 +28,8 @@ import { SessionType } from '@/model/session_type';
 import { twoDigits } from '@/model/two_digits';
 import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
-import { PracticeRecorder, type PracticeWorkout, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
+import { practiceWorkoutOf } from '@/ui/session/play/played_workout';
+import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
 import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { TrackerSets } from './tracker_sets';
 
@@ -57,6 +59,8 @@ export class TrainingTrackerPlayViewModel {
   readonly orderDay: number;
   readonly practiceLabels: string[] | null;
   readonly entrance: PlayEntrance;
+  /** The tracker's records and events name it, whatever the route's entrance id. */
+  readonly entranceId = trackerEntranceId;
   readonly store: Store;
   readonly sets: TrackerSets;
   /** The clock runs. */
@@ -88,7 +92,7 @@ export class TrainingTrackerPlayViewModel {
     this.store = store;
     this.#exitDialog = exitDialog;
     this.sets = new TrackerSets(this.session);
-    this.#recorder = new PracticeRecorder(this.#workout());
+    this.#recorder = new PracticeRecorder(practiceWorkoutOf(this));
   }
 
   get practiceStartMillis(): number {
@@ -126,7 +130,7 @@ export class TrainingTrackerPlayViewModel {
   }
 
   sendStartEvent(): void {
-    workoutPracticeAction(this.#workout(), true).start();
+    workoutPracticeAction(practiceWorkoutOf(this), true).start();
   }
 
   exitClick(): void {
@@ -150,7 +154,7 @@ export class TrainingTrackerPlayViewModel {
     }
     const playTime = this.calculatePlayTime();
     void this.practiceReport(playTime, ActionType.exit);
-    workoutPracticeAction(this.#workout(), true)
+    workoutPracticeAction(practiceWorkoutOf(this), true)
       .playTimes(playTime)
       .exitActionName(this.currentAction.title)
       .exitActionNums(this.session.courseActionV2.indexOf(this.currentAction) + 1)
@@ -164,7 +168,7 @@ export class TrainingTrackerPlayViewModel {
     this.#completing = true;
     const playTime = this.calculatePlayTime();
     const stored = this.practiceReport(playTime, ActionType.complete);
-    workoutPracticeAction(this.#workout(), true).playTimes(playTime).end();
+    workoutPracticeAction(practiceWorkoutOf(this), true).playTimes(playTime).end();
     // The completion page reads the stored record, so it opens only once the record is in the table.
     await stored;
     const args = SessionRouter.sessionArguments(this.session, this.sessionType ?? SessionType.course, this.entrance, {
@@ -181,18 +185,6 @@ export class TrainingTrackerPlayViewModel {
   dispose(): void {
     void AppPipeline.instance.setKeepScreenOn(false).catch(printFailure('tracker: keep-screen-on off'));
     this.#recorder.dispose();
-  }
-
-  #workout(): PracticeWorkout {
-    return {
-      session: this.session,
-      sessionType: this.sessionType,
-      obProgramId: this.obProgramId,
-      orderDay: this.orderDay,
-      practiceLabels: this.practiceLabels ?? undefined,
-      entrance: this.entrance,
-      entranceId: trackerEntranceId,
-    };
   }
 }
 
