@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
+import { guestWithHistory, sentTo } from './support/guest';
 import { topLayer } from './support/layers';
-import { signedPost, storedAccount, storeKey } from './support/signed_requests';
 
 // A guest with a plan, one finished workout and one favourite plans three workouts on tomorrow from the training
 // calendar: two picked in Discover and one other in Recent.
@@ -9,46 +9,12 @@ import { signedPost, storedAccount, storeKey } from './support/signed_requests';
 const updatePath = '/fitness/practice/trainingCalendar/update';
 const dateInt = (day: Date) => day.getFullYear() * 10_000 + (day.getMonth() + 1) * 100 + day.getDate();
 
-/** The form fields of the calendar updates the app sent (the signed query repeats them). */
-function updatesOf(page: Page): URLSearchParams[] {
-  const updates: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === updatePath) updates.push(url.searchParams);
-  });
-  return updates;
-}
-
-async function guestWithHistory(page: Page): Promise<void> {
-  await page.goto('/');
-  const account = await storedAccount(page);
-  await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 1, is_have_apparatus: 2 });
-  await signedPost(page, '/fitness/user/collect', account, { resource_ids: '1003', resource_type: 1 });
-  await signedPost(page, '/fitness/practice/report', account, {
-    course_id: 1006,
-    practice_type: 3,
-    practice_start_time: Math.floor(Date.now() / 1000) - 3600,
-    scene_type: 1,
-    play_time: 300,
-  });
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
-    },
-    [
-      [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3' })],
-    ],
-  );
-  await page.goto('/');
-}
-
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
 test('two workouts from Discover and one from Recent are planned on tomorrow', async ({ page }) => {
-  const updates = updatesOf(page);
+  const updates = sentTo(page, updatePath);
   await guestWithHistory(page);
   const planTab = topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]');
   await expect(planTab).toBeVisible({ timeout: 15_000 });

@@ -1,19 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
+import { sentTo } from './support/guest';
 import { topLayer } from './support/layers';
 import { lastPush, library, libraryPage, openLibrary, openMain } from './support/library';
 
 // The course filter and session search as a new guest reaches them from the library tab.
-
-/** The query of every course search the app sends, in order. */
-function courseSearches(page: Page): URLSearchParams[] {
-  const searches: URLSearchParams[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/course/recom/search')) searches.push(url.searchParams);
-  });
-  return searches;
-}
 
 const filterPage = (page: Page) => topLayer(page, '/courseFilter');
 const searchPage = (page: Page) => topLayer(page, '/sessionSearch');
@@ -31,7 +22,7 @@ test.beforeEach(async ({ request }) => {
 test('a Gym body-part tile opens the filter on that chip; a chip of another group narrows by both', async ({
   page,
 }) => {
-  const searches = courseSearches(page);
+  const searches = sentTo(page, '/fitness/course/recom/search');
   await openMain(page);
   await openLibrary(page);
   await library(page).getByRole('tab', { name: 'Gym' }).click();
@@ -66,7 +57,7 @@ test('a Gym body-part tile opens the filter on that chip; a chip of another grou
 });
 
 test('Course without a tag pages through the catalogue: page 2 once, then the end', async ({ page }) => {
-  const searches = courseSearches(page);
+  const searches = sentTo(page, '/fitness/course/recom/search');
   await openMain(page);
   await openLibrary(page);
   await libraryPage(page, 'LibraryRecommendPage').getByRole('button', { name: 'Course', exact: true }).click();
@@ -89,7 +80,7 @@ test('Course without a tag pages through the catalogue: page 2 once, then the en
 test('search finds courses, keeps the text in the history and suggests courses when nothing matches', async ({
   page,
 }) => {
-  const searches = courseSearches(page);
+  const searches = sentTo(page, '/fitness/course/recom/search');
   await openMain(page);
   await openLibrary(page);
   await library(page).getByRole('button', { name: 'search' }).click();
