@@ -24,6 +24,8 @@ export interface MainTabPages {
 const mainTabPages: MainTabPages = {
   PlanTabWidget: () => import('@/ui/main/plan/plan_tab_widget').then((module) => module.PlanTabWidget),
   LibraryTabWidget: () => import('@/ui/main/library/library_tab_widget').then((module) => module.LibraryTabWidget),
+  PracticeTabWidget2: () =>
+    import('@/ui/main/practice/practice_tab_widget2').then((module) => module.PracticeTabWidget2),
 };
 
 const tabOrder = [
