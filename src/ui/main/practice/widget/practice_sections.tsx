@@ -61,7 +61,7 @@ function ChoiceTile({ chosen, decoration, className, onTap, children, picture }:
 }
 
 function SwitchPicture({ on, className }: { on: boolean; className: string }) {
-  return (on ? Assets.icons.thumbOn : Assets.icons.thumbOff).image({ className, fit: 'fill' });
+  return (on ? Assets.icons.thumbOn : Assets.icons.thumbOff).image({ className, fit: 'cover' });
 }
 
 /** Home or gym, in the process-wide training place. */
