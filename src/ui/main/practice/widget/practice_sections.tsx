@@ -90,7 +90,7 @@ export function PracticeTrainingWidget() {
 
 function QuickEquipmentPartWidget({ part }: { part: SessionEquipmentPart }) {
   return (
-    <div className={styles.part}>
+    <div className={styles.part} data-equipment-part={part.id}>
       <span className={styles.partPicture}>
         {part.image !== '' && <img className={styles.partPhoto} src={part.image} alt="" />}
       </span>
