@@ -99,6 +99,16 @@ function QuickEquipmentPartWidget({ part }: { part: SessionEquipmentPart }) {
   );
 }
 
+/** A key per piece; a piece ticked twice is listed twice. */
+function equipmentKeys(equipment: readonly SessionEquipmentPart[]): Array<[string, SessionEquipmentPart]> {
+  const seen = new Map<number, number>();
+  return equipment.map((part) => {
+    const count = seen.get(part.id) ?? 0;
+    seen.set(part.id, count + 1);
+    return [`${part.id}:${count}`, part];
+  });
+}
+
 /** The chosen equipment; a tap hands it to the equipment page and opens that page. */
 export function PracticeEquipmentWidget2({ model }: SectionProps) {
   const l10n = useAppLocalizations();
@@ -122,8 +132,8 @@ export function PracticeEquipmentWidget2({ model }: SectionProps) {
         </span>
         {equipment.length > 0 && (
           <span className={styles.strip} data-testid="equipment-strip">
-            {equipment.map((part) => (
-              <QuickEquipmentPartWidget key={part.id} part={part} />
+            {equipmentKeys(equipment).map(([key, part]) => (
+              <QuickEquipmentPartWidget key={key} part={part} />
             ))}
           </span>
         )}
