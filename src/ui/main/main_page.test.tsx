@@ -62,8 +62,10 @@ describe('MainPage', () => {
     expect(pageViews).toEqual([30001]);
     fireEvent.click(tabButton('Library'));
     expect(tabButton('Library')).toHaveAttribute('aria-current', 'page');
+    fireEvent.click(tabButton('AI Coach'));
+    expect(tabButton('AI Coach')).toHaveAttribute('aria-current', 'page');
     // The tabs whose pages are not built yet show their empty state.
-    for (const label of ['AI Coach', 'Stats', 'Me']) {
+    for (const label of ['Stats', 'Me']) {
       fireEvent.click(tabButton(label));
       expect(tabButton(label)).toHaveAttribute('aria-current', 'page');
       expect(document.querySelector('[data-placeholder="empty"]')).toHaveTextContent(label);
