@@ -139,8 +139,11 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
   await tab(page, 'Library').click();
   await expect(tab(page, 'Library')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('[data-tab]:visible [data-page-tag="LibraryTabWidget"]')).toBeVisible();
+  await tab(page, 'AI Coach').click();
+  await expect(tab(page, 'AI Coach')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-tab]:visible [data-page-tag="PracticeTabWidget2"]')).toBeVisible();
   // The tabs whose pages are not built yet show their empty state.
-  for (const label of ['AI Coach', 'Stats', 'Me']) {
+  for (const label of ['Stats', 'Me']) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
     await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);
