@@ -133,3 +133,42 @@ test('a failed request shows its description and code, and the button can be tap
   await createWorkout(page).click();
   await expect(topLayer(page, '/QuickAiGuidPage')).toBeVisible();
 });
+
+test('dragging the dial along its arc picks the nearest length; a jump across the gap is ignored', async ({ page }) => {
+  // The first-run hint has played on an earlier visit.
+  await page.addInitScript(() =>
+    localStorage.setItem('vorlaine.defaultMmkv/isQuickPlayFirstAnimation', JSON.stringify({ t: 'bool', v: true })),
+  );
+  await openPractice(page);
+  const dial = practice(page).getByTestId('time-dial');
+  const box = (await dial.boundingBox())!;
+  const unit = box.width / 208;
+  // A point of the arc on screen, `turn` degrees clockwise from the top.
+  const at = (turn: number) => {
+    const radians = (turn * Math.PI) / 180;
+    return [
+      box.x + box.width / 2 + 90 * unit * Math.sin(radians),
+      box.y + box.height / 2 - 90 * unit * Math.cos(radians),
+    ];
+  };
+  const thumb = practice(page).getByTestId('dial-thumb');
+  const thumbAt = async () => Number(await thumb.getAttribute('x'));
+  const [startX, startY] = at(280);
+  await page.mouse.move(startX!, startY!);
+  await page.mouse.down();
+  // From the 10-minute position over the top: 0.4 of a stop past 30 minutes.
+  for (let turn = 285; turn <= 369.6; turn += 4.8) {
+    const [x, y] = at(turn);
+    await page.mouse.move(x!, y!);
+  }
+  await expect(minutes(page)).toHaveText('30');
+  await page.mouse.up();
+  await expect(minutes(page)).toHaveText('30');
+  // Settled on the 30-minute position: the top of the arc, on screen and in the bar's frame.
+  await expect.poll(thumbAt).toBeCloseTo(104 + 90 * Math.sin((120 * Math.PI) / 180) - 14, 1);
+
+  // A tap in the gap at the bottom moves nothing.
+  const [gapX, gapY] = at(180);
+  await page.mouse.click(gapX!, gapY!);
+  await expect(minutes(page)).toHaveText('30');
+});
