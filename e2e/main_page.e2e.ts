@@ -140,16 +140,12 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
   await tab(page, 'Library').click();
   await expect(tab(page, 'Library')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('[data-tab]:visible [data-page-tag="LibraryTabWidget"]')).toBeVisible();
-  // The tabs whose pages are not built yet show their empty state.
-  for (const label of ['AI Coach', 'Stats']) {
-    await tab(page, label).click();
-    await expect(tab(page, label)).toHaveAttribute('aria-current', 'page');
-    if (label === 'Stats') {
-      await expect(page.locator('[data-tab]:visible [data-page-tag="ActivityTabWidget"]')).toBeVisible();
-    } else {
-      await expect(page.locator('[data-tab]:visible [data-placeholder="empty"]')).toHaveText(label);
-    }
-  }
+  await tab(page, 'AI Coach').click();
+  await expect(tab(page, 'AI Coach')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-tab]:visible [data-page-tag="PracticeTabWidget2"]')).toBeVisible();
+  await tab(page, 'Stats').click();
+  await expect(tab(page, 'Stats')).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-tab]:visible [data-page-tag="ActivityTabWidget"]')).toBeVisible();
   await tab(page, 'Me').click();
   await expect(tab(page, 'Me')).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('[data-tab]:visible [data-testid="mine-tab"]')).toBeVisible();

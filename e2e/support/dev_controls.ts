@@ -35,3 +35,18 @@ export async function setStartConfig(request: APIRequestContext, switches: Recor
 export async function releaseStandInClock(request: APIRequestContext): Promise<void> {
   await request.post('/__dev/clock', dev({ data: { ms: null } }));
 }
+
+/** A failure the stand-in plans for its next matching requests (kind "envelope", "drop", "status", ...). */
+export interface PlannedFault {
+  path?: string;
+  kind: 'status' | 'envelope' | 'body' | 'delay' | 'drop';
+  times?: number;
+  errorCode?: number;
+  errorDesc?: string;
+  delayMs?: number;
+}
+
+/** Plans a failure of the stand-in's next matching requests. */
+export async function planFault(request: APIRequestContext, fault: PlannedFault): Promise<void> {
+  await request.post('/__dev/fault', dev({ data: fault }));
+}

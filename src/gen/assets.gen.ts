@@ -320,21 +320,40 @@ import iconsIconSimpleFilterDown from '@/assets/icons/icon_simple_filter_down.sv
 import iconsIconSpeedSelection from '@/assets/icons/icon_speed_selection.svg?no-inline';
 import iconsIconStartTabAbs from '@/assets/icons/icon_start_tab_abs.svg?no-inline';
 import iconsIconStartTabAbsWomen from '@/assets/icons/icon_start_tab_abs_women.svg?no-inline';
+import iconsIconStartTabAdd from '@/assets/icons/icon_start_tab_add.svg?no-inline';
 import iconsIconStartTabArms from '@/assets/icons/icon_start_tab_arms.svg?no-inline';
 import iconsIconStartTabArmsWomen from '@/assets/icons/icon_start_tab_arms_women.svg?no-inline';
 import iconsIconStartTabBack from '@/assets/icons/icon_start_tab_back.svg?no-inline';
 import iconsIconStartTabBackWomen from '@/assets/icons/icon_start_tab_back_women.svg?no-inline';
+import iconsIconStartTabBmFemale from '@/assets/icons/icon_start_tab_bm_female.svg?no-inline';
+import iconsIconStartTabBmMale from '@/assets/icons/icon_start_tab_bm_male.svg?no-inline';
+import iconsIconStartTabBtnArrow from '@/assets/icons/icon_start_tab_btn_arrow.svg?no-inline';
 import iconsIconStartTabButt from '@/assets/icons/icon_start_tab_butt.svg?no-inline';
 import iconsIconStartTabButtWomen from '@/assets/icons/icon_start_tab_butt_women.svg?no-inline';
 import iconsIconStartTabChest from '@/assets/icons/icon_start_tab_chest.svg?no-inline';
 import iconsIconStartTabChestWomen from '@/assets/icons/icon_start_tab_chest_women.svg?no-inline';
 import iconsIconStartTabFullBody from '@/assets/icons/icon_start_tab_full_body.svg?no-inline';
 import iconsIconStartTabFullBodyWomen from '@/assets/icons/icon_start_tab_full_body_women.svg?no-inline';
+import iconsIconStartTabKfFemale from '@/assets/icons/icon_start_tab_kf_female.svg?no-inline';
+import iconsIconStartTabKfMale from '@/assets/icons/icon_start_tab_kf_male.svg?no-inline';
 import iconsIconStartTabLegs from '@/assets/icons/icon_start_tab_legs.svg?no-inline';
 import iconsIconStartTabLegsWomen from '@/assets/icons/icon_start_tab_legs_women.svg?no-inline';
+import iconsIconStartTabLevel1 from '@/assets/icons/icon_start_tab_level_1.svg?no-inline';
+import iconsIconStartTabLevel2 from '@/assets/icons/icon_start_tab_level_2.svg?no-inline';
+import iconsIconStartTabLevel3 from '@/assets/icons/icon_start_tab_level_3.svg?no-inline';
 import iconsIconStartTabLine from '@/assets/icons/icon_start_tab_line.svg?no-inline';
+import iconsIconStartTabLwFemale from '@/assets/icons/icon_start_tab_lw_female.svg?no-inline';
+import iconsIconStartTabLwMale from '@/assets/icons/icon_start_tab_lw_male.svg?no-inline';
+import iconsIconStartTabPoint from '@/assets/icons/icon_start_tab_point.svg?no-inline';
+import iconsIconStartTabSelected1 from '@/assets/icons/icon_start_tab_selected_1.svg?no-inline';
+import iconsIconStartTabSelected2 from '@/assets/icons/icon_start_tab_selected_2.svg?no-inline';
+import iconsIconStartTabSelected3 from '@/assets/icons/icon_start_tab_selected_3.svg?no-inline';
 import iconsIconStartTabShoulder from '@/assets/icons/icon_start_tab_shoulder.svg?no-inline';
 import iconsIconStartTabShoulderWomen from '@/assets/icons/icon_start_tab_shoulder_women.svg?no-inline';
+import iconsIconStartTabSubtract from '@/assets/icons/icon_start_tab_subtract.svg?no-inline';
+import iconsIconStartTabUnSelected1 from '@/assets/icons/icon_start_tab_un_selected_1.svg?no-inline';
+import iconsIconStartTabUnSelected2 from '@/assets/icons/icon_start_tab_un_selected_2.svg?no-inline';
+import iconsIconStartTabUnSelected3 from '@/assets/icons/icon_start_tab_un_selected_3.svg?no-inline';
 import iconsIconStatisticsRecordDay from '@/assets/icons/icon_statistics_record_day.svg?no-inline';
 import iconsIconStatisticsRecordMin from '@/assets/icons/icon_statistics_record_min.svg?no-inline';
 import iconsIconStatisticsRecordStreak from '@/assets/icons/icon_statistics_record_streak.svg?no-inline';
@@ -449,6 +468,7 @@ import imagesIconPlayerLoading from '@/assets/images/icon_player_loading.svg?no-
 import imagesIconResultCondition1 from '@/assets/images/icon_result_condition_1.svg?no-inline';
 import imagesIconResultCondition2 from '@/assets/images/icon_result_condition_2.svg?no-inline';
 import imagesIconScGuidePracticeBg from '@/assets/images/icon_sc_guide_practice_bg.svg?no-inline';
+import imagesIconStartTabStarbuttonArrowAnimation from '@/assets/images/icon_start_tab_starbutton_arrow_animation.svg?no-inline';
 import imagesImageAbsFemale from '@/assets/images/image_abs_female.svg?no-inline';
 import imagesImageAbsMale from '@/assets/images/image_abs_male.svg?no-inline';
 import imagesImageArmsFemale from '@/assets/images/image_arms_female.svg?no-inline';
@@ -585,6 +605,7 @@ import pagFire from '@/assets/pag/fire.svg?no-inline';
 import pagLogModeAlert from '@/assets/pag/log_mode_alert.svg?no-inline';
 import pagObBodyShapeArrow from '@/assets/pag/ob_body_shape_arrow.svg?no-inline';
 import pagObPlanGenerate from '@/assets/pag/ob_plan_generate.svg?no-inline';
+import pagPracticeTabTop from '@/assets/pag/practice_tab_top.svg?no-inline';
 import { AssetGenImage } from './asset_gen_image';
 import { splashAssets } from './splash_assets';
 
@@ -1434,6 +1455,58 @@ export class $AssetsIconsGen {
     iconsIconAppleHealthStep3,
   );
   readonly thumbOn = new AssetGenImage('assets/icons/thumb_on.webp', iconsThumbOn);
+  readonly iconStartTabSelected1 = new AssetGenImage(
+    'assets/icons/icon_start_tab_selected_1.webp',
+    iconsIconStartTabSelected1,
+  );
+  readonly iconStartTabUnSelected1 = new AssetGenImage(
+    'assets/icons/icon_start_tab_un_selected_1.webp',
+    iconsIconStartTabUnSelected1,
+  );
+  readonly iconStartTabSelected2 = new AssetGenImage(
+    'assets/icons/icon_start_tab_selected_2.webp',
+    iconsIconStartTabSelected2,
+  );
+  readonly iconStartTabUnSelected2 = new AssetGenImage(
+    'assets/icons/icon_start_tab_un_selected_2.webp',
+    iconsIconStartTabUnSelected2,
+  );
+  readonly iconStartTabSelected3 = new AssetGenImage(
+    'assets/icons/icon_start_tab_selected_3.webp',
+    iconsIconStartTabSelected3,
+  );
+  readonly iconStartTabUnSelected3 = new AssetGenImage(
+    'assets/icons/icon_start_tab_un_selected_3.webp',
+    iconsIconStartTabUnSelected3,
+  );
+  readonly iconStartTabLwMale = new AssetGenImage('assets/icons/icon_start_tab_lw_male.webp', iconsIconStartTabLwMale);
+  readonly iconStartTabLwFemale = new AssetGenImage(
+    'assets/icons/icon_start_tab_lw_female.webp',
+    iconsIconStartTabLwFemale,
+  );
+  readonly iconStartTabKfMale = new AssetGenImage('assets/icons/icon_start_tab_kf_male.webp', iconsIconStartTabKfMale);
+  readonly iconStartTabKfFemale = new AssetGenImage(
+    'assets/icons/icon_start_tab_kf_female.webp',
+    iconsIconStartTabKfFemale,
+  );
+  readonly iconStartTabBmMale = new AssetGenImage('assets/icons/icon_start_tab_bm_male.webp', iconsIconStartTabBmMale);
+  readonly iconStartTabBmFemale = new AssetGenImage(
+    'assets/icons/icon_start_tab_bm_female.webp',
+    iconsIconStartTabBmFemale,
+  );
+  readonly iconStartTabLevel1 = new AssetGenImage('assets/icons/icon_start_tab_level_1.webp', iconsIconStartTabLevel1);
+  readonly iconStartTabLevel2 = new AssetGenImage('assets/icons/icon_start_tab_level_2.webp', iconsIconStartTabLevel2);
+  readonly iconStartTabLevel3 = new AssetGenImage('assets/icons/icon_start_tab_level_3.webp', iconsIconStartTabLevel3);
+  readonly iconStartTabSubtract = new AssetGenImage(
+    'assets/icons/icon_start_tab_subtract.png',
+    iconsIconStartTabSubtract,
+  );
+  readonly iconStartTabAdd = new AssetGenImage('assets/icons/icon_start_tab_add.png', iconsIconStartTabAdd);
+  readonly iconStartTabPoint = new AssetGenImage('assets/icons/icon_start_tab_point.png', iconsIconStartTabPoint);
+  readonly iconStartTabBtnArrow = new AssetGenImage(
+    'assets/icons/icon_start_tab_btn_arrow.webp',
+    iconsIconStartTabBtnArrow,
+  );
 
   readonly iconLoginBg = new AssetGenImage('assets/icons/icon_login_bg.webp', iconsIconLoginBg);
   readonly iconLoginLogo = new AssetGenImage('assets/icons/icon_login_logo.png', iconsIconLoginLogo);
@@ -1579,6 +1652,10 @@ export class $AssetsIconsGen {
 
 /** The pictures of "assets/images/". */
 export class $AssetsImagesGen {
+  readonly iconStartTabStarbuttonArrowAnimation = new AssetGenImage(
+    'assets/images/icon_start_tab_starbutton_arrow_animation.png',
+    imagesIconStartTabStarbuttonArrowAnimation,
+  );
   readonly imgFilterEmpty = new AssetGenImage('assets/images/img_filter_empty.webp', imagesImgFilterEmpty);
   readonly imgSessionCompleteTop = new AssetGenImage(
     'assets/images/img_session_complete_top.webp',
@@ -1992,6 +2069,7 @@ export class $AssetsGifsGen {
 
 /** The vector animations of "assets/pag/", drawn as our own animated pictures. */
 export class $AssetsPagGen {
+  readonly practiceTabTop = new AssetGenImage('assets/pag/practice_tab_top.pag', pagPracticeTabTop);
   readonly bundlePlayCompleteStreak = new AssetGenImage(
     'assets/pag/bundle_play_complete_streak.pag',
     pagBundlePlayCompleteStreak,

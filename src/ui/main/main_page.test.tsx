@@ -65,12 +65,10 @@ describe('MainPage', () => {
     expect(pageViews).toEqual([30001]);
     fireEvent.click(tabButton('Library'));
     expect(tabButton('Library')).toHaveAttribute('aria-current', 'page');
-    // The tabs whose pages are not built yet show their empty state.
-    for (const label of ['AI Coach', 'Stats']) {
-      fireEvent.click(tabButton(label));
-      expect(tabButton(label)).toHaveAttribute('aria-current', 'page');
-      if (label !== 'Stats') expect(document.querySelector('[data-placeholder="empty"]')).toHaveTextContent(label);
-    }
+    fireEvent.click(tabButton('AI Coach'));
+    expect(tabButton('AI Coach')).toHaveAttribute('aria-current', 'page');
+    fireEvent.click(tabButton('Stats'));
+    expect(tabButton('Stats')).toHaveAttribute('aria-current', 'page');
     fireEvent.click(tabButton('Me'));
     expect(tabButton('Me')).toHaveAttribute('aria-current', 'page');
     expect(await screen.findByTestId('mine-tab')).toBeInTheDocument();
@@ -96,7 +94,8 @@ describe('MainPage', () => {
     expect(navigator.stack.map((route) => route.name)).toEqual(['/main']);
     expect(providerContainer.get(tabIndexProvider)).toEqual({ index: 3, jump: false });
     expect(tabButton('Stats')).toHaveAttribute('aria-current', 'page');
-    expect(pageViews).toEqual([30001]);
+    // The statistics page sends its own view (30101) once its code has loaded, whenever that is.
+    expect(pageViews.filter((view) => view !== 30101)).toEqual([30001]);
   });
 
   it('takes the back press: the toast first, then leaving the app', async () => {

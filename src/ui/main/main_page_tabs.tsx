@@ -27,6 +27,8 @@ const mainTabPages: MainTabPages = {
   MineTabWidget: () => import('@/ui/main/mine/mine_tab_widget').then((module) => module.MineTabWidget),
   ActivityTabWidget: () =>
     import('@/ui/main/statistics/activity_tab_widget').then((module) => module.ActivityTabWidget),
+  PracticeTabWidget2: () =>
+    import('@/ui/main/practice/practice_tab_widget2').then((module) => module.PracticeTabWidget2),
 };
 
 const tabOrder = [

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
-import { quickEquipmentProvider } from '@/ui/main/practice/practice_view_model';
+import { clearQuickEquipment } from '@/ui/main/practice/practice_view_model';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
 import { DownloadSessionUtil } from '@/util/download_session_util';
 import { type AppLanguage, appLanguages, languageIndexOf } from './app_languages';
@@ -28,7 +28,7 @@ export function applyLanguage(language: AppLanguage): void {
     store.putLong(DataStoreKeys.notificationLastTime.key, 0);
     NotificationMessageDao.deleteAll().catch((error: unknown) => debugPrint(`deleteAll-error:${String(error)}`));
     DownloadSessionUtil.instance.cancelAllDownload();
-    providerContainer.set(quickEquipmentProvider, []);
+    clearQuickEquipment();
   }
   Component.languageCode = language.code;
   store.putString(DataStoreKeys.language.key, language.code);

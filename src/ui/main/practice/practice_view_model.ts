@@ -50,6 +50,11 @@ export const traingSiteProvider = atom(PraticeTraingSite.home);
 /** The equipment chosen on the equipment page; it outlives the builder, and a language change empties it. */
 export const quickEquipmentProvider = atom<SessionEquipmentPart[]>([]);
 
+/** Forgets the equipment chosen on the equipment page: its names are in the language that is being left. */
+export function clearQuickEquipment(): void {
+  providerContainer.set(quickEquipmentProvider, []);
+}
+
 /** One sixth of the dial: the progress of the 10-minute position and the step of the dial's buttons. */
 export const dialStep = 100 / 6;
 

@@ -4,10 +4,12 @@ import {
   angleToProgress,
   type DialDrag,
   dragTo,
+  firstRunHintProgress,
   minusProgress,
   plusProgress,
   progressToStop,
   settledProgress,
+  sheetScale,
   stopMinutes,
 } from './time_dial';
 
@@ -76,5 +78,34 @@ describe('dragging', () => {
     expect(drag.progress).toBe(99);
     const near: DialDrag = { lastAngle: 0, progress: 50 };
     expect(dragTo(near, ...at(-179))).toBeCloseTo(0.4167, 3);
+  });
+});
+
+describe('first-run hint', () => {
+  it.each([
+    [0, 1],
+    [250, 1.5],
+    [500, 2],
+    [900, 2],
+    [1250, 2.5],
+    [1700, 3],
+    [2250, 2],
+    [2500, 1],
+    [4000, 1],
+  ])('at %i ms shows the thumb at %d steps', (elapsed, steps) => {
+    expect(firstRunHintProgress(elapsed)).toBeCloseTo(steps * dialStep, 9);
+  });
+});
+
+describe('dial scale from the sheet', () => {
+  it.each([
+    [300, 300, 1],
+    [150, 300, 0.5],
+    [0, 300, 0],
+    [450, 300, 1],
+    [-20, 300, 0],
+    [10, 0, 1],
+  ])('hidden %d of a travel of %d gives %d', (offset, distance, scale) => {
+    expect(sheetScale(offset, distance)).toBe(scale);
   });
 });

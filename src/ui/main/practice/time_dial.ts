@@ -73,3 +73,31 @@ export function dragTo(drag: DialDrag, x: number, y: number, w: number, h: numbe
   drag.progress = progress;
   return progress;
 }
+
+/** The three 500 ms steps of the first-run hint, as positions in dial steps: to 20 and 30 minutes, then back. */
+const hintSteps = [
+  { start: 0, from: 1, to: 2 },
+  { start: 1000, from: 2, to: 3 },
+  { start: 2000, from: 3, to: 1 },
+] as const;
+const hintStepDuration = 500;
+
+/**
+ * The thumb's progress `elapsed` ms into the first-run hint; undefined before the first step and while it waits
+ * between steps (the thumb stays where the last step left it).
+ */
+export function firstRunHintProgress(elapsed: number): number | undefined {
+  for (let index = hintSteps.length - 1; index >= 0; index--) {
+    const { start, from, to } = hintSteps[index]!;
+    if (elapsed < start) continue;
+    const t = Math.min(1, (elapsed - start) / hintStepDuration);
+    return (from + (to - from) * t) * dialStep;
+  }
+  return undefined;
+}
+
+/** The dial's scale for a sheet that hides `offset` of its `distance` of travel: 1 collapsed, 0 fully raised. */
+export function sheetScale(offset: number, distance: number): number {
+  if (!(distance > 0)) return 1;
+  return Math.min(1, Math.max(0, offset / distance));
+}
