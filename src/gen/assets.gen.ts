@@ -326,6 +326,25 @@ import iconsObFeedbackStar from '@/assets/icons/ob_feedback_star.svg?no-inline';
 import iconsProfileIconChecked from '@/assets/icons/profile_icon_checked.svg?no-inline';
 import iconsProfileIconUnchecked from '@/assets/icons/profile_icon_unchecked.svg?no-inline';
 import iconsThumbOn from '@/assets/icons/thumb_on.svg?no-inline';
+import iconsIconPersonalSessionMore from '@/assets/icons/icon_personal_session_more.svg?no-inline';
+import iconsIconPersonalSessionLogoGreen from '@/assets/icons/icon_personal_session_logo_green.svg?no-inline';
+import iconsIconPersonalSessionLogoBlue from '@/assets/icons/icon_personal_session_logo_blue.svg?no-inline';
+import iconsIconPersonalSessionLogoOrange from '@/assets/icons/icon_personal_session_logo_orange.svg?no-inline';
+import iconsIconPersonalSessionListEditIng from '@/assets/icons/icon_personal_session_list_edit_ing.svg?no-inline';
+import iconsIconPersonalSessionListEditNormal from '@/assets/icons/icon_personal_session_list_edit_normal.svg?no-inline';
+import iconsIconPersonalSessionDelete from '@/assets/icons/icon_personal_session_delete.svg?no-inline';
+import iconsIconPersonalSessionAdd from '@/assets/icons/icon_personal_session_add.svg?no-inline';
+import iconsIconPersonalSessionDrag from '@/assets/icons/icon_personal_session_drag.svg?no-inline';
+import iconsIconPersonalEditCopy from '@/assets/icons/icon_personal_edit_copy.svg?no-inline';
+import iconsIconPersonalActionSub from '@/assets/icons/icon_personal_action_sub.svg?no-inline';
+import iconsIconPersonalActionAdd from '@/assets/icons/icon_personal_action_add.svg?no-inline';
+import iconsIconCustomSessionTimeclock from '@/assets/icons/icon_custom_session_timeclock.svg?no-inline';
+import iconsIconCustomSessionTimereduction from '@/assets/icons/icon_custom_session_timereduction.svg?no-inline';
+import iconsIconCustomSessionTimereadd from '@/assets/icons/icon_custom_session_timereadd.svg?no-inline';
+import iconsIconPersonalSearch2 from '@/assets/icons/icon_personal_search2.svg?no-inline';
+import iconsIconBodyPositionSelected from '@/assets/icons/icon_body_position_selected.svg?no-inline';
+import iconsIconPersonalSessonBackMan from '@/assets/icons/icon_personal_sesson_back_man.svg?no-inline';
+import iconsIconPersonalSessonBackWoman from '@/assets/icons/icon_personal_sesson_back_woman.svg?no-inline';
 import imagesIconCondition1Dark from '@/assets/images/icon_condition_1_dark.svg?no-inline';
 import imagesIconCondition1WomenDark from '@/assets/images/icon_condition_1_women_dark.svg?no-inline';
 import imagesIconCondition2Dark from '@/assets/images/icon_condition_2_dark.svg?no-inline';
@@ -490,6 +509,79 @@ import { splashAssets } from './splash_assets';
 
 /** The pictures of "assets/icons/". */
 export class $AssetsIconsGen {
+  readonly iconPersonalSessionMore = new AssetGenImage(
+    'assets/icons/icon_personal_session_more.png',
+    iconsIconPersonalSessionMore,
+  );
+  readonly iconPersonalSessionLogoGreen = new AssetGenImage(
+    'assets/icons/icon_personal_session_logo_green.png',
+    iconsIconPersonalSessionLogoGreen,
+  );
+  readonly iconPersonalSessionLogoBlue = new AssetGenImage(
+    'assets/icons/icon_personal_session_logo_blue.png',
+    iconsIconPersonalSessionLogoBlue,
+  );
+  readonly iconPersonalSessionLogoOrange = new AssetGenImage(
+    'assets/icons/icon_personal_session_logo_orange.png',
+    iconsIconPersonalSessionLogoOrange,
+  );
+  readonly iconPersonalSessionListEditIng = new AssetGenImage(
+    'assets/icons/icon_personal_session_list_edit_ing.png',
+    iconsIconPersonalSessionListEditIng,
+  );
+  readonly iconPersonalSessionListEditNormal = new AssetGenImage(
+    'assets/icons/icon_personal_session_list_edit_normal.png',
+    iconsIconPersonalSessionListEditNormal,
+  );
+  readonly iconPersonalSessionDelete = new AssetGenImage(
+    'assets/icons/icon_personal_session_delete.png',
+    iconsIconPersonalSessionDelete,
+  );
+  readonly iconPersonalSessionAdd = new AssetGenImage(
+    'assets/icons/icon_personal_session_add.png',
+    iconsIconPersonalSessionAdd,
+  );
+  readonly iconPersonalSessionDrag = new AssetGenImage(
+    'assets/icons/icon_personal_session_drag.png',
+    iconsIconPersonalSessionDrag,
+  );
+  readonly iconPersonalEditCopy = new AssetGenImage(
+    'assets/icons/icon_personal_edit_copy.png',
+    iconsIconPersonalEditCopy,
+  );
+  readonly iconPersonalActionSub = new AssetGenImage(
+    'assets/icons/icon_personal_action_sub.png',
+    iconsIconPersonalActionSub,
+  );
+  readonly iconPersonalActionAdd = new AssetGenImage(
+    'assets/icons/icon_personal_action_add.png',
+    iconsIconPersonalActionAdd,
+  );
+  readonly iconCustomSessionTimeclock = new AssetGenImage(
+    'assets/icons/icon_custom_session_timeclock.webp',
+    iconsIconCustomSessionTimeclock,
+  );
+  readonly iconCustomSessionTimereduction = new AssetGenImage(
+    'assets/icons/icon_custom_session_timereduction.webp',
+    iconsIconCustomSessionTimereduction,
+  );
+  readonly iconCustomSessionTimereadd = new AssetGenImage(
+    'assets/icons/icon_custom_session_timereadd.webp',
+    iconsIconCustomSessionTimereadd,
+  );
+  readonly iconPersonalSearch2 = new AssetGenImage('assets/icons/icon_personal_search2.png', iconsIconPersonalSearch2);
+  readonly iconBodyPositionSelected = new AssetGenImage(
+    'assets/icons/icon_body_position_selected.png',
+    iconsIconBodyPositionSelected,
+  );
+  readonly iconPersonalSessonBackMan = new AssetGenImage(
+    'assets/icons/icon_personal_sesson_back_man.webp',
+    iconsIconPersonalSessonBackMan,
+  );
+  readonly iconPersonalSessonBackWoman = new AssetGenImage(
+    'assets/icons/icon_personal_sesson_back_woman.webp',
+    iconsIconPersonalSessonBackWoman,
+  );
   readonly iconSimpleFilterDown = new AssetGenImage(
     'assets/icons/icon_simple_filter_down.png',
     iconsIconSimpleFilterDown,
