@@ -19,11 +19,11 @@ const action = (id: number, rest = 15) =>
 const session = (id: number) => Object.assign(new Session(), { id });
 
 describe('template editor rules', () => {
-  it.each<[string, Session | undefined, number, number]>([
+  it.each<[string, Session | null, number, number]>([
     ['a stored rest of 45 s', session(100000002), 45, 45],
     ['a stored rest above 59:59', session(100000002), 4000, 3599],
     ['a negative stored rest', session(100000002), -5, 0],
-    ['a new template', undefined, 45, 30],
+    ['a new template', null, 45, 30],
   ])('starts from %s', (_case, opened, stored, rest) => {
     expect(initialRest(opened, [action(1, stored), action(2)])).toBe(rest);
   });
@@ -79,10 +79,10 @@ describe('template editor rules', () => {
     expect(seen).toEqual(values);
   });
 
-  it.each<[string, Session | undefined, number, number, boolean]>([
+  it.each<[string, Session | null, number, number, boolean]>([
     ['an own template', session(100000007), -1, 100000007, false],
     ['a ready-made template', session(12), 12, 0, false],
-    ['a new template', undefined, -1, 0, true],
+    ['a new template', null, -1, 0, true],
   ])('saves %s with its id and asks on close only when new', (_case, opened, templateId, id, asks) => {
     expect(saveIdOf(opened, templateId)).toBe(id);
     expect(asksBeforeClosing(opened)).toBe(asks);

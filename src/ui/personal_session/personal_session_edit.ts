@@ -19,7 +19,7 @@ export function editableCopies(actions: readonly SessionAction[]): SessionAction
 }
 
 /** The rest the editor starts from: the stored one of a template, 30 s for a new one. */
-export function initialRest(session: Session | undefined, actions: readonly SessionAction[]): number {
+export function initialRest(session: Session | null, actions: readonly SessionAction[]): number {
   const stored = actions[0]?.restDuration;
   if (!session || stored === undefined) return defaultRest;
   return clampRest(stored);
@@ -31,12 +31,12 @@ export const clampRest = (seconds: number) => Math.min(maxRestDuration, Math.max
 export const minutesSeconds = (seconds: number) => `${twoDigits(Math.trunc(seconds / 60))}:${twoDigits(seconds % 60)}`;
 
 /** The id a save goes out with: an own template's own id, else 0 (new, or copied from a ready-made one). */
-export function saveIdOf(session: Session | undefined, templateId: number): number {
+export function saveIdOf(session: Session | null, templateId: number): number {
   return templateId === -1 && session ? session.id : 0;
 }
 
 /** A template that exists on the server (own or ready-made) closes at once; a new one asks first. */
-export const asksBeforeClosing = (session: Session | undefined) => !session || session.id === 0;
+export const asksBeforeClosing = (session: Session | null) => !session || session.id === 0;
 
 /** A copy of the row's exercise with its own target, for inserting before it. */
 export function copyAction(source: SessionAction): SessionAction {
