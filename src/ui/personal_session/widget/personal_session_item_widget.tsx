@@ -51,7 +51,7 @@ export function PersonalSessionItemWidget({ session, onDelete }: { session: Sess
     });
   };
   return (
-    <div className={styles.ownCard} data-template-id={session.id}>
+    <div className={styles.ownCard} data-own-template={session.id}>
       <button type="button" className={styles.ownOpen} onClick={open}>
         {templateLogo(session)}
         <span className={styles.ownTitle} dir="auto">
