@@ -35,8 +35,10 @@ async function pickExercises(page: Page, count: number): Promise<void> {
 }
 
 async function closeTitleTip(page: Page): Promise<void> {
+  // The first editor opening on the device shows the title tip.
   const tip = editor(page).getByRole('note');
-  if (await tip.isVisible()) await tip.getByRole('button', { name: 'Got it' }).click();
+  await tip.getByRole('button', { name: 'Got it' }).click();
+  await expect(tip).toHaveCount(0);
 }
 
 test.beforeEach(async ({ request }) => {

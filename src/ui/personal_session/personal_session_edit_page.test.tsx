@@ -132,3 +132,16 @@ describe('AddSubtractWidget', () => {
     expect(screen.getByTestId('target-stepper').textContent).toBe(readings.at(-1));
   });
 });
+
+describe('PersonalSessionEditPage title tip', () => {
+  it('shows once on the device and never again', async () => {
+    DataStore.instance.putBoolean(DataStoreKeys.isShoweEditTitleDialog.key, false);
+    const first = render(<PersonalSessionEditPage actionList={[action(1)]} session={null} templateId={-1} />);
+    fireEvent.click(within(screen.getByRole('note')).getByRole('button', { name: 'Got it' }));
+    expect(screen.queryByRole('note')).toBeNull();
+    first.unmount();
+    render(<PersonalSessionEditPage actionList={[action(1)]} session={null} templateId={-1} />);
+    await settle();
+    expect(screen.queryByRole('note')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type PointerEvent, useRef, useState } from 'react';
+import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -97,12 +97,13 @@ export function PersonalSessionEditPage({
   const [title, setTitle] = useState(() => session?.title ?? defaultTitle);
   const [subTitle, setSubTitle] = useState(() => session?.subTitle ?? defaultSubTitle);
   const [restDuration, setRestDuration] = useState(() => initialRest(session, copies));
-  const [showTitleTip, setShowTitleTip] = useState(() => {
+  const [showTitleTip, setShowTitleTip] = useState(false);
+  useEffect(() => {
     const key = DataStoreKeys.isShoweEditTitleDialog.key;
-    if (DataStore.instance.getBoolean(key)) return false;
+    if (DataStore.instance.getBoolean(key)) return;
     DataStore.instance.putBoolean(key, true);
-    return true;
-  });
+    setShowTitleTip(true);
+  }, []);
   const [drag, setDrag] = useState<Drag | undefined>(undefined);
   const rowKey = useRowKeys();
 
