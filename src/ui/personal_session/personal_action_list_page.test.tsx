@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, type PendingGet, pendingGets } from '@/component/http/testing/pending_gets';
@@ -50,7 +50,8 @@ const tile = (id: number) =>
 
 async function open(isFromSessionEditPage: boolean) {
   render(<PersonalActionListPage isFromSessionEditPage={isFromSessionEditPage} />);
-  await settle();
+  // The start view loads after the first frame.
+  await waitFor(() => expect(gets).toHaveLength(1));
   await act(async () => gets.shift()!.answer(envelope(home)));
   await settle();
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadInfo } from '@/component/database/download_info';
@@ -50,7 +50,8 @@ async function open(own: number[], templates: number[]) {
       <OverlayHost />
     </>,
   );
-  await settle();
+  // Both lists load after the first frame.
+  await waitFor(() => expect(gets).toHaveLength(2));
   await act(async () => {
     gets.shift()!.answer(envelope(sessions(own)));
     gets.shift()!.answer(envelope(sessions(templates)));
