@@ -11,14 +11,21 @@ test(`the splash needs at most ${splashBudget.limit} KB of page, JavaScript and 
 });
 
 test('the launch screen paints before the app requests any file', async ({ page }) => {
-  const requested: { url: string; afterPaint: boolean }[] = [];
+  // A page that starts hidden paints nothing and loads at once: only a page shown from its start must wait.
+  await page.addInitScript(() => {
+    (window as { shownAtStart?: boolean }).shownAtStart = document.visibilityState === 'visible';
+  });
+  const requested: { url: string; afterPaint: boolean; shownAtStart: boolean }[] = [];
   await page.route('**/assets/**', async (route) => {
-    const afterPaint = await page.evaluate(() => performance.getEntriesByType('paint').length > 0);
-    requested.push({ url: new URL(route.request().url()).pathname, afterPaint });
+    const seen = await page.evaluate(() => ({
+      afterPaint: performance.getEntriesByType('paint').length > 0,
+      shownAtStart: (window as { shownAtStart?: boolean }).shownAtStart !== false,
+    }));
+    requested.push({ url: new URL(route.request().url()).pathname, ...seen });
     await route.continue();
   });
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(requested.length).toBeGreaterThan(0);
-  expect(requested.filter((request) => !request.afterPaint)).toEqual([]);
+  expect(requested.filter((request) => request.shownAtStart && !request.afterPaint)).toEqual([]);
 });

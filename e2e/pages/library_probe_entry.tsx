@@ -1,4 +1,5 @@
 import '@/l10n/english_bundled';
+import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import type { JsonMap } from '@/model/codec/json_value';
 import { CourseFilterTag } from '@/model/course_filter_tag';
 import { PlayEntrance } from '@/model/play_entrance';
@@ -12,12 +13,7 @@ import { type ScrollFigures, scrollList } from './scroll_bench';
 // areas have not built yet: the end-to-end checks of the library read what its pages asked the navigator.
 
 /** The paths the library opens whose pages are not part of the app yet. */
-const standInPaths = [
-  '/ChallengeTabWidget',
-  '/challengesDetails',
-  '/personalSessionlistPage',
-  '/sessionManage',
-] as const;
+const standInPaths = ['/ChallengeTabWidget', '/challengesDetails', '/sessionManage'] as const;
 
 interface PushedRoute {
   path: string;
@@ -40,6 +36,8 @@ interface LibraryProbe {
   openAddWorkout: () => void;
   /** The list bench on the add-workout page's Discover list. */
   scrollAddWorkout: (step: number, frames: number) => Promise<ScrollFigures>;
+  /** The session ids of the current user's download rows. */
+  downloadedSessions: () => Promise<number[]>;
 }
 
 /** The nearest ancestor of `element` that scrolls vertically. */
@@ -90,6 +88,7 @@ const probe: LibraryProbe = {
     if (!list) return Promise.reject(new Error('The add-workout page shows no list'));
     return scrollList(list, step, frames, '[data-session-id]');
   },
+  downloadedSessions: async () => (await DownloadManageDao.queryAll()).map((row) => row.sessionId),
 };
 probe.ready = startProbeApp(<ProbeHome />, () => {
   for (const path of standInPaths) {

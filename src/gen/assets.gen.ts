@@ -81,6 +81,7 @@ import iconsIconBodyHurtWithoutWomen from '@/assets/icons/icon_body_hurt_without
 import iconsIconBodyHurtWrist from '@/assets/icons/icon_body_hurt_wrist.svg?no-inline';
 import iconsIconBodyHurtWristWomen from '@/assets/icons/icon_body_hurt_wrist_women.svg?no-inline';
 import iconsIconBodyPartBack from '@/assets/icons/icon_body_part_back.svg?no-inline';
+import iconsIconBodyPositionSelected from '@/assets/icons/icon_body_position_selected.svg?no-inline';
 import iconsIconCalendar from '@/assets/icons/icon_calendar.svg?no-inline';
 import iconsIconCalendarArrowLeft from '@/assets/icons/icon_calendar_arrow_left.svg?no-inline';
 import iconsIconCalendarArrowLeft2 from '@/assets/icons/icon_calendar_arrow_left_2.svg?no-inline';
@@ -112,6 +113,9 @@ import iconsIconCourseFilterDown from '@/assets/icons/icon_course_filter_down.sv
 import iconsIconCourseFilterItemSelect from '@/assets/icons/icon_course_filter_item_select.svg?no-inline';
 import iconsIconCourseFilterUp from '@/assets/icons/icon_course_filter_up.svg?no-inline';
 import iconsIconCourseSearch from '@/assets/icons/icon_course_search.svg?no-inline';
+import iconsIconCustomSessionTimeclock from '@/assets/icons/icon_custom_session_timeclock.svg?no-inline';
+import iconsIconCustomSessionTimereadd from '@/assets/icons/icon_custom_session_timereadd.svg?no-inline';
+import iconsIconCustomSessionTimereduction from '@/assets/icons/icon_custom_session_timereduction.svg?no-inline';
 import iconsIconDailyGoalEdit from '@/assets/icons/icon_daily_goal_edit.svg?no-inline';
 import iconsIconDateArrowLeft from '@/assets/icons/icon_date_arrow_left.svg?no-inline';
 import iconsIconDateArrowLeft2 from '@/assets/icons/icon_date_arrow_left_2.svg?no-inline';
@@ -216,10 +220,25 @@ import iconsIconOverviewUnlock2 from '@/assets/icons/icon_overview_unlock_2.svg?
 import iconsIconPasswordGone from '@/assets/icons/icon_password_gone.svg?no-inline';
 import iconsIconPasswordVis from '@/assets/icons/icon_password_vis.svg?no-inline';
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
+import iconsIconPersonalActionAdd from '@/assets/icons/icon_personal_action_add.svg?no-inline';
+import iconsIconPersonalActionSub from '@/assets/icons/icon_personal_action_sub.svg?no-inline';
 import iconsIconPersonalActionTip from '@/assets/icons/icon_personal_action_tip.svg?no-inline';
+import iconsIconPersonalEditCopy from '@/assets/icons/icon_personal_edit_copy.svg?no-inline';
 import iconsIconPersonalProLightEffect from '@/assets/icons/icon_personal_pro_light_effect.svg?no-inline';
 import iconsIconPersonalSearch from '@/assets/icons/icon_personal_search.svg?no-inline';
+import iconsIconPersonalSearch2 from '@/assets/icons/icon_personal_search2.svg?no-inline';
+import iconsIconPersonalSessionAdd from '@/assets/icons/icon_personal_session_add.svg?no-inline';
+import iconsIconPersonalSessionDelete from '@/assets/icons/icon_personal_session_delete.svg?no-inline';
+import iconsIconPersonalSessionDrag from '@/assets/icons/icon_personal_session_drag.svg?no-inline';
 import iconsIconPersonalSessionEditTitle from '@/assets/icons/icon_personal_session_edit_title.svg?no-inline';
+import iconsIconPersonalSessionListEditIng from '@/assets/icons/icon_personal_session_list_edit_ing.svg?no-inline';
+import iconsIconPersonalSessionListEditNormal from '@/assets/icons/icon_personal_session_list_edit_normal.svg?no-inline';
+import iconsIconPersonalSessionLogoBlue from '@/assets/icons/icon_personal_session_logo_blue.svg?no-inline';
+import iconsIconPersonalSessionLogoGreen from '@/assets/icons/icon_personal_session_logo_green.svg?no-inline';
+import iconsIconPersonalSessionLogoOrange from '@/assets/icons/icon_personal_session_logo_orange.svg?no-inline';
+import iconsIconPersonalSessionMore from '@/assets/icons/icon_personal_session_more.svg?no-inline';
+import iconsIconPersonalSessonBackMan from '@/assets/icons/icon_personal_sesson_back_man.svg?no-inline';
+import iconsIconPersonalSessonBackWoman from '@/assets/icons/icon_personal_sesson_back_woman.svg?no-inline';
 import iconsIconPhoto from '@/assets/icons/icon_photo.svg?no-inline';
 import iconsIconPlanHexagon from '@/assets/icons/icon_plan_hexagon.svg?no-inline';
 import iconsIconPlanReset from '@/assets/icons/icon_plan_reset.svg?no-inline';
@@ -611,6 +630,79 @@ import { splashAssets } from './splash_assets';
 
 /** The pictures of "assets/icons/". */
 export class $AssetsIconsGen {
+  readonly iconPersonalSessionMore = new AssetGenImage(
+    'assets/icons/icon_personal_session_more.png',
+    iconsIconPersonalSessionMore,
+  );
+  readonly iconPersonalSessionLogoGreen = new AssetGenImage(
+    'assets/icons/icon_personal_session_logo_green.png',
+    iconsIconPersonalSessionLogoGreen,
+  );
+  readonly iconPersonalSessionLogoBlue = new AssetGenImage(
+    'assets/icons/icon_personal_session_logo_blue.png',
+    iconsIconPersonalSessionLogoBlue,
+  );
+  readonly iconPersonalSessionLogoOrange = new AssetGenImage(
+    'assets/icons/icon_personal_session_logo_orange.png',
+    iconsIconPersonalSessionLogoOrange,
+  );
+  readonly iconPersonalSessionListEditIng = new AssetGenImage(
+    'assets/icons/icon_personal_session_list_edit_ing.png',
+    iconsIconPersonalSessionListEditIng,
+  );
+  readonly iconPersonalSessionListEditNormal = new AssetGenImage(
+    'assets/icons/icon_personal_session_list_edit_normal.png',
+    iconsIconPersonalSessionListEditNormal,
+  );
+  readonly iconPersonalSessionDelete = new AssetGenImage(
+    'assets/icons/icon_personal_session_delete.png',
+    iconsIconPersonalSessionDelete,
+  );
+  readonly iconPersonalSessionAdd = new AssetGenImage(
+    'assets/icons/icon_personal_session_add.png',
+    iconsIconPersonalSessionAdd,
+  );
+  readonly iconPersonalSessionDrag = new AssetGenImage(
+    'assets/icons/icon_personal_session_drag.png',
+    iconsIconPersonalSessionDrag,
+  );
+  readonly iconPersonalEditCopy = new AssetGenImage(
+    'assets/icons/icon_personal_edit_copy.png',
+    iconsIconPersonalEditCopy,
+  );
+  readonly iconPersonalActionSub = new AssetGenImage(
+    'assets/icons/icon_personal_action_sub.png',
+    iconsIconPersonalActionSub,
+  );
+  readonly iconPersonalActionAdd = new AssetGenImage(
+    'assets/icons/icon_personal_action_add.png',
+    iconsIconPersonalActionAdd,
+  );
+  readonly iconCustomSessionTimeclock = new AssetGenImage(
+    'assets/icons/icon_custom_session_timeclock.webp',
+    iconsIconCustomSessionTimeclock,
+  );
+  readonly iconCustomSessionTimereduction = new AssetGenImage(
+    'assets/icons/icon_custom_session_timereduction.webp',
+    iconsIconCustomSessionTimereduction,
+  );
+  readonly iconCustomSessionTimereadd = new AssetGenImage(
+    'assets/icons/icon_custom_session_timereadd.webp',
+    iconsIconCustomSessionTimereadd,
+  );
+  readonly iconPersonalSearch2 = new AssetGenImage('assets/icons/icon_personal_search2.png', iconsIconPersonalSearch2);
+  readonly iconBodyPositionSelected = new AssetGenImage(
+    'assets/icons/icon_body_position_selected.png',
+    iconsIconBodyPositionSelected,
+  );
+  readonly iconPersonalSessonBackMan = new AssetGenImage(
+    'assets/icons/icon_personal_sesson_back_man.webp',
+    iconsIconPersonalSessonBackMan,
+  );
+  readonly iconPersonalSessonBackWoman = new AssetGenImage(
+    'assets/icons/icon_personal_sesson_back_woman.webp',
+    iconsIconPersonalSessonBackWoman,
+  );
   readonly iconSimpleFilterDown = new AssetGenImage(
     'assets/icons/icon_simple_filter_down.png',
     iconsIconSimpleFilterDown,

@@ -37,6 +37,12 @@ export const sessionPages: SessionPages = {
       import('@/ui/session/calendar/training_calendar_page').then((module) => module.TrainingCalendarPage),
     '/AddWorkoutPage': () =>
       import('@/ui/session/add_workout/add_workout_page').then((module) => module.AddWorkoutPage),
+    '/personalSessionlistPage': () =>
+      import('@/ui/personal_session/personal_session_list_page').then((module) => module.PersonalSessionListPage),
+    '/PersonalSessionEditPage': () =>
+      import('@/ui/personal_session/personal_session_edit_page').then((module) => module.PersonalSessionEditPage),
+    '/PersonalActionListPage': () =>
+      import('@/ui/personal_session/personal_action_list_page').then((module) => module.PersonalActionListPage),
     '/sessionManage': () =>
       import('@/ui/session/manage/session_manage_page').then((module) => module.SessionManagePage),
     '/scIncentive': () => import('@/ui/session/streak/sc_incentive_page').then((module) => module.ScIncentivePage),

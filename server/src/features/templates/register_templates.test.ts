@@ -66,6 +66,12 @@ describe('own sessions', () => {
     expect(session.duration).toBe(Math.round(15 * squat + 30 + 45));
   });
 
+  it('keeps a rest of up to 59:59 between exercises', async () => {
+    const longRest = [{ ...actions[0], rest_duration: 3599 }, actions[1]];
+    const id = Number(await client.ok<string>(save({ actions: JSON.stringify(longRest) })));
+    expect((await client.ok<SessionJson>(detail(id))).course_action_v2[0]?.rest_duration).toBe(3599);
+  });
+
   it('overwrites its own session by id, lists the last changed first and deletes it', async () => {
     const first = Number(await client.ok<string>(save({ title: 'First' })));
     const second = Number(await client.ok<string>(save({ title: 'Second' })));
@@ -104,6 +110,10 @@ describe('own sessions', () => {
     [
       'a rest that is no number',
       { actions: JSON.stringify([{ id: 12, reciprocal: { type: 1, value: 30 }, rest_duration: 'long' }]) },
+    ],
+    [
+      'a rest above 59:59',
+      { actions: JSON.stringify([{ id: 12, reciprocal: { type: 1, value: 30 }, rest_duration: 3600 }]) },
     ],
     ['exercises that are no JSON', { actions: '{id:12' }],
     ['the id of a course', { id: 1001 }],

@@ -50,8 +50,8 @@ function savedActions(text: string): CustomCourseAction[] | Envelope {
     if ((type !== 1 && type !== 2) || !Number.isInteger(value) || (value as number) < 1 || (value as number) > 3600) {
       return invalid('needs a target of type 1 or 2 with a value of 1 to 3600');
     }
-    if (rest !== undefined && (!Number.isInteger(rest) || (rest as number) < 0 || (rest as number) > 600)) {
-      return invalid('has a rest of 0 to 600 seconds');
+    if (rest !== undefined && (!Number.isInteger(rest) || (rest as number) < 0 || (rest as number) > 3599)) {
+      return invalid('has a rest of 0 to 3599 seconds');
     }
     actions.push({
       id: id as number,

@@ -15,10 +15,10 @@ export interface PendingGet {
   answer: (body: unknown) => void;
 }
 
-/** Every GET waits until the test answers it; the calls are recorded in order. */
-export function pendingGets(): PendingGet[] {
+/** Every request of `method` waits until the test answers it; the calls are recorded in order. */
+function pendingCalls(method: 'get' | 'post'): PendingGet[] {
   const calls: PendingGet[] = [];
-  vi.spyOn(Https.instance, 'get').mockImplementation(
+  vi.spyOn(Https.instance, method).mockImplementation(
     ((path: string, options: { params?: ParamMap; decoder: ResultType<unknown> }) =>
       new Promise((resolve) => {
         calls.push({
@@ -35,6 +35,11 @@ export function pendingGets(): PendingGet[] {
   );
   return calls;
 }
+
+/** Every GET waits until the test answers it. */
+export const pendingGets = () => pendingCalls('get');
+/** Every POST waits until the test answers it (the form fields in `params`). */
+export const pendingPosts = () => pendingCalls('post');
 
 /** Lets the answers given so far reach their callers. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,6 +1,7 @@
 import type { AppException } from '@/component/http/app_exception';
 import { atom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
+import type { Session } from '@/model/session';
 import { SessionFilter } from '@/model/session_filter';
 import type { MountedRef } from '@/ui/user/user_view_model';
 
@@ -66,6 +67,16 @@ export class SessionPaging {
     merged.page = page.page;
     this.result = merged;
     this.#publish(page);
+  }
+
+  /** Drops the sessions `drop` picks from those shown; paging goes on as before. */
+  removeWhere(drop: (session: Session) => boolean): void {
+    const kept = new SessionFilter();
+    kept.list = this.result.list.filter((session) => !drop(session));
+    kept.page = this.result.page;
+    kept.total = this.result.total;
+    this.result = kept;
+    providerContainer.set(this.provider, { kind: 'data', result: kept });
   }
 
   /** The sessions shown stay in `result`. */
