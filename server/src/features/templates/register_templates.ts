@@ -18,7 +18,8 @@ import { type CustomCourseAction, CustomCourseStore, customCourseIdBase } from '
 
 const ownPageSize = 20;
 const pickerPageSize = 20;
-const maxActions = 100;
+/** The editor copies and adds only up to 99 exercises, and one picker visit adds at most 20. */
+const maxActions = 119;
 const maxTitle = 100;
 
 /** The seed's courses of per-action clips: the ready-made templates an own session can start from. */
