@@ -186,7 +186,7 @@ describe('MineTabWidget apps from us', () => {
     expect(open.mock.calls.map(([link]) => link)).toEqual(claimed ? [lumbraApp.appLink, saviqApp.appLink] : []);
     const clicks = track.mock.calls
       .filter(([event]) => event === 'click_general_kx_zeb')
-      .map(([, properties]) => properties.click_source_url);
+      .map(([, properties]) => properties?.click_source_url);
     expect(clicks).toEqual(['Apps from us_dance', 'Apps from us_bend']);
   });
 

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { registerChannelHost, sendFromHost } from '@/platform/native/method_channel';
 import { Routers } from '@/routes/routers';
@@ -9,7 +9,7 @@ import { lumbraApp, saviqApp } from './sibling_apps';
 
 let installed: string[];
 let track: ReturnType<typeof vi.spyOn>;
-let open: ReturnType<typeof vi.spyOn>;
+let open: MockInstance<typeof CommonUtil.openTargetApp>;
 
 const firstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
