@@ -191,13 +191,17 @@ function SiblingAppPage({
         <section className={`${styles.card} ${styles.benefitsCard}`} data-testid="benefits">
           <h2 className={styles.cardTitle}>
             {promotion.line.image({ width: 80, height: 12, className: styles.cardLine })}
-            <span className={styles.cardTitleText}>{l10n.kxAppintropageBenefitsTitle}</span>
+            <span className={styles.cardTitleText} dir="auto">
+              {l10n.kxAppintropageBenefitsTitle}
+            </span>
           </h2>
           <ul className={styles.benefits}>
             {texts.benefits.map((benefit) => (
               <li key={benefit} className={styles.benefit}>
                 {icons.iconDiversionDetailRight.image({ width: 22, height: 21, className: styles.check })}
-                <span className={styles.benefitText}>{benefit}</span>
+                <span className={styles.benefitText} dir="auto">
+                  {benefit}
+                </span>
               </li>
             ))}
           </ul>
@@ -213,7 +217,9 @@ function SiblingAppPage({
               {icons.iconDiversionDetailUserStar.image({ width: 71, height: 11 })}
             </div>
             {promotion.quoteTop.image({ width: 29, height: 29, className: styles.quote })}
-            <p className={styles.reviewText}>{texts.review}</p>
+            <p className={styles.reviewText} dir="auto">
+              {texts.review}
+            </p>
             {promotion.quoteBottom.image({ width: 29, height: 29, className: `${styles.quote} ${styles.quoteEnd}` })}
           </div>
         </section>
