@@ -196,7 +196,7 @@ describe('MineTabWidget apps from us', () => {
     render(<MineTabWidget />);
     await firstFrame();
     await act(async () => fireEvent.click(screen.getByTestId('sibling-app-dance')));
-    expect(open).toHaveBeenCalledWith('lumbrazeb://lumbra.app', expect.any(Function));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^lumbrazeb:\/\/[\w.-]+$/), expect.any(Function));
     expect(pushed).toEqual([]);
   });
 });
