@@ -1,11 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
+import { loadSettings } from '../settings/load_settings';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { storeKey } from './support/signed_requests';
 
 // The profile tab as a new user finds it: a guest on the main page after the questionnaire.
 
-async function openProfileTab(page: Page) {
+/** Opens the tab; `claimedApps` are the packages the web host then answers as installed. */
+async function openProfileTab(page: Page, claimedApps: string[] = []) {
   await page.goto('/');
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', storeKey('dynamicMmkv', 'user')), {
@@ -13,11 +15,16 @@ async function openProfileTab(page: Page) {
     })
     .toContain('sid');
   await page.evaluate(
-    ([completeKey, alertsKey]) => {
+    ([completeKey, alertsKey, apps]) => {
       localStorage.setItem(completeKey as string, JSON.stringify({ t: 'bool', v: true }));
       localStorage.setItem(alertsKey as string, JSON.stringify({ t: 'string', v: ',3' }));
+      localStorage.setItem('vorlaine.e2e/installedApps', apps as string);
     },
-    [storeKey('defaultMmkv', 'onBoardingComplete'), storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds')],
+    [
+      storeKey('defaultMmkv', 'onBoardingComplete'),
+      storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'),
+      JSON.stringify(claimedApps),
+    ],
   );
   await page.goto('/');
   await expect(page.locator('[data-route="/main"] [data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
@@ -88,4 +95,40 @@ test('records 72.5 kg for today; in lb the card shows 160 and the dialog is stil
   await expect(
     page.getByRole('dialog', { name: 'record weight' }).getByRole('textbox', { name: 'weight' }),
   ).toHaveValue('160');
+});
+
+const settings = loadSettings();
+
+test('Get on Lumbra opens its page; Try Now opens the store short link and the page closes', async ({
+  page,
+  context,
+}) => {
+  await context.route(`${settings.storeShortLinkBaseUrl}**`, (route) => route.fulfill({ body: 'store' }));
+  const profile = await openProfileTab(page);
+  const lumbra = profile.getByTestId('sibling-app-dance');
+  await expect(lumbra).toContainText('Get');
+  await lumbra.click();
+  const promotion = topLayer(page, '/appLumbraPage');
+  await expect(promotion.getByRole('heading', { name: 'Fun Weight Loss Dance App' })).toBeVisible();
+
+  const store = page.waitForEvent('popup');
+  await promotion.getByRole('button', { name: 'Try Now' }).click();
+  const opened = await store;
+  await opened.waitForLoadState();
+  expect(opened.url()).toBe(`${settings.storeShortLinkBaseUrl}6FilE`);
+  await opened.close();
+
+  await promotion.getByRole('button', { name: 'close' }).click();
+  await expect(topLayer(page, '/appLumbraPage')).toHaveCount(0);
+  await expect(profile).toBeVisible();
+});
+
+test('an installed app shows Open; its link cannot leave the browser, so its page opens', async ({ page }) => {
+  const profile = await openProfileTab(page, [settings.saviqPackage]);
+  await expect(profile.getByTestId('sibling-app-bend')).toContainText('Open');
+  await expect(profile.getByTestId('sibling-app-dance')).toContainText('Get');
+  await profile.getByTestId('sibling-app-bend').click();
+  await expect(
+    topLayer(page, '/appPivellaPage').getByRole('heading', { name: '10 mins daily, say goodbye to stiffness' }),
+  ).toBeVisible();
 });

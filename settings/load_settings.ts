@@ -48,6 +48,13 @@ export interface AppSettings {
   shareLandingUrl: string;
   /** The app's listing in the platform's app store: an https address. */
   storeListingUrl: string;
+  /** The sibling apps' store ids (asked about by the installed check) and the hosts of their app links. */
+  lumbraPackage: string;
+  lumbraLinkHost: string;
+  saviqPackage: string;
+  saviqLinkHost: string;
+  /** The store-redirect short-link service: an https address ending in "/". */
+  storeShortLinkBaseUrl: string;
 }
 
 const folder = dirname(fileURLToPath(import.meta.url));
@@ -81,6 +88,11 @@ export function loadSettings(): AppSettings {
     pushStorageBucket: parsed.pushStorageBucket ?? '',
     shareLandingUrl: parsed.shareLandingUrl ?? '',
     storeListingUrl: parsed.storeListingUrl ?? '',
+    lumbraPackage: parsed.lumbraPackage ?? '',
+    lumbraLinkHost: parsed.lumbraLinkHost ?? '',
+    saviqPackage: parsed.saviqPackage ?? '',
+    saviqLinkHost: parsed.saviqLinkHost ?? '',
+    storeShortLinkBaseUrl: parsed.storeShortLinkBaseUrl ?? '',
   };
   if (!/^[0-9a-f]{32}$/.test(settings.signKey)) {
     throw new Error(`${file}: signKey must be 32 lower-case hexadecimal characters`);
@@ -115,6 +127,19 @@ export function loadSettings(): AppSettings {
   }
   if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?\/\S*$/.test(settings.storeListingUrl)) {
     throw new Error(`${file}: storeListingUrl must be an https address`);
+  }
+  for (const key of ['lumbraPackage', 'saviqPackage'] as const) {
+    if (!/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/.test(settings[key])) {
+      throw new Error(`${file}: ${key} must be a store id like "com.example.app"`);
+    }
+  }
+  for (const key of ['lumbraLinkHost', 'saviqLinkHost'] as const) {
+    if (!/^[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*$/.test(settings[key])) {
+      throw new Error(`${file}: ${key} must be a host name`);
+    }
+  }
+  if (!/^https:\/\/[A-Za-z0-9.-]+(:\d+)?\/$/.test(settings.storeShortLinkBaseUrl)) {
+    throw new Error(`${file}: storeShortLinkBaseUrl must be an https origin ending in "/"`);
   }
   return settings;
 }

@@ -24,6 +24,11 @@ declare const __APP_SETTINGS__: {
   pushStorageBucket: string;
   shareLandingUrl: string;
   storeListingUrl: string;
+  lumbraPackage: string;
+  lumbraLinkHost: string;
+  saviqPackage: string;
+  saviqLinkHost: string;
+  storeShortLinkBaseUrl: string;
 };
 
 declare const __APP_VERSION__: string;

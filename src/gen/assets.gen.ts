@@ -125,6 +125,24 @@ import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
 import iconsIconDislikedUnselected from '@/assets/icons/icon_disliked_unselected.svg?no-inline';
+import iconsIconDiversionDetailDanceAfter from '@/assets/icons/icon_diversion_detail_dance_after.svg?no-inline';
+import iconsIconDiversionDetailDanceBefore from '@/assets/icons/icon_diversion_detail_dance_before.svg?no-inline';
+import iconsIconDiversionDetailDanceDotBottom from '@/assets/icons/icon_diversion_detail_dance_dot_bottom.svg?no-inline';
+import iconsIconDiversionDetailDanceDotTop from '@/assets/icons/icon_diversion_detail_dance_dot_top.svg?no-inline';
+import iconsIconDiversionDetailDanceLine from '@/assets/icons/icon_diversion_detail_dance_line.svg?no-inline';
+import iconsIconDiversionDetailDanceLogo from '@/assets/icons/icon_diversion_detail_dance_logo.svg?no-inline';
+import iconsIconDiversionDetailDanceTopCover from '@/assets/icons/icon_diversion_detail_dance_top_cover.svg?no-inline';
+import iconsIconDiversionDetailGoogle from '@/assets/icons/icon_diversion_detail_google.svg?no-inline';
+import iconsIconDiversionDetailRight from '@/assets/icons/icon_diversion_detail_right.svg?no-inline';
+import iconsIconDiversionDetailStretchAfter from '@/assets/icons/icon_diversion_detail_stretch_after.svg?no-inline';
+import iconsIconDiversionDetailStretchBefore from '@/assets/icons/icon_diversion_detail_stretch_before.svg?no-inline';
+import iconsIconDiversionDetailStretchDotBottom from '@/assets/icons/icon_diversion_detail_stretch_dot_bottom.svg?no-inline';
+import iconsIconDiversionDetailStretchDotTop from '@/assets/icons/icon_diversion_detail_stretch_dot_top.svg?no-inline';
+import iconsIconDiversionDetailStretchLine from '@/assets/icons/icon_diversion_detail_stretch_line.svg?no-inline';
+import iconsIconDiversionDetailStretchLogo from '@/assets/icons/icon_diversion_detail_stretch_logo.svg?no-inline';
+import iconsIconDiversionDetailStretchTopCover from '@/assets/icons/icon_diversion_detail_stretch_top_cover.svg?no-inline';
+import iconsIconDiversionDetailUserChoice from '@/assets/icons/icon_diversion_detail_user_choice.svg?no-inline';
+import iconsIconDiversionDetailUserStar from '@/assets/icons/icon_diversion_detail_user_star.svg?no-inline';
 import iconsIconDownload from '@/assets/icons/icon_download.svg?no-inline';
 import iconsIconDownloadComplete from '@/assets/icons/icon_download_complete.svg?no-inline';
 import iconsIconDownloadContentEmpty from '@/assets/icons/icon_download_content_empty.svg?no-inline';
@@ -169,7 +187,9 @@ import iconsIconMenuBackWhite from '@/assets/icons/icon_menu_back_white.svg?no-i
 import iconsIconMenuCloseBlack from '@/assets/icons/icon_menu_close_black.svg?no-inline';
 import iconsIconMenuCloseWhite from '@/assets/icons/icon_menu_close_white.svg?no-inline';
 import iconsIconMessage from '@/assets/icons/icon_message.svg?no-inline';
+import iconsIconMetabLumbraLogo from '@/assets/icons/icon_metab_lumbra_logo.svg?no-inline';
 import iconsIconMetabMergeaccountsDialogClose from '@/assets/icons/icon_metab_mergeaccounts_dialog_close.svg?no-inline';
+import iconsIconMetabPivellaLogo from '@/assets/icons/icon_metab_pivella_logo.svg?no-inline';
 import iconsIconMinetabHeart from '@/assets/icons/icon_minetab_heart.svg?no-inline';
 import iconsIconMinetabRmcalculator from '@/assets/icons/icon_minetab_rmcalculator.svg?no-inline';
 import iconsIconMinetabTopbg from '@/assets/icons/icon_minetab_topbg.svg?no-inline';
@@ -217,6 +237,7 @@ import iconsIconOverviewPlay from '@/assets/icons/icon_overview_play.svg?no-inli
 import iconsIconOverviewRight from '@/assets/icons/icon_overview_right.svg?no-inline';
 import iconsIconOverviewUnlock from '@/assets/icons/icon_overview_unlock.svg?no-inline';
 import iconsIconOverviewUnlock2 from '@/assets/icons/icon_overview_unlock_2.svg?no-inline';
+import iconsIconPageCloseBlack from '@/assets/icons/icon_page_close_black.svg?no-inline';
 import iconsIconPasswordGone from '@/assets/icons/icon_password_gone.svg?no-inline';
 import iconsIconPasswordVis from '@/assets/icons/icon_password_vis.svg?no-inline';
 import iconsIconPause from '@/assets/icons/icon_pause.svg?no-inline';
@@ -1732,6 +1753,87 @@ export class $AssetsIconsGen {
     iconsIconStreakShareDownload,
   );
   readonly iconStreakShareMore = new AssetGenImage('assets/icons/icon_streak_share_more.png', iconsIconStreakShareMore);
+  readonly iconDiversionDetailDanceAfter = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_dance_after.webp',
+    iconsIconDiversionDetailDanceAfter,
+  );
+  readonly iconDiversionDetailDanceBefore = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_dance_before.webp',
+    iconsIconDiversionDetailDanceBefore,
+  );
+  readonly iconDiversionDetailDanceDotBottom = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_dance_dot_bottom.webp',
+    iconsIconDiversionDetailDanceDotBottom,
+  );
+  readonly iconDiversionDetailDanceDotTop = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_dance_dot_top.webp',
+    iconsIconDiversionDetailDanceDotTop,
+  );
+  readonly iconDiversionDetailDanceLine = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_dance_line.webp',
+    iconsIconDiversionDetailDanceLine,
+  );
+  readonly iconDiversionDetailDanceLogo = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_dance_logo.webp',
+    iconsIconDiversionDetailDanceLogo,
+  );
+  readonly iconDiversionDetailDanceTopCover = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_dance_top_cover.webp',
+    iconsIconDiversionDetailDanceTopCover,
+  );
+  readonly iconDiversionDetailGoogle = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_google.webp',
+    iconsIconDiversionDetailGoogle,
+  );
+  readonly iconDiversionDetailRight = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_right.webp',
+    iconsIconDiversionDetailRight,
+  );
+  readonly iconDiversionDetailStretchAfter = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_stretch_after.webp',
+    iconsIconDiversionDetailStretchAfter,
+  );
+  readonly iconDiversionDetailStretchBefore = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_stretch_before.webp',
+    iconsIconDiversionDetailStretchBefore,
+  );
+  readonly iconDiversionDetailStretchDotBottom = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_stretch_dot_bottom.webp',
+    iconsIconDiversionDetailStretchDotBottom,
+  );
+  readonly iconDiversionDetailStretchDotTop = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_stretch_dot_top.webp',
+    iconsIconDiversionDetailStretchDotTop,
+  );
+  readonly iconDiversionDetailStretchLine = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_stretch_line.webp',
+    iconsIconDiversionDetailStretchLine,
+  );
+  readonly iconDiversionDetailStretchLogo = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_stretch_logo.webp',
+    iconsIconDiversionDetailStretchLogo,
+  );
+  readonly iconDiversionDetailStretchTopCover = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_stretch_top_cover.webp',
+    iconsIconDiversionDetailStretchTopCover,
+  );
+  readonly iconDiversionDetailUserChoice = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_user_choice.webp',
+    iconsIconDiversionDetailUserChoice,
+  );
+  readonly iconDiversionDetailUserStar = new AssetGenImage(
+    'assets/icons/icon_diversion_detail_user_star.webp',
+    iconsIconDiversionDetailUserStar,
+  );
+  readonly iconMetabLumbraLogo = new AssetGenImage(
+    'assets/icons/icon_metab_lumbra_logo.webp',
+    iconsIconMetabLumbraLogo,
+  );
+  readonly iconMetabPivellaLogo = new AssetGenImage(
+    'assets/icons/icon_metab_pivella_logo.webp',
+    iconsIconMetabPivellaLogo,
+  );
+  readonly iconPageCloseBlack = new AssetGenImage('assets/icons/icon_page_close_black.webp', iconsIconPageCloseBlack);
 
   readonly iconCopyUid = new AssetGenImage('assets/icons/icon_copy_uid.png', iconsIconCopyUid);
   readonly iconPhoto = new AssetGenImage('assets/icons/icon_photo.webp', iconsIconPhoto);

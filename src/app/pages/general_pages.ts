@@ -8,6 +8,8 @@ export const generalPages: PageLoaders<typeof generalRoutes> = {
   '/setting': () => import('@/ui/setting/setting_page').then((module) => module.SettingPage),
   '/language': () => import('@/ui/setting/language_page').then((module) => module.LanguagePage),
   '/rmCalculatorPage': () => import('@/ui/main/mine/rm_calculator_page').then((module) => module.RmCalculatorPage),
+  '/appLumbraPage': () => import('@/ui/main/mine/sibling_app_page').then((module) => module.AppLumbraPage),
+  '/appPivellaPage': () => import('@/ui/main/mine/sibling_app_page').then((module) => module.AppPivellaPage),
   '/message': () => import('@/ui/message/message_page').then((module) => module.MessagePage),
   '/appleHealth': () => import('@/ui/setting/about/apple_health_page').then((module) => module.AppleHealthPage),
   '/ChallengeTabWidget': () =>

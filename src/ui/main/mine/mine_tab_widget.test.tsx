@@ -4,13 +4,17 @@ import { AppPipeline } from '@/component/app/app_pipeline';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { notificationRedDotProvider } from '@/core/state/notification_red_dot_provider';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
+import { registerChannelHost, sendFromHost } from '@/platform/native/method_channel';
 import { Routers } from '@/routes/routers';
+import { CommonUtil } from '@/util/common_util';
 import { MineTabWidget, showsHealthRow, toolbarAlphaAt } from './mine_tab_widget';
+import { lumbraApp, saviqApp } from './sibling_apps';
 import { registerDateText } from './widget/mine_account_header';
 
 let pushed: string[];
@@ -137,5 +141,62 @@ describe('MineTabWidget', () => {
     await act(async () => fireEvent.click(toggle));
     expect(toggle).toHaveAttribute('aria-pressed', 'true');
     expect(store.getBoolean(DataStoreKeys.isCloseHealth.key)).toBe(false);
+  });
+});
+
+describe('MineTabWidget apps from us', () => {
+  let installed: string[];
+
+  beforeEach(() => {
+    installed = [];
+    registerChannelHost('app_check', async (_, args) => installed.includes(String(args?.package)));
+    vi.spyOn(AppPipeline.instance, 'hasWriteExercisePermissions').mockResolvedValue(0);
+    signIn({ email: '' });
+  });
+
+  afterEach(() => registerChannelHost('app_check', undefined));
+
+  const action = (info: string) => screen.getByTestId(`sibling-app-${info}`).lastElementChild?.textContent;
+
+  it('shows Get until the installed check answers, then Open for an installed app; a resume asks again', async () => {
+    installed = [saviqApp.packageId];
+    render(<MineTabWidget />);
+    expect([action('dance'), action('bend')]).toEqual(['Get', 'Get']);
+    await firstFrame();
+    expect([action('dance'), action('bend')]).toEqual(['Get', 'Open']);
+
+    installed = [lumbraApp.packageId];
+    await act(async () => sendFromHost('app_lifecycle_channel', 'onAppResume', undefined));
+    await firstFrame();
+    expect([action('dance'), action('bend')]).toEqual(['Open', 'Get']);
+  });
+
+  it.each([
+    ['an app not installed opens its page', false],
+    ['an installed app whose link cannot be opened falls back to its page', true],
+  ])('%s', async (_, claimed) => {
+    const track = vi.spyOn(SensorsAnalytics, 'track');
+    const open = vi.spyOn(CommonUtil, 'openTargetApp');
+    if (claimed) installed = [lumbraApp.packageId, saviqApp.packageId];
+    render(<MineTabWidget />);
+    await firstFrame();
+    await act(async () => fireEvent.click(screen.getByTestId('sibling-app-dance')));
+    await act(async () => fireEvent.click(screen.getByTestId('sibling-app-bend')));
+    expect(pushed).toEqual(['/appLumbraPage', '/appPivellaPage']);
+    expect(open.mock.calls.map(([link]) => link)).toEqual(claimed ? [lumbraApp.appLink, saviqApp.appLink] : []);
+    const clicks = track.mock.calls
+      .filter(([event]) => event === 'click_general_kx_zeb')
+      .map(([, properties]) => properties?.click_source_url);
+    expect(clicks).toEqual(['Apps from us_dance', 'Apps from us_bend']);
+  });
+
+  it('opens an installed app through its link', async () => {
+    installed = [lumbraApp.packageId];
+    const open = vi.spyOn(CommonUtil, 'openTargetApp').mockResolvedValue();
+    render(<MineTabWidget />);
+    await firstFrame();
+    await act(async () => fireEvent.click(screen.getByTestId('sibling-app-dance')));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^lumbrazeb:\/\/[\w.-]+$/), expect.any(Function));
+    expect(pushed).toEqual([]);
   });
 });

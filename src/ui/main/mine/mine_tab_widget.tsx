@@ -19,11 +19,16 @@ import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { UserViewModel } from '@/ui/user/user_view_model';
 import { ExposureTrackingWidget } from '@/ui/widget/exposure_tracking_widget';
+import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { Toolbar } from '@/ui/widget/toolbar';
+import { useAppLifecycleController } from '@/util/app_lifecycle_controller';
 import { CommonUtil } from '@/util/common_util';
 import styles from './mine_tab_widget.module.css';
+import { MineViewModel } from './mine_view_model';
+import { lumbraApp, saviqApp } from './sibling_apps';
 import { MineAccountHeader, selectIsTourist } from './widget/mine_account_header';
 import { RmCalculatorWidget } from './widget/rm_calculator_widget';
+import { SiblingAppRow } from './widget/sibling_app_row';
 import { WeightRecordWidget } from './widget/weight_record_widget';
 
 const store = { store: providerContainer };
@@ -70,7 +75,7 @@ function MessageBell() {
   );
 }
 
-/** The profile tab: account header, weight card, tools, the health-data switch and the contact card. */
+/** The profile tab: account header, weight card, tools, the health-data switch, the sibling apps and the contact card. */
 export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
@@ -78,6 +83,8 @@ export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps
     accountPageView();
     return new UserViewModel();
   });
+  const [mineViewModel] = useState(() => new MineViewModel(mounted));
+  useAppLifecycleController(() => void mineViewModel.checkInstalledApps());
   const [healthSyncOn, setHealthSyncOn] = useState(false);
   const [toolbarAlpha, setToolbarAlpha] = useState(0);
   const isTourist = useAtomValue(selectIsTourist, store);
@@ -100,12 +107,14 @@ export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps
     {
       onPostFrame: () => {
         void _isOpenHealth();
+        void mineViewModel.checkInstalledApps();
         new PageViewGeneral(30018).event();
         void userViewModel.userCommonInfo();
         void FirebaseMessagingUtils.instance.requestNotificationPermission();
       },
       onResume: () => {
         void _isOpenHealth();
+        void mineViewModel.checkInstalledApps();
         void userViewModel.userCommonInfo();
         if (!mounted.mounted) return;
         accountPageView();
@@ -167,6 +176,25 @@ export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps
             </button>
           </div>
         )}
+        <div className={styles.appsTitle}>
+          <StartTabTitleWidget text={l10n.kxMeOurapps} fontSize={18} verticalPadding={0} lineTop={15} />
+        </div>
+        <div className={styles.apps}>
+          <SiblingAppRow
+            app={lumbraApp}
+            logo={Assets.icons.iconMetabLumbraLogo}
+            name="Lumbra"
+            description={l10n.kxMeOurappsLmb}
+            installed={mineViewModel.lumbraInstalledProvider}
+          />
+          <SiblingAppRow
+            app={saviqApp}
+            logo={Assets.icons.iconMetabPivellaLogo}
+            name="Pivella"
+            description={l10n.kxMeOurappsSvq}
+            installed={mineViewModel.saviqInstalledProvider}
+          />
+        </div>
         <ExposureTrackingWidget
           exposureKey="联系我们"
           onExposure={() => new PageViewGeneral(30000).pageInfo('联系我们').event()}

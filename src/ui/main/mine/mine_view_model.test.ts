@@ -6,8 +6,10 @@ import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { PracticeStat } from '@/model/practice_stat';
 import { User } from '@/model/user';
+import { registerChannelHost } from '@/platform/native/method_channel';
 import { MineViewModel } from './mine_view_model';
 import { practiceStatProvider } from './practice_stat_provider';
+import { lumbraApp, saviqApp } from './sibling_apps';
 
 const stat = {
   today_calorie: 85,
@@ -75,5 +77,63 @@ describe('MineViewModel.requestPracticeData', () => {
     ref.mounted = false;
     await loading;
     expect(totals()).toEqual(new PracticeStat().toJson());
+  });
+});
+
+describe('MineViewModel.checkInstalledApps', () => {
+  let asked: string[];
+
+  /** A host that knows `installed` as installed and fails for `failing`. */
+  function appCheckHost(installed: string[], failing: string[] = []): void {
+    asked = [];
+    registerChannelHost('app_check', async (method, args) => {
+      const name = String(args?.package);
+      asked.push(`${method}:${name}`);
+      if (failing.includes(name)) throw new Error('no answer');
+      return installed.includes(name);
+    });
+  }
+
+  afterEach(() => registerChannelHost('app_check', undefined));
+
+  const flags = (model: MineViewModel) => [
+    providerContainer.get(model.lumbraInstalledProvider),
+    providerContainer.get(model.saviqInstalledProvider),
+  ];
+
+  it.each([
+    ['neither', [], [false, false]],
+    ['Lumbra', [lumbraApp.packageId], [true, false]],
+    ['Saviq', [saviqApp.packageId], [false, true]],
+    ['both', [lumbraApp.packageId, saviqApp.packageId], [true, true]],
+  ])('asks about Lumbra, then Saviq, and sets the flags with %s installed', async (_, installed, expected) => {
+    appCheckHost(installed);
+    const model = new MineViewModel({ mounted: true });
+    expect(flags(model)).toEqual([false, false]);
+    await model.checkInstalledApps();
+    expect(flags(model)).toEqual(expected);
+    expect(asked).toEqual([`isAppInstalled:${lumbraApp.packageId}`, `isAppInstalled:${saviqApp.packageId}`]);
+  });
+
+  it('reads a failing check as not installed', async () => {
+    appCheckHost([lumbraApp.packageId, saviqApp.packageId], [lumbraApp.packageId]);
+    const model = new MineViewModel({ mounted: true });
+    await model.checkInstalledApps();
+    expect(flags(model)).toEqual([false, true]);
+    appCheckHost([lumbraApp.packageId], [saviqApp.packageId]);
+    await model.checkInstalledApps();
+    expect(flags(model)).toEqual([true, false]);
+  });
+
+  it("keeps each owner's flags apart and drops the answers when the owner has gone", async () => {
+    appCheckHost([lumbraApp.packageId, saviqApp.packageId]);
+    const ref = { mounted: true };
+    const gone = new MineViewModel(ref);
+    const other = new MineViewModel({ mounted: true });
+    const checking = gone.checkInstalledApps();
+    ref.mounted = false;
+    await Promise.all([checking, other.checkInstalledApps()]);
+    expect(flags(gone)).toEqual([false, false]);
+    expect(flags(other)).toEqual([true, true]);
   });
 });
