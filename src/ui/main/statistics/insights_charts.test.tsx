@@ -119,7 +119,7 @@ describe('PracticeMyDayChartWidget', () => {
     render(<PracticeMyDayChartWidget random={() => 0} />);
     await settle();
     const seconds = (date: Date) => date.getTime() / 1000;
-    expect(get.mock.calls.map(([, options]) => (options as { params: unknown }).params)).toEqual([
+    expect((get.mock.calls as Array<[string, { params: unknown }]>).map(([, options]) => options.params)).toEqual([
       { start_time: seconds(new Date(2026, 1, 18)), end_time: seconds(new Date(2026, 1, 19)) },
       { start_time: seconds(new Date(2026, 1, 11)), end_time: seconds(new Date(2026, 1, 12)) },
     ]);
