@@ -24,6 +24,8 @@ const plotBottom = height - titleRow;
 const lastWeekColor = '#979797';
 const frameColor = '#E0E0E0';
 const visibleFraction = 0.1;
+/** The current-time title keeps clear of the "00:00" titles at both ends. */
+const timeTitleInset = 64;
 
 export interface PracticeMyDayChartWidgetProps {
   /** Numbers in [0, 1) that pick the sentence. */
@@ -130,7 +132,7 @@ export function PracticeMyDayChartWidget({ random = Math.random }: PracticeMyDay
           </text>
           {showTime && data && (
             <text
-              x={xOf(time.hour) + (time.minute / 60) * 30}
+              x={Math.min(width - timeTitleInset, Math.max(timeTitleInset, xOf(time.hour) + (time.minute / 60) * 30))}
               y={plotBottom + 16}
               className={`${styles.title} ${styles.now}`}
               textAnchor="middle"
