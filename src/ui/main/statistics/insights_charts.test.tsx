@@ -159,6 +159,19 @@ describe('PracticeMyDayChartWidget', () => {
     expect(screen.getByTestId('today-marker').dataset.y).toBe('120');
   });
 
+  it("shows today's line when last week's answer has no hour list", async () => {
+    get
+      .mockImplementationOnce(async () => hourAnswer(120) as never)
+      .mockImplementationOnce(
+        async () => ApiResponse.completed({ status: 1, result: [] }, 200, ResultTypes.list) as never,
+      );
+    render(<PracticeMyDayChartWidget />);
+    await settle();
+    expect(screen.getByTestId('today-line')).toBeTruthy();
+    expect(screen.queryByTestId('last-week-line')).toBeNull();
+    expect(screen.queryByTestId('chart-sentence')).toBeNull();
+  });
+
   it('loads nothing for a signed-out user', async () => {
     UserPipeline.instance.setUser(new User());
     render(<PracticeMyDayChartWidget />);

@@ -53,7 +53,7 @@ export class MyDayLoader {
     if (!UserPipeline.instance.user.isLogin()) return;
     const load = ++this.#latest;
     const at = new Date(now());
-    const today = startOfDay(at);
+    const midnight = startOfDay(at);
     const dayRange = (day: Date) => ({
       start_time: Math.floor(day.getTime() / 1000),
       end_time: Math.floor(addDays(day, 1).getTime() / 1000),
@@ -61,10 +61,17 @@ export class MyDayLoader {
     const request = (day: Date) =>
       Https.instance.get(Api.getHourDate, { params: dayRange(day), decoder: ResultTypes.list });
     try {
-      const [todays, lastWeeks] = await Promise.all([request(today), request(addDays(today, -7))]);
+      const [todays, lastWeeks] = await Promise.all([request(midnight), request(addDays(midnight, -7))]);
       if (this.#disposed || load !== this.#latest) return;
       const time = { hour: at.getHours(), minute: at.getMinutes() };
-      this.onData({ today: todaySeries(hoursOf(todays), time), lastWeek: hoursOf(lastWeeks), time, at });
+      const today = todaySeries(hoursOf(todays), time);
+      let lastWeek = emptySeries;
+      try {
+        lastWeek = hoursOf(lastWeeks);
+      } finally {
+        // Today's answer is shown even when last week's cannot be read.
+        this.onData({ today, lastWeek, time, at });
+      }
     } catch (error) {
       debugPrint(`加载数据出错: ${String(error)}`);
     }

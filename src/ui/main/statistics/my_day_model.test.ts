@@ -22,6 +22,7 @@ describe('processHourlyData', () => {
       { hour: '', stats: { calories: 9 } },
       { hour: '24', stats: { calories: 9 } },
       { hour: '-1', stats: { calories: 9 } },
+      { hour: '7x', stats: { calories: 2 } },
       { hour: 'x', stats: { calories: 7, duration: null } },
       { hour: '5' },
       null,

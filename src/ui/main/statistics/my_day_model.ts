@@ -32,8 +32,8 @@ export function processHourlyData(hours: unknown): DaySeries {
     const { hour: hourText, stats } = item as { hour?: unknown; stats?: unknown };
     if (typeof stats !== 'object' || stats === null) continue;
     if (hourText === undefined || hourText === null || hourText === '') continue;
-    const parsed = Number.parseInt(String(hourText), 10);
-    const hour = Number.isNaN(parsed) ? 0 : parsed;
+    const text = String(hourText);
+    const hour = /^-?\d+$/.test(text) ? Number(text) : 0;
     if (hour < 0 || hour > 23) continue;
     const values = stats as { duration?: unknown; calories?: unknown };
     duration[hour] = { hour, duration: numberOf(values.duration), calories: 0 };
