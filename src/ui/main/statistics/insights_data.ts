@@ -4,8 +4,8 @@ import { orderLabelIds } from '@/ui/main/mine/practice_months';
 /** The measure a chart shows: 1 burned calories, 0 training minutes. */
 export type ChartMeasure = 0 | 1;
 
-export const calorieColor = '#FF7819';
-export const durationColor = '#FFCA13';
+const calorieColor = '#FF7819';
+const durationColor = '#FFCA13';
 
 export function measureColor(measure: ChartMeasure): string {
   return measure === 1 ? calorieColor : durationColor;

@@ -13,7 +13,7 @@ import {
   trendsChartHeight,
   trendsPeriods,
 } from './chart_models';
-import { type ChartMeasure, measureColor, recordsIn } from './insights_data';
+import { type ChartMeasure, measureColor, measureValue, recordsIn } from './insights_data';
 import styles from './practice_trends_chart_widget.module.css';
 
 const pageInfo = 'trends';
@@ -53,9 +53,7 @@ export function PracticeTrendsChartWidget({ list }: { list: readonly PracticeDat
   const currentBars = trendBars(data.current, periods.current, isWeek, measure);
   const previousBars = trendBars(data.previous, periods.previous, isWeek, measure);
   const scale = trendScale(
-    [...data.current, ...data.previous].map((record) =>
-      measure === 1 ? record.practiceCalorie : record.practiceSeconds,
-    ),
+    [...data.current, ...data.previous].map((record) => measureValue(record, measure)),
     measure,
   );
   const currentAverage = averageOf(data.currentAverages);
