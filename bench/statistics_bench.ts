@@ -13,6 +13,7 @@ import { type Budget, figureLine } from './budget';
 const records = 400;
 const months = 13;
 const firstContentBudget: Budget = { limit: 300 };
+const insightsBudget: Budget = { limit: 16, kind: 'under' };
 
 interface Envelope {
   result: Record<string, unknown>;
@@ -81,6 +82,30 @@ async function openTab(page: Page): Promise<{ firstMs: number; calendarMs: numbe
 }
 
 /**
+ * Milliseconds from a tap on the Insights segment to the commit of the shown sub-tab: the 400 records merged
+ * by day and the four charts drawn again.
+ */
+async function openInsights(page: Page): Promise<number> {
+  await page.waitForSelector('[data-page-tag="InsightsTabWidget"] [data-testid="best-day-chart"]', {
+    state: 'attached',
+  });
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const insights = document.querySelector('[data-page-tag="InsightsTabWidget"]')!.parentElement!;
+        const tab = [...document.querySelectorAll('[role="tab"]')].find((button) => button.textContent === 'Insights');
+        let at = 0;
+        new MutationObserver((_, observer) => {
+          observer.disconnect();
+          resolve(performance.now() - at);
+        }).observe(insights, { attributes: true, attributeFilter: ['hidden'] });
+        at = performance.now();
+        (tab as HTMLElement).click();
+      }),
+  );
+}
+
+/**
  * The statistics tab of a user with 13 months of history and 400 day records, opened once from the plan tab: the
  * time from the tap to the tab's first content against its budget, and to its filled month calendar.
  */
@@ -101,6 +126,16 @@ export async function runStatisticsBench(options: { appDir?: string } = {}): Pro
     console.log(
       `${figureLine(`statistics tab with ${months} months and ${records} records, tap to first content`, firstMs, 'ms', 0, firstContentBudget)} ` +
         `(to the filled month calendar ${calendarMs.toFixed(0)} ms)`,
+    );
+    const insightsMs = await openInsights(page);
+    console.log(
+      figureLine(
+        `Insights sub-tab with ${records} records, tap to the redrawn charts`,
+        insightsMs,
+        'ms',
+        1,
+        insightsBudget,
+      ),
     );
   } finally {
     await browser.close();

@@ -55,6 +55,8 @@ import iconsIconAbilityWhite from '@/assets/icons/icon_ability_white.svg?no-inli
 import iconsIconAboutLogo from '@/assets/icons/icon_about_logo.svg?no-inline';
 import iconsIconActionCollapse from '@/assets/icons/icon_action_collapse.svg?no-inline';
 import iconsIconActionExpand from '@/assets/icons/icon_action_expand.svg?no-inline';
+import iconsIconActivityCalories from '@/assets/icons/icon_activity_calories.svg?no-inline';
+import iconsIconActivityTime from '@/assets/icons/icon_activity_time.svg?no-inline';
 import iconsIconAddCalendar from '@/assets/icons/icon_add_calendar.svg?no-inline';
 import iconsIconAddWorkoutListNormal from '@/assets/icons/icon_add_workout_list_normal.svg?no-inline';
 import iconsIconAiguidMoveLight from '@/assets/icons/icon_aiguid_move_light.svg?no-inline';
@@ -121,6 +123,7 @@ import iconsIconDateArrowLeft from '@/assets/icons/icon_date_arrow_left.svg?no-i
 import iconsIconDateArrowLeft2 from '@/assets/icons/icon_date_arrow_left_2.svg?no-inline';
 import iconsIconDateArrowRight from '@/assets/icons/icon_date_arrow_right.svg?no-inline';
 import iconsIconDateArrowRight2 from '@/assets/icons/icon_date_arrow_right2.svg?no-inline';
+import iconsIconDateToggle from '@/assets/icons/icon_date_toggle.svg?no-inline';
 import iconsIconDeleteEditContent from '@/assets/icons/icon_delete_edit_content.svg?no-inline';
 import iconsIconDetailAddCalendar from '@/assets/icons/icon_detail_add_calendar.svg?no-inline';
 import iconsIconDislikedSelected from '@/assets/icons/icon_disliked_selected.svg?no-inline';
@@ -1163,6 +1166,12 @@ export class $AssetsIconsGen {
   );
 
   readonly iconPlanHexagon = new AssetGenImage('assets/icons/icon_plan_hexagon.webp', iconsIconPlanHexagon);
+  readonly iconActivityCalories = new AssetGenImage(
+    'assets/icons/icon_activity_calories.webp',
+    iconsIconActivityCalories,
+  );
+  readonly iconActivityTime = new AssetGenImage('assets/icons/icon_activity_time.webp', iconsIconActivityTime);
+  readonly iconDateToggle = new AssetGenImage('assets/icons/icon_date_toggle.png', iconsIconDateToggle);
   readonly iconCalendar = new AssetGenImage('assets/icons/icon_calendar.png', iconsIconCalendar);
   readonly iconAddCalendar = new AssetGenImage('assets/icons/icon_add_calendar.png', iconsIconAddCalendar);
   readonly iconCalendarArrowLeft = new AssetGenImage(

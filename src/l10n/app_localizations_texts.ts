@@ -852,7 +852,8 @@ export type TextKey =
   | 'pageErrorText'
   | 'pageErrorBack'
   | 'kxDownloadDamagedTip'
-  | 'openExternalFailed';
+  | 'openExternalFailed'
+  | 'kxSharePeriodMonth';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2620,6 +2621,8 @@ export interface AppLocalizationsTexts {
   readonly kxDownloadDamagedTip: string;
   /** Could not open it, please try again. */
   readonly openExternalFailed: string;
+  /** Month */
+  readonly kxSharePeriodMonth: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by

@@ -8,6 +8,7 @@ import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { PracticeRecordViewModel } from '@/ui/main/mine/practice_record_view_model';
 import styles from './activity_tab_widget.module.css';
+import { InsightsTabWidget } from './insights_tab_widget';
 import { StatisticsTabWidget } from './statistics_tab_widget';
 
 const subTabUi: PageUiProps = { systemUiMode: 'edgeToEdge', applyUiMode: false };
@@ -53,7 +54,9 @@ export function ActivityTabWidget(props: PageUiProps) {
       <div className={styles.subTab} hidden={selected !== 0}>
         <StatisticsTabWidget practiceRecordViewModel={viewModel} {...subTabUi} />
       </div>
-      <div className={styles.subTab} hidden={selected !== 1} />
+      <div className={styles.subTab} hidden={selected !== 1}>
+        <InsightsTabWidget practiceRecordViewModel={viewModel} {...subTabUi} />
+      </div>
     </div>
   );
 }

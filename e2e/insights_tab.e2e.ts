@@ -1,0 +1,63 @@
+import { expect, type Page, test } from '@playwright/test';
+import {
+  closeCompletion,
+  firstStart,
+  openTodayDetail,
+  planTabWithToday,
+  playToEnd,
+  questionnaireToPlan,
+  rateFeel,
+  startAutomatic,
+} from '../bench/workout_road';
+import { resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+
+// A newcomer finishes the plan's first workout and opens the Insights sub-tab of the statistics tab: today's bar
+// stands in the streak and best-day charts, and today's my-day line has risen above zero.
+
+const insights = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="InsightsTabWidget"]');
+const barValue = async (chart: ReturnType<Page['locator']>, index: number) =>
+  Number(await chart.getByTestId('bar').nth(index).getAttribute('data-value'));
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('after the first workout: today in the streak, best-day and my-day charts', async ({ page }) => {
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await openTodayDetail(page);
+  await startAutomatic(page);
+  await playToEnd(page);
+  await rateFeel(page);
+  await closeCompletion(page);
+
+  // In the first minute of an hour today's point is still that of the hour before; wait it out.
+  const minute = await page.evaluate(() => new Date().getMinutes());
+  if (minute === 0) await page.waitForTimeout((61 - new Date().getSeconds()) * 1000);
+
+  await page.locator('nav button').filter({ hasText: 'Stats' }).click();
+  await topLayer(page, '/main').getByRole('tab', { name: 'Insights' }).click();
+  const today = new Date(await page.evaluate(() => Date.now()));
+
+  const streak = insights(page).getByTestId('streak-chart');
+  await expect(streak.getByTestId('bar')).toHaveCount(30);
+  await expect.poll(() => barValue(streak, 29)).toBeGreaterThan(0);
+  expect(await barValue(streak, 28)).toBe(0);
+
+  const bestDay = insights(page).getByTestId('best-day-chart');
+  await expect(bestDay.getByTestId('bar')).toHaveCount(7);
+  await expect.poll(() => barValue(bestDay, today.getDay())).toBeGreaterThan(0);
+  await expect(bestDay.getByTestId('chart-sentence')).toContainText('Kcal');
+
+  const myDay = insights(page).getByTestId('my-day-chart');
+  await myDay.scrollIntoViewIfNeeded();
+  await expect(myDay.getByTestId('today-line')).toBeVisible();
+  await expect
+    .poll(async () => Number(await myDay.getByTestId('today-marker').getAttribute('data-y')))
+    .toBeGreaterThan(0);
+
+  await bestDay.getByRole('tab', { name: 'Duration' }).click();
+  await expect.poll(() => barValue(bestDay, today.getDay())).toBeGreaterThan(0);
+});

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { PageViewGeneral } from '@/component/sensors/page_view_general';
+import { useAtomValue } from '@/core/atoms';
+import { providerContainer } from '@/core/provider_container';
+import type { PageUiProps } from '@/routes/route_page';
+import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
+import type { PracticeRecordViewModel } from '@/ui/main/mine/practice_record_view_model';
+import { aggregateDataByDay } from './insights_data';
+import styles from './insights_tab_widget.module.css';
+import { PracticeBestDayChartWidget } from './practice_best_day_chart_widget';
+import { PracticeMyDayChartWidget } from './practice_my_day_chart_widget';
+import { PracticeStreakChartWidget } from './practice_streak_chart_widget';
+import { PracticeTrendsChartWidget } from './practice_trends_chart_widget';
+
+const store = { store: providerContainer };
+
+export interface InsightsTabWidgetProps extends PageUiProps {
+  practiceRecordViewModel: PracticeRecordViewModel;
+}
+
+/** The Insights sub-tab: trends, my day, streak and best day over the practice records merged by day. */
+export function InsightsTabWidget({ practiceRecordViewModel, ...ui }: InsightsTabWidgetProps) {
+  const records = useAtomValue(practiceRecordViewModel.practiceListProvider, store);
+  const base = useBasicConsumer('InsightsTabWidget', {}, ui);
+  useEffect(() => new PageViewGeneral(30101).pageInfo('Insights').event(), []);
+  const days = aggregateDataByDay(records);
+  return (
+    <div ref={base.ref} className={styles.page} data-page-tag={base.tag}>
+      <PracticeTrendsChartWidget list={days} />
+      <PracticeMyDayChartWidget />
+      <PracticeStreakChartWidget list={days} />
+      <PracticeBestDayChartWidget list={days} />
+    </div>
+  );
+}
