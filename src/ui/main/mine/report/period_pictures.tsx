@@ -7,6 +7,7 @@ import type { PracticeData } from '@/model/practice_data';
 import { CircularSeekBar } from '@/ui/widget/circular_seek_bar';
 import styles from './period_pictures.module.css';
 import { BuiltInBackground } from './report_backgrounds';
+import { ReportLogo } from './report_icons';
 import { dayDateString } from './report_period';
 import { type DaySlot, daySlot, monthRows, ringProgress, weekAxis, weekSlots } from './report_pictures';
 
@@ -101,7 +102,9 @@ function Frame({
         <BuiltInBackground index={background.selected} />
       )}
       <div className={styles.shade} />
-      <div className={styles.logo}>{Assets.icons.iconPracticeDataSharingLogo.image({ width: 150, height: 29 })}</div>
+      <div className={styles.logo} dir="ltr">
+        <ReportLogo />
+      </div>
       {children}
     </div>
   );

@@ -35,3 +35,23 @@ export function SelectedMark() {
     </svg>
   );
 }
+
+/** The app's logo for the dark report pictures, 150 × 29: the yellow badge and the name in white. */
+export function ReportLogo() {
+  return (
+    <svg width={150} height={29} viewBox="0 0 150 29" aria-hidden="true">
+      <rect width={29} height={29} rx={6} fill="#ffd200" />
+      <path
+        d="M7.25 8.46 14.5 21.15 21.75 8.46"
+        fill="none"
+        stroke="#333333"
+        strokeWidth={3.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <text x={39} y={21.5} fontFamily="Arial, Helvetica, sans-serif" fontSize={20.9} fontWeight={800} fill="#ffffff">
+        VORLAINE
+      </text>
+    </svg>
+  );
+}

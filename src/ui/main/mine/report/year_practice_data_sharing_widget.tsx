@@ -19,6 +19,7 @@ import { MonthlyChart } from './monthly_chart_widget';
 import { PeriodNavigator } from './period_navigator';
 import { pictureSize } from './period_pictures';
 import cardStyles from './practice_data_sharing_widget.module.css';
+import { ReportLogo } from './report_icons';
 import styles from './year_card.module.css';
 import { YearCardModel } from './year_card_model';
 import { hoursAndMinutes, ratioBar, shownWeight, type YearCell, yearGrid } from './year_report';
@@ -137,6 +138,7 @@ export function YearPracticeDataSharingWidget({ startTime }: { startTime: number
           <div ref={captureRef} className={styles.card} data-testid="year-picture">
             <div className={styles.titleRow}>
               <span className={styles.year}>{year}</span>
+              <ReportLogo />
             </div>
             <div className={styles.summary}>
               <p className={styles.heading}>{heading?.replaceAll('#B', '')}</p>
