@@ -48,7 +48,9 @@ export function PracticeDataSharingPage({
   const [tab, setTab] = useState(() => initialTabIndex(type));
   // Tabs are built when first shown and then kept, so each keeps its period, background and data.
   const [built, setBuilt] = useState(() => new Set([tab]));
-  const startOf = (index: number) => (initialTabIndex(type) === index && tabTypes.includes(type) ? startTime : 0);
+  // A negative time (from a web page) counts as none.
+  const startOf = (index: number) =>
+    initialTabIndex(type) === index && tabTypes.includes(type) ? Math.max(0, Math.trunc(startTime)) : 0;
 
   useEffect(() => {
     providerContainer.set(downloadShareImageProvider, -1);
