@@ -89,6 +89,13 @@ test('after the first workout: today lit, the record listed, the calendar day fi
   expect(goals[0]!.get('kcal')).toBe('2000');
   expect(goals[0]!.has('min')).toBe(false);
 
+  // A tap on the month opens its report on the month tab.
+  await calendar.locator('button[data-month]').click();
+  const report = topLayer(page, '/PracticeDataSharingPage');
+  await expect(report.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(report).toHaveCount(0);
+
   await row.click();
   const completion = topLayer(page, '/sessionCompleteV2');
   await expect(completion).toBeVisible();
