@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createEmailAccount, logInAnswer, signedInAtStart, signedUpAtStart } from './support/accounts';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { storeKey } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The settings pages on the web pages probe, over the app's routes and the stand-in's accounts: passwords,
 // log-out, deletion, the weight unit and the language.

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
 import { guestWithHistory, sentTo } from './support/guest';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // A guest with a plan, one finished workout and one favourite plans three workouts on tomorrow from the training
 // calendar: two picked in Discover and one other in Recent.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   firstStart,
   planTabWithToday,
@@ -10,6 +10,7 @@ import {
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
+import { expect, test } from './support/test';
 
 // A newcomer joins the first home challenge from the library, trains its first day in the clip player, sees the
 // reward page, and comes back to the challenge with the day done; a second run of the day goes straight back.

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
 import { fixStandInClock, resetStandIn, setStartConfig } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { storeKey } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // A newcomer who has fallen behind the plan the questionnaire made takes the behind-plan sheet's "Change" to the
 // plan choice: a template from the server's list, the generated plan rebuilt with other target areas, or (with

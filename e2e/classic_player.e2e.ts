@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
+import { expect, test } from './support/test';
 
 // The classic player on the seeded one-video course 1101 ("Follow-Along HIIT"), reached the real way: the plan
 // tab's "Recommended for you" shelf, the course's detail page and its Start button. The video plays in real

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // A workout in the clip player, reached the real way: the course detail page of a seeded course whose answer is
 // cut to three short actions, its Start button, the download of the clips, then the player. The page's clock is

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 // The completion page on the completion probe: a guest finishes a course with the players' own practice recorder
 // (start and complete records sent to the stand-in), and the page opens with the clip player's argument map.

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
 import { sentTo } from './support/guest';
 import { topLayer } from './support/layers';
 import { lastPush, library, libraryPage, openLibrary, openMain } from './support/library';
+import { expect, test } from './support/test';
 
 // The course filter and session search as a new guest reaches them from the library tab.
 

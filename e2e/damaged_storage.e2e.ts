@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { firstStart, questionnaireToPlan } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // Storage damaged between two starts: a stored user cut short, then a database file that is no database. The app
 // starts each time; what it cannot read is kept, never deleted.

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { createEmailAccount } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { storedAccount, storeKey } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The developer panel on the developer build: logging in by session id and opening a session by its id.
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 // The downloads page in Chromium through the widgets probe page: rows from the real database and download
 // queue, the footer from the browser's storage estimate, and the delete event at the stand-in's collector.

@@ -1,10 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { debounceWait } from '../src/zeb_ui/debounce';
 import { createEmailAccount } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
 import { freshBrowser } from './support/email_question';
 import { topLayer } from './support/layers';
 import { signedGet, storedAccount, storeKey } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The one-time e-mail question of the main page, as a new guest meets it: the endorsement, the form with its
 // sheets, and the main page once the address is bound.

@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { firstStart, playToEnd, todayCard } from '../bench/workout_road';
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
@@ -7,6 +7,7 @@ import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { answerQuestionnaire, onScreen, received, selfMoving } from './support/questionnaire';
+import { expect, test } from './support/test';
 
 // What a new user sees, compared with reference pictures: every questionnaire step, the plan result, the plan
 // tab, the detail page, the player and the completion page, in English, Arabic and German at 390 x 844. The app's

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
+import { expect, test } from './support/test';
 
 const storageKey = (key: string) => `vorlaine.defaultMmkv/${key}`;
 

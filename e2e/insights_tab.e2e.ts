@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   closeCompletion,
   firstStart,
@@ -11,6 +11,7 @@ import {
 } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // A newcomer finishes the plan's first workout and opens the Insights sub-tab of the statistics tab: today's bar
 // stands in the streak and best-day charts, and today's my-day line has risen above zero.

@@ -1,8 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { lastPush, library, libraryPage, openLibrary, openMain } from './support/library';
 import { signedPost, storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The library tab as a new guest finds it: the app's own start-up signs the guest in and opens the main page, the
 // user taps the Library tab. The library probe stands in for the pages other areas have not built yet and keeps

@@ -2,10 +2,11 @@ import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, expect, type Page, test } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 import { zipSync } from 'fflate';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 // The local database, media files and session download queue in Chromium, against the stand-in's media,
 // driven through the storage probe page.

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 // The main page reached the real way: a first start makes a guest account, and a start with the questionnaire
 // marked complete opens "/main" after the splash.

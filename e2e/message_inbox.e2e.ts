@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // The message inbox on the web pages probe: a guest fetches the stand-in's four seeded messages, keeps them for
 // offline use and clears them for good.

@@ -1,7 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
 import { guestWithHistory, sentTo } from './support/guest';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // A guest with a plan, one finished workout and one favourite opens the favourites from the plan tab's "more"
 // link and removes the favourite in the my-sessions page's edit mode.

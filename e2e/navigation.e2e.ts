@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 const stack = (page: Page) => page.evaluate(() => window.__navigationProbe?.stack() ?? []);
 const probeValue = <K extends 'notices' | 'results' | 'exits'>(page: Page, key: K) =>

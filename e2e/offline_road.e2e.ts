@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import {
   closeCompletion,
   firstStart,
@@ -13,6 +13,7 @@ import {
 } from '../bench/workout_road';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // The workout road without a network: the records a player could not send stay in the local table and reach
 // the stand-in once, marked offline, when the plan tab opens or resumes with the network back.

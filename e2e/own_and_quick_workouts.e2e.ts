@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { fitnessRequestCount, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { type Account, signedGet, signedPost, storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // An own template and a quick workout on the session detail probe (the app's start-up, routes and a guest
 // account), with stand-ins for the players, which record the path the page asked the navigator for.

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { setAppVisible } from './support/app_visibility';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 interface SensorsBatch {
   records: Array<{ type: string; event?: string; properties: Record<string, unknown> }>;

@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
 import { build } from 'esbuild';
+import { expect, test } from './support/test';
 
 /** The re-encoder and the metadata filter of the photo upload, bundled for the browser as they are in the app. */
 async function uploadPipelineScript(): Promise<string> {

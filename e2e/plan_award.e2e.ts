@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { signedGet, signedPost, storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // A newcomer's plan, its 21 training days reported finished: the plan card's gift opens the award, whose Save
 // writes the award card at its own width and whose Share opens one sheet for two taps within 3 s.

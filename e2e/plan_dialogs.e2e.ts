@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 // The plan tab's sheets in Chromium through the widgets probe page: what they store, the events they send to
 // the stand-in's analytics collector and the calendar calls the web host records.

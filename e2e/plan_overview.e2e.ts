@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTabAsGuest } from './support/plan_guest';
+import { expect, test } from './support/test';
 
 // A newcomer opens the overview of the plan the questionnaire made from the plan card: the first stage is open
 // on today, a later day is refused, and the settings icon leads to the plan settings.

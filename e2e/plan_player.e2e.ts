@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { setAppVisible } from './support/app_visibility';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
+import { expect, test } from './support/test';
 
 // The plan player on the seeded plan-video course 1201 (course type 4, an HLS stream), reached from the plan
 // tab's "Quick workouts" shelf: "/sessionDetail" opens the player itself, never a detail page.

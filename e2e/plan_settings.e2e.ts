@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTabAsGuest } from './support/plan_guest';
 import { type Account, signedGet, storeKey } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // A guest with a plan goes from the plan card through the overview to the plan settings: picks training days and
 // the reminder time, which the stand-in receives; switches the calendar entry and the reminder on; and meets the

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { type Account, signedPost, storedAccount, storeKey } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The plan tab of a guest who has a plan, reached the real way: the app's first start registers the guest, the
 // test gives it a plan, favourites and finished workouts through signed requests, and a second start with the

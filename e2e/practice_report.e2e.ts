@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   closeCompletion,
   firstStart,
@@ -12,6 +12,7 @@ import {
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // A newcomer finishes a workout and opens the report from the daily goal: the day picture counts the stand-in's
 // practice, the week picture saves as a PNG (twice), two quick shares open one sheet, and an own photo on the month

@@ -1,7 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { fitnessRequestCount, planFault, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openMain } from './support/library';
+import { expect, test } from './support/test';
 
 // The AI Coach tab as a new guest finds it: the app's own start-up signs the guest in and opens the main page,
 // the user builds a quick workout and creates it.

@@ -1,9 +1,10 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { debounceWait } from '../src/zeb_ui/debounce';
 import { createEmailAccount } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { type Account, signedGet, signedPost, storeKey } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The profile editor of a registered user on the web pages probe: Save sends only what changed, a photo leaves
 // the device without its location, and the height editor hands its height and unit back.

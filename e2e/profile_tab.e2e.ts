@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { loadSettings } from '../settings/load_settings';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { storeKey } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The profile tab as a new user finds it: a guest on the main page after the questionnaire.
 

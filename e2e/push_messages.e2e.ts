@@ -1,5 +1,6 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 // Push messages through the stand-in's push channel, the notifications they become and the links they open,
 // the token binding per account and the reminder task, in Chromium through the push probe page.

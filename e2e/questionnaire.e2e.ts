@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { firstStart } from '../bench/workout_road';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
@@ -6,6 +6,7 @@ import { type ParamMap, requestSign } from '../src/component/http/request_sign';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { answerQuestionnaire, received } from './support/questionnaire';
+import { expect, test } from './support/test';
 
 // A new user's questionnaire, the real way: the first start registers a guest and the splash page opens
 // "/onBoarding"; the step pages that exist run (the section dividers move on by themselves), the prepare and

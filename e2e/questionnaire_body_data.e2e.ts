@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 /** The step page on screen (the pager keeps the page it slides from beside it for a moment). */
 const step = (page: Page, testId: string) =>

@@ -1,6 +1,7 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { answerQuestionnaire, onScreen, received } from './support/questionnaire';
+import { expect, test } from './support/test';
 
 // A new user's whole questionnaire answered by hand: every step page that exists, in the page order the
 // start-up switches give, with taps on the choice pages and drags on the body-shape sliders. The plan-creation

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The interstitial between the builder and the quick-workout page, and the builder's equipment page, on the
 // session detail probe (the app's start-up, routes and a guest account).

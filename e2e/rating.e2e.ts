@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // The rate-the-app page after a newcomer's first finished workout, on the completion probe: a low rating leads
 // to the feedback page and its support mail, a closed rate page to the day's streak celebration, and a star

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // The one-rep-max calculator on the web pages probe: estimates follow the typing, in the stored unit.
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // The session detail pages on the probe page: the app's start-up, routes and a guest account, with stand-in pages
 // for the players, which report the path and the argument keys the detail page asked the navigator for.

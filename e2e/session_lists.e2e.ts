@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // The modal bottom sheet, the pull-to-refresh list with its header and footer, and the session cards in
 // Chromium, driven through the widgets probe page. At 375 pixels wide one design pixel is one CSS pixel.

@@ -1,10 +1,11 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { decryptEmail } from '../server/src/email_cipher';
 import { loadSettings } from '../settings/load_settings';
 import { debounceWait } from '../src/zeb_ui/debounce';
 import { createEmailAccount, markNeedMerge, markWebUser, md5, signed } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 const settings = loadSettings();
 const storageKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;

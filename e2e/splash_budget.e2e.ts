@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from '@playwright/test';
 import { splashBudget, splashBytes } from '../bench/splash_bytes';
+import { expect, test } from './support/test';
 
 // The bytes are a property of the build, the same on every machine, so their budget holds the test run;
 // timings stay in the bench.

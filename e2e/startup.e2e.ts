@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { expect, test } from './support/test';
 
 interface StepRecord {
   step: string;

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   closeCompletion,
   firstStart,
@@ -13,6 +13,7 @@ import {
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // A newcomer finishes the plan's first workout and opens the statistics tab: today is lit in the week row, the
 // record card counts the workout and lists it first, today's calendar day fills its rings, and the row opens the

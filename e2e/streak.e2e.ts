@@ -1,8 +1,9 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
 import { dev, fixStandInClock, releaseStandInClock } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
+import { expect, test } from './support/test';
 
 // The streak pages: the celebration after the day's first finished workout (on the completion probe, with the
 // rate-the-app page not due), and a user registered last week stepping back a week on the streak page and

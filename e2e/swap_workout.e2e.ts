@@ -1,7 +1,8 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
 import { received } from './support/questionnaire';
+import { expect, test } from './support/test';
 
 // A newcomer swaps today's workout of the plan the questionnaire made: the day card's menu opens the sheet of
 // suggestions, which pages on, narrows to a body part, and records the chosen workout in the plan.

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   closeCompletion,
   firstStart,
@@ -11,6 +11,7 @@ import {
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
+import { expect, test } from './support/test';
 
 // Today's workout of a newcomer's plan in the tracker mode, reached the real way: the questionnaire, the plan
 // tab, today's card, the detail page's mode switch and Start. The page's clock is Playwright's, so the tracker's

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
 import { type Account, signedGet, storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // A new user plans a workout on calendar days from its detail page, then edits the training calendar.
 

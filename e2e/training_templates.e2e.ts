@@ -1,7 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { fitnessRequestCount, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { libraryPage, openLibrary, openMain } from './support/library';
+import { expect, test } from './support/test';
 
 // Training templates as a new guest makes them: from the library's shortcut to the list, through the exercise
 // picker into the editor, saved on the stand-in, edited without saving, and deleted with their download.

@@ -1,6 +1,7 @@
-import { expect, type Frame, type Page, test } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import { fitnessRequestCount, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // The in-app web page on the web pages probe: the stand-in serves the product website on its own origin
 // ("localhost" at the stand-in's port, the app being at 127.0.0.1), and its bridge test page calls the app.

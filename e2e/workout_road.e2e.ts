@@ -1,4 +1,3 @@
-import { expect, test } from '@playwright/test';
 import {
   closeCompletion,
   firstStart,
@@ -14,6 +13,7 @@ import {
 } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // A newcomer's whole road, against the stand-in's seed: first start, questionnaire, plan, today's workout in the
 // clip player, its completion with the feel rating, and the plan tab again with fresh totals.

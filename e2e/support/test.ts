@@ -1,1 +1,85 @@
-export { expect, test } from '@playwright/test';
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { test as base } from '@playwright/test';
+import { emailQuestionAsked } from './email_question';
+
+export { expect } from '@playwright/test';
+
+export interface StandInOptions {
+  /** The built app the worker's stand-in serves (dist-e2e, or dist-dev for the developer build). */
+  appDir: string;
+}
+
+interface WorkerFixtures extends StandInOptions {
+  /** The address of this worker's own stand-in, started once per worker and reset by the scenarios. */
+  standInURL: string;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+async function whenServing(url: string, child: ChildProcess, output: () => string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the stand-in ended (${child.exitCode}):\n${output()}`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((next) => setTimeout(next, 100));
+    }
+  }
+  throw new Error(`the stand-in did not answer at ${url} within 60 s:\n${output()}`);
+}
+
+/**
+ * Scenarios run in parallel workers; each worker starts a stand-in of its own, so one scenario's reset never
+ * empties another's stores.
+ */
+export const test = base.extend<Record<never, never>, WorkerFixtures>({
+  appDir: ['dist-e2e', { scope: 'worker', option: true }],
+  standInURL: [
+    async ({ appDir }, use) => {
+      const port = await freePort();
+      const dataDir = mkdtempSync(join(tmpdir(), 'standin-e2e-'));
+      const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+        env: {
+          ...process.env,
+          PORT: String(port),
+          DATA_DIR: dataDir,
+          STANDIN_DEV_CONTROLS: '1',
+          APP_DIR: resolve(appDir),
+        },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let output = '';
+      const keep = (chunk: Buffer) => {
+        output = (output + chunk.toString()).slice(-4000);
+      };
+      child.stdout?.on('data', keep);
+      child.stderr?.on('data', keep);
+      const url = `http://127.0.0.1:${port}`;
+      try {
+        await whenServing(`${url}/`, child, () => output);
+        await use(url);
+      } finally {
+        child.kill();
+        rmSync(dataDir, { recursive: true, force: true });
+      }
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ standInURL }, use) => use(standInURL),
+  storageState: async ({ standInURL }, use) => use(emailQuestionAsked(standInURL)),
+});
