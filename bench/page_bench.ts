@@ -157,7 +157,9 @@ export async function withDriftBudget(runPlayerBench: () => Promise<void>): Prom
   let drift: number | undefined;
   console.log = (...args: unknown[]) => {
     const text = args.map(String).join(' ');
-    const match = /projected drift over a 30-minute workout: ([+-]?\d+(?:\.\d+)?) ms/.exec(text);
+    const match = /drift over a whole 30-minute workout on the page's own clock[^:]*: ([+-]?\d+(?:\.\d+)?) ms/.exec(
+      text,
+    );
     if (match) drift = Number(match[1]);
     print(...args);
   };
@@ -167,5 +169,5 @@ export async function withDriftBudget(runPlayerBench: () => Promise<void>): Prom
     console.log = print;
   }
   if (drift === undefined) throw new Error('the player bench printed no 30-minute drift');
-  console.log(figureLine('player clock drift over 30 minutes (absolute)', Math.abs(drift), 'ms', 0, clockDriftBudget));
+  console.log(figureLine('player clock drift over 30 minutes (absolute)', Math.abs(drift), 'ms', 1, clockDriftBudget));
 }

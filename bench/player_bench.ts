@@ -94,6 +94,38 @@ async function openPlayer(page: Page, address: string, actionSeconds: number): P
 }
 
 /**
+ * The workout clock over a whole workout in a page whose time is the test's (Playwright's clock): the page loads in
+ * real time, then the clock is paused and run through `workoutSeconds`, jumping `busyBlockMs` every `busyEveryMs`
+ * as a blocked thread would (timers due in a jump fire once, late). Each reading is taken in the tick that drew it,
+ * so clock minus time is exact; the drift is its change from the first reading to the last.
+ */
+async function driftOnPageClock(page: Page, address: string, workoutSeconds: number): Promise<number> {
+  await page.clock.install();
+  await openPlayer(page, address, workoutSeconds + 120);
+  await page.evaluate(`(() => {
+    const readings = [];
+    window.__clockReadings = readings;
+    const time = document.querySelector('[data-testid="play-time"]');
+    new MutationObserver(() => readings.push([performance.now(), Number(time.getAttribute('data-play-ms'))]))
+      .observe(time, { attributes: true, attributeFilter: ['data-play-ms'] });
+  })()`);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  for (let run = 0; run < (workoutSeconds * 1000) / busyEveryMs; run++) {
+    await page.clock.runFor(busyEveryMs - busyBlockMs);
+    await page.clock.fastForward(busyBlockMs);
+  }
+  const readings = (await page.evaluate('window.__clockReadings')) as Array<[number, number]>;
+  if (readings.length < 2) throw new Error('the workout clock drew no time on the paused page clock');
+  const [firstTime, firstClock] = readings[0]!;
+  const [lastTime, lastClock] = readings[readings.length - 1]!;
+  if (lastTime - firstTime < (workoutSeconds - 10) * 1000) {
+    throw new Error(`the workout clock stopped after ${((lastTime - firstTime) / 1000).toFixed(0)} s`);
+  }
+  await page.close();
+  return lastClock - firstClock - (lastTime - firstTime);
+}
+
+/**
  * The clip player's 200 ms workout clock against wall time, and the frame time of the player page, measured in
  * Chromium while a timed action plays; the clock's drift is projected onto a whole workout. Prints its figures;
  * never fails on a time.
@@ -184,6 +216,16 @@ export async function runPlayerBench(options: PlayerBenchOptions = {}): Promise<
     const frames = probe.frames.slice(1);
     console.log(
       `player page frame time: median ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, max ${Math.max(...frames).toFixed(1)} ms, ${frames.filter((ms) => ms > 50).length} of ${frames.length} frames above 50 ms`,
+    );
+    await page.close();
+
+    const drift = await driftOnPageClock(
+      await browser.newPage({ viewport: { width: 390, height: 844 } }),
+      address,
+      workoutSeconds,
+    );
+    console.log(
+      `drift over a whole ${workoutSeconds / 60}-minute workout on the page's own clock, timers late and coalesced by a ${busyBlockMs} ms block every ${busyEveryMs / 1000} s: ${drift >= 0 ? '+' : ''}${drift.toFixed(1)} ms`,
     );
   } finally {
     await browser.close();
