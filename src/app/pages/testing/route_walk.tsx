@@ -6,8 +6,7 @@ import { setDebugPrint } from '@/core/debug_print';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import { RouteArgumentError } from '@/routes/route_args';
 import type { PageLoader } from '@/routes/route_page';
-import type { ArgumentsOf, RoutePath } from '@/routes/routers';
-import { Routers } from '@/routes/routers';
+import { type ArgumentsOf, type RoutePath, Routers } from '@/routes/routers';
 
 /** A map a path's reader refuses, with the key its refusal names ("*" for a missing map). */
 export type Refusal = readonly [map: Record<string, unknown> | null, key: string];
