@@ -6,7 +6,7 @@ import type { LinkJson } from '@/model/link_json';
 import { openExternalUrl } from '@/platform/navigator/external_url';
 import { dropFocus } from '@/platform/navigator/focus';
 import { PageNavigator, type PushOptions } from '@/platform/navigator/page_navigator';
-import { type RouteArguments, RouteTable } from '@/platform/navigator/route_table';
+import { type RouteArguments, RouteNotFoundError, RouteTable } from '@/platform/navigator/route_table';
 import { dismissDialog, handleBackPress, hasOpenDialog } from '@/platform/overlay/overlay';
 import type { DebugRouteArguments } from './debug_router';
 import { type GeneralRouteArguments, GeneralRouter, type generalRoutes } from './general_router';
@@ -156,7 +156,13 @@ export class Routers {
   static push<P extends RoutePath>(path: P, ...[options]: PushParameters<P>): Promise<unknown> {
     if (!Routers.router.has(path)) debugPrint(`Routers.push: no route for ${path}`);
     const { arguments: map, ...flags } = (options ?? {}) as Omit<PushOptions, 'arguments'> & { arguments?: unknown };
-    return Routers.navigatorKey.pushNamed(path, { ...flags, arguments: (map ?? null) as RouteArguments | null });
+    return Routers.navigatorKey
+      .pushNamed(path, { ...flags, arguments: (map ?? null) as RouteArguments | null })
+      .catch((error: unknown) => {
+        // Many callers ignore the future: the log says why nothing opened, the rethrow still reaches the hooks.
+        if (!(error instanceof RouteNotFoundError)) debugPrint(`Routers.push: ${path} not opened: ${String(error)}`);
+        throw error;
+      });
   }
 
   /**
@@ -165,7 +171,8 @@ export class Routers {
    */
   static tryPush<P extends RoutePath>(path: P, ...options: PushParameters<P>): boolean {
     const before = Routers.navigatorKey.top;
-    Routers.push<P>(path, ...options).catch((error: unknown) => debugPrint(`push ${path}:${String(error)}`));
+    // `push` has logged why a page did not open; the answer says whether it did.
+    Routers.push<P>(path, ...options).catch(() => undefined);
     return Routers.navigatorKey.top !== before;
   }
 
