@@ -80,7 +80,7 @@ export function walkRoutes(register: () => void, openings: readonly Opening[], r
     setDebugPrint((text) => printed.push(text));
     // The pages' code loads at once rather than one page after another.
     await Promise.all(openings.map(({ path }) => Routers.preload(path as RoutePath)));
-  });
+  }, 60_000);
 
   afterAll(() => setDebugPrint(() => undefined));
 

@@ -180,6 +180,8 @@ describe('MineTabWidget apps from us', () => {
     if (claimed) installed = [lumbraApp.packageId, saviqApp.packageId];
     render(<MineTabWidget />);
     await firstFrame();
+    const shown = claimed ? 'Open' : 'Get';
+    await vi.waitFor(() => expect([action('dance'), action('bend')]).toEqual([shown, shown]));
     await act(async () => fireEvent.click(screen.getByTestId('sibling-app-dance')));
     await act(async () => fireEvent.click(screen.getByTestId('sibling-app-bend')));
     expect(pushed).toEqual(['/appLumbraPage', '/appPivellaPage']);
@@ -195,6 +197,7 @@ describe('MineTabWidget apps from us', () => {
     const open = vi.spyOn(CommonUtil, 'openTargetApp').mockResolvedValue();
     render(<MineTabWidget />);
     await firstFrame();
+    await vi.waitFor(() => expect(action('dance')).toBe('Open'));
     await act(async () => fireEvent.click(screen.getByTestId('sibling-app-dance')));
     expect(open).toHaveBeenCalledWith(expect.stringMatching(/^lumbrazeb:\/\/[\w.-]+$/), expect.any(Function));
     expect(pushed).toEqual([]);
