@@ -167,7 +167,6 @@ export function TrainingReminderWidget(props: ObStepProps) {
                   className={dayStyles.cell}
                   style={{ width: scaledPx(chipWidth) }}
                   aria-pressed={chosen}
-                  aria-label={weekdayShortLabel(id, l10n)}
                   data-day={id}
                   onClick={() => onDay(id)}
                 >
