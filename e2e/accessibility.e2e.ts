@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { planTab, planTabWithToday, playToEnd, questionnaireToPlan, todayCard } from '../bench/workout_road';
+import { planTab, planTabWithToday, playToEnd, todayCard } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
@@ -74,7 +74,16 @@ test('a newcomer meets no serious violation from the splash to the completion pa
     },
   });
   await expectNoSeriousViolations(page, 'the plan generation');
-  await questionnaireToPlan(page);
+  await expect
+    .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
+    .toEqual([true]);
+  await page.clock.runFor(6200);
+  const result = topLayer(page, '/onBoardingGenerate');
+  await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the plan result');
+  await result.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(topLayer(page, '/main')).toBeVisible();
+  await page.clock.runFor(500);
   await planTabWithToday(page);
 
   for (const [label, shown] of mainTabs) {

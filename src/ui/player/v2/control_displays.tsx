@@ -150,12 +150,7 @@ export function SpeedWidget({ viewModel, onTap }: { viewModel: PlayViewModel; on
   const speed = `${useAtomValue(viewModel.providers.speedProvider, { store: viewModel.store }).toFixed(1)}x`;
   // The name begins with the speed shown, so that voice control finds the button by what it shows.
   return (
-    <button
-      type="button"
-      className={styles.speed}
-      aria-label={`${speed} ${l10n.kxTrainingSpeedpopupTitle}`}
-      onClick={onTap}
-    >
+    <button type="button" className={styles.speed} aria-label={`${speed} ${l10n.speed}`} onClick={onTap}>
       {speed}
     </button>
   );
