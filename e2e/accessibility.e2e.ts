@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { planTab, planTabWithToday, playToEnd, todayCard } from '../bench/workout_road';
-import { resetStandIn } from './support/dev_controls';
+import { resetStandIn, setStartConfig } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 import { answerQuestionnaire, received, selfMoving } from './support/questionnaire';
@@ -50,6 +50,12 @@ test.beforeEach(async ({ request }) => {
 
 test('a newcomer meets no serious violation from the splash to the completion page', async ({ page, context }) => {
   test.setTimeout(180_000);
+  // Every step page the start-up switches can add is on the way.
+  await setStartConfig(page.request, {
+    ob_training_mode_select_page: 1,
+    ob_user_satisfied_page_tune: 1,
+    ob_body_data_summary_page: 1,
+  });
   // The training-days step asks for the notification permission.
   await context.grantPermissions(['notifications']);
   await page.clock.install();
@@ -63,7 +69,7 @@ test('a newcomer meets no serious violation from the splash to the completion pa
   await expect(topLayer(page, '/onBoarding').getByTestId('on-boarding')).toBeVisible();
 
   const checked = new Set<string>();
-  await answerQuestionnaire(page, undefined, {
+  const met = await answerQuestionnaire(page, undefined, {
     onPage: async (view, index) => {
       const key = view === 'WeightFit2Widget' ? `${view}${index}` : view;
       if (checked.has(key)) return;
@@ -73,6 +79,9 @@ test('a newcomer meets no serious violation from the splash to the completion pa
       await expectNoSeriousViolations(page, `the questionnaire step ${view}`);
     },
   });
+  expect(met).toEqual(
+    expect.arrayContaining(['WorkoutTypeWidget', 'UserReviewsWidget', 'BodyDataSummaryWidget', 'ConditionWidget']),
+  );
   await expectNoSeriousViolations(page, 'the plan generation');
   await expect
     .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
