@@ -853,7 +853,8 @@ export type TextKey =
   | 'pageErrorBack'
   | 'kxDownloadDamagedTip'
   | 'openExternalFailed'
-  | 'kxSharePeriodMonth';
+  | 'kxSharePeriodMonth'
+  | 'speed';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2623,6 +2624,8 @@ export interface AppLocalizationsTexts {
   readonly openExternalFailed: string;
   /** Month */
   readonly kxSharePeriodMonth: string;
+  /** Speed */
+  readonly speed: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by

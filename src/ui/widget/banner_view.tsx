@@ -1,3 +1,4 @@
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Banner } from '@/model/banner';
 import styles from './banner_view.module.css';
 
@@ -9,8 +10,14 @@ export interface BannerPageWidgetProps {
 
 /** One banner picture with rounded corners, filling the box its owner gives it. */
 export function BannerPageWidget({ banner, onTap }: BannerPageWidgetProps) {
+  const l10n = useAppLocalizations();
   return (
-    <button type="button" className={styles.banner} onClick={() => onTap(0, banner)}>
+    <button
+      type="button"
+      className={styles.banner}
+      aria-label={l10n.kxNewsViewdetails}
+      onClick={() => onTap(0, banner)}
+    >
       <img
         className={styles.image}
         src={banner.imageUrl || undefined}

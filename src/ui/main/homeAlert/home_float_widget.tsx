@@ -1,4 +1,5 @@
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Banner } from '@/model/banner';
 import { ScreenUtils } from '@/util/screen_utils';
 import { homeFloatPosition, operationAd } from './home_banners';
@@ -13,6 +14,7 @@ export interface HomeFloatWidgetProps {
 
 /** The float banner above the bottom bar: the banner's downloaded picture with a small close icon. */
 export function HomeFloatWidget({ onTap, onClose, banner }: HomeFloatWidgetProps) {
+  const l10n = useAppLocalizations();
   const picture = useBannerPicture(banner.imageUrl);
   const tap = () => {
     operationAd(banner, homeFloatPosition).click();
@@ -24,7 +26,13 @@ export function HomeFloatWidget({ onTap, onClose, banner }: HomeFloatWidgetProps
   };
   return (
     <div className={`${styles.banner} ${ScreenUtils.isPad() ? styles.pad : ''}`} data-testid="home-float">
-      <button type="button" className={styles.picture} data-testid="home-float-picture" onClick={tap}>
+      <button
+        type="button"
+        className={styles.picture}
+        aria-label={l10n.kxNewsViewdetails}
+        data-testid="home-float-picture"
+        onClick={tap}
+      >
         {picture && <img src={picture} alt="" />}
       </button>
       <button type="button" className={styles.close} aria-label="close" onClick={close}>

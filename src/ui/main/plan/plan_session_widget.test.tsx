@@ -84,7 +84,7 @@ describe('PlanSessionWidget taps', () => {
     });
   });
 
-  it("a future day's start bar refuses with the toast; its cover opens the detail without practice", () => {
+  it("a future day's start bar refuses with the toast; its card and its cover button open the detail without practice", () => {
     const day = planDay({ orderDay: 6, reachable: false });
     const { container } = render(<PlanSessionWidget viewModel={modelWith(day)} index={3} />);
     fireEvent.click(screen.getByRole('button', { name: 'Start' }));
@@ -94,6 +94,10 @@ describe('PlanSessionWidget taps', () => {
     fireEvent.click(container.querySelector('[data-card="session"]')!);
     expect(push()).toHaveBeenCalledTimes(1);
     expect(push().mock.calls[0]![1]?.arguments).toMatchObject({ permitPractice: false, orderDay: 6 });
+    // The keyboard's way to the card: one opening, not one of the button and one of the card.
+    fireEvent.click(screen.getByRole('button', { name: 'Core Burn' }));
+    expect(push()).toHaveBeenCalledTimes(2);
+    expect(push().mock.calls[1]![1]?.arguments).toMatchObject({ permitPractice: false, orderDay: 6 });
   });
 
   it('opens nothing while nobody is signed in', () => {

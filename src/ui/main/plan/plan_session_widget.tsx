@@ -173,19 +173,19 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
   const done = isDone(day);
   const badge = day.orderDay === 1 ? Assets.icons.iconScFirstCompleted : Assets.icons.iconScCompleted2;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the start area, a button of its own
+    // A tap anywhere on the card opens the day; the cover button, beside the card's other buttons rather than
+    // around them, is the keyboard's way to it.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       className={styles.card}
-      role="button"
-      tabIndex={0}
       data-card="session"
       data-order-day={day.orderDay}
       onClick={() => onDayTap(plan, day, 'card')}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onDayTap(plan, day, 'card');
-      }}
     >
-      <img className={styles.cover} src={session.coverUrl || undefined} alt="" decoding="async" draggable={false} />
+      <button type="button" className={styles.coverButton} aria-label={session.title}>
+        <img className={styles.cover} src={session.coverUrl || undefined} alt="" decoding="async" draggable={false} />
+      </button>
       {done && <div className={styles.veil} />}
       <span className={styles.orderTag}>{`${day.orderDay}/${plan.courseCount}`}</span>
       <div className={styles.shade} />
@@ -195,6 +195,7 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
           type="button"
           className={styles.menu}
           aria-haspopup="menu"
+          aria-label={l10n.more}
           data-testid="sc-menu"
           onClick={(event) => {
             event.stopPropagation();

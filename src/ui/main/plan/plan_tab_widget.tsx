@@ -54,12 +54,12 @@ function openCalendar(): void {
   openPage('/TrainingCalendar');
 }
 
-function _titleWidget(title: string): ReactNode {
+function _titleWidget(title: string, calendarLabel: string): ReactNode {
   return (
     <div className={styles.title}>
       {Assets.icons.iconPlanHexagon.image({ width: 27, height: 29 })}
       <h1 className={styles.titleText}>{title}</h1>
-      <button type="button" className={styles.calendar} onClick={openCalendar}>
+      <button type="button" className={styles.calendar} aria-label={calendarLabel} onClick={openCalendar}>
         {Assets.icons.iconCalendar.image({ width: 28, height: 28 })}
       </button>
     </div>
@@ -224,7 +224,7 @@ export function PlanTabWidget({ systemUiMode, applyUiMode }: PageUiProps) {
 
   return (
     <div ref={base.ref} className={styles.page} data-page-tag="PlanTabWidget">
-      {_titleWidget(l10n.todayPlan)}
+      {_titleWidget(l10n.todayPlan, l10n.kxTrainingscheduleTitle)}
       <div className={styles.body}>{body}</div>
     </div>
   );

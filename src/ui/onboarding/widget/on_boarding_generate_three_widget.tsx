@@ -1,4 +1,4 @@
-import { type UIEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type UIEvent, useId, useLayoutEffect, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { Component } from '@/core/component';
 import { Assets, assetByPath } from '@/gen/assets.gen';
@@ -77,6 +77,7 @@ function FitLines({
 /** The plan-result cards, all computed on the device from the answers, and the CONTINUE button. */
 export function OnBoardingGenerateThreeWidget({ onBoarding, onNext }: OnBoardingGenerateThreeWidgetProps) {
   const l10n = useAppLocalizations();
+  const headingId = useId();
   const [record] = useState(() => onBoarding);
   const [result] = useState(() => planResultOf(record));
   const scrollState = useRef<ScrollState>(0);
@@ -118,8 +119,17 @@ export function OnBoardingGenerateThreeWidget({ onBoarding, onNext }: OnBoarding
   return (
     <div className={styles.content}>
       <img className={styles.header} src={header.url} alt="" style={{ aspectRatio: isPad ? '32 / 33' : '375 / 562' }} />
-      <div className={styles.scroll} onScroll={onScroll} data-testid="plan-result-scroll">
-        <h1 className={styles.heading}>{l10n.youEvaluationResults}</h1>
+      <section
+        className={styles.scroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: with no control inside, only a focused region scrolls by keyboard
+        tabIndex={0}
+        aria-labelledby={headingId}
+        onScroll={onScroll}
+        data-testid="plan-result-scroll"
+      >
+        <h1 className={styles.heading} id={headingId}>
+          {l10n.youEvaluationResults}
+        </h1>
 
         <section className={`${styles.card} ${styles.planCard}`}>
           <img
@@ -261,7 +271,7 @@ export function OnBoardingGenerateThreeWidget({ onBoarding, onNext }: OnBoarding
           ).image({ width: 163, height: 108 })}
         </section>
         <div style={{ height: scaledPx(100) }} />
-      </div>
+      </section>
       <div className={styles.bottom}>
         <ZebButton
           text={l10n.generateYourCustomized}

@@ -146,10 +146,12 @@ export function ActionNameWidget({
 }
 
 export function SpeedWidget({ viewModel, onTap }: { viewModel: PlayViewModel; onTap: () => void }) {
-  const speed = useAtomValue(viewModel.providers.speedProvider, { store: viewModel.store });
+  const l10n = useAppLocalizations();
+  const speed = `${useAtomValue(viewModel.providers.speedProvider, { store: viewModel.store }).toFixed(1)}x`;
+  // The name begins with the speed shown, so that voice control finds the button by what it shows.
   return (
-    <button type="button" className={styles.speed} aria-label="speed" onClick={onTap}>
-      {speed.toFixed(1)}x
+    <button type="button" className={styles.speed} aria-label={`${speed} ${l10n.speed}`} onClick={onTap}>
+      {speed}
     </button>
   );
 }

@@ -162,21 +162,17 @@ export function TrackerExerciseCard({
 
   return (
     <section className={styles.card} data-exercise={actionId} data-expanded={expanded || undefined}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the header holds buttons of its own */}
-      <div
-        className={styles.header}
-        role="button"
-        tabIndex={-1}
-        aria-expanded={expanded}
-        onClick={() => onToggle(actionId)}
-        onKeyDown={(event) => {
-          if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) onToggle(actionId);
-        }}
-      >
-        {(expanded ? Assets.icons.iconTrainingTrackerUp : Assets.icons.iconTrainingTrackerDown).image({
-          width: 20,
-          height: 20,
-        })}
+      {/* A tap anywhere on the header opens or closes the card; the arrow, a button beside the header's other
+          buttons rather than around them, is the keyboard's way to it. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+      <div className={styles.header} onClick={() => onToggle(actionId)}>
+        <button type="button" className={styles.toggle} aria-expanded={expanded} aria-label={first.title}>
+          {(expanded ? Assets.icons.iconTrainingTrackerUp : Assets.icons.iconTrainingTrackerDown).image({
+            width: 20,
+            height: 20,
+          })}
+        </button>
         <Cover first={first} onTap={showDescription} />
         <div className={styles.titles}>
           <span className={styles.title} dir="auto">

@@ -161,31 +161,33 @@ export function TrainingReminderWidget(props: ObStepProps) {
             {row.map((id) => {
               const chosen = days.includes(id);
               return (
-                <button
-                  key={id}
-                  type="button"
-                  className={dayStyles.cell}
-                  style={{ width: scaledPx(chipWidth) }}
-                  aria-pressed={chosen}
-                  aria-label={weekdayShortLabel(id, l10n)}
-                  data-day={id}
-                  onClick={() => onDay(id)}
-                >
-                  <span
-                    className={`${dayStyles.chip} ${chosen ? dayStyles.chosen : ''}`}
-                    style={{ borderRadius: scaledPx(12 * s) }}
+                // The badge lies over the day's button, not in it: the day's name alone names the button.
+                <div key={id} className={dayStyles.place}>
+                  <button
+                    type="button"
+                    className={dayStyles.cell}
+                    style={{ width: scaledPx(chipWidth) }}
+                    aria-pressed={chosen}
+                    aria-label={weekdayShortLabel(id, l10n)}
+                    data-day={id}
+                    onClick={() => onDay(id)}
                   >
-                    {chosen &&
-                      Assets.icons.iconObLightItemDateSelectedDark.image({ fit: 'fill', className: dayStyles.light })}
-                    {(chosen ? Assets.icons.iconObLightItemSel : Assets.icons.iconObLightItemUnsel).image({
-                      width: 20,
-                      height: 20,
-                      className: dayStyles.tick,
-                    })}
-                    <span className={dayStyles.label}>{weekdayShortLabel(id, l10n)}</span>
-                  </span>
+                    <span
+                      className={`${dayStyles.chip} ${chosen ? dayStyles.chosen : ''}`}
+                      style={{ borderRadius: scaledPx(12 * s) }}
+                    >
+                      {chosen &&
+                        Assets.icons.iconObLightItemDateSelectedDark.image({ fit: 'fill', className: dayStyles.light })}
+                      {(chosen ? Assets.icons.iconObLightItemSel : Assets.icons.iconObLightItemUnsel).image({
+                        width: 20,
+                        height: 20,
+                        className: dayStyles.tick,
+                      })}
+                      <span className={dayStyles.label}>{weekdayShortLabel(id, l10n)}</span>
+                    </span>
+                  </button>
                   {id === today && <span className={dayStyles.today}>{l10n.today}</span>}
-                </button>
+                </div>
               );
             })}
           </div>
