@@ -1,8 +1,10 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
+import { makePlan, sentTo } from './support/guest';
 import { topLayer } from './support/layers';
 import { lastPush, library, libraryPage, openLibrary, openMain } from './support/library';
-import { signedPost, storedAccount } from './support/signed_requests';
+import { signedGet, storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
 
 // The library tab as a new guest finds it: the app's own start-up signs the guest in and opens the main page, the
 // user taps the Library tab. The library probe stands in for the pages other areas have not built yet and keeps
@@ -29,6 +31,7 @@ test('Discover shows its shelves; "Most popular" links all eight courses, and a 
 }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  const details = sentTo(page, '/fitness/course/detail');
   await openMain(page);
   await openLibrary(page);
   const discover = libraryPage(page, 'LibraryRecommendPage');
@@ -67,14 +70,19 @@ test('Discover shows its shelves; "Most popular" links all eight courses, and a 
     entranceId: '104',
     sessionId: 1002,
   });
+  // The detail shows the course the stand-in was asked for.
+  const course = (await signedGet(page, '/fitness/course/detail', await storedAccount(page), {
+    course_id: 1002,
+    scene_type: 2,
+    voice_package: 'default',
+  })) as { title: string };
+  await expect(topLayer(page, '/sessionDetail').getByRole('heading', { name: course.title })).toBeVisible();
+  expect(details.at(-1)?.get('course_id')).toBe('1002');
   expect(errors).toEqual([]);
 });
 
 test('a card of the plan feed opens the detail with the feed entrance', async ({ page }) => {
-  await openMain(page, async () => {
-    const account = await storedAccount(page);
-    await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 1, is_have_apparatus: 2 });
-  });
+  await openMain(page, async () => makePlan(page, await storedAccount(page)));
   const feed = topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]');
   const recommended = shelf(feed, 'Recommended for you');
   await expect(feed.getByRole('heading', { name: "TODAY'S PLAN" })).toBeVisible({ timeout: 15_000 });
