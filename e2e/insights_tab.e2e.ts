@@ -1,16 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import {
-  closeCompletion,
-  firstStart,
-  openTodayDetail,
-  planTabWithToday,
-  playToEnd,
-  questionnaireToPlan,
-  rateFeel,
-  startAutomatic,
-} from '../bench/workout_road';
+import type { Page } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
+import { newcomerAfterFirstWorkout } from './support/first_workout';
 import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
 
 // A newcomer finishes the plan's first workout and opens the Insights sub-tab of the statistics tab: today's bar
 // stands in the streak and best-day charts, and today's my-day line has risen above zero.
@@ -24,14 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('after the first workout: today in the streak, best-day and my-day charts', async ({ page }) => {
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
-  await playToEnd(page);
-  await rateFeel(page);
-  await closeCompletion(page);
+  await newcomerAfterFirstWorkout(page);
 
   // In the first minute of an hour today's point is still that of the hour before; wait it out.
   const minute = await page.evaluate(() => new Date().getMinutes());
