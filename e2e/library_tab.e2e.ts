@@ -158,6 +158,7 @@ test('offline on the first visit shows the error; back online, retry loads the s
 });
 
 test('a pull to refresh offline keeps the shelves on screen', async ({ page }) => {
+  await page.clock.install();
   await openMain(page);
   await openLibrary(page);
   const discover = libraryPage(page, 'LibraryRecommendPage');
@@ -169,7 +170,7 @@ test('a pull to refresh offline keeps the shelves on screen', async ({ page }) =
   });
   await pullDown(page, discover);
   await expect.poll(() => attempts).toBe(1);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(shelf(discover, 'New this week')).toBeVisible();
   await expect(discover.locator('[data-placeholder]')).toHaveCount(0);
 });
