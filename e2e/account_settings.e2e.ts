@@ -1,13 +1,19 @@
 import type { Page } from '@playwright/test';
+import { decryptEmail } from '../server/src/email_cipher';
+import { loadSettings } from '../settings/load_settings';
+import { debounceWait } from '../src/zeb_ui/debounce';
 import { createEmailAccount, logInAnswer, signedInAtStart, signedUpAtStart } from './support/accounts';
 import { dev, resetStandIn } from './support/dev_controls';
+import { sentTo } from './support/guest';
 import { topLayer } from './support/layers';
+import { received } from './support/questionnaire';
 import { storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // The settings pages on the web pages probe, over the app's routes and the stand-in's accounts: passwords,
 // log-out, deletion, the weight unit and the language.
 
+const appSettings = loadSettings();
 const email = 'zoe@example.com';
 const password = 'abc123';
 
@@ -46,6 +52,7 @@ test('a changed password: back on the login page with the address, the new passw
 }) => {
   await createEmailAccount(page, email, password);
   await signedInAtStart(page, email, password);
+  await page.clock.install();
   await startProbe(page);
   const settings = await openSettings(page);
   expect(await settingLabels(settings)).toEqual([
@@ -71,7 +78,7 @@ test('a changed password: back on the login page with the address, the new passw
 
   await logIn(page, password);
   await expect(page.getByText('Incorrect email or password')).toBeVisible();
-  await page.waitForTimeout(900);
+  await page.clock.runFor(debounceWait);
   await logIn(page, 'new1234');
   await expect(topLayer(page, '/main')).toBeAttached({ timeout: 15_000 });
   expect(await stored(page, 'dynamicMmkv', 'user')).toContain(email);
@@ -135,6 +142,7 @@ test('offline, Log Out still signs out on the device and opens the login page wi
 test('Delete Account: a refusal keeps the account; then the deletion opens an empty sign-up page', async ({ page }) => {
   await createEmailAccount(page, email, password);
   await signedInAtStart(page, email, password);
+  await page.clock.install();
   await startProbe(page);
   const settings = await openSettings(page);
 
@@ -153,7 +161,7 @@ test('Delete Account: a refusal keeps the account; then the deletion opens an em
   expect(await stored(page, 'dynamicMmkv', 'user')).toContain(email);
   expect(await stored(page, 'dynamicMmkv', 'email')).toBe(email);
 
-  await page.waitForTimeout(900);
+  await page.clock.runFor(debounceWait);
   await deleteOnce();
   const register = topLayer(page, '/register');
   await expect(register.getByPlaceholder('Email Address')).toHaveValue('');
@@ -191,6 +199,49 @@ test('日本語 with Done shows the settings in Japanese, empties the inbox and 
   await expect(emptied.getByTestId('message-item')).toHaveCount(0);
 });
 
+test('العربية shows the settings in Arabic and the next request asks in "15"; English brings back "2"', async ({
+  page,
+}) => {
+  const inboxLoads = sentTo(page, '/fitness/user/noticeList');
+  await startProbe(page);
+  const settings = await openSettings(page);
+  const languageRow = settings.getByRole('button', { name: /Language|اللغة/ });
+  const switchTo = async (name: string, done: string) => {
+    await languageRow.click();
+    const language = topLayer(page, '/language');
+    await language.getByRole('button', { name, exact: true }).click();
+    await language.getByRole('button', { name: done, exact: true }).click();
+    await expect(topLayer(page, '/language')).toHaveCount(0);
+  };
+  /** Opens the inbox, which loads afresh after a switch, and closes it again; the language code it asked in. */
+  const inboxLanguage = async () => {
+    const before = inboxLoads.length;
+    await page.evaluate(() => window.__webPagesProbe?.open('/message'));
+    const inbox = topLayer(page, '/message');
+    await expect.poll(() => inboxLoads.length).toBeGreaterThan(before);
+    await expect(inbox.getByTestId('message-item').first()).toBeVisible({ timeout: 30_000 });
+    await page.goBack();
+    await expect(inbox).toHaveCount(0);
+    return inboxLoads.at(-1)?.get('lang');
+  };
+
+  await switchTo('العربية', 'Done');
+  await expect(settings.getByRole('heading', { name: 'الإعدادات' })).toBeVisible();
+  await expect(languageRow).toContainText('العربية');
+  expect(await stored(page, 'defaultMmkv', 'language')).toBe('15');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('ar');
+  expect(await inboxLanguage()).toBe('15');
+
+  await switchTo('English', 'تم');
+  await expect(settings.getByRole('heading', { name: 'Settings' })).toBeVisible();
+  await expect(languageRow).toContainText('English');
+  expect(await stored(page, 'defaultMmkv', 'language')).toBe('2');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  expect(await inboxLanguage()).toBe('2');
+  // The stand-in took both loads as signed by the app.
+  expect((await received(page, '/fitness/user/noticeList')).map((request) => request.accepted)).toEqual([true, true]);
+});
+
 test('the weight unit sheet stores lb only with Done', async ({ page }) => {
   await startProbe(page);
   const settings = await openSettings(page);
@@ -215,6 +266,8 @@ test('Forget Password mails a reset for a known address and stays with it; an un
   page,
 }) => {
   await createEmailAccount(page, email, password);
+  const resets = sentTo(page, '/fitness/user/resetPassword');
+  await page.clock.install();
   await startProbe(page);
   await page.evaluate(() => window.__webPagesProbe?.open('/login'));
   await topLayer(page, '/login').getByRole('button', { name: 'Forget Password' }).click();
@@ -225,7 +278,7 @@ test('Forget Password mails a reset for a known address and stays with it; an un
   await reset.getByRole('button', { name: 'Reset' }).click();
   await expect(page.getByText('This email is not registered')).toBeVisible();
 
-  await page.waitForTimeout(900);
+  await page.clock.runFor(debounceWait);
   await address.fill(email);
   await reset.getByRole('button', { name: 'Reset' }).click();
   const sent = page.getByRole('dialog');
@@ -233,4 +286,12 @@ test('Forget Password mails a reset for a known address and stays with it; an un
   await sent.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(address).toHaveValue(email);
+  // Both addresses went encrypted, and the stand-in took both requests as signed by the app.
+  const sentAddress = (query: URLSearchParams) =>
+    decryptEmail(query.get('email') ?? '', query.get('iv') ?? '', appSettings.emailCipherKey);
+  expect(resets.map(sentAddress)).toEqual(['nobody@example.com', email]);
+  expect((await received(page, '/fitness/user/resetPassword')).map((request) => request.accepted)).toEqual([
+    true,
+    true,
+  ]);
 });

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { dev } from './support/dev_controls';
+import { clipCourse, finishProbeWorkout, openCompletionProbe } from './support/completion_probe';
+import { dev, resetStandIn } from './support/dev_controls';
 import { expect, test } from './support/test';
 
 // The completion page on the completion probe: a guest finishes a course with the players' own practice recorder
 // (start and complete records sent to the stand-in), and the page opens with the clip player's argument map.
 
-const clipCourse = 1001;
 const playTime = 1530;
 
 interface StoredRecord {
@@ -31,16 +31,8 @@ async function completedRecord(page: Page): Promise<StoredRecord> {
 }
 
 async function finishWorkout(page: Page): Promise<void> {
-  await page.goto('/completion_probe.html');
-  await page.waitForFunction(() => window.__completionProbe !== undefined);
-  await page.evaluate(() => window.__completionProbe?.ready);
-  await page.evaluate(([id, time]) => window.__completionProbe?.finishWorkout(id, time), [clipCourse, playTime]);
-  await expect(page.getByTestId('session-complete-v2')).toBeVisible();
-  // The first finished workout of a user brings the one-time popup.
-  const popup = page.getByTestId('streak-dialog');
-  await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: 'close' }).click();
-  await expect(popup).toHaveCount(0);
+  await openCompletionProbe(page);
+  await finishProbeWorkout(page, { first: true, playTime });
 }
 
 async function figures(page: Page): Promise<Record<string, string>> {
@@ -51,7 +43,7 @@ async function figures(page: Page): Promise<Record<string, string>> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', dev());
+  await resetStandIn(request);
 });
 
 test("the card shows the stand-in's record of the finished workout and the feel goes to that record", async ({

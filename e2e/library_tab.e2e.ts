@@ -1,8 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { resetStandIn } from './support/dev_controls';
+import { makePlan, sentTo } from './support/guest';
 import { topLayer } from './support/layers';
 import { lastPush, library, libraryPage, openLibrary, openMain } from './support/library';
-import { signedPost, storedAccount } from './support/signed_requests';
+import { signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // The library tab as a new guest finds it: the app's own start-up signs the guest in and opens the main page, the
@@ -30,6 +31,7 @@ test('Discover shows its shelves; "Most popular" links all eight courses, and a 
 }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  const details = sentTo(page, '/fitness/course/detail');
   await openMain(page);
   await openLibrary(page);
   const discover = libraryPage(page, 'LibraryRecommendPage');
@@ -68,14 +70,19 @@ test('Discover shows its shelves; "Most popular" links all eight courses, and a 
     entranceId: '104',
     sessionId: 1002,
   });
+  // The detail shows the course the stand-in was asked for.
+  const course = (await signedGet(page, '/fitness/course/detail', await storedAccount(page), {
+    course_id: 1002,
+    scene_type: 2,
+    voice_package: 'default',
+  })) as { title: string };
+  await expect(topLayer(page, '/sessionDetail').getByRole('heading', { name: course.title })).toBeVisible();
+  expect(details.at(-1)?.get('course_id')).toBe('1002');
   expect(errors).toEqual([]);
 });
 
 test('a card of the plan feed opens the detail with the feed entrance', async ({ page }) => {
-  await openMain(page, async () => {
-    const account = await storedAccount(page);
-    await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 1, is_have_apparatus: 2 });
-  });
+  await openMain(page, async () => makePlan(page, await storedAccount(page)));
   const feed = topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]');
   const recommended = shelf(feed, 'Recommended for you');
   await expect(feed.getByRole('heading', { name: "TODAY'S PLAN" })).toBeVisible({ timeout: 15_000 });
@@ -151,6 +158,7 @@ test('offline on the first visit shows the error; back online, retry loads the s
 });
 
 test('a pull to refresh offline keeps the shelves on screen', async ({ page }) => {
+  await page.clock.install();
   await openMain(page);
   await openLibrary(page);
   const discover = libraryPage(page, 'LibraryRecommendPage');
@@ -162,7 +170,7 @@ test('a pull to refresh offline keeps the shelves on screen', async ({ page }) =
   });
   await pullDown(page, discover);
   await expect.poll(() => attempts).toBe(1);
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await expect(shelf(discover, 'New this week')).toBeVisible();
   await expect(discover.locator('[data-placeholder]')).toHaveCount(0);
 });

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 import { dev, resetStandIn } from './support/dev_controls';
+import { sentTo } from './support/guest';
 import { topLayer } from './support/layers';
 import { openPlanTabAsGuest } from './support/plan_guest';
 import { type Account, signedGet, storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // A guest with a plan goes from the plan card through the overview to the plan settings: picks training days and
-// the reminder time, which the stand-in receives; switches the calendar entry and the reminder on; and meets the
-// notification dialog when notifications are not allowed.
+// the reminder time, which the stand-in receives; switches the calendar entry and the reminder on; meets the
+// notification dialog when notifications are not allowed; and resets the plan to a template of the plan choice.
 
 interface NativeCall {
   method: string;
@@ -117,4 +118,25 @@ test('without notifications the reminder shows its dialog, and stays off after a
   await expect(settingSwitch(page, 'Reminder')).toHaveAttribute('aria-checked', 'false');
   expect(await page.evaluate(() => localStorage.getItem('vorlaine.backgroundTasks/ReminderTask'))).toBeNull();
   expect(await page.evaluate((key) => localStorage.getItem(key), storeKey('defaultMmkv', 'isOpenReminder'))).toBeNull();
+});
+
+test('Reset Plan opens the plan choice; a template chosen there is the plan the stand-in then holds', async ({
+  page,
+}) => {
+  const account = await openPlanSettings(page);
+  const creations = sentTo(page, '/fitness/create/user/obprogram');
+  await settings(page).getByRole('button', { name: 'Reset Plan' }).click();
+  const choice = topLayer(page, '/selectPlan');
+  await expect(choice.locator('[data-plan-id]').first()).toHaveAttribute('data-plan-id', '0');
+  await choice.getByRole('article', { name: 'Dumbbell Builder' }).getByRole('button', { name: 'Choose Plan' }).click();
+  const ready = page.locator('[data-overlay-tag^="NewPlanReadyDialog"]');
+  await ready.getByRole('button', { name: 'Ready', exact: true }).click();
+
+  await expect(choice).toHaveCount(0);
+  await expect.poll(() => creations.map((fields) => fields.get('plan_id'))).toEqual(['2']);
+  const plan = (await signedGet(page, '/fitness/user/obprogram/detail', account, {})) as { plan_id: number };
+  expect(plan.plan_id).toBe(2);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), storeKey('dynamicMmkv', 'planId'));
+  expect(JSON.parse(stored ?? '{}')).toMatchObject({ v: 2 });
+  await expect(topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]')).toBeVisible();
 });

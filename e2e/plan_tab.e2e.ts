@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { dev } from './support/dev_controls';
+import { dev, resetStandIn } from './support/dev_controls';
+import { makePlan, returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
-import { type Account, signedPost, storedAccount, storeKey } from './support/signed_requests';
+import { signedPost } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // The plan tab of a guest who has a plan, reached the real way: the app's first start registers the guest, the
@@ -12,40 +13,27 @@ interface SensorsBatch {
   records: Array<{ type: string; event?: string; properties: Record<string, unknown> }>;
 }
 
-/** Opens the app once so that it registers a guest, and reads the stored account. */
-async function createGuest(page: Page): Promise<Account> {
-  await page.goto('/');
-  return storedAccount(page);
-}
-
 /** The guest's plan, five favourites and five finished workouts, then the main page. */
 async function openPlanTab(page: Page): Promise<void> {
-  const account = await createGuest(page);
-  await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 1, is_have_apparatus: 2 });
-  await signedPost(page, '/fitness/user/collect', account, {
-    resource_ids: '1001,1002,1003,1004,1005',
-    resource_type: 1,
-  });
-  const startedAt = Math.floor(Date.now() / 1000) - 7200;
-  for (const [index, courseId] of [1006, 1007, 1008, 1009, 1010].entries()) {
-    await signedPost(page, '/fitness/practice/report', account, {
-      course_id: courseId,
-      practice_type: 3,
-      practice_start_time: startedAt + index * 600,
-      scene_type: 1,
-      play_time: 300,
-    });
-  }
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
+  await returningGuest(page, {
+    prepare: async (account) => {
+      await makePlan(page, account);
+      await signedPost(page, '/fitness/user/collect', account, {
+        resource_ids: '1001,1002,1003,1004,1005',
+        resource_type: 1,
+      });
+      const startedAt = Math.floor(Date.now() / 1000) - 7200;
+      for (const [index, courseId] of [1006, 1007, 1008, 1009, 1010].entries()) {
+        await signedPost(page, '/fitness/practice/report', account, {
+          course_id: courseId,
+          practice_type: 3,
+          practice_start_time: startedAt + index * 600,
+          scene_type: 1,
+          play_time: 300,
+        });
+      }
     },
-    [
-      [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3' })],
-    ],
-  );
-  await page.goto('/');
+  });
   await expect(topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]')).toBeVisible({ timeout: 15_000 });
 }
 
@@ -68,7 +56,7 @@ async function analytics(page: Page, clickId: number): Promise<Array<Record<stri
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', dev());
+  await resetStandIn(request);
 });
 
 test('a user with a plan sees the title, the daily goal, the plan card on today and at most three recent and favourite rows', async ({

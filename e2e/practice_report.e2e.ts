@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
-import {
-  closeCompletion,
-  firstStart,
-  openTodayDetail,
-  planTabWithToday,
-  playToEnd,
-  questionnaireToPlan,
-  rateFeel,
-  startAutomatic,
-} from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
+import { newcomerAfterFirstWorkout } from './support/first_workout';
 import { topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
@@ -54,14 +45,7 @@ test('after a workout the daily goal opens the report: the day counts it, the we
       configurable: true,
     });
   });
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
-  await playToEnd(page);
-  await rateFeel(page);
-  await closeCompletion(page);
+  await newcomerAfterFirstWorkout(page);
 
   const now = new Date(await page.evaluate(() => Date.now()));
   const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;

@@ -1,11 +1,12 @@
 import type { Page, Request } from '@playwright/test';
+import { playToEnd, practiceRecords, startAutomatic } from '../bench/workout_road';
 import { fitnessRequestCount, planFault, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openMain } from './support/library';
 import { expect, test } from './support/test';
 
 // The AI Coach tab as a new guest finds it: the app's own start-up signs the guest in and opens the main page,
-// the user builds a quick workout and creates it.
+// the user builds a quick workout, creates it and plays it to its end.
 
 const practicePath = '/fitness/course/immediate/practice';
 const practice = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="PracticeTabWidget2"]');
@@ -112,6 +113,35 @@ test('a new user builds a workout: one request with the choices, the interstitia
   await expect(practice(page).getByText('None', { exact: true })).toBeVisible();
   await expect(practice(page).getByTestId('equipment-strip')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('a quick workout of the proposed choices plays in the clip player to its completion, recorded on the stand-in', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openPractice(page);
+  const created = page.waitForResponse((response) => new URL(response.url()).pathname === practicePath);
+  await createWorkout(page).click();
+  const workout = ((await (await created).json()) as { result: { id: number } }).result;
+  const detail = topLayer(page, '/quickSessionDetail');
+  await expect(detail.getByRole('heading', { name: 'SMART WORKOUT' })).toBeVisible({ timeout: 10_000 });
+  const guide = page.locator('[data-overlay-tag="modeToggleGuide"]');
+  if (await guide.isVisible()) await guide.getByRole('button', { name: 'Got it' }).click();
+
+  await startAutomatic(page);
+  await expect
+    .poll(async () => (await practiceRecords(page)).map((record) => [record.course_id, record.practice_type]))
+    .toEqual([[workout.id, 1]]);
+  await playToEnd(page);
+  await expect
+    .poll(async () => (await practiceRecords(page)).map((record) => [record.course_id, record.practice_type]))
+    .toEqual([
+      [workout.id, 1],
+      [workout.id, 3],
+    ]);
+  const [start, done] = await practiceRecords(page);
+  expect(done!.practice_start_time).toBe(start!.practice_start_time);
+  expect(done!.play_time).toBeGreaterThan(0);
 });
 
 test('a failed request shows its description and code, and the button can be tapped again', async ({

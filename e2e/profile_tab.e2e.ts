@@ -1,34 +1,16 @@
 import type { Page } from '@playwright/test';
 import { loadSettings } from '../settings/load_settings';
 import { resetStandIn } from './support/dev_controls';
+import { returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
-import { storeKey } from './support/signed_requests';
+import { signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // The profile tab as a new user finds it: a guest on the main page after the questionnaire.
 
 /** Opens the tab; `claimedApps` are the packages the web host then answers as installed. */
 async function openProfileTab(page: Page, claimedApps: string[] = []) {
-  await page.goto('/');
-  await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', storeKey('dynamicMmkv', 'user')), {
-      timeout: 15_000,
-    })
-    .toContain('sid');
-  await page.evaluate(
-    ([completeKey, alertsKey, apps]) => {
-      localStorage.setItem(completeKey as string, JSON.stringify({ t: 'bool', v: true }));
-      localStorage.setItem(alertsKey as string, JSON.stringify({ t: 'string', v: ',3' }));
-      localStorage.setItem('vorlaine.e2e/installedApps', apps as string);
-    },
-    [
-      storeKey('defaultMmkv', 'onBoardingComplete'),
-      storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'),
-      JSON.stringify(claimedApps),
-    ],
-  );
-  await page.goto('/');
-  await expect(page.locator('[data-route="/main"] [data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
+  await returningGuest(page, { entries: [['vorlaine.e2e/installedApps', JSON.stringify(claimedApps)]] });
   await page.locator('nav button').filter({ hasText: 'Me' }).click();
   const profile = page.locator('[data-tab]:visible [data-testid="mine-tab"]');
   await expect(profile).toBeVisible();
@@ -81,6 +63,10 @@ test('records 72.5 kg for today; in lb the card shows 160 and the dialog is stil
   await expect.poll(() => recorded.length).toBe(1);
   const query = new URL(recorded[0] as string).searchParams;
   expect([query.get('weight'), query.get('date_index')]).toEqual(['72.5', todayKey()]);
+  const { list } = (await signedGet(page, '/fitness/weight/history', await storedAccount(page), {})) as {
+    list: Array<{ weight: number; year: string }>;
+  };
+  expect(list).toEqual([expect.objectContaining({ weight: 72.5, year: todayKey().slice(0, 4) })]);
 
   await profile.getByRole('button', { name: 'settings' }).click();
   const settings = topLayer(page, '/setting');

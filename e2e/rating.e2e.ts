@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
-import { dev } from './support/dev_controls';
+import { practiceRecords } from '../bench/workout_road';
+import { debounceWait } from '../src/zeb_ui/debounce';
+import { completeWorkout, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
+import { fixStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { expect, test } from './support/test';
 
 // The rate-the-app page after a newcomer's first finished workout, on the completion probe: a low rating leads
-// to the feedback page and its support mail, a closed rate page to the day's streak celebration, and a star
-// once tapped keeps the rate page away for good.
-
-const clipCourse = 1001;
+// to the feedback page and its support mail, a closed rate page to the day's streak celebration, a star once
+// tapped keeps the rate page away for good, and without a star it comes again a week after its last offer.
 
 /** Mail links the app hands to the mail composer, kept instead of opened. */
 async function catchMailLinks(page: Page): Promise<void> {
@@ -29,37 +30,18 @@ async function catchMailLinks(page: Page): Promise<void> {
 
 const mailLinks = (page: Page) => page.evaluate(() => (window as unknown as { __mailLinks: string[] }).__mailLinks);
 
-async function openProbe(page: Page): Promise<void> {
-  await page.goto('/completion_probe.html');
-  await page.waitForFunction(() => window.__completionProbe !== undefined);
-  await page.evaluate(() => window.__completionProbe?.ready);
-}
-
-async function finishWorkout(page: Page, first: boolean): Promise<void> {
-  await page.evaluate((id) => window.__completionProbe?.finishWorkout(id, 900), clipCourse);
-  const complete = topLayer(page, '/sessionCompleteV2');
-  await expect(complete).toBeVisible();
-  if (first) {
-    const popup = page.getByTestId('streak-dialog');
-    await expect(popup).toBeVisible();
-    await popup.getByRole('button', { name: 'close' }).click();
-  }
-  await complete.getByRole('button', { name: 'Complete', exact: true }).click();
-  await expect(complete).toHaveCount(0);
-}
-
-const stack = (page: Page) => page.evaluate(() => window.__completionProbe?.stack() ?? []);
-
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', dev());
+  await resetStandIn(request);
 });
 
 test('two stars lead to the feedback page; Feedback More mails both reasons; Complete leads to the celebration', async ({
   page,
 }) => {
   await catchMailLinks(page);
-  await openProbe(page);
-  await finishWorkout(page, true);
+  await page.clock.install();
+  await openCompletionProbe(page);
+  await finishProbeWorkout(page, { first: true });
+  await completeWorkout(page);
   const rate = topLayer(page, '/userGoodRatePage');
   await expect(rate.getByRole('heading', { name: 'We Love Feedback!' })).toBeVisible();
 
@@ -67,7 +49,7 @@ test('two stars lead to the feedback page; Feedback More mails both reasons; Com
   await rate.getByRole('button', { name: 'Submit' }).click();
   await expect(topLayer(page, '/userGoodRateFeedBackPage')).toHaveCount(0);
   // Past the button's debounce.
-  await page.waitForTimeout(900);
+  await page.clock.runFor(debounceWait);
 
   await rate.getByRole('button', { name: '2 stars' }).click();
   await expect(rate.getByRole('heading', { name: 'Oh No!' })).toBeVisible();
@@ -93,8 +75,9 @@ test('two stars lead to the feedback page; Feedback More mails both reasons; Com
 });
 
 test('one star and the close icon lead to the celebration, and the rate page never comes again', async ({ page }) => {
-  await openProbe(page);
-  await finishWorkout(page, true);
+  await openCompletionProbe(page);
+  await finishProbeWorkout(page, { first: true });
+  await completeWorkout(page);
   const rate = topLayer(page, '/userGoodRatePage');
   await rate.getByRole('button', { name: '1 stars' }).click();
   await rate.getByRole('button', { name: 'close' }).click();
@@ -110,8 +93,50 @@ test('one star and the close icon lead to the celebration, and the rate page nev
       if (key.includes('isShowScIncentivePage') || key.includes('lastShowReviewPageDate')) localStorage.removeItem(key);
     }
   });
-  await openProbe(page);
-  await finishWorkout(page, false);
+  await openCompletionProbe(page);
+  await finishProbeWorkout(page);
+  await completeWorkout(page);
   await expect(celebration).toBeVisible();
-  expect(await stack(page)).not.toContain('/userGoodRatePage');
+  expect(await probeStack(page)).not.toContain('/userGoodRatePage');
+});
+
+test('without a star the rate page comes after the first workout, not three days later, and again on the seventh day', async ({
+  page,
+  request,
+}) => {
+  const dayMs = 86_400_000;
+  const firstDay = new Date(2026, 2, 2, 10).getTime();
+  await fixStandInClock(request, firstDay);
+  await page.clock.install({ time: firstDay });
+  await openCompletionProbe(page);
+  const rate = topLayer(page, '/userGoodRatePage');
+  const celebration = topLayer(page, '/scIncentive');
+
+  for (const [day, offered] of [
+    [0, true],
+    [3, false],
+    [7, true],
+  ] as const) {
+    await fixStandInClock(request, firstDay + day * dayMs);
+    await page.clock.setSystemTime(firstDay + day * dayMs);
+    await finishProbeWorkout(page, { first: day === 0 });
+    await completeWorkout(page);
+    if (offered) {
+      await expect(rate.getByRole('heading', { name: 'We Love Feedback!' })).toBeVisible();
+      await rate.getByRole('button', { name: 'close' }).click();
+      await expect(rate).toHaveCount(0);
+    }
+    // The celebration is due on each new day, after the rate page when that came.
+    await expect(celebration.getByTestId('sc-incentive-page')).toBeVisible();
+    expect((await probeStack(page)).includes('/userGoodRatePage')).toBe(false);
+    await celebration.getByRole('button', { name: 'Keep Going' }).click();
+    await expect(celebration).toHaveCount(0);
+  }
+
+  const completed = (await practiceRecords(page)).filter((record) => record.practice_type === 3);
+  expect(completed.map((record) => record.practice_start_time * 1000 - firstDay)).toEqual([
+    expect.closeTo(0, -4),
+    expect.closeTo(3 * dayMs, -4),
+    expect.closeTo(7 * dayMs, -4),
+  ]);
 });

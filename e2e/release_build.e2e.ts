@@ -1,9 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { resetStandIn } from './support/dev_controls';
+import { storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
-// The developer panel is part of developer builds only: the release build holds none of its paths.
+// The developer panel is part of developer builds only: the release build holds none of its paths, and the app
+// the scenarios run offers no way into it from the browser's console.
 
 const developerPaths = [
   '/panel',
@@ -28,4 +31,12 @@ test('the release build holds none of the developer paths', () => {
     return developerPaths.filter((path) => text.includes(`"${path}"`) || text.includes(`'${path}'`));
   });
   expect(found).toEqual([]);
+});
+
+test('the app the scenarios run has no console way into the panel', async ({ page }) => {
+  await resetStandIn(page.request);
+  await page.goto('/');
+  // The start-up has registered its routes once the guest is stored.
+  await storedAccount(page);
+  expect(await page.evaluate(() => 'openDeveloperPanel' in globalThis)).toBe(false);
 });

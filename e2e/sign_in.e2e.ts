@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import { decryptEmail } from '../server/src/email_cipher';
 import { loadSettings } from '../settings/load_settings';
 import { debounceWait } from '../src/zeb_ui/debounce';
-import { createEmailAccount, markNeedMerge, markWebUser, md5, signed } from './support/accounts';
+import { createEmailAccount, logInAnswer, markNeedMerge, markWebUser, md5, signed } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
+import { returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
+import { received } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 const settings = loadSettings();
@@ -101,6 +103,7 @@ test('an unknown address is offered sign-up, which leads into the questionnaire 
 test('a known address opens the main page; a wrong password shows the server text', async ({ page }) => {
   const sent = recordRequests(page);
   await createEmailAccount(page, 'ann@example.com', 'secret12');
+  await page.clock.install();
   await openLoginPage(page);
 
   await logIn(page, 'ann@example.com', 'wrong-password');
@@ -108,12 +111,61 @@ test('a known address opens the main page; a wrong password shows the server tex
   await expect(topLayer(page, '/login')).toBeVisible();
 
   // The kit's buttons drop a second press within their debounce time.
-  await page.waitForTimeout(debounceWait);
+  await page.clock.runFor(debounceWait);
   await topLayer(page, '/login').getByPlaceholder('Password').fill('secret12');
   await topLayer(page, '/login').getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(topLayer(page, '/main')).toBeVisible({ timeout: 10_000 });
   await expect(page.locator('[data-route]')).toHaveCount(1);
   expectNothingInClear(sent, 'ann@example.com', 'secret12', 'wrong-password');
+});
+
+test('a guest signs up with an e-mail on the Me tab, sets a password to log out, and logs in to the same account', async ({
+  page,
+}) => {
+  const sent = recordRequests(page);
+  const guest = await returningGuest(page);
+  await page.locator('nav button').filter({ hasText: 'Me' }).click();
+  const profile = page.locator('[data-tab]:visible [data-testid="mine-tab"]');
+  await profile.getByRole('button', { name: 'Register' }).click();
+  const register = topLayer(page, '/meTabRegister');
+  await register.getByPlaceholder('Email Address').fill('newbie@example.com');
+  await register.getByRole('button', { name: 'Register', exact: true }).click();
+  await expect(register).toHaveCount(0);
+  await expect(profile.getByText('Hi, welcome!')).toHaveCount(0);
+  expect((await received(page, '/fitness/user/update/info')).map((request) => request.accepted)).toEqual([true]);
+
+  // Without a password the account cannot be left: the log-out asks for one first.
+  await profile.getByRole('button', { name: 'settings' }).click();
+  const settings = topLayer(page, '/setting');
+  await settings.getByRole('button', { name: 'Log Out' }).click();
+  const incomplete = page.getByRole('dialog');
+  await expect(incomplete).toContainText('The account information is incomplete');
+  await incomplete.getByRole('button', { name: 'Set' }).click();
+  const setPassword = topLayer(page, '/setEmailPassword');
+  await expect(setPassword.getByPlaceholder('Email Address')).toHaveValue('newbie@example.com');
+  await setPassword.getByPlaceholder('New Password', { exact: true }).fill('secret12');
+  await setPassword.getByPlaceholder('Re-enter New Password').fill('secret12');
+  await setPassword.getByRole('button', { name: 'Set' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(setPassword).toHaveCount(0);
+
+  await settings.getByRole('button', { name: 'Log Out' }).click();
+  const confirm = page.getByRole('dialog');
+  await expect(confirm).toContainText('Are you sure to log out?');
+  await confirm.getByRole('button', { name: 'Log Out' }).click();
+  const login = topLayer(page, '/login');
+  await expect(login.getByPlaceholder('Email Address')).toHaveValue('newbie@example.com');
+  const signedOut = await page.evaluate((key) => localStorage.getItem(key), storageKey('dynamicMmkv', 'user'));
+  expect(JSON.parse(signedOut ?? '{}')).toMatchObject({ v: '' });
+
+  await login.getByPlaceholder('Password').fill('secret12');
+  await login.getByRole('button', { name: 'Log In', exact: true }).click();
+  await expect(topLayer(page, '/main')).toBeVisible({ timeout: 10_000 });
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // The stand-in holds the address and the password on the guest's own account, which the log-in opened.
+  expect((await storedUser(page)).uid).toBe(guest.uid);
+  expect((await logInAnswer(page, 'newbie@example.com', 'secret12')).result).toMatchObject({ uid: guest.uid });
+  expectNothingInClear(sent, 'newbie@example.com', 'secret12');
 });
 
 test('a web user is welcomed with the web answers and continues to the main page', async ({ page }) => {

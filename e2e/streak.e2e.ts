@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
-import { dev, fixStandInClock, releaseStandInClock } from './support/dev_controls';
+import { firstStart, planTab, planTabWithToday, practiceRecords, questionnaireToPlan } from '../bench/workout_road';
+import { completeWorkout, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
+import { dev, fixStandInClock, releaseStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
 import { expect, test } from './support/test';
@@ -9,24 +10,8 @@ import { expect, test } from './support/test';
 // rate-the-app page not due), and a user registered last week stepping back a week on the streak page and
 // sharing the streak card.
 
-const clipCourse = 1001;
-
-/** Finishes a workout and completes its page; the first of a user brings the one-time popup first. */
-async function finishWorkout(page: Page, first: boolean): Promise<void> {
-  await page.evaluate((id) => window.__completionProbe?.finishWorkout(id, 900), clipCourse);
-  await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible();
-  const popup = page.getByTestId('streak-dialog');
-  if (first) {
-    await expect(popup).toBeVisible();
-    await popup.getByRole('button', { name: 'close' }).click();
-  }
-  await expect(popup).toHaveCount(0);
-  await topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }).click();
-  await expect(topLayer(page, '/sessionCompleteV2')).toHaveCount(0);
-}
-
 test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset', dev());
+  await resetStandIn(request);
 });
 
 test("the day's first finished workout opens the celebration, which lights today; the second does not", async ({
@@ -35,11 +20,12 @@ test("the day's first finished workout opens the celebration, which lights today
   await page.addInitScript(() =>
     localStorage.setItem('vorlaine.defaultMmkv/isGoAppleStore', JSON.stringify({ t: 'bool', v: true })),
   );
-  await page.goto('/completion_probe.html');
-  await page.waitForFunction(() => window.__completionProbe !== undefined);
-  await page.evaluate(() => window.__completionProbe?.ready);
+  await page.clock.install();
+  await openCompletionProbe(page);
 
-  await finishWorkout(page, true);
+  await finishProbeWorkout(page, { first: true });
+  await completeWorkout(page);
+  await expect.poll(async () => (await practiceRecords(page)).map((record) => record.practice_type)).toEqual([1, 3]);
   const celebration = topLayer(page, '/scIncentive');
   await expect(celebration.getByTestId('sc-incentive-page')).toBeVisible();
   await expect(celebration.getByRole('heading', { name: '1-Day Streak' })).toBeVisible();
@@ -52,14 +38,18 @@ test("the day's first finished workout opens the celebration, which lights today
 
   // The back key does not leave it; its button does.
   await page.evaluate(() => history.back());
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(celebration).toBeVisible();
   await celebration.getByRole('button', { name: 'Keep Going' }).click();
   await expect(celebration).toHaveCount(0);
 
-  await finishWorkout(page, false);
-  await page.waitForTimeout(500);
-  expect(await page.evaluate(() => window.__completionProbe?.stack())).not.toContain('/scIncentive');
+  await finishProbeWorkout(page);
+  await completeWorkout(page);
+  await page.clock.runFor(500);
+  expect(await probeStack(page)).not.toContain('/scIncentive');
+  await expect
+    .poll(async () => (await practiceRecords(page)).map((record) => record.practice_type))
+    .toEqual([1, 3, 1, 3]);
 });
 
 function weekParams(request: Request): { start: number; end: number } {
@@ -122,7 +112,7 @@ test('a user registered last week steps back a week on the streak page and saves
   await streak.getByRole('button', { name: 'Share' }).click();
   const share = topLayer(page, '/streakSharePage');
   await expect(share.getByTestId('streak-share-card')).toBeVisible();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   const targets = share.locator('footer button');
   await expect(targets).toHaveText(['Downloads', 'More']);
 

@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
+import { practiceRecords } from '../bench/workout_road';
 import { fitnessRequestCount, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { libraryPage, openLibrary, openMain } from './support/library';
+import { signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // Training templates as a new guest makes them: from the library's shortcut to the list, through the exercise
-// picker into the editor, saved on the stand-in, edited without saving, and deleted with their download.
+// picker into the editor, saved on the stand-in, edited without saving, played in the tracker mode and found in
+// the records, and deleted with their download.
 
 const savePath = '/fitness/custom_course/edit';
 const deletePath = '/fitness/custom_course/delete';
@@ -42,6 +45,14 @@ async function closeTitleTip(page: Page): Promise<void> {
   await expect(tip).toHaveCount(0);
 }
 
+/** Closes the one-time guides a first detail page shows. */
+async function closeDetailGuides(page: Page): Promise<void> {
+  for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
+    const guide = page.locator(`[data-overlay-tag="${tag}"]`);
+    if (await guide.isVisible()) await guide.getByRole('button', { name: 'Got it' }).click();
+  }
+}
+
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
@@ -75,10 +86,7 @@ test('a new template of three exercises with 45 s of rest is saved, listed, and 
   await own.getByRole('button').first().click();
   const detail = page.locator('[data-page-tag^="SessionDetailPage"]');
   await expect(detail.getByRole('heading', { name: 'Training Template' })).toBeVisible();
-  for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
-    const guide = page.locator(`[data-overlay-tag="${tag}"]`);
-    if (await guide.isVisible()) await guide.getByRole('button', { name: 'Got it' }).click();
-  }
+  await closeDetailGuides(page);
 
   // An existing template opens with its stored rest; a changed title closed without saving goes nowhere.
   await page.getByRole('button', { name: 'edit' }).click();
@@ -96,6 +104,63 @@ test('a new template of three exercises with 45 s of rest is saved, listed, and 
   await page.goBack();
   await expect(list(page).locator('[data-own-template]').filter({ hasText: 'Training Template' })).toHaveCount(1);
   await expect(list(page).getByText('Changed')).toHaveCount(0);
+});
+
+test('an own template plays in the tracker mode: the stand-in holds its completed record, which the records list', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openTemplates(page);
+  await pickExercises(page, 2);
+  await closeTitleTip(page);
+  await editor(page).getByRole('button', { name: 'Save', exact: true }).click();
+  const own = list(page).locator('[data-own-template]');
+  await expect(own).toHaveCount(1);
+  const id = Number(await own.getAttribute('data-own-template'));
+
+  await own.getByRole('button').first().click();
+  const detail = topLayer(page, '/sessionDetail');
+  await expect(detail.getByRole('heading', { name: 'Training Template' })).toBeVisible();
+  await closeDetailGuides(page);
+  await detail.getByRole('button', { name: 'mode' }).click();
+  await detail.getByRole('button', { name: /^Log Mode/ }).click();
+  await expect(detail.getByRole('button', { name: 'mode' })).toHaveAttribute('data-mode', 'tracker');
+  await page.getByTestId('start-button').click();
+  const tracker = topLayer(page, '/trainingTracker');
+  const mainButton = tracker.getByTestId('tracker-main-button');
+  await expect(mainButton).toHaveText('Log Set');
+  let logged = 0;
+  while ((await mainButton.textContent()) === 'Log Set') {
+    await mainButton.click();
+    logged += 1;
+    await page.clock.runFor(5000);
+  }
+  expect(logged).toBeGreaterThan(1);
+  await expect(mainButton).toHaveText('Finish');
+  await mainButton.click();
+  await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
+
+  await expect
+    .poll(async () => (await practiceRecords(page)).map((record) => [record.course_id, record.practice_type]))
+    .toEqual([
+      [id, 1],
+      [id, 3],
+    ]);
+  const done = (await practiceRecords(page))[1] as unknown as { pieces: number };
+  expect(done.pieces).toBe(logged);
+  const account = await storedAccount(page);
+  const { list: history } = (await signedGet(page, '/fitness/practice/history/data', account, { limit: 3 })) as {
+    list: Array<{ id: number; title: string }>;
+  };
+  expect(history.map((record) => record.title)).toEqual(['Training Template']);
+
+  // A new start of the main page: the statistics tab lists the workout among the records.
+  await openMain(page);
+  await page.locator('nav button').filter({ hasText: 'Stats' }).click();
+  const row = topLayer(page, '/main').getByTestId('practice-record-card').locator('[data-record-id]');
+  await expect(row).toHaveCount(1);
+  await expect(row).toHaveAttribute('data-record-id', String(history[0]!.id));
+  await expect(row).toContainText('Training Template');
 });
 
 test('a new template closed with "Exit" sends nothing; back asks the same', async ({ page, request }) => {
@@ -127,10 +192,7 @@ test('deleting a downloaded template deletes it on the stand-in and removes its 
   const id = Number(await own.getAttribute('data-own-template'));
 
   await own.getByRole('button').first().click();
-  for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
-    const guide = page.locator(`[data-overlay-tag="${tag}"]`);
-    if (await guide.isVisible()) await guide.getByRole('button', { name: 'Got it' }).click();
-  }
+  await closeDetailGuides(page);
   await page.getByRole('button', { name: 'download' }).click();
   await expect.poll(() => page.evaluate(() => window.__libraryProbe!.downloadedSessions())).toContain(id);
   await page.goBack();

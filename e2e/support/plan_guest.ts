@@ -1,25 +1,14 @@
 import { expect, type Page } from '@playwright/test';
+import { makePlan, returningGuest } from './guest';
 import { topLayer } from './layers';
-import { type Account, signedPost, storedAccount, storeKey } from './signed_requests';
+import type { Account } from './signed_requests';
 
 /**
  * A guest whose plan was made from the questionnaire's answers, on the plan tab of a second start with the
  * questionnaire done and the home popup already seen.
  */
 export async function openPlanTabAsGuest(page: Page): Promise<Account> {
-  await page.goto('/');
-  const account = await storedAccount(page);
-  await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 1, is_have_apparatus: 2 });
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
-    },
-    [
-      [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3' })],
-    ],
-  );
-  await page.goto('/');
+  const account = await returningGuest(page, { prepare: (guest) => makePlan(page, guest) });
   await expect(topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]')).toBeVisible({ timeout: 15_000 });
   return account;
 }
