@@ -145,7 +145,9 @@ test('leaving after 61 s with Save records the workout as completed', async ({ p
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 3]);
   const done = (await records(page))[1]!;
   expect(done.pieces).toBe(1);
-  expect(done.play_time).toBe(62);
+  // The page's clock runs on in real time after the 62 s it was run for, until the close button is pressed.
+  expect(done.play_time).toBeGreaterThanOrEqual(62);
+  expect(done.play_time).toBeLessThanOrEqual(65);
   expect(reportedWeights(done)).toContain('12');
 });
 
