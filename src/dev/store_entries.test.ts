@@ -28,7 +28,11 @@ describe('storeEntries and removeEverywhere', () => {
 
 describe('shownValue', () => {
   it.each([
-    ['user', JSON.stringify({ uid: 7, sid: 'secret-sid', email: 'a@example.com' }), '{"uid":7,"sid":"******","email":"******"}'],
+    [
+      'user',
+      JSON.stringify({ uid: 7, sid: 'secret-sid', email: 'a@example.com' }),
+      '{"uid":7,"sid":"******","email":"******"}',
+    ],
     ['http_params', JSON.stringify({ version: '1.0.0', sid: 'secret-sid' }), '{"version":"1.0.0","sid":"******"}'],
     ['user', JSON.stringify({ uid: 0, sid: '' }), '{"uid":0,"sid":""}'],
     ['email', 'a@example.com', '******'],
