@@ -115,6 +115,7 @@ export function ConnectToolsPage({ systemUiMode = 'edgeToEdge', applyUiMode = tr
         <ZebButton
           text="SKIP"
           backgroundColor={0xff222222}
+          textColor={0xffffffff}
           fontWeight={900}
           width={Number.POSITIVE_INFINITY}
           onPressed={showSkipSample}

@@ -179,7 +179,7 @@ describe('ConnectToolsPage', () => {
 
   it.each([
     ['', '请输入连接地址'],
-    ['host name:80', 'Invalid URL'],
+    ['host name:80', 'Invalid URI: ws://host name:80'],
   ])('refuses %j with %j and stays open', (address, toast) => {
     const pop = vi.spyOn(Routers, 'pop').mockImplementation(() => undefined);
     vi.stubGlobal('WebSocket', vi.fn());

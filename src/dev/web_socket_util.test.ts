@@ -33,11 +33,14 @@ describe('WebSocketUtil.connect', () => {
     expect(WebSocketUtil.instance.channel).toBe(FakeSocket.opened[1]);
   });
 
-  it.each(['', 'host name:80', 'host:port'])('refuses %j with its parse error and opens nothing', (address) => {
-    vi.stubGlobal('WebSocket', FakeSocket);
-    expect(() => WebSocketUtil.instance.connect(address)).toThrow(TypeError);
-    expect(FakeSocket.opened).toEqual([]);
-  });
+  it.each(['', 'host name:80', 'host:port', '10.0.0.2:8080/a b', 'host\u00e9:80'])(
+    'refuses %j with its parse error and opens nothing',
+    (address) => {
+      vi.stubGlobal('WebSocket', FakeSocket);
+      expect(() => WebSocketUtil.instance.connect(address)).toThrow(/Invalid/);
+      expect(FakeSocket.opened).toEqual([]);
+    },
+  );
 
   it('a failed connection is only logged, and nothing is ever sent', () => {
     vi.stubGlobal('WebSocket', FakeSocket);
