@@ -1,6 +1,7 @@
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { runUntil } from './support/page_clock';
+import { openPlanTabAsGuest } from './support/plan_guest';
 import { storedAccount, storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -91,4 +92,30 @@ test('with 中途退出去完成页面 on, leaving a workout through the exit di
   const values = await figures.getByTestId('figure-value').allTextContents();
   expect(values[labels.indexOf('Mins')]).toBe(String(Math.round((exit.play_time ?? 0) / 60)));
   expect(values[labels.indexOf('Mins')]).toBe('1');
+});
+
+test('清除缓存 starts the app afresh as a new guest, with every one-time flag at its first-run value', async ({
+  page,
+}) => {
+  const first = await openPlanTabAsGuest(page);
+  await page.evaluate(() => (globalThis as unknown as { openDeveloperPanel: () => void }).openDeveloperPanel());
+  await topLayer(page, '/panel').getByRole('button', { name: '便捷开关' }).click();
+  await topLayer(page, '/convenientSwitch').getByRole('button', { name: '清除缓存' }).click();
+
+  const storedUid = () =>
+    page
+      .evaluate(
+        (key) => {
+          const raw = localStorage.getItem(key);
+          return raw ? ((JSON.parse(JSON.parse(raw).v || '{}') as { uid?: number }).uid ?? 0) : 0;
+        },
+        storeKey('dynamicMmkv', 'user'),
+      )
+      // The page may be loading again between two reads.
+      .catch(() => 0);
+  await expect(topLayer(page, '/onBoarding')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(async () => [0, first.uid].includes(await storedUid()), { timeout: 15_000 }).toBe(false);
+  expect(await page.evaluate((key) => localStorage.getItem(key), storeKey('defaultMmkv', 'onBoardingComplete'))).toBe(
+    null,
+  );
 });
