@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { runUntil } from './support/page_clock';
 import { expect, test } from './support/test';
 
 // A workout in the clip player, reached the real way: the course detail page of a seeded course whose answer is
@@ -79,23 +80,6 @@ async function prepareGuest(page: Page): Promise<void> {
 async function records(page: Page): Promise<PracticeRecord[]> {
   const response = await page.request.get('/__dev/practice/records', dev());
   return ((await response.json()) as { records: PracticeRecord[] }).records;
-}
-
-/**
- * Moves the paused page clock on by `stepMs` at each poll until `done` holds, so page time runs a few times
- * faster than real time while real events (requests, clips, cues) keep coming.
- */
-async function runUntil(page: Page, done: () => Promise<boolean>, { stepMs = 250, timeout = 30_000 } = {}) {
-  await expect
-    .poll(
-      async () => {
-        if (await done()) return true;
-        await page.clock.runFor(stepMs);
-        return false;
-      },
-      { timeout, intervals: [50] },
-    )
-    .toBe(true);
 }
 
 // The element may go between the count and the read: the read must not wait for it to come back.

@@ -22,14 +22,25 @@ const developerPaths = [
   '/downloadResourcesBrowse',
 ];
 
-test('the release build holds none of the developer paths', () => {
+// Texts only the developer pages and their tools hold.
+const developerTexts = ['工具面板', '中途退出去完成页面', '清除缓存', '是否删除文件', '已复制到剪切板', '监听异常'];
+
+function releaseScripts(): string[] {
   const assets = join(fileURLToPath(new URL('..', import.meta.url)), 'dist', 'assets');
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(0);
-  const found = scripts.flatMap((name) => {
-    const text = readFileSync(join(assets, name), 'utf8');
-    return developerPaths.filter((path) => text.includes(`"${path}"`) || text.includes(`'${path}'`));
-  });
+  return scripts.map((name) => readFileSync(join(assets, name), 'utf8'));
+}
+
+test('the release build holds none of the developer paths', () => {
+  const found = releaseScripts().flatMap((text) =>
+    developerPaths.filter((path) => text.includes(`"${path}"`) || text.includes(`'${path}'`)),
+  );
+  expect(found).toEqual([]);
+});
+
+test('the release build holds none of the developer pages and tools', () => {
+  const found = releaseScripts().flatMap((text) => developerTexts.filter((marker) => text.includes(marker)));
   expect(found).toEqual([]);
 });
 

@@ -3,6 +3,7 @@ import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { Config } from '@/core/config';
 import { autoDisposeAtom } from '@/core/state/main_providers';
 import { environmentOf, NetworkType, networkTypeOf } from './config/network_type';
+import type { SensorsTrack } from './config/sensors_track';
 import type { Panel } from './panel_module';
 
 /** The tool the panel handed to the overlay layer; none at first. */
@@ -18,6 +19,9 @@ export class DebugWidget {
    * stored choice at start-up.
    */
   static networkType = NetworkType.online;
+
+  /** The tracked analytics events, oldest first. */
+  static sensorsTrackList: SensorsTrack[] = [];
 
   /** Applies the stored environment: the server addresses every later request and web page uses. */
   static network(): void {

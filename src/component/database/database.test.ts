@@ -216,6 +216,14 @@ describe('PlayActionDao', () => {
     expect(await PlayActionDao.queryAll(8)).toHaveLength(1);
   });
 
+  it('deleteAll drops the records of every user', async () => {
+    const { PlayActionDao, PlayAction } = modules;
+    await PlayActionDao.insert(new PlayAction({ practiceStartTime: 1, uid: 7 }));
+    await PlayActionDao.insert(new PlayAction({ practiceStartTime: 2, uid: 8 }));
+    await PlayActionDao.deleteAll();
+    expect([await PlayActionDao.queryAll(7), await PlayActionDao.queryAll(8)]).toEqual([[], []]);
+  });
+
   it('drops rows without a primary key before reading', async () => {
     await modules.DatabaseHelper.init();
     await file.current!.execute('INSERT INTO play_action (primary_key, action_type, uid) VALUES (NULL, 1, 7)');

@@ -28,6 +28,13 @@ export class PlayActionDao {
     debugPrint(`PlayActionDao.delete ${action.primaryKey} ${action.playTime} -- count:${changes}`);
   }
 
+  /** Drops every record of every user. */
+  static async deleteAll(): Promise<void> {
+    const db = await DatabaseHelper.open();
+    const { changes } = await db.execute(`DELETE FROM ${table}`);
+    debugPrint(`PlayActionDao.deleteAll -- count:${changes}`);
+  }
+
   /** The user's records in table order, after dropping rows without a key. */
   static async queryAll(uid: number): Promise<PlayAction[]> {
     const db = await DatabaseHelper.open();

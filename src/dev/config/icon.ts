@@ -1,7 +1,7 @@
-/** The developer panel's tool icons: small drawings of our own, as image addresses. */
+/** The developer panel's icons: small drawings of our own, as image addresses. */
 
-function icon(body: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" fill="none" stroke="#333333" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
+function icon(body: string, color = '#333333'): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
@@ -34,3 +34,10 @@ export const iconCpuInfo = icon(
   '<rect x="16" y="16" width="32" height="32" rx="4"/><path d="M24 8v8M32 8v8M40 8v8M24 48v8M32 48v8M40 48v8M8 24h8M8 40h8M48 24h8M48 40h8"/>',
 );
 export const iconShowCode = icon('<path d="M10 18h18l4 6h22v26H10z"/>');
+
+// Icons of the tool pages.
+export const iconClean = icon('<path d="M40 8L28 30M14 34h28l4 22H10zM22 44v12M34 44v12"/>', '#FFD200');
+export const iconClear = icon('<circle cx="32" cy="32" r="24"/><path d="M23 23l18 18M41 23L23 41"/>', '#999999');
+export const iconFolder = icon('<path d="M8 16h18l5 6h25v28H8z"/>', '#F5A623');
+export const iconFile = icon('<path d="M16 8h22l12 12v36H16zM38 8v12h12"/>', '#666666');
+export const iconArrowRight = icon('<path d="M24 14l18 18-18 18"/>', '#999999');

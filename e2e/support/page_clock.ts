@@ -1,0 +1,18 @@
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * Moves the paused page clock on by `stepMs` at each poll until `done` holds, so page time runs a few times
+ * faster than real time while real events (requests, clips, cues) keep coming.
+ */
+export async function runUntil(page: Page, done: () => Promise<boolean>, { stepMs = 250, timeout = 30_000 } = {}) {
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.clock.runFor(stepMs);
+        return false;
+      },
+      { timeout, intervals: [50] },
+    )
+    .toBe(true);
+}
