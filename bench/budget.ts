@@ -17,7 +17,8 @@ export function figureLine(name: string, value: number, unit: string, digits: nu
   const figure = `${name}: ${value.toFixed(digits)} ${unit}`.trimEnd();
   if (!budget) return figure;
   const verdict = withinBudget(value, budget) ? 'within budget' : 'OUTSIDE BUDGET';
-  return `${figure} (budget: ${budget.kind ?? 'at most'} ${budget.limit} ${unit}`.trimEnd() + `; ${verdict})`;
+  const limit = `${budget.kind ?? 'at most'} ${budget.limit} ${unit}`.trimEnd();
+  return `${figure} (budget: ${limit}; ${verdict})`;
 }
 
 export const kib = (bytes: number) => bytes / 1024;
