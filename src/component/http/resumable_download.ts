@@ -1,9 +1,9 @@
 import axios, { type AxiosResponse } from 'axios';
 import { printFailure } from '@/core/debug_print';
-import { type FileAppender, Files } from '@/platform/files/files';
-import { bodyToFile } from './body_to_file';
+import { Files } from '@/platform/files/files';
+import { saveBody } from './body_to_file';
 import { httpLog } from './http_log';
-import { streamAdapter } from './stream_adapter';
+import { type FileBody, fileAdapter } from './stream_adapter';
 
 export interface ResumableDownloadOptions {
   cancelToken?: AbortSignal;
@@ -71,15 +71,14 @@ export async function resumableDownload(url: string, path: string, options: Resu
     options.done();
   };
 
-  let file: FileAppender | undefined;
   try {
     const start = (await Files.exists(path)) ? await Files.length(path) : 0;
-    const response = await axios.create().request<ReadableStream<Uint8Array>>({
+    const response = await axios.create().request<FileBody | null>({
       url,
       method: 'get',
       headers: { range: `bytes=${start}-` },
       responseType: 'stream',
-      adapter: streamAdapter,
+      adapter: fileAdapter,
       maxRedirects: 0,
       signal: cancelToken,
       validateStatus: (status) => (status >= 200 && status < 300) || status === 416,
@@ -98,29 +97,28 @@ export async function resumableDownload(url: string, path: string, options: Resu
     let total = rangeTotal;
     if (response.status === 206) {
       if (rangeStart(response) !== start) {
-        await response.data.cancel().catch(printFailure('download: cancel answer'));
+        await response.data?.cancel().catch(printFailure('download: cancel answer'));
         return fail();
       }
     } else if (response.status === 200) {
-      await Files.delete(path);
       received = 0;
       total = wholeLength(response);
     } else {
       await response.data?.cancel().catch(printFailure('download: cancel answer'));
       return fail();
     }
-    file = await Files.openAppend(path);
-    void pump(response.data, file, received, total, options, fail, finish);
+    const body = response.data ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
+    void pump(body, path, response.status === 200, received, total, options, fail, finish);
   } catch {
-    await file?.close().catch(printFailure('download: close file'));
     if (cancelToken?.aborted) httpLog('下载取消');
     else fail();
   }
 }
 
 async function pump(
-  body: ReadableStream<Uint8Array>,
-  file: FileAppender,
+  body: FileBody,
+  path: string,
+  replace: boolean,
   start: number,
   total: number,
   options: ResumableDownloadOptions,
@@ -130,7 +128,8 @@ async function pump(
   const { cancelToken } = options;
   let received = start;
   try {
-    received += await bodyToFile(body, file, {
+    received += await saveBody(body, path, {
+      replace,
       cancelToken,
       onChunk: (bytes) => options.progress(start + bytes, total),
     });
