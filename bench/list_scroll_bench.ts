@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, chromium } from '@playwright/test';
+import { emailQuestionAsked } from '../e2e/support/email_question';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
@@ -34,7 +35,10 @@ interface ShelfJson {
  * repeated), scrolled the same way as the card list; prints its frame rate against the goal.
  */
 async function discoverScroll(browser: Browser, address: string, step: number, frames: number): Promise<void> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    storageState: emailQuestionAsked(address),
+  });
   await page.route('**/fitness/course/container**', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { result: { list: ShelfJson[] } };
@@ -74,7 +78,10 @@ async function discoverScroll(browser: Browser, address: string, step: number, f
  * scrolled the same way; prints its frame rate against the goal.
  */
 async function addWorkoutScroll(browser: Browser, address: string, step: number, frames: number): Promise<void> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    storageState: emailQuestionAsked(address),
+  });
   await page.route('**/fitness/course/guess/like**', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { result: { list: Array<Record<string, unknown>> } };

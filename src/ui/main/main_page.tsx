@@ -7,6 +7,7 @@ import { linkJsonProvider, showCourseTabMarkProvider, tabIndexProvider } from '@
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Banner } from '@/model/banner';
+import { whenIdle } from '@/platform/lifecycle/page_idle';
 import { useBackHandler, useNavigatorEntry } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
@@ -19,7 +20,7 @@ import { closeHomeFloatView } from './homeAlert/home_float';
 import { HomeFloatWidget } from './homeAlert/home_float_widget';
 import styles from './main_page.module.css';
 import { MainPageState } from './main_page_state';
-import { MainTabPage, mainTabCount, mainTabTitle } from './main_page_tabs';
+import { MainTabPage, mainTabCount, mainTabTitle, preloadMainTabPages } from './main_page_tabs';
 import { bottomBarItems, MainBottomBar } from './widget/main_bottom_bar';
 
 const store = { store: providerContainer };
@@ -101,6 +102,9 @@ export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: Pa
     }
     providerContainer.set(tabIndexProvider, { index: tabIndex.index, jump: false });
   }, [tabIndex, entry]);
+
+  // The other tabs' code loads once the first frame is drawn and the page is idle, not on the first tap.
+  useEffect(() => whenIdle(preloadMainTabPages), []);
 
   useEffect(() => {
     if (!showFloat || !floatBanner || state.floatExposureReported) return;
