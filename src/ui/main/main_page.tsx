@@ -58,6 +58,9 @@ function followFloatBanner(banner: Banner): void {
  * The home shell ("/main"): five tab pages behind a bottom bar, the float banner over the plan tab, the rule
  * that a second back press within three seconds leaves the app, and the start-of-session work of its first frame.
  */
+/** How long after its first frame the main page starts loading the other tabs' code. */
+const tabPreloadDelayMs = 1000;
+
 export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: PageUiProps) {
   const l10n = useAppLocalizations();
   const entry = useNavigatorEntry();
@@ -103,8 +106,9 @@ export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: Pa
     providerContainer.set(tabIndexProvider, { index: tabIndex.index, jump: false });
   }, [tabIndex, entry]);
 
-  // The other tabs' code loads once the first frame is drawn and the page is idle, not on the first tap.
-  useEffect(() => whenIdle(preloadMainTabPages), []);
+  // The other tabs' code loads in idle time once the shown tab has had its moment to load and draw its content
+  // (an earlier start holds up that content), not on the first tap.
+  useEffect(() => whenIdle(preloadMainTabPages, { delayMs: tabPreloadDelayMs }), []);
 
   useEffect(() => {
     if (!showFloat || !floatBanner || state.floatExposureReported) return;

@@ -112,10 +112,12 @@ function EmptyTab({ index }: { index: number }) {
 export function MainTabPage({ index }: { index: number }) {
   const code = tabPageCode[index];
   const [Page, setPage] = useState(() => code?.loaded);
+  // The load starts with the first build, not after its paint.
+  const [loading] = useState(() => (code && !code.loaded ? code.start() : undefined));
   useEffect(() => {
-    if (!code || Page) return;
+    if (!code || !loading) return;
     let live = true;
-    code.start().then(
+    loading.then(
       (page) => live && setPage(() => page),
       // The lazy page loads it again, and fails as every page whose code cannot load.
       () => live && setPage(() => code.lazy),
@@ -123,7 +125,7 @@ export function MainTabPage({ index }: { index: number }) {
     return () => {
       live = false;
     };
-  }, [code, Page]);
+  }, [code, loading]);
   if (!code) return <EmptyTab index={index} />;
   if (!Page) return null;
   return (
