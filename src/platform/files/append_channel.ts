@@ -193,9 +193,5 @@ export async function fetchInWorker(
     throw error;
   }
   const { hasBody, ...rest } = head;
-  if (hasBody) return { ...rest, body };
-  // The worker lets go of an answer without a body only when told.
-  signal?.removeEventListener('abort', onAbort);
-  void body.cancel().catch(() => undefined);
-  return { ...rest, body: null };
+  return { ...rest, body: hasBody ? body : null };
 }
