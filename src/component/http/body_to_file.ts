@@ -1,6 +1,4 @@
-import { WorkerBody } from '@/platform/files/append_channel';
-import { type FileAppender, Files } from '@/platform/files/files';
-import type { FileBody } from './stream_adapter';
+import type { FileAppender } from '@/platform/files/files';
 
 export interface BodyToFileOptions {
   cancelToken?: AbortSignal;
@@ -60,25 +58,4 @@ export async function bodyToFile(
   }
   await file.close();
   return received;
-}
-
-/**
- * Streams an answer body of `fileAdapter` onto the end of the file at `path` (emptied first with `replace`), as
- * `bodyToFile` does; a body the file worker holds is written there, and only its progress comes to this thread.
- */
-export async function saveBody(
-  body: FileBody,
-  path: string,
-  { replace = false, ...options }: BodyToFileOptions & { replace?: boolean } = {},
-): Promise<number> {
-  if (!(body instanceof WorkerBody)) return bodyToFile(body, await Files.openAppend(path, { replace }), options);
-  const { cancelToken, idleMs, onChunk } = options;
-  const onCancel = () => void body.cancel().catch(() => undefined);
-  cancelToken?.addEventListener('abort', onCancel, { once: true });
-  try {
-    if (cancelToken?.aborted) throw new Error('The transfer was cancelled');
-    return await Files.appendBody(path, body, { replace, idleMs, onProgress: onChunk });
-  } finally {
-    cancelToken?.removeEventListener('abort', onCancel);
-  }
 }

@@ -12,7 +12,7 @@ import type { JsonMap } from '@/model/codec/json_value';
 import { Files } from '@/platform/files/files';
 import { ApiResponse } from './api_response';
 import { AppException } from './app_exception';
-import { saveBody } from './body_to_file';
+import { bodyToFile } from './body_to_file';
 import { interceptRequest } from './http_interceptors';
 import { httpLog } from './http_log';
 import { decodeJson } from './json_decoding';
@@ -22,7 +22,7 @@ import { type ParamMap, paramText } from './request_sign';
 import { mapResult, type ResultType } from './result_type';
 import { type ResumableDownloadOptions, resumableDownload, wholeLength } from './resumable_download';
 import { RetryInterceptor } from './retry_interceptor';
-import { type FileBody, fileAdapter } from './stream_adapter';
+import { streamAdapter } from './stream_adapter';
 
 export interface RequestOptions {
   /** GET: the query parameters; POST: the form fields (scalars; a list travels as a text the caller builds). */
@@ -141,8 +141,8 @@ export class Https {
   async download(url: string, path: string, options: DownloadOptions = {}): Promise<ApiResponse<string>> {
     const { onProgress, cancelToken } = options;
     try {
-      const response = await this.#send<FileBody | null>(
-        { method: 'get', url, baseURL: Config.appUrl, params: {}, responseType: 'stream', adapter: fileAdapter },
+      const response = await this.#send<ReadableStream<Uint8Array> | undefined>(
+        { method: 'get', url, baseURL: Config.appUrl, params: {}, responseType: 'stream', adapter: streamAdapter },
         cancelToken,
       );
       if (response.status !== 200) {
@@ -151,9 +151,9 @@ export class Https {
       }
       const total = wholeLength(response) || -1;
       await Files.createDirectory(parentOf(path));
+      const file = await Files.openAppend(path, { replace: true });
       const body = response.data ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
-      const received = await saveBody(body, path, {
-        replace: true,
+      const received = await bodyToFile(body, file, {
         cancelToken,
         idleMs: this.timeouts.receiveMs,
         onChunk: (bytes) => {

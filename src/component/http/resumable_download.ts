@@ -1,9 +1,9 @@
 import axios, { type AxiosResponse } from 'axios';
 import { printFailure } from '@/core/debug_print';
-import { Files } from '@/platform/files/files';
-import { saveBody } from './body_to_file';
+import { type FileAppender, Files } from '@/platform/files/files';
+import { bodyToFile } from './body_to_file';
 import { httpLog } from './http_log';
-import { type FileBody, fileAdapter } from './stream_adapter';
+import { streamAdapter } from './stream_adapter';
 
 export interface ResumableDownloadOptions {
   cancelToken?: AbortSignal;
@@ -71,14 +71,15 @@ export async function resumableDownload(url: string, path: string, options: Resu
     options.done();
   };
 
+  let file: FileAppender | undefined;
   try {
     const start = (await Files.exists(path)) ? await Files.length(path) : 0;
-    const response = await axios.create().request<FileBody | null>({
+    const response = await axios.create().request<ReadableStream<Uint8Array>>({
       url,
       method: 'get',
       headers: { range: `bytes=${start}-` },
       responseType: 'stream',
-      adapter: fileAdapter,
+      adapter: streamAdapter,
       maxRedirects: 0,
       signal: cancelToken,
       validateStatus: (status) => (status >= 200 && status < 300) || status === 416,
@@ -97,28 +98,29 @@ export async function resumableDownload(url: string, path: string, options: Resu
     let total = rangeTotal;
     if (response.status === 206) {
       if (rangeStart(response) !== start) {
-        await response.data?.cancel().catch(printFailure('download: cancel answer'));
+        await response.data.cancel().catch(printFailure('download: cancel answer'));
         return fail();
       }
     } else if (response.status === 200) {
+      await Files.delete(path);
       received = 0;
       total = wholeLength(response);
     } else {
       await response.data?.cancel().catch(printFailure('download: cancel answer'));
       return fail();
     }
-    const body = response.data ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
-    void pump(body, path, response.status === 200, received, total, options, fail, finish);
+    file = await Files.openAppend(path);
+    void pump(response.data, file, received, total, options, fail, finish);
   } catch {
+    await file?.close().catch(printFailure('download: close file'));
     if (cancelToken?.aborted) httpLog('下载取消');
     else fail();
   }
 }
 
 async function pump(
-  body: FileBody,
-  path: string,
-  replace: boolean,
+  body: ReadableStream<Uint8Array>,
+  file: FileAppender,
   start: number,
   total: number,
   options: ResumableDownloadOptions,
@@ -128,8 +130,7 @@ async function pump(
   const { cancelToken } = options;
   let received = start;
   try {
-    received += await saveBody(body, path, {
-      replace,
+    received += await bodyToFile(body, file, {
       cancelToken,
       onChunk: (bytes) => options.progress(start + bytes, total),
     });

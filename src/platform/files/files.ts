@@ -7,7 +7,7 @@
  */
 
 import { logFailure } from '@/platform/log/platform_log';
-import { canAppendInWorker, openWorkerAppender, type WorkerBody } from './append_channel';
+import { canAppendInWorker, openWorkerAppender } from './append_channel';
 import { BlockFiller } from './block_filler';
 
 /** Raised for a path or name that could reach outside its folder. */
@@ -130,25 +130,6 @@ async function copyThenDelete(source: FileSystemFileHandle, from: string, to: st
   await Files.delete(from);
 }
 
-/** Waits until no other appender of `path` is open; the release it gives lets the next one in (once). */
-async function holdForAppend(path: string): Promise<() => void> {
-  const previous = appending.get(path) ?? Promise.resolve();
-  let closedSignal!: () => void;
-  const closedPromise = new Promise<void>((resolve) => {
-    closedSignal = resolve;
-  });
-  const mine = previous.then(() => closedPromise);
-  appending.set(path, mine);
-  let released = false;
-  await previous;
-  return () => {
-    if (released) return;
-    released = true;
-    closedSignal();
-    if (appending.get(path) === mine) appending.delete(path);
-  };
-}
-
 export const Files = {
   /** The documents directory, created on first use. */
   async documentsDirectory(): Promise<string> {
@@ -205,8 +186,21 @@ export const Files = {
    * exclusive: a second one opens only after the first has closed, so two writers never interleave in one file.
    */
   async openAppend(path: string, { replace = false }: { replace?: boolean } = {}): Promise<FileAppender> {
+    const previous = appending.get(path) ?? Promise.resolve();
+    let closedSignal!: () => void;
+    const closedPromise = new Promise<void>((resolve) => {
+      closedSignal = resolve;
+    });
+    const mine = previous.then(() => closedPromise);
+    appending.set(path, mine);
     let closed = false;
-    const release = await holdForAppend(path);
+    const release = () => {
+      if (closed) return;
+      closed = true;
+      closedSignal();
+      if (appending.get(path) === mine) appending.delete(path);
+    };
+    await previous;
     try {
       const handle = await fileAt(path, true);
       if (canAppendInWorker()) {
@@ -248,7 +242,6 @@ export const Files = {
         },
         async close() {
           if (closed) return;
-          closed = true;
           try {
             writeBlock(blocks.take());
             await writing;
@@ -265,27 +258,6 @@ export const Files = {
     } catch (error) {
       release();
       throw error;
-    }
-  },
-
-  /**
-   * Streams a body the file worker holds (`fetchInWorker`) onto the end of `path`, creating the file when there is
-   * none; with `replace`, the file starts empty. Resolves with the bytes received; rejects when the body fails,
-   * stalls past `idleMs` or is cancelled, keeping what was written. Exclusive with the appenders of `path`.
-   */
-  async appendBody(
-    path: string,
-    body: WorkerBody,
-    options: { replace?: boolean; idleMs?: number; onProgress?: (bytes: number) => void } = {},
-  ): Promise<number> {
-    const release = await holdForAppend(path);
-    try {
-      return await body.save(await fileAt(path, true), { ...options, replace: options.replace ?? false });
-    } catch (error) {
-      await body.cancel().catch(logFailure('file body cancel'));
-      throw error;
-    } finally {
-      release();
     }
   },
 
