@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { dev } from '../e2e/support/dev_controls';
+import { emailQuestionAsked } from '../e2e/support/email_question';
 import { topLayer } from '../e2e/support/layers';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
 import { findChromium } from '../scripts/find_chromium.mjs';
@@ -86,7 +87,11 @@ export async function runOverviewBench(options: { appDir?: string; runs?: number
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({ baseURL: address, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      baseURL: address,
+      viewport: { width: 390, height: 844 },
+      storageState: emailQuestionAsked(address),
+    });
     const page = await context.newPage();
     await page.request.post('/__dev/reset', dev());
     await openPlanTabAsGuest(page);

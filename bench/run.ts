@@ -2,6 +2,7 @@ import { runBundleBench } from './bundle_bench';
 import { runDatabaseBench } from './database_bench';
 import { runLighthouseBench } from './lighthouse_bench';
 import { runListScrollBench } from './list_scroll_bench';
+import { runMainTabsBench } from './main_tabs_bench';
 import { runOverviewBench } from './overview_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
@@ -18,6 +19,7 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['list scroll', runListScrollBench],
   ['tracker Log Set', () => runTrackerBench()],
   ['plan overview of a long plan', () => runOverviewBench()],
+  ['library and profile tabs after a tap', () => runMainTabsBench()],
   ['statistics tab of a long history', () => runStatisticsBench()],
 ];
 

@@ -4,11 +4,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { dev } from '../e2e/support/dev_controls';
+import { emailQuestionAsked } from '../e2e/support/email_question';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
+import { tabCodeLoaded, tapToContent } from './tab_tap';
 
 const records = 400;
 const months = 13;
@@ -49,36 +51,16 @@ async function answerLongHistory(page: Page): Promise<void> {
   });
 }
 
+const statisticsTab = '[data-page-tag="StatisticsTabWidget"]';
+
 /** One opening of the tab: milliseconds from the tap to its first content, and to its month calendar. */
 async function openTab(page: Page): Promise<{ firstMs: number; calendarMs: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __statsFirst?: number; __statsCalendar?: number };
-    w.__statsFirst = undefined;
-    w.__statsCalendar = undefined;
-    const observer = new MutationObserver(() => {
-      const tab = document.querySelector('[data-page-tag="StatisticsTabWidget"]');
-      if (w.__statsFirst === undefined && tab?.querySelector('[data-testid="week-streak-row"]')) {
-        w.__statsFirst = performance.now();
-      }
-      if (tab?.querySelector('[data-testid="practice-record-calendar"] [data-day]')) {
-        w.__statsCalendar = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
-  const tapped = await page.evaluate(() => {
-    const tab = [...document.querySelectorAll('nav button')].find((button) => button.textContent?.includes('Stats'));
-    const at = performance.now();
-    (tab as HTMLElement | undefined)?.click();
-    return at;
-  });
-  await page.waitForFunction(() => (window as unknown as { __statsCalendar?: number }).__statsCalendar !== undefined);
-  const { first, calendar } = await page.evaluate(() => {
-    const w = window as unknown as { __statsFirst: number; __statsCalendar: number };
-    return { first: w.__statsFirst, calendar: w.__statsCalendar };
-  });
-  return { firstMs: first - tapped, calendarMs: calendar - tapped };
+  await tabCodeLoaded(page, 'activity_tab_widget');
+  const [firstMs, calendarMs] = await tapToContent(page, 'Stats', [
+    `${statisticsTab} [data-testid="week-streak-row"]`,
+    `${statisticsTab} [data-testid="practice-record-calendar"] [data-day]`,
+  ]);
+  return { firstMs: firstMs!, calendarMs: calendarMs! };
 }
 
 /**
@@ -117,7 +99,11 @@ export async function runStatisticsBench(options: { appDir?: string } = {}): Pro
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({ baseURL: address, viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      baseURL: address,
+      viewport: { width: 390, height: 844 },
+      storageState: emailQuestionAsked(address),
+    });
     const page = await context.newPage();
     await page.request.post('/__dev/reset', dev());
     await answerLongHistory(page);

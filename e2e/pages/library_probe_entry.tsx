@@ -36,6 +36,8 @@ interface LibraryProbe {
   openAddWorkout: () => void;
   /** The list bench on the add-workout page's Discover list. */
   scrollAddWorkout: (step: number, frames: number) => Promise<ScrollFigures>;
+  /** The list bench on the list of the page `pageTag` that holds `rows`. */
+  scrollRows: (pageTag: string, rows: string, step: number, frames: number) => Promise<ScrollFigures>;
   /** The session ids of the current user's download rows. */
   downloadedSessions: () => Promise<number[]>;
 }
@@ -87,6 +89,11 @@ const probe: LibraryProbe = {
     const list = scrollerOf(document.querySelector('[data-page-tag="AddWorkoutPage"] [data-session-id]'));
     if (!list) return Promise.reject(new Error('The add-workout page shows no list'));
     return scrollList(list, step, frames, '[data-session-id]');
+  },
+  scrollRows: (pageTag, rows, step, frames) => {
+    const list = scrollerOf(document.querySelector(`[data-page-tag="${pageTag}"] ${rows}`));
+    if (!list) return Promise.reject(new Error(`${pageTag} shows no list of ${rows}`));
+    return scrollList(list, step, frames, rows);
   },
   downloadedSessions: async () => (await DownloadManageDao.queryAll()).map((row) => row.sessionId),
 };

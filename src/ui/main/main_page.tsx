@@ -7,6 +7,7 @@ import { linkJsonProvider, showCourseTabMarkProvider, tabIndexProvider } from '@
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Banner } from '@/model/banner';
+import { whenIdle } from '@/platform/lifecycle/page_idle';
 import { useBackHandler, useNavigatorEntry } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
@@ -19,7 +20,7 @@ import { closeHomeFloatView } from './homeAlert/home_float';
 import { HomeFloatWidget } from './homeAlert/home_float_widget';
 import styles from './main_page.module.css';
 import { MainPageState } from './main_page_state';
-import { MainTabPage, mainTabCount, mainTabTitle } from './main_page_tabs';
+import { MainTabPage, mainTabCount, mainTabTitle, preloadMainTabPages } from './main_page_tabs';
 import { bottomBarItems, MainBottomBar } from './widget/main_bottom_bar';
 
 const store = { store: providerContainer };
@@ -57,6 +58,9 @@ function followFloatBanner(banner: Banner): void {
  * The home shell ("/main"): five tab pages behind a bottom bar, the float banner over the plan tab, the rule
  * that a second back press within three seconds leaves the app, and the start-of-session work of its first frame.
  */
+/** How long after its first frame the main page starts loading the other tabs' code. */
+const tabPreloadDelayMs = 1000;
+
 export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: PageUiProps) {
   const l10n = useAppLocalizations();
   const entry = useNavigatorEntry();
@@ -101,6 +105,10 @@ export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: Pa
     }
     providerContainer.set(tabIndexProvider, { index: tabIndex.index, jump: false });
   }, [tabIndex, entry]);
+
+  // The other tabs' code loads in idle time once the shown tab has had its moment to load and draw its content
+  // (an earlier start holds up that content), not on the first tap.
+  useEffect(() => whenIdle(preloadMainTabPages, { delayMs: tabPreloadDelayMs }), []);
 
   useEffect(() => {
     if (!showFloat || !floatBanner || state.floatExposureReported) return;

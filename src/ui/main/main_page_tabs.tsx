@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType, Suspense, useEffect, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { lazyPage, type PageUiProps, pageUiProps } from '@/routes/route_page';
@@ -19,7 +19,8 @@ export interface MainTabPages {
 /**
  * The main page's tab pages: a tab shows its page once it is listed here, as
  * `PlanTabWidget: () => import('@/ui/main/plan/plan_tab_widget').then((module) => module.PlanTabWidget)`, and
- * its title over the empty state until then. Each page's code loads when its tab is first shown.
+ * its title over the empty state until then. Each page's code loads when its tab is first shown, or earlier by
+ * `preloadMainTabPages`.
  */
 const mainTabPages: MainTabPages = {
   PlanTabWidget: () => import('@/ui/main/plan/plan_tab_widget').then((module) => module.PlanTabWidget),
@@ -57,20 +58,76 @@ export function mainTabTitle(l10n: AppLocalizations, index: number): string {
 // Tab pages are edge to edge and leave the mode to the main page, which applies it.
 const tabUi = pageUiProps('E0');
 
-const lazyTabPages = tabOrder.map((name) => {
+/** A tab page's code, loaded once; `lazy` is the page that loads it on its own (and fails as lazy pages fail). */
+class TabPageCode {
+  readonly lazy: ComponentType<PageUiProps>;
+  loaded: ComponentType<PageUiProps> | undefined;
+  readonly #load: TabPageLoader;
+  #loading: Promise<ComponentType<PageUiProps>> | undefined;
+
+  constructor(load: TabPageLoader) {
+    this.#load = load;
+    this.lazy = lazyPage(() => this.start());
+  }
+
+  /** Loads the code unless it is in or on its way; a failed load is tried again on the next call. */
+  start(): Promise<ComponentType<PageUiProps>> {
+    this.#loading ??= this.#load().then(
+      (page) => {
+        this.loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
+}
+
+const tabPageCode = tabOrder.map((name) => {
   const load = mainTabPages[name];
-  return load ? lazyPage(load) : undefined;
+  return load ? new TabPageCode(load) : undefined;
 });
+
+/**
+ * Starts loading the code of every tab page, so that a first tap on a tab waits for no chunk. A load that fails is
+ * left to the tab's own first showing, which loads it again.
+ */
+export function preloadMainTabPages(): void {
+  for (const code of tabPageCode) void code?.start().catch(() => undefined);
+}
 
 function EmptyTab({ index }: { index: number }) {
   const l10n = useAppLocalizations();
   return <PlaceholderWidget type={PlaceholderType.empty} emptyText={mainTabTitle(l10n, index)} />;
 }
 
-/** The page of tab `index`, or that tab's empty state while its page is not part of the app. */
+/**
+ * The page of tab `index`, or that tab's empty state while its page is not part of the app. A tab whose code is
+ * in renders at once; one whose code is still loading shows nothing until it is in. No Suspense fallback is shown
+ * for it, since React holds back the reveal of a fallback's content by up to 300 ms.
+ */
 export function MainTabPage({ index }: { index: number }) {
-  const Page = lazyTabPages[index];
-  if (!Page) return <EmptyTab index={index} />;
+  const code = tabPageCode[index];
+  const [Page, setPage] = useState(() => code?.loaded);
+  // The load starts with the first build, not after its paint.
+  const [loading] = useState(() => (code && !code.loaded ? code.start() : undefined));
+  useEffect(() => {
+    if (!code || !loading) return;
+    let live = true;
+    loading.then(
+      (page) => live && setPage(() => page),
+      // The lazy page loads it again, and fails as every page whose code cannot load.
+      () => live && setPage(() => code.lazy),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, loading]);
+  if (!code) return <EmptyTab index={index} />;
+  if (!Page) return null;
   return (
     <Suspense fallback={null}>
       <Page {...tabUi} />

@@ -32,7 +32,13 @@ export function SessionManageRow({
   const l10n = useAppLocalizations();
   const level = withoutLevel ? undefined : session.level.sessionLevel(l10n);
   return (
-    <button type="button" className={styles.row} aria-pressed={isEdit ? isSelected : undefined} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.row}
+      aria-pressed={isEdit ? isSelected : undefined}
+      data-session-id={session.id}
+      onClick={onTap}
+    >
       {isEdit &&
         (isSelected ? Assets.icons.iconDownloadSelect : Assets.icons.iconDownloadUnSelect).image({
           width: 24,
