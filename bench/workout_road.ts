@@ -144,6 +144,18 @@ export async function closeCompletion(page: Page): Promise<void> {
   await expect(planTab(page)).toBeVisible();
 }
 
+/** A newcomer's first start to the plan, today's workout played to the end and rated, and back on the plan tab. */
+export async function firstWorkoutDone(page: Page): Promise<void> {
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await openTodayDetail(page);
+  await startAutomatic(page);
+  await playToEnd(page);
+  await rateFeel(page);
+  await closeCompletion(page);
+}
+
 /** The app comes back to the foreground, as the web host reports it. */
 export async function resumeApp(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

@@ -1,14 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  closeCompletion,
-  firstStart,
-  openTodayDetail,
-  planTabWithToday,
-  playToEnd,
-  questionnaireToPlan,
-  rateFeel,
-  startAutomatic,
-} from '../bench/workout_road';
+import { firstWorkoutDone } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 
@@ -24,14 +15,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('after the first workout: today in the streak, best-day and my-day charts', async ({ page }) => {
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
-  await playToEnd(page);
-  await rateFeel(page);
-  await closeCompletion(page);
+  await firstWorkoutDone(page);
 
   // In the first minute of an hour today's point is still that of the hour before; wait it out.
   const minute = await page.evaluate(() => new Date().getMinutes());

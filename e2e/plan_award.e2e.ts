@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { recordShares, shareCount } from './support/share_sheet';
 import { signedGet, signedPost, storedAccount } from './support/signed_requests';
 
 // A newcomer's plan, its 21 training days reported finished: the plan card's gift opens the award, whose Save
@@ -43,17 +44,7 @@ test("the finished plan's gift opens the award; Save writes the card 375 wide; t
   page,
 }) => {
   test.setTimeout(180_000);
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shares: unknown[] }).__shares = shared;
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-      configurable: true,
-    });
-  });
+  await recordShares(page);
   await firstStart(page);
   await questionnaireToPlan(page);
   await planTabWithToday(page);
@@ -83,5 +74,5 @@ test("the finished plan's gift opens the award; Save writes the card 375 wide; t
   await expect(page.getByText('Share successful', { exact: true })).toBeVisible();
   await share.click();
   await page.waitForTimeout(1000);
-  expect(await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length)).toBe(1);
+  expect(await shareCount(page)).toBe(1);
 });

@@ -1,15 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  closeCompletion,
-  firstStart,
-  openTodayDetail,
-  planTabWithToday,
-  playToEnd,
-  practiceRecords,
-  questionnaireToPlan,
-  rateFeel,
-  startAutomatic,
-} from '../bench/workout_road';
+import { firstWorkoutDone, practiceRecords } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
@@ -27,14 +17,7 @@ test.beforeEach(async ({ request }) => {
 test('after the first workout: today lit, the record listed, the calendar day filled, a 2000 kcal goal saved alone, the record opened', async ({
   page,
 }) => {
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
-  await playToEnd(page);
-  await rateFeel(page);
-  await closeCompletion(page);
+  await firstWorkoutDone(page);
   expect((await practiceRecords(page)).some((stored) => stored.practice_type === 3)).toBe(true);
   const account = await storedAccount(page);
   const stat = (await signedGet(page, '/fitness/practice/stat', account, {})) as Record<string, number>;
