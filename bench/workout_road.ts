@@ -173,14 +173,19 @@ export async function seasonedGuest(
   }, stored);
 }
 
-/** A newcomer's first start to the plan, today's workout played to the end and rated, and back on the plan tab. */
-export async function firstWorkoutDone(page: Page): Promise<void> {
+/** A newcomer's first start to the plan and today's workout played to the end, on the completion page. */
+export async function playFirstWorkout(page: Page): Promise<void> {
   await firstStart(page);
   await questionnaireToPlan(page);
   await planTabWithToday(page);
   await openTodayDetail(page);
   await startAutomatic(page);
   await playToEnd(page);
+}
+
+/** The first workout played and rated, and back on the plan tab. */
+export async function firstWorkoutDone(page: Page): Promise<void> {
+  await playFirstWorkout(page);
   await rateFeel(page);
   await closeCompletion(page);
 }
