@@ -84,7 +84,7 @@ export function PracticeTrendsChartWidget({ list }: { list: readonly PracticeDat
       <div className={kit.card}>
         <div className={styles.headline}>
           <div className={styles.column}>
-            <span className={styles.caption} style={{ color }}>
+            <span className={kit.caption} style={{ color }}>
               {thisCaption}
             </span>
             <span className={styles.average} data-testid="trends-current">
@@ -93,7 +93,7 @@ export function PracticeTrendsChartWidget({ list }: { list: readonly PracticeDat
             <span className={styles.unit}>{unit}</span>
           </div>
           <div className={styles.column}>
-            <span className={styles.caption}>{lastCaption}</span>
+            <span className={kit.caption}>{lastCaption}</span>
             <span className={styles.average} data-testid="trends-previous">
               {textOf(data.previousAverages)}
             </span>
