@@ -28,7 +28,6 @@ it('sends the Insights page view when Insights is first shown, once however ofte
   await act(async () => undefined);
   expect(pageViews).toContain('Statistics');
   expect(pageViews).not.toContain('Insights');
-  expect(document.querySelector('[data-page-tag="InsightsTabWidget"]')).toBeNull();
 
   const [statistics, insights] = screen.getAllByRole('tab');
   for (const tab of [insights!, statistics!, insights!]) {

@@ -12,7 +12,6 @@ import { InsightsTabWidget } from './insights_tab_widget';
 import { StatisticsTabWidget } from './statistics_tab_widget';
 
 const subTabUi: PageUiProps = { systemUiMode: 'edgeToEdge', applyUiMode: false };
-const insights = 1;
 
 /** The statistics tab of the main page: its title and the switch between the Statistics and Insights sub-tabs. */
 export function ActivityTabWidget(props: PageUiProps) {
@@ -20,12 +19,6 @@ export function ActivityTabWidget(props: PageUiProps) {
   const mounted = useMountedRef();
   const [viewModel] = useState(() => new PracticeRecordViewModel(mounted));
   const [selected, setSelected] = useState(0);
-  // Insights is built when first shown (its page view belongs to that moment) and stays built afterwards.
-  const [insightsBuilt, setInsightsBuilt] = useState(false);
-  const select = (index: number) => {
-    setSelected(index);
-    if (index === insights) setInsightsBuilt(true);
-  };
   const load = () => {
     const failed = (error: unknown) => debugPrint(`ActivityTabWidget.load-error:${String(error)}`);
     viewModel.requestPracticeData().catch(failed);
@@ -51,18 +44,18 @@ export function ActivityTabWidget(props: PageUiProps) {
             role="tab"
             aria-selected={selected === index}
             className={`${styles.segment} ${selected === index ? styles.selected : ''}`}
-            onClick={() => select(index)}
+            onClick={() => setSelected(index)}
           >
             {label}
           </button>
         ))}
       </div>
-      {/* Built sub-tabs stay built; the hidden one pauses and resumes through its visibility. */}
+      {/* Both sub-tabs stay built; the hidden one pauses and resumes through its visibility. */}
       <div className={styles.subTab} hidden={selected !== 0}>
         <StatisticsTabWidget practiceRecordViewModel={viewModel} {...subTabUi} />
       </div>
-      <div className={styles.subTab} hidden={selected !== insights}>
-        {insightsBuilt && <InsightsTabWidget practiceRecordViewModel={viewModel} {...subTabUi} />}
+      <div className={styles.subTab} hidden={selected !== 1}>
+        <InsightsTabWidget practiceRecordViewModel={viewModel} shown={selected === 1} {...subTabUi} />
       </div>
     </div>
   );
