@@ -1,6 +1,6 @@
 /**
- * The displays and transport buttons of the clip player's control layer. Each watches only the providers it
- * shows, so the workout time redraws the time alone and an action change only what shows the action.
+ * The displays and round buttons of the players' control layer. Each watches only the providers it shows, so the
+ * workout time redraws the time alone and an action change only what shows the action.
  */
 
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
