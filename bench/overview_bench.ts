@@ -1,16 +1,8 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { dev } from '../e2e/support/dev_controls';
-import { emailQuestionAsked } from '../e2e/support/email_question';
+import type { Page } from '@playwright/test';
 import { topLayer } from '../e2e/support/layers';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { buildStandIn } from '../server/src/app';
-import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
+import { withStandInPage } from './stand_in_page';
 
 const trainingDays = 365;
 const today = 200;
@@ -79,21 +71,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
  * wall time from the end of the answer to the row.
  */
 export async function runOverviewBench(options: { appDir?: string; runs?: number } = {}): Promise<void> {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
   const runs = options.runs ?? 5;
-  const dataDir = mkdtempSync(join(tmpdir(), 'bench-overview-'));
-  const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir, devControls: true });
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({
-      baseURL: address,
-      viewport: { width: 390, height: 844 },
-      storageState: emailQuestionAsked(address),
-    });
-    const page = await context.newPage();
-    await page.request.post('/__dev/reset', dev());
+  await withStandInPage('overview', options.appDir, async (page) => {
     await openPlanTabAsGuest(page);
     await answerLongPlans(page);
     const figures: Array<{ afterAnswerMs: number; scriptMs: number }> = [];
@@ -104,8 +83,5 @@ export async function runOverviewBench(options: { appDir?: string; runs?: number
       `${figureLine(`overview of ${trainingDays} training days, script from the click to today's row`, script, 'ms', 0, todayRowBudget)} ` +
         `(it holds the script after the plan answer; wall time from the answer to the row ${afterAnswer.toFixed(0)} ms, median of ${runs})`,
     );
-  } finally {
-    await browser.close();
-    await app.close();
-  }
+  });
 }

@@ -9,15 +9,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
-import {
-  closeCompletion,
-  firstStart,
-  openTodayDetail,
-  planTabWithToday,
-  playToEnd,
-  questionnaireToPlan,
-  startAutomatic,
-} from './workout_road';
+import { closeCompletion, playFirstWorkout } from './workout_road';
 
 export const clockDriftBudget: Budget = { limit: 3 };
 
@@ -119,12 +111,7 @@ export async function runPageBench(options: { appDir?: string; runs?: number } =
     });
     const page = await context.newPage();
     await page.request.post('/__dev/reset', dev());
-    await firstStart(page);
-    await questionnaireToPlan(page);
-    await planTabWithToday(page);
-    await openTodayDetail(page);
-    await startAutomatic(page);
-    await playToEnd(page);
+    await playFirstWorkout(page);
     await closeCompletion(page);
     await page.clock.runFor(2000);
     const cdp = await context.newCDPSession(page);

@@ -5,6 +5,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
+import { seasonedGuest } from './workout_road';
 
 export interface PlayerBenchOptions {
   /** The built app; dist/ of the repository by default. */
@@ -55,22 +56,7 @@ function slope(points: Array<[number, number]>): number {
 }
 
 async function openPlayer(page: Page, address: string, actionSeconds: number): Promise<void> {
-  await page.goto(`${address}/`);
-  await page.waitForFunction(() => {
-    const raw = localStorage.getItem('vorlaine.dynamicMmkv/user');
-    return raw !== null && (JSON.parse(JSON.parse(raw).v || '{}') as { sid?: string }).sid;
-  });
-  await page.evaluate(() => {
-    for (const [key, value] of [
-      ['onBoardingComplete', true],
-      ['isShowAddToCalendarGuide', true],
-      ['isShowModeToggleGuide', true],
-      ['alreadyShowedHomeAlertIds', ',3'],
-    ] as const) {
-      const type = typeof value === 'boolean' ? 'bool' : 'string';
-      localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: type, v: value }));
-    }
-  });
+  await seasonedGuest(page, address);
   await page.route('**/fitness/course/detail**', async (route) => {
     const response = await route.fetch();
     const body = await response.json();

@@ -1,15 +1,7 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium, type Page } from '@playwright/test';
-import { dev } from '../e2e/support/dev_controls';
-import { emailQuestionAsked } from '../e2e/support/email_question';
+import type { Page } from '@playwright/test';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
-import { findChromium } from '../scripts/find_chromium.mjs';
-import { buildStandIn } from '../server/src/app';
-import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
+import { withStandInPage } from './stand_in_page';
 import { tabCodeLoaded, tapToContent } from './tab_tap';
 
 const records = 400;
@@ -92,20 +84,7 @@ async function openInsights(page: Page): Promise<number> {
  * time from the tap to the tab's first content against its budget, and to its filled month calendar.
  */
 export async function runStatisticsBench(options: { appDir?: string } = {}): Promise<void> {
-  const root = fileURLToPath(new URL('..', import.meta.url));
-  const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
-  const dataDir = mkdtempSync(join(tmpdir(), 'bench-statistics-'));
-  const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir, devControls: true });
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({
-      baseURL: address,
-      viewport: { width: 390, height: 844 },
-      storageState: emailQuestionAsked(address),
-    });
-    const page = await context.newPage();
-    await page.request.post('/__dev/reset', dev());
+  await withStandInPage('statistics', options.appDir, async (page) => {
     await answerLongHistory(page);
     await openPlanTabAsGuest(page);
     const { firstMs, calendarMs } = await openTab(page);
@@ -123,8 +102,5 @@ export async function runStatisticsBench(options: { appDir?: string } = {}): Pro
         insightsBudget,
       ),
     );
-  } finally {
-    await browser.close();
-    await app.close();
-  }
+  });
 }

@@ -6,6 +6,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { figureLine } from './budget';
+import { seasonedGuest } from './workout_road';
 
 export interface TrackerBenchOptions {
   /** The built app; dist/ of the repository by default. */
@@ -26,23 +27,7 @@ function percentile(values: number[], share: number): number {
 
 /** The tracker with `exercises` counted exercises of `sets` sets each, reached from the course detail page. */
 async function openTracker(page: Page, address: string, exercises: number, sets: number): Promise<void> {
-  await page.goto(`${address}/`);
-  await page.waitForFunction(() => {
-    const raw = localStorage.getItem('vorlaine.dynamicMmkv/user');
-    return raw !== null && (JSON.parse(JSON.parse(raw).v || '{}') as { sid?: string }).sid;
-  });
-  await page.evaluate(() => {
-    for (const [key, value] of [
-      ['onBoardingComplete', true],
-      ['isShowAddToCalendarGuide', true],
-      ['isShowModeToggleGuide', true],
-      ['isAutoPlayMode', false],
-      ['alreadyShowedHomeAlertIds', ',3'],
-    ] as const) {
-      const type = typeof value === 'boolean' ? 'bool' : 'string';
-      localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: type, v: value }));
-    }
-  });
+  await seasonedGuest(page, address, { isAutoPlayMode: false });
   await page.route('**/fitness/course/detail**', async (route) => {
     const response = await route.fetch();
     const body = await response.json();

@@ -144,6 +144,52 @@ export async function closeCompletion(page: Page): Promise<void> {
   await expect(planTab(page)).toBeVisible();
 }
 
+/**
+ * The app at `address` once its first start has stored the guest account, then marked as past the questionnaire,
+ * the detail page's guides and the home popup; `switches` are further stored switches of the same kind.
+ */
+export async function seasonedGuest(
+  page: Page,
+  address: string,
+  switches: Record<string, boolean | string> = {},
+): Promise<void> {
+  await page.goto(`${address}/`);
+  await page.waitForFunction(() => {
+    const raw = localStorage.getItem('vorlaine.dynamicMmkv/user');
+    return raw !== null && (JSON.parse(JSON.parse(raw).v || '{}') as { sid?: string }).sid;
+  });
+  const stored = {
+    onBoardingComplete: true,
+    isShowAddToCalendarGuide: true,
+    isShowModeToggleGuide: true,
+    alreadyShowedHomeAlertIds: ',3',
+    ...switches,
+  };
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) {
+      const type = typeof value === 'boolean' ? 'bool' : 'string';
+      localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: type, v: value }));
+    }
+  }, stored);
+}
+
+/** A newcomer's first start to the plan and today's workout played to the end, on the completion page. */
+export async function playFirstWorkout(page: Page): Promise<void> {
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await openTodayDetail(page);
+  await startAutomatic(page);
+  await playToEnd(page);
+}
+
+/** The first workout played and rated, and back on the plan tab. */
+export async function firstWorkoutDone(page: Page): Promise<void> {
+  await playFirstWorkout(page);
+  await rateFeel(page);
+  await closeCompletion(page);
+}
+
 /** The app comes back to the foreground, as the web host reports it. */
 export async function resumeApp(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));

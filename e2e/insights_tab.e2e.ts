@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
+import { firstWorkoutDone } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
-import { newcomerAfterFirstWorkout } from './support/first_workout';
 import { topLayer } from './support/layers';
 import { expect, test } from './support/test';
 
@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('after the first workout: today in the streak, best-day and my-day charts', async ({ page }) => {
-  await newcomerAfterFirstWorkout(page);
+  await firstWorkoutDone(page);
 
   // In the first minute of an hour today's point is still that of the hour before; wait it out.
   const minute = await page.evaluate(() => new Date().getMinutes());

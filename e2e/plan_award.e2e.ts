@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { recordShares, shareCount } from './support/share_sheet';
 import { signedGet, signedPost, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -44,17 +45,7 @@ test("the finished plan's gift opens the award; Save writes the card 375 wide; t
   page,
 }) => {
   test.setTimeout(180_000);
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shares: unknown[] }).__shares = shared;
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-      configurable: true,
-    });
-  });
+  await recordShares(page);
   await firstStart(page);
   await questionnaireToPlan(page);
   await planTabWithToday(page);
@@ -84,5 +75,5 @@ test("the finished plan's gift opens the award; Save writes the card 375 wide; t
   await expect(page.getByText('Share successful', { exact: true })).toBeVisible();
   await share.click();
   await page.waitForTimeout(1000);
-  expect(await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length)).toBe(1);
+  expect(await shareCount(page)).toBe(1);
 });

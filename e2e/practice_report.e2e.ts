@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+import { firstWorkoutDone } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
-import { newcomerAfterFirstWorkout } from './support/first_workout';
 import { topLayer } from './support/layers';
+import { recordShares, shareCount } from './support/share_sheet';
 import { signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -34,18 +35,8 @@ test('after a workout the daily goal opens the report: the day counts it, the we
   page,
 }) => {
   test.setTimeout(180_000);
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    (window as unknown as { __shares: unknown[] }).__shares = shared;
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-      configurable: true,
-    });
-  });
-  await newcomerAfterFirstWorkout(page);
+  await recordShares(page);
+  await firstWorkoutDone(page);
 
   const now = new Date(await page.evaluate(() => Date.now()));
   const day = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
@@ -77,9 +68,9 @@ test('after a workout the daily goal opens the report: the day counts it, the we
   const share = weekCard.getByRole('button', { name: 'Share' });
   await share.click();
   await share.click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length)).toBe(1);
+  await expect.poll(() => shareCount(page)).toBe(1);
   await page.clock.runFor(1000);
-  expect(await page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares.length)).toBe(1);
+  expect(await shareCount(page)).toBe(1);
 
   await report.getByRole('tab', { name: 'Month' }).click();
   const monthCard = report.getByTestId('report-card-3');

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { practiceRecords } from '../bench/workout_road';
+import { firstWorkoutDone, practiceRecords } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
-import { newcomerAfterFirstWorkout } from './support/first_workout';
 import { topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
@@ -19,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 test('after the first workout: today lit, the record listed, the calendar day filled, a 2000 kcal goal saved alone, the record opened', async ({
   page,
 }) => {
-  await newcomerAfterFirstWorkout(page);
+  await firstWorkoutDone(page);
   expect((await practiceRecords(page)).some((stored) => stored.practice_type === 3)).toBe(true);
   const account = await storedAccount(page);
   const stat = (await signedGet(page, '/fitness/practice/stat', account, {})) as Record<string, number>;

@@ -4,6 +4,7 @@ import { completeWorkout, finishProbeWorkout, openCompletionProbe } from './supp
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
 import { makePlan, returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
+import { recordShares, sharedFiles } from './support/share_sheet';
 import { type Account, signedGet } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -53,32 +54,6 @@ async function marchByDay(page: Page, account: Account): Promise<Map<string, Day
   return days;
 }
 
-/** Keeps what the share sheet is handed: the first file's name, type and first eight bytes as hex. */
-async function catchShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shared: Array<{ name: string; type: string; head: string }> = [];
-    (window as unknown as { __shares: typeof shared }).__shares = shared;
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: ShareData) => {
-        const file = data.files?.[0];
-        if (!file) return;
-        const head = [...new Uint8Array(await file.slice(0, 8).arrayBuffer())];
-        shared.push({
-          name: file.name,
-          type: file.type,
-          head: head.map((byte) => byte.toString(16).padStart(2, '0')).join(''),
-        });
-      },
-      configurable: true,
-    });
-  });
-}
-
-const shares = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __shares: Array<{ name: string; type: string; head: string }> }).__shares,
-  );
 const barValues = async (chart: Locator) =>
   (await chart.getByTestId('bar').evaluateAll((bars) => bars.map((bar) => bar.getAttribute('data-value')))).map(Number);
 
@@ -90,7 +65,7 @@ test('three workouts on three days: the week row, the month calendar, each insig
   page,
   request,
 }) => {
-  await catchShares(page);
+  await recordShares(page);
   // The guest is registered on the Sunday evening.
   await fixStandInClock(request, sunday + 20 * hourMs);
   await page.clock.install({ time: sunday + 20 * hourMs });
@@ -177,6 +152,6 @@ test('three workouts on three days: the week row, the month calendar, each insig
 
   await weekCard.getByRole('button', { name: 'Share' }).click();
   await expect
-    .poll(() => shares(page))
+    .poll(() => sharedFiles(page))
     .toEqual([{ name: expect.stringMatching(/\.png$/), type: 'image/png', head: '89504e470d0a1a0a' }]);
 });

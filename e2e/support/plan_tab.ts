@@ -1,11 +1,10 @@
-import { expect, type Page } from '@playwright/test';
-import { detailGuidesSeen, makePlan, returningGuest } from './guest';
+import type { Page } from '@playwright/test';
 import { topLayer } from './layers';
+import { openPlanTabAsGuest } from './plan_guest';
 
 /** A guest with a plan on the plan tab, the one-time guides seen. */
 export async function openPlanTab(page: Page): Promise<void> {
-  await returningGuest(page, { prepare: (account) => makePlan(page, account), entries: detailGuidesSeen });
-  await expect(topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]')).toBeVisible({ timeout: 15_000 });
+  await openPlanTabAsGuest(page, { guidesSeen: true });
 }
 
 /** Taps a course of a plan-tab shelf; the shelf draws the courses in view, so it is scrolled until it is there. */

@@ -27,6 +27,8 @@ const growDelayMs = 1200;
 const growMs = 1000;
 /** The track is the screen width less this. */
 const trackInset = 56;
+/** The card's padding on each side of the track (its CSS padding). */
+const cardPadding = 16;
 
 interface IncentiveTexts {
   title: string;
@@ -83,7 +85,10 @@ function ProgressCard(props: { progress: IncentiveProgress; width: number; t: nu
   const l10n = useAppLocalizations();
   const { progress, body, plain } = props;
   return (
-    <div className={plain ? `${styles.card} ${styles.plainCard}` : styles.card}>
+    <div
+      className={plain ? `${styles.card} ${styles.plainCard}` : styles.card}
+      style={{ width: props.width + 2 * cardPadding }}
+    >
       <span className={styles.cardTitle}>{l10n.kxPlanincentivePlanprogress(progress.done, progress.total)}</span>
       <ProgressBar {...props} />
       <span className={styles.body}>{body}</span>

@@ -1,6 +1,4 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
-import { DataStore } from '@/component/kvstore/data_store';
-import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { debugPrint } from '@/core/debug_print';
@@ -25,6 +23,7 @@ import {
   readAutoPlayMode,
   takeModeToggleGuide,
 } from './session_start';
+import { useModePanel } from './use_mode_panel';
 import { showLogModeAlert } from './widget/log_mode_alert_widget';
 import { showReplaceActionSheet } from './widget/replace_action_widget';
 import { showModeToggleGuide } from './widget/session_detail_guides';
@@ -91,8 +90,8 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
     isSheetShowing: false,
   });
   const [cancelToken] = useState(() => new AbortController());
-  const [isAutoPlayMode, setAutoPlayMode] = useState(true);
-  const [isShowModePanel, setShowModePanel] = useState(false);
+  const modePanel = useModePanel();
+  const { isAutoPlayMode, setAutoPlayMode, isShowModePanel, setShowModePanel } = modePanel;
   const [expanded, setExpanded] = useState(false);
   const modeSwitchRef = useRef<HTMLButtonElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -113,7 +112,7 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
     setAutoPlayMode(readAutoPlayMode());
     const anchor = modeSwitchRef.current;
     if (takeModeToggleGuide() && anchor) showModeToggleGuide(anchor).catch(logError('modeToggleGuide'));
-  }, []);
+  }, [setAutoPlayMode]);
 
   const push = (path: (typeof playerRoutes)[keyof typeof playerRoutes]) => {
     const args = SessionRouter.sessionArguments(session, SessionType.immediately, PlayEntrance.immediate, {
@@ -244,17 +243,9 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
       modeSwitchEnabled: !waiting,
       modeSwitchRef,
       onStart,
-      onModeSwitch: () => {
-        new ClickGeneral(300117).event();
-        if (!isShowModePanel) new PageViewGeneral(30092).event();
-        setShowModePanel(!isShowModePanel);
-      },
-      closeModePanel: () => setShowModePanel(false),
-      chooseMode: (isAutoPlay) => {
-        setAutoPlayMode(isAutoPlay);
-        setShowModePanel(false);
-        DataStore.instance.putBoolean(DataStoreKeys.isAutoPlayMode.key, isAutoPlay);
-      },
+      onModeSwitch: modePanel.onModeSwitch,
+      closeModePanel: modePanel.closeModePanel,
+      chooseMode: modePanel.chooseMode,
     },
     onBack: () => Routers.pop(),
     toggleExpanded: () => {

@@ -33,6 +33,7 @@ import {
   takeModeToggleGuide,
 } from './session_start';
 import { type DownloadIconState, type SessionState, SessionViewModel, updateState } from './session_view_model';
+import { useModePanel } from './use_mode_panel';
 import { showLogModeAlert } from './widget/log_mode_alert_widget';
 import { showAddToCalendarGuide, showModeToggleGuide } from './widget/session_detail_guides';
 
@@ -104,6 +105,8 @@ export function useSessionDetail(
   const fromAddWorkout = addWorkoutTabListType !== AddWorkoutTabListType.none;
   const sessionData = isDownloadEntrance ? routeSession : null;
   const entry = useNavigatorEntry();
+  const modePanel = useModePanel();
+  const { isAutoPlayMode, setAutoPlayMode, isShowModePanel, setShowModePanel } = modePanel;
 
   const guides = useRef({
     calendar: false,
@@ -129,7 +132,7 @@ export function useSessionDetail(
       setAutoPlayMode(readAutoPlayMode());
       flags.modeToggle = takeModeToggleGuide();
     }
-  }, [fromAddWorkout, sessionType, personal]);
+  }, [fromAddWorkout, sessionType, personal, setAutoPlayMode]);
 
   const base = useBasicConsumer(
     `${layoutName}${routeSession.id}`,
@@ -154,8 +157,6 @@ export function useSessionDetail(
   const [downloadState, setDownloadState] = useState<DownloadIconState>(0);
   const [progress, setProgress] = useState(-1);
   const [downloadTotal, setDownloadTotal] = useState(0);
-  const [isAutoPlayMode, setAutoPlayMode] = useState(true);
-  const [isShowModePanel, setShowModePanel] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [cancelToken] = useState(() => new AbortController());
   const isDownloadComplete = useRef(false);
@@ -209,7 +210,7 @@ export function useSessionDetail(
         });
     }
     showModeGuide();
-  }, [state, fromAddWorkout, personal]);
+  }, [state, fromAddWorkout, personal, setAutoPlayMode]);
 
   const loadedSession = () => viewModel.session;
   const pageInfo = () => String(maxScrollPercent.current);
@@ -371,17 +372,9 @@ export function useSessionDetail(
       })().catch(logError('share'));
     },
     onStart,
-    onModeSwitch: () => {
-      new ClickGeneral(300117).event();
-      if (!isShowModePanel) new PageViewGeneral(30092).event();
-      setShowModePanel(!isShowModePanel);
-    },
-    closeModePanel: () => setShowModePanel(false),
-    chooseMode: (isAutoPlay) => {
-      setAutoPlayMode(isAutoPlay);
-      setShowModePanel(false);
-      DataStore.instance.putBoolean(DataStoreKeys.isAutoPlayMode.key, isAutoPlay);
-    },
+    onModeSwitch: modePanel.onModeSwitch,
+    closeModePanel: modePanel.closeModePanel,
+    chooseMode: modePanel.chooseMode,
     toggleExpanded: () => {
       new ClickGeneral(300015).clickSourceUrl(expanded ? '收起' : '更多').event();
       if (expanded && bodyRef.current) bodyRef.current.scrollTop = foldScrollOffset * ScreenUtils.scale();

@@ -55,7 +55,7 @@ export function ActivityTabWidget(props: PageUiProps) {
         <StatisticsTabWidget practiceRecordViewModel={viewModel} {...subTabUi} />
       </div>
       <div className={styles.subTab} hidden={selected !== 1}>
-        <InsightsTabWidget practiceRecordViewModel={viewModel} {...subTabUi} />
+        <InsightsTabWidget practiceRecordViewModel={viewModel} shown={selected === 1} {...subTabUi} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { Assets } from '@/gen/assets.gen';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
+import { now } from '@/util/clock';
 import styles from './chart_kit.module.css';
 import type { ChartMeasure } from './insights_data';
 
@@ -15,6 +16,19 @@ export function languageOf(l10n: AppLocalizations): string {
 /** Sends a tap on one of the insight charts. */
 export function sendChartClick(pageInfo: string, source: string): void {
   new ClickGeneral(300154).pageInfo(pageInfo).clickSourceUrl(source).event();
+}
+
+/**
+ * A chart's week-or-month choice and the periods it shows: they change only by a new choice in the menu, which
+ * makes them anew from today; every choice is a click of the chart.
+ */
+export function usePeriodChoice<T>(pageInfo: string, periodsOf: (today: Date, week: boolean) => T) {
+  const [choice, setChoice] = useState(() => ({ isWeek: true, periods: periodsOf(new Date(now()), true) }));
+  const choose = (week: boolean) => {
+    if (week !== choice.isWeek) setChoice({ isWeek: week, periods: periodsOf(new Date(now()), week) });
+    sendChartClick(pageInfo, week ? 'week' : 'month');
+  };
+  return { ...choice, choose };
 }
 
 export function ChartTitle({ text, children }: { text: string; children?: ReactNode }) {

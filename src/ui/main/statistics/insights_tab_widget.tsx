@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
@@ -16,13 +16,20 @@ const store = { store: providerContainer };
 
 export interface InsightsTabWidgetProps extends PageUiProps {
   practiceRecordViewModel: PracticeRecordViewModel;
+  /** Whether the sub-tab is the one on screen; its page view waits for its first showing. */
+  shown?: boolean;
 }
 
 /** The Insights sub-tab: trends, my day, streak and best day over the practice records merged by day. */
-export function InsightsTabWidget({ practiceRecordViewModel, ...ui }: InsightsTabWidgetProps) {
+export function InsightsTabWidget({ practiceRecordViewModel, shown = true, ...ui }: InsightsTabWidgetProps) {
   const records = useAtomValue(practiceRecordViewModel.practiceListProvider, store);
   const base = useBasicConsumer('InsightsTabWidget', {}, ui);
-  useEffect(() => new PageViewGeneral(30101).pageInfo('Insights').event(), []);
+  const pageViewSent = useRef(false);
+  useEffect(() => {
+    if (!shown || pageViewSent.current) return;
+    pageViewSent.current = true;
+    new PageViewGeneral(30101).pageInfo('Insights').event();
+  }, [shown]);
   const days = aggregateDataByDay(records);
   return (
     <div ref={base.ref} className={styles.page} data-page-tag={base.tag}>

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PracticeData } from '@/model/practice_data';
-import { now } from '@/util/clock';
 import {
   BarChart,
   ChartHeadline,
@@ -11,6 +10,7 @@ import {
   PeriodButton,
   SentenceBox,
   sendChartClick,
+  usePeriodChoice,
 } from './chart_kit';
 import styles from './chart_kit.module.css';
 import { bestDateText, bestDayOf, bestValueText, currentPeriod, monthLabels } from './chart_models';
@@ -22,9 +22,7 @@ const pageInfo = 'best day';
 export function PracticeBestDayChartWidget({ list }: { list: readonly PracticeData[] }) {
   const l10n = useAppLocalizations();
   const [measure, setMeasure] = useState<ChartMeasure>(1);
-  const [isWeek, setIsWeek] = useState(true);
-  // The period changes only by a choice in the menu.
-  const [period, setPeriod] = useState(() => currentPeriod(new Date(now()), true));
+  const { isWeek, periods: period, choose } = usePeriodChoice(pageInfo, currentPeriod);
   const best = useMemo(() => bestDayOf(list, period, measure), [list, period, measure]);
 
   const weekdays = [
@@ -46,16 +44,7 @@ export function PracticeBestDayChartWidget({ list }: { list: readonly PracticeDa
   return (
     <section data-testid="best-day-chart">
       <ChartTitle text={l10n.kxProgressInsightsBestday}>
-        <PeriodButton
-          isWeek={isWeek}
-          onChoose={(week) => {
-            if (week !== isWeek) {
-              setIsWeek(week);
-              setPeriod(currentPeriod(new Date(now()), week));
-            }
-            sendChartClick(pageInfo, week ? 'week' : 'month');
-          }}
-        />
+        <PeriodButton isWeek={isWeek} onChoose={choose} />
       </ChartTitle>
       <div className={styles.card}>
         <ChartHeadline caption={date} value={value} measure={measure} />

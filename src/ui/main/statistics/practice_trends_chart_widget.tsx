@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PracticeData } from '@/model/practice_data';
-import { now } from '@/util/clock';
-import { BarChart, ChartTitle, MeasureTabs, PeriodButton, sendChartClick } from './chart_kit';
+import { BarChart, ChartTitle, MeasureTabs, PeriodButton, sendChartClick, usePeriodChoice } from './chart_kit';
 import kit from './chart_kit.module.css';
 import {
   periodAverages,
@@ -38,9 +37,7 @@ function DashLine({ top, color }: { top: number; color: string }) {
 export function PracticeTrendsChartWidget({ list }: { list: readonly PracticeData[] }) {
   const l10n = useAppLocalizations();
   const [measure, setMeasure] = useState<ChartMeasure>(1);
-  const [isWeek, setIsWeek] = useState(true);
-  // The periods change only by a choice in the menu.
-  const [periods, setPeriods] = useState(() => trendsPeriods(new Date(now()), true));
+  const { isWeek, periods, choose } = usePeriodChoice(pageInfo, trendsPeriods);
   const data = useMemo(() => {
     const current = recordsIn(list, periods.current).map((entry) => entry.record);
     const previous = recordsIn(list, periods.previous).map((entry) => entry.record);
@@ -82,21 +79,12 @@ export function PracticeTrendsChartWidget({ list }: { list: readonly PracticeDat
   return (
     <section data-testid="trends-chart">
       <ChartTitle text={l10n.kxProgressInsightsTrends}>
-        <PeriodButton
-          isWeek={isWeek}
-          onChoose={(week) => {
-            if (week !== isWeek) {
-              setIsWeek(week);
-              setPeriods(trendsPeriods(new Date(now()), week));
-            }
-            sendChartClick(pageInfo, week ? 'week' : 'month');
-          }}
-        />
+        <PeriodButton isWeek={isWeek} onChoose={choose} />
       </ChartTitle>
       <div className={kit.card}>
         <div className={styles.headline}>
           <div className={styles.column}>
-            <span className={styles.caption} style={{ color }}>
+            <span className={kit.caption} style={{ color }}>
               {thisCaption}
             </span>
             <span className={styles.average} data-testid="trends-current">
@@ -105,7 +93,7 @@ export function PracticeTrendsChartWidget({ list }: { list: readonly PracticeDat
             <span className={styles.unit}>{unit}</span>
           </div>
           <div className={styles.column}>
-            <span className={styles.caption}>{lastCaption}</span>
+            <span className={kit.caption}>{lastCaption}</span>
             <span className={styles.average} data-testid="trends-previous">
               {textOf(data.previousAverages)}
             </span>

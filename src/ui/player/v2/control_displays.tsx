@@ -1,6 +1,6 @@
 /**
- * The displays and transport buttons of the clip player's control layer. Each watches only the providers it
- * shows, so the workout time redraws the time alone and an action change only what shows the action.
+ * The displays and round buttons of the players' control layer. Each watches only the providers it shows, so the
+ * workout time redraws the time alone and an action change only what shows the action.
  */
 
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
@@ -20,7 +20,6 @@ import { showToast } from '@/platform/overlay/overlay';
 import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { type DownloadIconState, updateState } from '@/ui/session/session_view_model';
 import { IntervalProgressBar } from '@/ui/widget/interval_progress_bar';
-import { useDebounce } from '@/zeb_ui/debounce';
 import { actionFullTime, formatPlayTime } from './action_time';
 import type { ClipPlayerEngine } from './clip_player_engine';
 import styles from './media_controller_widget.module.css';
@@ -152,74 +151,6 @@ export function SpeedWidget({ viewModel, onTap }: { viewModel: PlayViewModel; on
   return (
     <button type="button" className={styles.speed} aria-label={`${speed} ${l10n.speed}`} onClick={onTap}>
       {speed}
-    </button>
-  );
-}
-
-export function PlayWidget({ viewModel, engine, wide = false }: ControlProps & { wide?: boolean }) {
-  const playing = useAtomValue(viewModel.providers.actionPlayingProvider, { store: viewModel.store });
-  return (
-    <button
-      type="button"
-      className={wide ? `${styles.play} ${styles.playWide}` : styles.play}
-      aria-label={playing ? 'pause' : 'play'}
-      onClick={() => {
-        controlClick(viewModel, playing ? '暂停' : '恢复');
-        engine._play(!playing);
-      }}
-    >
-      {(playing ? Assets.icons.iconPause : Assets.icons.iconPlay).image({ className: styles.playIcon })}
-    </button>
-  );
-}
-
-export function PreviousWidget({ viewModel, engine }: ControlProps) {
-  const action = useCurrentAction(viewModel);
-  const first = viewModel.session.courseActionV2.indexOf(action) <= 0;
-  return (
-    <button
-      type="button"
-      className={styles.transport}
-      aria-label="previous"
-      aria-disabled={first}
-      onClick={() => {
-        if (first) return;
-        controlClick(viewModel, '上一个动作');
-        engine._nextAction(false, false);
-      }}
-    >
-      {(first ? Assets.icons.iconPreviousUn : Assets.icons.iconPrevious).image({ className: styles.transportIcon })}
-    </button>
-  );
-}
-
-/** Next, or on the last action the finish button, whose repeated taps within 800 ms count once. */
-export function NextWidget({ viewModel, engine, onFinish }: ControlProps & { onFinish: () => void }) {
-  const action = useCurrentAction(viewModel);
-  const actions = viewModel.session.courseActionV2;
-  const index = actions.indexOf(action);
-  const finish = useDebounce(() => {
-    controlClick(viewModel, '完成训练按钮');
-    onFinish();
-  });
-  if (index + 1 === actions.length) {
-    return (
-      <button type="button" className={styles.transport} aria-label="finish" onClick={finish}>
-        {Assets.icons.iconNextComplete.image({ className: styles.transportIcon })}
-      </button>
-    );
-  }
-  return (
-    <button
-      type="button"
-      className={styles.transport}
-      aria-label="next"
-      onClick={() => {
-        controlClick(viewModel, `下一个动作_${index + 1}_${Math.trunc(engine.actionClock / 1000)}`);
-        engine._nextAction(false, true);
-      }}
-    >
-      {Assets.icons.iconNext.image({ className: styles.transportIcon })}
     </button>
   );
 }

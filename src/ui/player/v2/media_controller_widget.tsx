@@ -3,19 +3,14 @@ import { AppleWatchChannel } from '@/component/apple/apple_watch_channel';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { atom, useAtomValue } from '@/core/atoms';
-import { debugPrint, printFailure } from '@/core/debug_print';
-import { providerContainer } from '@/core/provider_container';
-import { SystemUiStyle } from '@/core/system_ui_style';
+import { debugPrint } from '@/core/debug_print';
 import { Assets } from '@/gen/assets.gen';
 import { SessionType } from '@/model/session_type';
 import { WatchMessage } from '@/model/watch_message';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
-import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { MediaController } from '@/ui/player/widget/media_controller';
-import { settingProvider } from '@/ui/player/widget/player_setting_providers';
-import { closePlayerSetting, PlayerSettingWidget } from '@/ui/player/widget/player_setting_widget';
 import { showPlayerSheet } from '@/ui/player/widget/player_sheet';
 import { PreviewActionWidget } from '@/ui/player/widget/preview_action_widget';
 import {
@@ -28,22 +23,17 @@ import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_w
 import { CommonUtil } from '@/util/common_util';
 import { ClipPlayerEngine } from './clip_player_engine';
 import {
-  ActionIndexWidget,
-  ActionNameWidget,
   CountDownWidget,
   controlClick,
-  NextWidget,
   PlayerDownloadButton,
-  PlayWidget,
-  PreviousWidget,
   RoundButton,
-  SetsBadge,
   SpeedWidget,
   TimeWidget,
   TopWidget,
 } from './control_displays';
 import styles from './media_controller_widget.module.css';
 import type { PlayViewModel } from './play_view_model';
+import { PlayerControlLayer, type TransportActions } from './player_control_layer';
 import { WeightEntryWidget } from './weight_entry_widget';
 
 export interface MediaControllerWidgetProps {
@@ -145,100 +135,44 @@ export function MediaControllerWidget({ controller, viewModel }: MediaController
     };
     void showPlayerSheet(orientation, <SpeedSelectionWidget {...props} />, { onBack: () => speedSelectionBack(props) });
   };
-  const onOrientation = () => {
-    controlClick(viewModel, landscape ? '竖屏' : '横屏');
-    void SystemUiStyle.setOrientation(landscape ? 'portrait' : 'landscape').catch(printFailure('player: turn'));
+  const transport: TransportActions = {
+    playingProvider: providers.actionPlayingProvider,
+    play: (playing) => engine._play(playing),
+    previous: () => engine._nextAction(false, false),
+    secondsIntoAction: () => Math.trunc(engine.actionClock / 1000),
+    next: () => engine._nextAction(false, true),
+    finish: () => {
+      AppleWatchChannel.instance.setListener();
+      void viewModel.onComplete();
+    },
   };
-  const onSettings = () => {
-    controlClick(viewModel, '设置');
-    providerContainer.set(settingProvider, true);
-    void showPlayerSheet(orientation, <PlayerSettingWidget showMetronome />, { onBack: closePlayerSetting });
-  };
-  const onExit = () => {
-    controlClick(viewModel, '退出');
-    viewModel.exitClick(SessionPlayerState.actionPlay);
-  };
-  const onFinish = () => {
-    AppleWatchChannel.instance.setListener();
-    void viewModel.onComplete();
-  };
-
-  const download = quickWorkout ? null : <PlayerDownloadButton session={session} />;
-  const settings = <RoundButton label="settings" icon={Assets.icons.iconPlaySetting} onTap={onSettings} />;
-  const turn = <RoundButton label="orientation" icon={Assets.icons.iconOrientation} onTap={onOrientation} />;
-  const speed = <SpeedWidget viewModel={viewModel} onTap={onSpeed} />;
-  const preview = <RoundButton label="preview" icon={Assets.icons.iconPlayerPreviewAction} onTap={onPreview} />;
-  const head = (
-    <div className={styles.head}>
-      <RoundButton label="exit" icon={Assets.icons.iconExit} onTap={onExit} />
-      <div className={styles.timeColumn}>
-        <TimeWidget viewModel={viewModel} />
-        <ActionIndexWidget viewModel={viewModel} />
-      </div>
-    </div>
-  );
-  const info = (
-    <div className={styles.info}>
-      <SetsBadge viewModel={viewModel} />
-      <CountDownWidget viewModel={viewModel} />
-      <ActionNameWidget viewModel={viewModel} onDescription={onDescription} />
-    </div>
-  );
-  const previous = <PreviousWidget viewModel={viewModel} engine={engine} />;
-  const next = <NextWidget viewModel={viewModel} engine={engine} onFinish={onFinish} />;
 
   return (
-    <div ref={base.ref} className={styles.layer} data-testid="media-controller">
-      <div className={hasFirstFrame ? styles.background : `${styles.background} ${styles.waiting}`} />
-      {landscape ? (
-        <div className={`${styles.column} ${styles.landscapeColumn}`}>
-          <TopWidget viewModel={viewModel} engine={engine} />
-          <div className={styles.topRow}>
-            {head}
-            <div className={styles.buttonRow}>
-              {preview}
-              {speed}
-              {download}
-              {turn}
-              {settings}
-            </div>
-          </div>
-          <div className={styles.spacer} />
-          <div className={styles.bottomRow}>
-            {info}
-            {previous}
-            <PlayWidget viewModel={viewModel} engine={engine} wide />
-            {next}
-          </div>
-        </div>
-      ) : (
-        <div className={styles.column}>
-          <TopWidget viewModel={viewModel} engine={engine} />
-          <div className={styles.topRow}>
-            {head}
-            <div className={styles.buttonColumn}>
-              {settings}
-              {turn}
-              {download}
-              {speed}
-              {preview}
-            </div>
-          </div>
-          <div className={styles.spacer} />
-          {info}
-          <div className={styles.transportRow}>
-            {previous}
-            <PlayWidget viewModel={viewModel} engine={engine} />
-            {next}
-          </div>
-        </div>
-      )}
+    <PlayerControlLayer
+      viewModel={viewModel}
+      orientation={orientation}
+      layerRef={base.ref}
+      className={styles.layer}
+      testId="media-controller"
+      backdrop={<div className={hasFirstFrame ? styles.background : `${styles.background} ${styles.waiting}`} />}
+      progress={<TopWidget viewModel={viewModel} engine={engine} />}
+      time={<TimeWidget viewModel={viewModel} />}
+      count={<CountDownWidget viewModel={viewModel} />}
+      onDescription={onDescription}
+      buttons={[
+        <RoundButton key="preview" label="preview" icon={Assets.icons.iconPlayerPreviewAction} onTap={onPreview} />,
+        <SpeedWidget key="speed" viewModel={viewModel} onTap={onSpeed} />,
+        quickWorkout ? null : <PlayerDownloadButton key="download" session={session} />,
+      ]}
+      showMetronome
+      transport={transport}
+    >
       <WeightEntryWidget
         viewModel={viewModel}
         weightText={weightText}
         landscape={landscape}
         onEditStart={() => engine._play(false)}
       />
-    </div>
+    </PlayerControlLayer>
   );
 }

@@ -11,6 +11,7 @@ import { getEmailSendInfo, sendEmail } from '@/util/common_util/support_mail';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import { alreadyFeedBackProvider, feedBackTitles, reasonText } from './rating';
 import styles from './user_good_rat_feed_back_page.module.css';
+import frame from './user_good_rate_frame.module.css';
 
 export const feedbackMailSubject = 'Feedback from Vorlaine user';
 
@@ -52,9 +53,9 @@ export function UserGoodRatfeedBackPage(_props: PageUiProps) {
   };
 
   return (
-    <div className={styles.page} data-testid="user-good-rate-feedback-page">
-      {Assets.icons.iconUserGoodRateBack.image({ fit: 'cover', className: styles.background })}
-      <button type="button" className={styles.back} aria-label="back" onClick={back}>
+    <div className={`${frame.page} ${styles.page}`} data-testid="user-good-rate-feedback-page">
+      {Assets.icons.iconUserGoodRateBack.image({ fit: 'cover', className: `${frame.background} ${styles.background}` })}
+      <button type="button" className={frame.corner} aria-label="back" onClick={back}>
         {Assets.icons.iconChallengesBack.image({ width: 24, height: 24 })}
       </button>
       <div className={styles.column}>

@@ -17,6 +17,7 @@ import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { CommonUtil } from '@/util/common_util';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import { alreadyFeedBackProvider, rateTexts, starClickSource } from './rating';
+import frame from './user_good_rate_frame.module.css';
 import styles from './user_good_rate_page.module.css';
 
 const store = { store: providerContainer };
@@ -82,9 +83,9 @@ export function UserGoodRatePage(_props: UserGoodRatePageProps) {
 
   const { face, title, subtitle } = rateTexts(l10n, stars, thanked);
   return (
-    <div className={styles.page} data-testid="user-good-rate-page">
-      {Assets.icons.iconUserGoodRateBack.image({ fit: 'cover', className: styles.background })}
-      <button type="button" className={styles.close} aria-label="close" onClick={close}>
+    <div className={`${frame.page} ${styles.page}`} data-testid="user-good-rate-page">
+      {Assets.icons.iconUserGoodRateBack.image({ fit: 'cover', className: `${frame.background} ${styles.background}` })}
+      <button type="button" className={frame.corner} aria-label="close" onClick={close}>
         {Assets.common.iconCloseWhite.image({ width: 24, height: 24 })}
       </button>
       <div className={styles.column}>

@@ -24,6 +24,25 @@ const click = (kind: number, source: string) =>
     .pageInfo(reportPageInfo[kind - 1] ?? '')
     .event();
 
+/** The report cards' Share button, in its band at the foot of the page. */
+export function ShareBand({ onShare }: { onShare: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.shareBand}>
+      <ZebButton
+        text={l10n.kx21daysplancompletedBtnshare}
+        width={Number.POSITIVE_INFINITY}
+        height={60}
+        radius={8}
+        backgroundColor={0xff222222}
+        textColor={0xffffffff}
+        fontWeight={900}
+        onPressed={onShare}
+      />
+    </div>
+  );
+}
+
 /**
  * The day (1), week (2) or month (3) tab of the report page: the period navigator, the picture on the chosen
  * background, the background strip and the Share button. It saves its picture when the page asks with its number.
@@ -85,18 +104,7 @@ export function PracticeDataSharingWidget({ kind, startTime }: { kind: PeriodKin
         />
         <div className={styles.bottomSpace} />
       </div>
-      <div className={styles.shareBand}>
-        <ZebButton
-          text={l10n.kx21daysplancompletedBtnshare}
-          width={Number.POSITIVE_INFINITY}
-          height={60}
-          radius={8}
-          backgroundColor={0xff222222}
-          textColor={0xffffffff}
-          fontWeight={900}
-          onPressed={onShare}
-        />
-      </div>
+      <ShareBand onShare={onShare} />
     </div>
   );
 }

@@ -12,12 +12,12 @@ import { CustomBoldText } from '@/ui/widget/custom_bold_text';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { StringExtension } from '@/util/common_util/string_extension';
 import { getMonthStrBy } from '@/util/common_util/text_helpers';
-import { ZebButton } from '@/zeb_ui/zeb_button';
 import { BodyMap, intensityColors } from './body_map';
 import { downloadShareImageProvider } from './download_share_image_provider';
 import { MonthlyChart } from './monthly_chart_widget';
 import { PeriodNavigator } from './period_navigator';
 import { pictureSize } from './period_pictures';
+import { ShareBand } from './practice_data_sharing_widget';
 import cardStyles from './practice_data_sharing_widget.module.css';
 import { ReportLogo } from './report_icons';
 import styles from './year_card.module.css';
@@ -195,21 +195,12 @@ export function YearPracticeDataSharingWidget({ startTime }: { startTime: number
         </div>
         <div className={cardStyles.bottomSpace} />
       </div>
-      <div className={cardStyles.shareBand}>
-        <ZebButton
-          text={l10n.kx21daysplancompletedBtnshare}
-          width={Number.POSITIVE_INFINITY}
-          height={60}
-          radius={8}
-          backgroundColor={0xff222222}
-          textColor={0xffffffff}
-          fontWeight={900}
-          onPressed={() => {
-            click('分享_非自选');
-            void shareCardImage(captureRef);
-          }}
-        />
-      </div>
+      <ShareBand
+        onShare={() => {
+          click('分享_非自选');
+          void shareCardImage(captureRef);
+        }}
+      />
     </div>
   );
 }
