@@ -43,15 +43,16 @@ async function pressBack(page: Page): Promise<void> {
 async function submit(page: Page, address: string): Promise<void> {
   const form = topLayer(page, '/emailCollect');
   await form.getByLabel('Email').fill(address);
-  await page.waitForTimeout(debounceWait);
+  await page.clock.runFor(debounceWait);
   await form.getByRole('button', { name: 'CONTINUE', exact: true }).click();
   const confirm = page.getByTestId('email-confirm-sheet');
   await expect(confirm.getByText('Confirm your email address')).toBeVisible();
   await confirm.getByRole('button', { name: 'Confirm' }).click();
 }
 
-test.beforeEach(async ({ request }) => {
+test.beforeEach(async ({ page, request }) => {
   await resetStandIn(request);
+  await page.clock.install();
 });
 
 test('a guest meets the endorsement on the main page once; back leaves it standing', async ({ page }) => {
@@ -65,7 +66,7 @@ test('a guest meets the endorsement on the main page once; back leaves it standi
   await page.reload();
   await expect(topLayer(page, '/main')).toBeVisible({ timeout: 15_000 });
   // The main page asks in its first frame; nothing is pushed later.
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await expect(topLayer(page, '/emailCollectEndorse')).toHaveCount(0);
 });
 
@@ -98,7 +99,7 @@ test('an address of another account offers support; a new one is bound and leads
     await expect(failure).toContainText('has already been registered!');
     await pressBack(page);
     await expect(failure).toBeVisible();
-    await page.waitForTimeout(debounceWait);
+    await page.clock.runFor(debounceWait);
     await failure.getByRole('button', { name: 'Try Another' }).click();
     await expect(failure).toHaveCount(0);
     await expect(form.getByLabel('Email')).toHaveValue('taken@example.com');

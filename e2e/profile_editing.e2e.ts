@@ -109,6 +109,7 @@ test('a photo with a GPS location is uploaded without it, and Save sends the upl
 });
 
 test('the height editor in FT hands back feet and inches and stores the unit', async ({ page }) => {
+  await page.clock.install();
   const profile = await openProfileAs(page, account);
   const heightRow = profile.getByTestId('profile-height');
   await expect(heightRow).toContainText('170 cm');
@@ -118,7 +119,7 @@ test('the height editor in FT hands back feet and inches and stores the unit', a
   await expect(editor.getByTestId('edit-height-value')).toHaveText('170cm');
   await editor.getByRole('button', { name: 'FT' }).click();
   await expect(editor.getByTestId('edit-height-value')).toHaveText(`5'7"`);
-  await page.waitForTimeout(debounceWait);
+  await page.clock.runFor(debounceWait);
   await editor.getByRole('button', { name: 'CONTINUE' }).click();
 
   await expect(topLayer(page, '/userInfoEditHeightPage')).toHaveCount(0);

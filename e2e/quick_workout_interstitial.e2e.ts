@@ -41,12 +41,13 @@ test('the interstitial fills its bar and then gives its place to the quick-worko
 });
 
 test('leaving the interstitial before its bar is full opens nothing later', async ({ page }) => {
+  await page.clock.install();
   const workout = await quickWorkout(page);
   await page.evaluate((json) => window.__sessionDetailProbe?.openQuickGuide(json, ['30 Mins']), workout);
   await expect(topLayer(page, '/QuickAiGuidPage')).toBeVisible();
   await page.evaluate(() => window.__sessionDetailProbe?.pop());
   await expect.poll(() => stack(page)).toEqual(['/']);
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(6000);
   expect(await stack(page)).toEqual(['/']);
 });
 

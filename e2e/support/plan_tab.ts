@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { topLayer } from './layers';
 import { openPlanTabAsGuest } from './plan_guest';
 
