@@ -142,6 +142,8 @@ test('three short actions play from the detail page to completion, with rests, p
   // The long action: the workout time shows hours from 3,600,000 ms on.
   await expect(player.getByTestId('action-index')).toHaveText('3/3');
   await runUntil(page, shows(count, '3800s'));
+  // Held still, so that no real time passes between the reading and the run to 01:02:05.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   const [minutes, seconds] = ((await time.textContent()) ?? '').split(':').map(Number);
   // One clock step more: the display shows the workout time as of the clock's last step, which may lie up to a
   // step before the time the reading above was taken at.
@@ -154,6 +156,7 @@ test('three short actions play from the detail page to completion, with rests, p
   await page.clock.runFor(10_000);
   await expect(time).toHaveText('01:02:05');
   await expect(count).toHaveText(left ?? '');
+  await page.clock.resume();
   await player.getByRole('button', { name: 'play' }).click();
   await player.getByRole('button', { name: 'finish' }).click();
 
