@@ -11,15 +11,19 @@ test(`the splash needs at most ${splashBudget.limit} KB of page, JavaScript and 
 });
 
 test('the launch screen paints before the app requests any file', async ({ page }) => {
-  // A page that starts hidden paints nothing and loads at once: only a page shown from its start must wait.
+  // A page that is hidden paints nothing and loads at once: only a page shown all along must wait.
   await page.addInitScript(() => {
-    (window as { shownAtStart?: boolean }).shownAtStart = document.visibilityState === 'visible';
+    const state = window as { shownAllAlong?: boolean };
+    state.shownAllAlong = document.visibilityState === 'visible';
+    document.addEventListener('visibilitychange', () => {
+      state.shownAllAlong = false;
+    });
   });
-  const requested: { url: string; afterPaint: boolean; shownAtStart: boolean }[] = [];
+  const requested: { url: string; afterPaint: boolean; shownAllAlong: boolean }[] = [];
   await page.route('**/assets/**', async (route) => {
     const seen = await page.evaluate(() => ({
       afterPaint: performance.getEntriesByType('paint').length > 0,
-      shownAtStart: (window as { shownAtStart?: boolean }).shownAtStart !== false,
+      shownAllAlong: (window as { shownAllAlong?: boolean }).shownAllAlong !== false,
     }));
     requested.push({ url: new URL(route.request().url()).pathname, ...seen });
     await route.continue();
@@ -27,5 +31,5 @@ test('the launch screen paints before the app requests any file', async ({ page 
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
   expect(requested.length).toBeGreaterThan(0);
-  expect(requested.filter((request) => request.shownAtStart && !request.afterPaint)).toEqual([]);
+  expect(requested.filter((request) => request.shownAllAlong && !request.afterPaint)).toEqual([]);
 });
