@@ -11,6 +11,10 @@ import { expect, test } from './support/test';
 
 const courseId = 1011;
 
+/** Seconds of a shown workout time ("mm:ss" or "hh:mm:ss"). */
+const shownSeconds = (text: string | null) =>
+  (text ?? '').split(':').reduce((total, part) => total * 60 + Number(part), 0);
+
 const storeKey = (key: string, instance = 'defaultMmkv') => `vorlaine.${instance}/${key}`;
 const stored = (type: 'bool' | 'string', value: boolean | string) => JSON.stringify({ t: type, v: value });
 
@@ -150,19 +154,25 @@ test('three short actions play from the detail page to completion, with rests, p
   await page.clock.runFor((3725 - ((minutes ?? 0) * 60 + (seconds ?? 0))) * 1000 + 200);
   await expect(time).toHaveText('01:02:05');
 
-  // Paused, neither the workout time nor the count moves.
-  const left = await count.textContent();
-  await player.getByRole('button', { name: 'pause' }).click();
-  await page.clock.runFor(10_000);
-  await expect(time).toHaveText('01:02:05');
-  await expect(count).toHaveText(left ?? '');
+  // Paused, neither the workout time nor the count moves. The pause takes effect on the page's timers, so they
+  // run until it shows; then the clock is held again, so no real time passes until the finish.
   await page.clock.resume();
+  await player.getByRole('button', { name: 'pause' }).click();
+  await expect(player.getByRole('button', { name: 'play', exact: true })).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  const pausedAt = await time.textContent();
+  const left = await count.textContent();
+  expect(pausedAt).toMatch(/^01:02:0[56]$/);
+  await page.clock.runFor(10_000);
+  await expect(time).toHaveText(pausedAt ?? '');
+  await expect(count).toHaveText(left ?? '');
   await player.getByRole('button', { name: 'play' }).click();
   await player.getByRole('button', { name: 'finish' }).click();
+  await page.clock.resume();
 
   await expect.poll(async () => (await records(page)).map((record) => record.practice_type)).toEqual([1, 3]);
   const complete = (await records(page))[1]!;
-  expect(complete).toMatchObject({ course_id: courseId, play_time: 3725, pieces: 3 });
+  expect(complete).toMatchObject({ course_id: courseId, play_time: shownSeconds(pausedAt), pieces: 3 });
   const report = JSON.parse(complete.practice_info ?? '[]') as ActionReport[];
   const done = report.map((action) => action.records.map(({ type, value, total_value }) => [type, value, total_value]));
   const longDone = 3800 - Number.parseInt(left ?? '0', 10);
