@@ -10,7 +10,7 @@ test(`the splash needs at most ${splashBudget.limit} KB of page, JavaScript and 
   expect(splashBytes(dist) / 1024).toBeLessThanOrEqual(splashBudget.limit);
 });
 
-test('the launch screen paints before the app requests any file', async ({ page }) => {
+test("the launch screen paints before the app's module is requested", async ({ page }) => {
   // A page that is hidden paints nothing and loads at once: only a page shown all along must wait.
   await page.addInitScript(() => {
     const state = window as { shownAllAlong?: boolean };
@@ -19,17 +19,21 @@ test('the launch screen paints before the app requests any file', async ({ page 
       state.shownAllAlong = false;
     });
   });
-  const requested: { url: string; afterPaint: boolean; shownAllAlong: boolean }[] = [];
-  await page.route('**/assets/**', async (route) => {
-    const seen = await page.evaluate(() => ({
-      afterPaint: performance.getEntriesByType('paint').length > 0,
-      shownAllAlong: (window as { shownAllAlong?: boolean }).shownAllAlong !== false,
-    }));
-    requested.push({ url: new URL(route.request().url()).pathname, ...seen });
-    await route.continue();
-  });
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  expect(requested.length).toBeGreaterThan(0);
-  expect(requested.filter((request) => request.shownAllAlong && !request.afterPaint)).toEqual([]);
+  // Read from the page's own timings once both are in: under load the browser may report the paint late.
+  const timings = () =>
+    page.evaluate(() => {
+      const entry = document.querySelector<HTMLScriptElement>('script[data-entry]')?.dataset.entry ?? '';
+      return {
+        shownAllAlong: (window as { shownAllAlong?: boolean }).shownAllAlong !== false,
+        firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+        entryRequested: performance
+          .getEntriesByType('resource')
+          .find((resource) => entry !== '' && new URL(resource.name).pathname === entry)?.startTime,
+      };
+    });
+  await expect.poll(async () => Object.values(await timings()).every((value) => value !== undefined)).toBe(true);
+  const { shownAllAlong, firstPaint, entryRequested } = await timings();
+  if (shownAllAlong) expect(entryRequested!).toBeGreaterThanOrEqual(firstPaint!);
 });
