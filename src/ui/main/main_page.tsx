@@ -54,13 +54,13 @@ function followFloatBanner(banner: Banner): void {
   Routers.link(banner.linkJson);
 }
 
+/** How long after its first frame the main page starts loading the other tabs' code. */
+const tabPreloadDelayMs = 1000;
+
 /**
  * The home shell ("/main"): five tab pages behind a bottom bar, the float banner over the plan tab, the rule
  * that a second back press within three seconds leaves the app, and the start-of-session work of its first frame.
  */
-/** How long after its first frame the main page starts loading the other tabs' code. */
-const tabPreloadDelayMs = 1000;
-
 export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: PageUiProps) {
   const l10n = useAppLocalizations();
   const entry = useNavigatorEntry();
