@@ -16,6 +16,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('after the first workout: today in the streak, best-day and my-day charts', async ({ page }) => {
+  // Room for the wait below, when the workout ends in the first minute of an hour.
+  test.setTimeout(150_000);
   await firstWorkoutDone(page);
 
   // In the first minute of an hour today's point is still that of the hour before; wait it out.
