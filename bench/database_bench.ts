@@ -36,7 +36,7 @@ const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1
 export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const appDir = options.appDir ?? join(root, 'dist-e2e');
-  const { roundTrips = 200, transactionRows = 1000, downloadBytes = 16 * 1024 * 1024, downloadRuns = 5 } = options;
+  const { roundTrips = 200, transactionRows = 1000, downloadBytes = 16 * 1024 * 1024, downloadRuns = 9 } = options;
   if (!existsSync(join(appDir, 'storage_probe.html'))) {
     throw new Error(
       `${appDir} holds no storage_probe.html: build the app with its test pages first (npm run build:e2e)`,
@@ -109,15 +109,28 @@ async function measure(
   const fetches: number[] = [];
   const plain: number[] = [];
   const resumable: number[] = [];
-  // Interleaved, so that both sides see the same machine state.
+  const bareDownloads: number[] = [];
+  const ways: Array<[times: number[], time: () => Promise<number>]> = [
+    [fetches, () => page.evaluate((u) => window.__storageProbe!.timeFetch(u), url)],
+    [plain, () => page.evaluate((u) => window.__storageProbe!.timeDownload(u, false), url)],
+    [resumable, () => page.evaluate((u) => window.__storageProbe!.timeDownload(u, true), url)],
+    [bareDownloads, () => page.evaluate((u) => window.__storageProbe!.timeBareDownload(u), url)],
+  ];
+  // Interleaved, so that all four see the same machine state, each run starting with the next one: the first
+  // after a run's start pays for collecting the last run's 16 MB of garbage.
   for (let run = 0; run < downloadRuns; run++) {
-    fetches.push(await page.evaluate((u) => window.__storageProbe!.timeFetch(u), url));
-    plain.push(await page.evaluate((u) => window.__storageProbe!.timeDownload(u, false), url));
-    resumable.push(await page.evaluate((u) => window.__storageProbe!.timeDownload(u, true), url));
+    for (let way = 0; way < ways.length; way++) {
+      const [times, time] = ways[(run + way) % ways.length]!;
+      times.push(await time());
+    }
   }
   const fetchMs = median(fetches);
   const mb = (downloadBytes / 1024 / 1024).toFixed(0);
   console.log(`plain fetch of ${mb} MB into memory: ${mbPerSecond(downloadBytes, fetchMs).toFixed(1)} MB/s`);
+  const bareDownloadMs = median(bareDownloads);
+  console.log(
+    `the least a download to a file costs here (chunks written at once by a bare worker): ${mbPerSecond(downloadBytes, bareDownloadMs).toFixed(1)} MB/s, ${(fetchMs / bareDownloadMs).toFixed(2)} x the plain fetch`,
+  );
   for (const [name, times] of [
     ['plain download to a file', plain],
     ['resumable download to a file', resumable],

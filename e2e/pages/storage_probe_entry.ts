@@ -61,6 +61,7 @@ async function rowOf(sessionId: number) {
 }
 
 const completions: CompletionCheck[] = [];
+let bareWriter: Worker | undefined;
 providerContainer.sub(sessionDownloadStateProvider, () => {
   const row = providerContainer.get(sessionDownloadStateProvider);
   if (row?.state !== 4) return;
@@ -213,6 +214,35 @@ const probe = {
     });
     const elapsed = performance.now() - start;
     await Files.delete(`${Component.documentsDirectory}/video/${name}`);
+    return elapsed;
+  },
+
+  /**
+   * Milliseconds of the least any download into a file can cost here: each fetched chunk handed to a bare worker
+   * that writes it at once through a synchronous access handle; the file is removed afterwards.
+   */
+  async timeBareDownload(url: string): Promise<number> {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+    const handle = await folder.getFileHandle('bench-bare.bin', { create: true });
+    bareWriter ??= new Worker(new URL('./bare_write_worker.ts', import.meta.url), { type: 'module' });
+    const writer = bareWriter;
+    const answer = () =>
+      new Promise<number>((resolve) =>
+        writer.addEventListener('message', (event) => resolve(event.data), { once: true }),
+      );
+    const start = performance.now();
+    const opened = answer();
+    writer.postMessage({ handle });
+    const reader = (await fetch(url, { cache: 'no-store' })).body!.getReader();
+    await opened;
+    for (let chunk = await reader.read(); !chunk.done; chunk = await reader.read()) {
+      writer.postMessage({ bytes: chunk.value }, [chunk.value.buffer]);
+    }
+    const closed = answer();
+    writer.postMessage({ close: true });
+    await closed;
+    const elapsed = performance.now() - start;
+    await folder.removeEntry('bench-bare.bin');
     return elapsed;
   },
 

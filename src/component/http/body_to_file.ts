@@ -42,8 +42,9 @@ export async function bodyToFile(
       const chunk = await reader.read();
       if (chunk.done) break;
       watch();
-      await file.append(chunk.value);
       received += chunk.value.byteLength;
+      // A reader's chunk is its own: nothing reads it after this.
+      await file.append(chunk.value, { handOver: true });
       onChunk?.(received);
     }
     // A cancelled or stalled reader ends like a finished one: it must not count as a complete body.

@@ -354,6 +354,7 @@ describe('other hosts', () => {
       request.resume();
       request.on('end', () => {
         if (request.method === 'POST') response.end(JSON.stringify({ status: 1, result: { imageName: 'a.png' } }));
+        else if (request.url?.startsWith('/missing/')) response.writeHead(404).end('no such file');
         else response.end(bytes);
       });
     });
@@ -394,12 +395,16 @@ describe('other hosts', () => {
     expect(received[0]?.headers['ft-version']).toBeUndefined();
   });
 
-  it('reports a failed download of the content host as an error envelope', async () => {
-    installOpfsFake();
+  it('reports a failed download of the content host as an error envelope, leaving no file', async () => {
+    const opfs = installOpfsFake();
     const closed = `http://127.0.0.1:1/none.mp4`;
-    const response = await http().download(closed, '/documents/none.mp4');
+    const response = await http().download(closed, '/documents/none.mp4.temp');
     expect(response.status).toBe(0);
     expect(response.exception.message).toBe(texts().exception7);
+
+    const missing = await http().download(`${contentUrl}/missing/clip.mp4`, '/documents/video/clip.mp4.temp');
+    expect(missing.status).toBe(0);
+    expect(opfs.filePaths()).toEqual([]);
   });
 });
 

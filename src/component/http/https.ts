@@ -136,22 +136,37 @@ export class Https {
 
   /**
    * Fetches `url` whole into the file at `path`, streaming the body into the file as it arrives; the last progress
-   * call comes once the file is written. A body that stops for longer than the receive time-out fails.
+   * call comes once the file is written. A body that stops for longer than the receive time-out fails. The file
+   * is opened (emptied) while the request is on its way and removed again when no body comes for it.
    */
   async download(url: string, path: string, options: DownloadOptions = {}): Promise<ApiResponse<string>> {
     const { onProgress, cancelToken } = options;
+    const opening = Files.createDirectory(parentOf(path)).then(() => Files.openAppend(path, { replace: true }));
+    // Its failure is reported once the answer is in.
+    opening.catch(() => undefined);
+    const discard = () =>
+      opening.then(
+        (file) => file.close().then(() => Files.delete(path)),
+        () => undefined,
+      );
+    let response: AxiosResponse<ReadableStream<Uint8Array> | undefined>;
     try {
-      const response = await this.#send<ReadableStream<Uint8Array> | undefined>(
+      response = await this.#send<ReadableStream<Uint8Array> | undefined>(
         { method: 'get', url, baseURL: Config.appUrl, params: {}, responseType: 'stream', adapter: streamAdapter },
         cancelToken,
       );
+    } catch (error) {
+      await discard().catch(() => undefined);
+      return ApiResponse.error(AppException.create(causeOf(error)));
+    }
+    try {
       if (response.status !== 200) {
         await response.data?.cancel().catch(() => undefined);
+        await discard();
         return ApiResponse.error(AppException.errResponse(response));
       }
       const total = wholeLength(response) || -1;
-      await Files.createDirectory(parentOf(path));
-      const file = await Files.openAppend(path, { replace: true });
+      const file = await opening;
       const body = response.data ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
       const received = await bodyToFile(body, file, {
         cancelToken,
@@ -163,6 +178,7 @@ export class Https {
       onProgress?.(received, received);
       return ApiResponse.success();
     } catch (error) {
+      await response.data?.cancel().catch(() => undefined);
       return ApiResponse.error(AppException.create(causeOf(error)));
     }
   }

@@ -72,8 +72,15 @@ export async function resumableDownload(url: string, path: string, options: Resu
   };
 
   let file: FileAppender | undefined;
+  const closeFile = async () => {
+    const open = file;
+    file = undefined;
+    await open?.close();
+  };
   try {
-    const start = (await Files.exists(path)) ? await Files.length(path) : 0;
+    // Opened first: its length is where the transfer continues.
+    file = await Files.openAppend(path);
+    const start = file.length;
     const response = await axios.create().request<ReadableStream<Uint8Array>>({
       url,
       method: 'get',
@@ -88,6 +95,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
 
     if (response.status === 416) {
       await response.data?.cancel().catch(printFailure('download: cancel answer'));
+      await closeFile();
       if (start > 0 && rangeTotal === start) return await finish();
       // Longer than the whole file: it cannot be continued, so the next attempt starts afresh.
       if (start > 0 && rangeTotal > 0 && start > rangeTotal) await Files.delete(path);
@@ -99,20 +107,25 @@ export async function resumableDownload(url: string, path: string, options: Resu
     if (response.status === 206) {
       if (rangeStart(response) !== start) {
         await response.data.cancel().catch(printFailure('download: cancel answer'));
+        await closeFile();
         return fail();
       }
     } else if (response.status === 200) {
-      await Files.delete(path);
+      // The whole file again: it replaces what was there.
+      await closeFile();
+      file = await Files.openAppend(path, { replace: true });
       received = 0;
       total = wholeLength(response);
     } else {
       await response.data?.cancel().catch(printFailure('download: cancel answer'));
+      await closeFile();
       return fail();
     }
-    file = await Files.openAppend(path);
-    void pump(response.data, file, received, total, options, fail, finish);
+    const writing = file;
+    file = undefined;
+    void pump(response.data, writing, received, total, options, fail, finish);
   } catch {
-    await file?.close().catch(printFailure('download: close file'));
+    await closeFile().catch(printFailure('download: close file'));
     if (cancelToken?.aborted) httpLog('下载取消');
     else fail();
   }

@@ -28,6 +28,8 @@ export const streamAdapter: AxiosAdapter = async (config) => {
       headers: requestHeaders(config),
       signal: (config.signal as AbortSignal | undefined) ?? null,
       redirect: config.maxRedirects === 0 ? 'manual' : 'follow',
+      // The body is kept in a file of its own: a second copy in the browser's cache would only cost time and room.
+      cache: 'no-store',
     });
   } catch (error) {
     if ((config.signal as AbortSignal | undefined)?.aborted) throw new CanceledError(undefined, config);

@@ -3,8 +3,10 @@ import { BlockFiller } from './block_filler';
 
 /** Bytes gathered before one write. */
 const blockBytes = 1024 * 1024;
-/** Blocks sent and not yet written before `append` waits. */
-const blocksInFlight = 8;
+/** Bytes sent and not yet written before `append` waits. */
+const bytesInFlight = 8 * blockBytes;
+/** Handed-over chunks at least this large go to the worker as they are; smaller ones are gathered. */
+const handOverBytes = 16 * 1024;
 
 type Request = AppendRequest extends infer R ? (R extends AppendRequest ? Omit<R, 'id'> : never) : never;
 
@@ -68,31 +70,46 @@ export async function openWorkerAppender(
     throw error;
   }
   const blocks = new BlockFiller(blockBytes);
-  const inFlight: Array<Promise<number>> = [];
+  const inFlight: Array<{ written: Promise<number>; bytes: number }> = [];
+  let sentBytes = 0;
   let failure: unknown;
   let closed = false;
   const sendBlock = (bytes: Uint8Array | undefined) => {
     if (bytes === undefined) return;
+    const size = bytes.byteLength;
     const written = send({ op: 'write', file, bytes }, [bytes.buffer]);
     written.catch((error: unknown) => {
       failure ??= error;
     });
-    inFlight.push(written);
+    inFlight.push({ written, bytes: size });
+    sentBytes += size;
   };
   const settle = async () => {
-    await Promise.allSettled(inFlight.splice(0));
+    await Promise.allSettled(inFlight.splice(0).map((block) => block.written));
+    sentBytes = 0;
     if (failure !== undefined) throw failure;
   };
   return {
     get length() {
       return length;
     },
-    async append(chunk: Uint8Array) {
+    async append(chunk: Uint8Array, { handOver = false }: { handOver?: boolean } = {}) {
       if (closed) throw new Error(`Appender of ${path} is closed`);
       if (failure !== undefined) throw failure;
-      await blocks.add(chunk, sendBlock);
-      length += chunk.byteLength;
-      if (inFlight.length >= blocksInFlight) await inFlight.shift();
+      const size = chunk.byteLength;
+      if (handOver && size >= handOverBytes && ownsWholeBuffer(chunk)) {
+        // What was gathered goes first: the worker writes in the order it is sent.
+        sendBlock(blocks.take());
+        sendBlock(chunk);
+      } else {
+        await blocks.add(chunk, sendBlock);
+      }
+      length += size;
+      while (sentBytes > bytesInFlight) {
+        const oldest = inFlight.shift()!;
+        await oldest.written.catch(() => undefined);
+        sentBytes -= oldest.bytes;
+      }
       if (failure !== undefined) throw failure;
     },
     async close() {
@@ -106,4 +123,9 @@ export async function openWorkerAppender(
       }
     },
   };
+}
+
+/** True when `chunk` spans all of a plain (transferable) buffer, so handing the buffer over moves only the chunk. */
+function ownsWholeBuffer(chunk: Uint8Array): boolean {
+  return chunk.buffer instanceof ArrayBuffer && chunk.byteOffset === 0 && chunk.byteLength === chunk.buffer.byteLength;
 }

@@ -128,6 +128,29 @@ describe('Files', () => {
     expect(await Files.directoryExists('/documents/audio')).toBe(false);
   });
 
+  it('finds a folder again that another page of the origin removed and made anew', async () => {
+    await Files.createDirectory('/documents/video');
+    await Files.write('/documents/video/a.mp4', bytes(1));
+    const documents = await opfs.getDirectoryHandle('documents');
+    await documents.removeEntry('video', { recursive: true });
+    await documents.getDirectoryHandle('video', { create: true });
+
+    await Files.write('/documents/video/b.mp4', bytes(2));
+    expect(opfs.filePaths()).toEqual(['documents/video/b.mp4']);
+  });
+
+  it('forgets a deleted folder and its subfolders', async () => {
+    await Files.createDirectory('/documents/audio/en');
+    await Files.write('/documents/audio/en/x.mp3', bytes(1));
+    await Files.deleteDirectory('/documents/audio');
+
+    await expect(Files.write('/documents/audio/en/x.mp3', bytes(2))).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(await Files.directoryExists('/documents/audio/en')).toBe(false);
+    await Files.createDirectory('/documents/audio/en');
+    await Files.write('/documents/audio/en/x.mp3', bytes(3));
+    expect(await Files.read('/documents/audio/en/x.mp3')).toEqual(bytes(3));
+  });
+
   it.each(['/documents/../x', '/documents/./x', '/documents//x', 'documents/x', '/documents/a\\..\\b', ''])(
     'refuses the path %j',
     async (path) => {

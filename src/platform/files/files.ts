@@ -31,8 +31,11 @@ export interface DirectoryEntry {
 export interface FileAppender {
   /** Length in bytes, including everything appended so far. */
   readonly length: number;
-  /** Takes a copy of `chunk`; waits only while a full block is still being written. */
-  append(chunk: Uint8Array): Promise<void>;
+  /**
+   * Takes a copy of `chunk`; waits only while earlier blocks are still being written. With `handOver`, the file
+   * worker may take `chunk`'s memory instead of a copy: the caller must not use the chunk again.
+   */
+  append(chunk: Uint8Array, options?: { handOver?: boolean }): Promise<void>;
   /** Writes what is left, then commits; a failed write of an earlier block fails it. */
   close(): Promise<void>;
 }
@@ -77,31 +80,73 @@ function isMissing(error: unknown): boolean {
   return error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 }
 
-let rootOf: { storage: StorageManager; root: Promise<FileSystemDirectoryHandle> } | undefined;
+interface Root {
+  storage: StorageManager;
+  root: Promise<FileSystemDirectoryHandle>;
+  /**
+   * Folder handles by path, so that a path is walked from the root once (each step is a call into the browser).
+   * Entries under a deleted folder are dropped; `generation` keeps a walk that raced a deletion from storing.
+   */
+  folders: Map<string, FileSystemDirectoryHandle>;
+  generation: number;
+}
 
-/** The origin's root folder; asked for once, since it never changes. */
-function root(): Promise<FileSystemDirectoryHandle> {
+let rootOf: Root | undefined;
+
+/** The origin's root folder and its folder cache; asked for once, since it never changes. */
+function opened(): Root {
   const storage = navigator.storage;
   if (rootOf?.storage !== storage) {
     const asked = storage.getDirectory();
-    rootOf = { storage, root: asked };
+    rootOf = { storage, root: asked, folders: new Map(), generation: 0 };
     asked.catch(() => {
       if (rootOf?.root === asked) rootOf = undefined;
     });
   }
-  return rootOf.root;
+  return rootOf;
+}
+
+function forgetFolders(path: string): void {
+  const cache = opened();
+  cache.generation += 1;
+  for (const key of cache.folders.keys()) {
+    if (key === path || key.startsWith(`${path}/`)) cache.folders.delete(key);
+  }
+}
+
+const folderKey = (segments: string[], depth: number) => `/${segments.slice(0, depth).join('/')}`;
+
+/** The deepest cached folder on the way to `segments`, with the number of segments it covers. */
+function cachedPrefix(cache: Root, segments: string[]): [FileSystemDirectoryHandle | undefined, number] {
+  for (let depth = segments.length; depth > 0; depth--) {
+    const found = cache.folders.get(folderKey(segments, depth));
+    if (found) return [found, depth];
+  }
+  return [undefined, 0];
 }
 
 async function directoryAt(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-  let directory = await root();
-  for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
+  const cache = opened();
+  const { generation } = cache;
+  let [directory, depth] = cachedPrefix(cache, segments);
+  directory ??= await cache.root;
+  for (; depth < segments.length; depth++) {
+    directory = await directory.getDirectoryHandle(segments[depth]!, { create });
+    if (cache.generation === generation) cache.folders.set(folderKey(segments, depth + 1), directory);
+  }
   return directory;
 }
 
 async function fileAt(path: string, create = false): Promise<FileSystemFileHandle> {
   const { parent, name } = splitParent(path);
-  const directory = await directoryAt(parent, false);
-  return directory.getFileHandle(name, { create });
+  try {
+    return await (await directoryAt(parent, false)).getFileHandle(name, { create });
+  } catch (error) {
+    // The cached folder may have been deleted and made again by another page of this origin: walk once more.
+    if (!create || !isMissing(error)) throw error;
+    forgetFolders(folderKey(parent, parent.length));
+    return (await directoryAt(parent, false)).getFileHandle(name, { create });
+  }
 }
 
 async function tryFile(path: string): Promise<FileSystemFileHandle | undefined> {
@@ -266,11 +311,19 @@ export const Files = {
     const source = (await fileAt(from)) as MovableFileHandle;
     const { parent, name } = splitParent(to);
     if (from === to) return;
-    await Files.delete(to);
-    if (typeof source.move === 'function') {
-      await source.move(await directoryAt(parent, false), name);
-    } else {
+    if (typeof source.move !== 'function') {
+      await Files.delete(to);
       await copyThenDelete(source, from, to);
+      return;
+    }
+    const directory = await directoryAt(parent, false);
+    try {
+      // Chromium replaces a file at the destination in the same call.
+      await source.move(directory, name);
+    } catch (error) {
+      if (isMissing(error)) throw error;
+      await Files.delete(to);
+      await source.move(directory, name);
     }
   },
 
@@ -292,6 +345,7 @@ export const Files = {
     try {
       const directory = await directoryAt(parent, false);
       await directory.getDirectoryHandle(name);
+      forgetFolders(path);
       await directory.removeEntry(name, { recursive: true });
     } catch (error) {
       if (!isMissing(error)) throw error;

@@ -87,9 +87,12 @@ class FakeFile {
 export class FakeDirectory {
   kind = 'directory' as const;
   children = new Map<string, FakeDirectory | FakeFile>();
+  /** Set once removed: its handles then fail as the browser's do. */
+  removed = false;
   constructor(public name: string) {}
 
   async getDirectoryHandle(name: string, options?: { create?: boolean }): Promise<FakeDirectory> {
+    if (this.removed) throw notFound(this.name);
     const child = this.children.get(name);
     if (child instanceof FakeDirectory) return child;
     if (child) throw typeMismatch(name);
@@ -100,6 +103,7 @@ export class FakeDirectory {
   }
 
   async getFileHandle(name: string, options?: { create?: boolean }): Promise<FakeFile> {
+    if (this.removed) throw notFound(this.name);
     const child = this.children.get(name);
     if (child instanceof FakeFile) return child;
     if (child) throw typeMismatch(name);
@@ -116,6 +120,12 @@ export class FakeDirectory {
       throw new DOMException('folder not empty', 'InvalidModificationError');
     }
     this.children.delete(name);
+    if (child instanceof FakeDirectory) child.#markRemoved();
+  }
+
+  #markRemoved(): void {
+    this.removed = true;
+    for (const child of this.children.values()) if (child instanceof FakeDirectory) child.#markRemoved();
   }
 
   async *entries(): AsyncGenerator<[string, FakeDirectory | FakeFile]> {
