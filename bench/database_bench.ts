@@ -85,13 +85,16 @@ async function measure(
   // Interleaved in blocks, so that both sides see the same machine state.
   const trips: number[] = [];
   const bare: number[] = [];
+  const crossings: number[] = [];
   const block = 20;
   for (let done = 0; done < roundTrips; done += block) {
     trips.push(...(await page.evaluate((n) => window.__storageProbe!.timeRoundTrips(n), block)));
     bare.push(...(await page.evaluate((n) => window.__storageProbe!.timeBareRoundTrips(n), block)));
+    crossings.push(...(await page.evaluate((n) => window.__storageProbe!.timeEmptyRoundTrips(n), block)));
   }
   const appMs = median(trips);
   const bareMs = median(bare);
+  const crossingMs = median(crossings);
   console.log(
     figureLine(`practice row insert + delete through the worker (median of ${trips.length})`, appMs, 'ms', 2, {
       limit: 10,
@@ -101,6 +104,10 @@ async function measure(
     `the same statements on bare SQLite WASM in the same worker, same settings: median ${bareMs.toFixed(2)} ms`,
   );
   console.log(figureLine('app against bare SQLite WASM', appMs / bareMs, 'x', 2, { limit: 1.2 }));
+  // The database lives in a worker (synchronous file access exists only there), so each statement crosses twice.
+  console.log(
+    `two empty round trips to a worker: median ${crossingMs.toFixed(2)} ms; app against bare SQLite WASM plus them: ${(appMs / (bareMs + crossingMs)).toFixed(2)} x`,
+  );
 
   const transaction = await page.evaluate((n) => window.__storageProbe!.timeTransaction(n), transactionRows);
   console.log(`${transactionRows} practice-row inserts in one transaction: ${transaction.toFixed(1)} ms`);

@@ -61,7 +61,11 @@ async function rowOf(sessionId: number) {
 }
 
 const completions: CompletionCheck[] = [];
-let bareWriter: Worker | undefined;
+let benchWorker: Worker | undefined;
+
+function benchWorkerAnswer(worker: Worker): Promise<number> {
+  return new Promise((resolve) => worker.addEventListener('message', (event) => resolve(event.data), { once: true }));
+}
 providerContainer.sub(sessionDownloadStateProvider, () => {
   const row = providerContainer.get(sessionDownloadStateProvider);
   if (row?.state !== 4) return;
@@ -178,6 +182,23 @@ const probe = {
     });
   },
 
+  /** Milliseconds of each pair of empty round trips to a bare worker: what crossing to the database's costs. */
+  async timeEmptyRoundTrips(count: number): Promise<number[]> {
+    benchWorker ??= new Worker(new URL('./bench_worker.ts', import.meta.url), { type: 'module' });
+    const worker = benchWorker;
+    const times: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const start = performance.now();
+      for (const trip of [1, 2]) {
+        const answered = benchWorkerAnswer(worker);
+        worker.postMessage({ echo: trip });
+        await answered;
+      }
+      times.push(performance.now() - start);
+    }
+    return times;
+  },
+
   /** Milliseconds of `count` practice-row inserts in one transaction; the rows are removed afterwards. */
   async timeTransaction(count: number): Promise<number> {
     const db = await DatabaseHelper.open();
@@ -224,12 +245,9 @@ const probe = {
   async timeBareDownload(url: string): Promise<number> {
     const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
     const handle = await folder.getFileHandle('bench-bare.bin', { create: true });
-    bareWriter ??= new Worker(new URL('./bare_write_worker.ts', import.meta.url), { type: 'module' });
-    const writer = bareWriter;
-    const answer = () =>
-      new Promise<number>((resolve) =>
-        writer.addEventListener('message', (event) => resolve(event.data), { once: true }),
-      );
+    benchWorker ??= new Worker(new URL('./bench_worker.ts', import.meta.url), { type: 'module' });
+    const writer = benchWorker;
+    const answer = () => benchWorkerAnswer(writer);
     const start = performance.now();
     const opened = answer();
     writer.postMessage({ handle });

@@ -290,7 +290,7 @@ export class DownloadSessionUtil implements DownloadQueue {
       if (row.resourceType === 1) {
         const path = await wholeVideoPath(session);
         if (!path) continue;
-        if (await Files.exists(path)) size += await Files.length(path);
+        size += (await Files.lengthIfExists(path)) ?? 0;
         if (await Files.exists(`${path}.temp`)) size += row.currentLength * 1024;
         continue;
       }
@@ -299,7 +299,7 @@ export class DownloadSessionUtil implements DownloadQueue {
     for (const file of actionUrls.values()) {
       // An address without a local name has no file to count; the others still count.
       const path = await localPath(file);
-      if (path && (await Files.exists(path))) size += await Files.length(path);
+      if (path) size += (await Files.lengthIfExists(path)) ?? 0;
     }
     return size;
   }

@@ -71,16 +71,17 @@ export async function resumableDownload(url: string, path: string, options: Resu
     options.done();
   };
 
-  let file: FileAppender | undefined;
+  // The file opens while the request is on its way; it is closed again on every way out but the transfer.
+  let opening: Promise<FileAppender> | undefined;
   const closeFile = async () => {
-    const open = file;
-    file = undefined;
-    await open?.close();
+    const open = opening;
+    opening = undefined;
+    if (open) await (await open).close();
   };
   try {
-    // Opened first: its length is where the transfer continues.
-    file = await Files.openAppend(path);
-    const start = file.length;
+    const start = (await Files.lengthIfExists(path)) ?? 0;
+    opening = Files.openAppend(path);
+    opening.catch(() => undefined);
     const response = await axios.create().request<ReadableStream<Uint8Array>>({
       url,
       method: 'get',
@@ -105,7 +106,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
     let received = start;
     let total = rangeTotal;
     if (response.status === 206) {
-      if (rangeStart(response) !== start) {
+      if (rangeStart(response) !== start || (await opening).length !== start) {
         await response.data.cancel().catch(printFailure('download: cancel answer'));
         await closeFile();
         return fail();
@@ -113,7 +114,7 @@ export async function resumableDownload(url: string, path: string, options: Resu
     } else if (response.status === 200) {
       // The whole file again: it replaces what was there.
       await closeFile();
-      file = await Files.openAppend(path, { replace: true });
+      opening = Files.openAppend(path, { replace: true });
       received = 0;
       total = wholeLength(response);
     } else {
@@ -121,9 +122,9 @@ export async function resumableDownload(url: string, path: string, options: Resu
       await closeFile();
       return fail();
     }
-    const writing = file;
-    file = undefined;
-    void pump(response.data, writing, received, total, options, fail, finish);
+    const file = await opening;
+    opening = undefined;
+    void pump(response.data, file, received, total, options, fail, finish);
   } catch {
     await closeFile().catch(printFailure('download: close file'));
     if (cancelToken?.aborted) httpLog('下载取消');

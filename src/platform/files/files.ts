@@ -208,6 +208,11 @@ export const Files = {
     return (await (await fileAt(path)).getFile()).size;
   },
 
+  /** Length in bytes of the file at `path`, or undefined when there is none. */
+  async lengthIfExists(path: string): Promise<number | undefined> {
+    return (await (await tryFile(path))?.getFile())?.size;
+  },
+
   async read(path: string): Promise<Uint8Array> {
     const file = await (await fileAt(path)).getFile();
     return new Uint8Array(await file.arrayBuffer());

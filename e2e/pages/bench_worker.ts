@@ -1,4 +1,7 @@
-/** Writes each chunk it is sent at the end of one file through a synchronous access handle; for the bench. */
+/**
+ * The bench's bare worker: writes each chunk it is sent at the end of one file through a synchronous access
+ * handle, and answers an echo at once.
+ */
 
 interface SyncAccessHandle {
   truncate(size: number): void;
@@ -6,14 +9,16 @@ interface SyncAccessHandle {
   close(): void;
 }
 
-type Message = { handle: FileSystemFileHandle } | { bytes: Uint8Array } | { close: true };
+type Message = { handle: FileSystemFileHandle } | { bytes: Uint8Array } | { close: true } | { echo: number };
 
 let access: SyncAccessHandle | undefined;
 let written = 0;
 
 self.onmessage = async (event: MessageEvent<Message>) => {
   const message = event.data;
-  if ('handle' in message) {
+  if ('echo' in message) {
+    self.postMessage(message.echo);
+  } else if ('handle' in message) {
     const handle = message.handle as FileSystemFileHandle & { createSyncAccessHandle(): Promise<SyncAccessHandle> };
     access = await handle.createSyncAccessHandle();
     access.truncate(0);
