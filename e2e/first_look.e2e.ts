@@ -28,12 +28,18 @@ const animatedPictures = readdirSync('src/assets/gifs')
   .map((file) => `img[src*="/${file.replace(/\.[^.]+$/, '')}-"]`)
   .join(', ');
 
+/**
+ * The completion page's figures of each exercise: a timed one counts from the end of its voice cues and a
+ * repeated one by its clip's loops, which play in real time, so they differ from run to run.
+ */
+const exerciseFigures = '[class*=exerciseRing], [class*=exerciseProgress], [class*=exerciseRecords]';
+
 async function looksAsBefore(page: Page, name: string): Promise<void> {
   await expect(page).toHaveScreenshot(`${name}.png`, {
     animations: 'disabled',
     caret: 'hide',
     stylePath: 'e2e/support/still.css',
-    mask: [page.locator('video'), page.locator(animatedPictures)],
+    mask: [page.locator('video'), page.locator(animatedPictures), page.locator(exerciseFigures)],
     maxDiffPixelRatio: 0.003,
   });
 }
