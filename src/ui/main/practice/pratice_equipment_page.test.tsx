@@ -57,9 +57,10 @@ describe('PraticeEquipmentPage', () => {
     expect(get.mock.calls[0]?.[0]).toBe(Api.equipmentList);
     const kettlebell = screen.getByText('Kettlebell').closest('[data-equipment]') as HTMLElement;
     fireEvent.click(within(kettlebell).getByRole('button', { pressed: false }));
-    expect(screen.getByText('2 Selected')).toBeTruthy();
+    // The list came in outside act: its rows may subscribe to the choice only after the tap, then catch up.
+    expect(await screen.findByText('2 Selected')).toBeTruthy();
     expect(ids(providerContainer.get(quickEquipmentProvider))).toEqual([9, 3]);
-    fireEvent.click(within(kettlebell).getByRole('button', { pressed: true }));
+    fireEvent.click(await within(kettlebell).findByRole('button', { pressed: true }));
     expect(ids(providerContainer.get(quickEquipmentProvider))).toEqual([9]);
   });
 
