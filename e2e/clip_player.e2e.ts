@@ -175,8 +175,11 @@ test('three short actions play from the detail page to completion, with rests, p
   expect(complete).toMatchObject({ course_id: courseId, play_time: shownSeconds(pausedAt), pieces: 3 });
   const report = JSON.parse(complete.practice_info ?? '[]') as ActionReport[];
   const done = report.map((action) => action.records.map(({ type, value, total_value }) => [type, value, total_value]));
+  // The count shows whole seconds left and the record whole seconds done: paused between two whole seconds,
+  // the two add up to one second less than the action.
   const longDone = 3800 - Number.parseInt(left ?? '0', 10);
-  expect(done).toEqual([[[1, 5, 5]], [[2, 2, 2]], [[1, longDone, 3800]]]);
+  expect(done.slice(0, 2)).toEqual([[[1, 5, 5]], [[2, 2, 2]]]);
+  expect([longDone - 1, longDone].map((value) => [[1, value, 3800]])).toContainEqual(done[2]);
 
   // Once the record is stored, the completion page takes the player's place.
   const completion = topLayer(page, '/sessionCompleteV2');

@@ -116,6 +116,25 @@ describe('Files', () => {
     expect(await Files.read('/documents/video/a.mp4')).toEqual(bytes(9));
   });
 
+  it('lets the writers of one path take turns: a whole write, an appender and a rename onto it', async () => {
+    // A voice package unpacks a file under the name an exercise's own download is renamed to.
+    await Files.createDirectory('/documents/audio');
+    await Files.write('/documents/audio/a.mp3.temp', bytes(1));
+    const appender = await Files.openAppend('/documents/audio/b.mp3');
+    const writes = Promise.all([
+      Files.write('/documents/audio/a.mp3', bytes(2)),
+      Files.rename('/documents/audio/a.mp3.temp', '/documents/audio/a.mp3'),
+      Files.write('/documents/audio/b.mp3', bytes(3)),
+    ]);
+    await appender.append(bytes(4));
+    await appender.close();
+    await writes;
+
+    expect(opfs.filePaths()).toEqual(['documents/audio/a.mp3', 'documents/audio/b.mp3']);
+    expect(await Files.read('/documents/audio/a.mp3')).toEqual(bytes(1));
+    expect(await Files.read('/documents/audio/b.mp3')).toEqual(bytes(3));
+  });
+
   it('lists a folder and deletes it recursively', async () => {
     await Files.createDirectory('/documents/audio/en');
     await Files.write('/documents/audio/en/x.mp3', bytes(1));

@@ -44,8 +44,8 @@ export interface FileAppender {
 const appendBlockBytes = 4 * 1024 * 1024;
 
 const documentsFolder = '/documents';
-/** Per path, settles when its latest appender has closed. */
-const appending = new Map<string, Promise<void>>();
+/** Per path, settles when its latest writer is done. */
+const writers = new Map<string, Promise<void>>();
 const temporaryFolder = '/tmp';
 
 /** True when `name` is one plain path segment: not empty, not "." or "..", without "/", "\" or NUL. */
@@ -74,6 +74,25 @@ function splitParent(path: string): { parent: string[]; name: string } {
   const name = segments.pop();
   if (name === undefined) throw new UnsafePathError(path);
   return { parent: segments, name };
+}
+
+/**
+ * Waits for the turn of `path` among its writers (whole writes, appenders, renames onto it) and gives the call that
+ * ends it. The browser refuses to replace or remove a file another writer holds open, so they take turns.
+ */
+async function writerTurn(path: string): Promise<() => void> {
+  const previous = writers.get(path) ?? Promise.resolve();
+  let done!: () => void;
+  const mine = previous.then(() => new Promise<void>((resolve) => (done = resolve)));
+  writers.set(path, mine);
+  await previous;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    done();
+    if (writers.get(path) === mine) writers.delete(path);
+  };
 }
 
 function isMissing(error: unknown): boolean {
@@ -220,37 +239,33 @@ export const Files = {
 
   /** Writes `data` as the whole content of `path`, replacing a file there; the folder must exist. */
   async write(path: string, data: Uint8Array | string | Blob): Promise<void> {
-    const writable = await (await fileAt(path, true)).createWritable();
+    const endTurn = await writerTurn(path);
     try {
-      await writable.write(data as FileSystemWriteChunkType);
-      await writable.close();
-    } catch (error) {
-      await writable.abort().catch(logFailure('file write abort'));
-      throw error;
+      const writable = await (await fileAt(path, true)).createWritable();
+      try {
+        await writable.write(data as FileSystemWriteChunkType);
+        await writable.close();
+      } catch (error) {
+        await writable.abort().catch(logFailure('file write abort'));
+        throw error;
+      }
+    } finally {
+      endTurn();
     }
   },
 
   /**
    * Opens `path` for appending at its end, creating an empty file when there is none; with `replace`, the file
-   * starts empty. Appenders of one path are
-   * exclusive: a second one opens only after the first has closed, so two writers never interleave in one file.
+   * starts empty. An appender is one of the path's writers: it opens only after the one before has closed, so
+   * two writers never interleave in one file.
    */
   async openAppend(path: string, { replace = false }: { replace?: boolean } = {}): Promise<FileAppender> {
-    const previous = appending.get(path) ?? Promise.resolve();
-    let closedSignal!: () => void;
-    const closedPromise = new Promise<void>((resolve) => {
-      closedSignal = resolve;
-    });
-    const mine = previous.then(() => closedPromise);
-    appending.set(path, mine);
+    const endTurn = await writerTurn(path);
     let closed = false;
     const release = () => {
-      if (closed) return;
       closed = true;
-      closedSignal();
-      if (appending.get(path) === mine) appending.delete(path);
+      endTurn();
     };
-    await previous;
     try {
       const handle = await fileAt(path, true);
       if (canAppendInWorker()) {
@@ -311,24 +326,29 @@ export const Files = {
     }
   },
 
-  /** Renames the file `from` to `to`, replacing a file at `to`. */
+  /** Renames the file `from` to `to`, replacing a file at `to` once its writer (if any) is done. */
   async rename(from: string, to: string): Promise<void> {
     const source = (await fileAt(from)) as MovableFileHandle;
     const { parent, name } = splitParent(to);
     if (from === to) return;
-    if (typeof source.move !== 'function') {
-      await Files.delete(to);
-      await copyThenDelete(source, from, to);
-      return;
-    }
-    const directory = await directoryAt(parent, false);
+    const endTurn = await writerTurn(to);
     try {
-      // Chromium replaces a file at the destination in the same call.
-      await source.move(directory, name);
-    } catch (error) {
-      if (isMissing(error)) throw error;
-      await Files.delete(to);
-      await source.move(directory, name);
+      if (typeof source.move !== 'function') {
+        await Files.delete(to);
+        await copyThenDelete(source, from, to);
+        return;
+      }
+      const directory = await directoryAt(parent, false);
+      try {
+        // Chromium replaces a file at the destination in the same call.
+        await source.move(directory, name);
+      } catch (error) {
+        if (isMissing(error)) throw error;
+        await Files.delete(to);
+        await source.move(directory, name);
+      }
+    } finally {
+      endTurn();
     }
   },
 

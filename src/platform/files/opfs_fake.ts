@@ -20,9 +20,15 @@ async function chunkBytes(data: unknown): Promise<Uint8Array> {
   throw new TypeError('unsupported chunk');
 }
 
+function locked(name: string): DOMException {
+  return new DOMException(`${name} is open for writing`, 'NoModificationAllowedError');
+}
+
 class FakeFile {
   kind = 'file' as const;
   bytes = new Uint8Array(0);
+  /** Open writables: as in the browser, the file cannot be removed or replaced meanwhile. */
+  writers = 0;
   constructor(
     public name: string,
     public parent: FakeDirectory,
@@ -37,6 +43,7 @@ class FakeFile {
     let swap = options?.keepExistingData ? this.bytes.slice() : new Uint8Array(0);
     let position = 0;
     let open = true;
+    this.writers += 1;
     const writeAt = (chunk: Uint8Array) => {
       const end = position + chunk.byteLength;
       if (end > swap.byteLength) {
@@ -66,9 +73,11 @@ class FakeFile {
       close: async () => {
         ensureOpen();
         open = false;
+        this.writers -= 1;
         this.bytes = swap;
       },
       abort: async () => {
+        if (open) this.writers -= 1;
         open = false;
       },
     };
@@ -76,6 +85,7 @@ class FakeFile {
   }
 
   async move(destination: FakeDirectory, name: string): Promise<void> {
+    if (this.writers > 0) throw locked(this.name);
     if (destination.children.has(name)) throw new DOMException('target exists', 'InvalidModificationError');
     this.parent.children.delete(this.name);
     this.name = name;
@@ -116,6 +126,7 @@ export class FakeDirectory {
   async removeEntry(name: string, options?: { recursive?: boolean }): Promise<void> {
     const child = this.children.get(name);
     if (!child) throw notFound(name);
+    if (child instanceof FakeFile && child.writers > 0) throw locked(name);
     if (child instanceof FakeDirectory && child.children.size > 0 && !options?.recursive) {
       throw new DOMException('folder not empty', 'InvalidModificationError');
     }
