@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,13 +10,14 @@ import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 
 /**
- * Runs `use` on a phone-sized page of the built app (dist/ unless `appDir` or APP_DIR names another), served by a
- * fresh stand-in with its developer controls and a data folder of its own; browser and stand-in close after it.
+ * Runs `use` against a fresh stand-in of the built app (dist/ unless `appDir` or APP_DIR names another) with its
+ * developer controls and a data folder of its own; `newPage` opens a phone-sized page in a context of its own, the
+ * stand-in reset to its seed. Browser, stand-in and data folder go after it.
  */
-export async function withStandInPage<T>(
+export async function withStandIn<T>(
   name: string,
   appDir: string | undefined,
-  use: (page: Page) => Promise<T>,
+  use: (newPage: () => Promise<Page>) => Promise<T>,
 ): Promise<T> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const served = appDir ?? process.env.APP_DIR ?? join(root, 'dist');
@@ -24,7 +25,7 @@ export async function withStandInPage<T>(
   const { app } = await buildStandIn({ settings: loadSettings(), appDir: served, dataDir, devControls: true });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
+  const newPage = async () => {
     // The main page's one-time e-mail question has been asked, as in the scenarios.
     const context = await browser.newContext({
       baseURL: address,
@@ -33,9 +34,18 @@ export async function withStandInPage<T>(
     });
     const page = await context.newPage();
     await page.request.post('/__dev/reset', dev());
-    return await use(page);
+    return page;
+  };
+  try {
+    return await use(newPage);
   } finally {
     await browser.close();
     await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+/** Runs `use` on one page of `withStandIn`. */
+export function withStandInPage<T>(name: string, appDir: string | undefined, use: (page: Page) => Promise<T>) {
+  return withStandIn(name, appDir, async (newPage) => use(await newPage()));
 }

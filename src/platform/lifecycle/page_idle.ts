@@ -23,11 +23,9 @@ export function whenIdle(task: () => void, { delayMs = 0, timeoutMs = 2000 }: Id
       cancelIdle = () => clearTimeout(id);
     }
   };
-  if (delayMs <= 0) {
-    waitForIdle();
-    return () => cancelIdle?.();
-  }
-  const delay = setTimeout(waitForIdle, delayMs);
+  let delay: ReturnType<typeof setTimeout> | undefined;
+  if (delayMs > 0) delay = setTimeout(waitForIdle, delayMs);
+  else waitForIdle();
   return () => {
     clearTimeout(delay);
     cancelIdle?.();
