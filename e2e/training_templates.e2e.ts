@@ -45,6 +45,17 @@ async function closeTitleTip(page: Page): Promise<void> {
   await expect(tip).toHaveCount(0);
 }
 
+/** A new template of two exercises, saved from the templates list: its row there and its id. */
+async function savedTemplateOfTwo(page: Page) {
+  await openTemplates(page);
+  await pickExercises(page, 2);
+  await closeTitleTip(page);
+  await editor(page).getByRole('button', { name: 'Save', exact: true }).click();
+  const own = list(page).locator('[data-own-template]');
+  await expect(own).toHaveCount(1);
+  return { own, id: Number(await own.getAttribute('data-own-template')) };
+}
+
 /** Closes the one-time guides a first detail page shows. */
 async function closeDetailGuides(page: Page): Promise<void> {
   for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
@@ -110,13 +121,7 @@ test('an own template plays in the tracker mode: the stand-in holds its complete
   page,
 }) => {
   await page.clock.install();
-  await openTemplates(page);
-  await pickExercises(page, 2);
-  await closeTitleTip(page);
-  await editor(page).getByRole('button', { name: 'Save', exact: true }).click();
-  const own = list(page).locator('[data-own-template]');
-  await expect(own).toHaveCount(1);
-  const id = Number(await own.getAttribute('data-own-template'));
+  const { own, id } = await savedTemplateOfTwo(page);
 
   await own.getByRole('button').first().click();
   const detail = topLayer(page, '/sessionDetail');
@@ -183,13 +188,7 @@ test('deleting a downloaded template deletes it on the stand-in and removes its 
   page,
   request,
 }) => {
-  await openTemplates(page);
-  await pickExercises(page, 2);
-  await closeTitleTip(page);
-  await editor(page).getByRole('button', { name: 'Save', exact: true }).click();
-  const own = list(page).locator('[data-own-template]');
-  await expect(own).toHaveCount(1);
-  const id = Number(await own.getAttribute('data-own-template'));
+  const { own, id } = await savedTemplateOfTwo(page);
 
   await own.getByRole('button').first().click();
   await closeDetailGuides(page);
