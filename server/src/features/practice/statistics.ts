@@ -1,6 +1,6 @@
 import { addDays, type DayKey, daysBetween, type LocalCalendar, parseDay } from '../local_calendar';
 import { actionReports } from './practice_json';
-import { type PracticeRecordRow, PracticeTypes } from './practice_store';
+import { type PracticeHour, type PracticeRecordRow, PracticeTypes } from './practice_store';
 
 /** One trained workout as the statistics count it. */
 export interface Workout {
@@ -67,6 +67,21 @@ export function dayTotals(workouts: readonly Workout[]): DayTotal[] {
     total.completed += workout.completed ? 1 : 0;
     total.labels = [...new Set([...total.labels, ...workout.labels])].sort((a, b) => a - b);
     days.set(workout.day, total);
+  }
+  return [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1));
+}
+
+/** Totals per local day from the sums per hour, in day order; these carry no body-area labels. */
+export function dayTotalsOfHours(hours: readonly PracticeHour[], calendar: LocalCalendar): DayTotal[] {
+  const days = new Map<DayKey, DayTotal>();
+  for (const hour of hours) {
+    const day = calendar.dayOf(hour.hour * 3600);
+    const total = days.get(day) ?? { day, seconds: 0, calorie: 0, workouts: 0, completed: 0, labels: [] };
+    total.seconds += hour.seconds;
+    total.calorie += hour.calorie;
+    total.workouts += hour.workouts;
+    total.completed += hour.completed;
+    days.set(day, total);
   }
   return [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1));
 }
@@ -158,17 +173,18 @@ export function yearSummary(workouts: readonly Workout[], first: DayKey, last: D
 
 /** Minutes and calories of the day `day` accumulated hour by hour (hour 0 .. 23), for the "My Day" chart. */
 export function hourlyTotals(
-  workouts: readonly Workout[],
+  hours: readonly PracticeHour[],
   calendar: LocalCalendar,
   day: DayKey,
 ): Array<{ hour: string; stats: { duration: number; calories: number } }> {
   const seconds = Array.from({ length: 24 }, () => 0);
   const calories = Array.from({ length: 24 }, () => 0);
-  for (const workout of workouts) {
-    if (workout.day !== day) continue;
-    const hour = calendar.hourOf(workout.record.practice_start_time);
-    seconds[hour] = (seconds[hour] ?? 0) + workout.seconds;
-    calories[hour] = (calories[hour] ?? 0) + workout.calorie;
+  for (const sums of hours) {
+    const start = sums.hour * 3600;
+    if (calendar.dayOf(start) !== day) continue;
+    const hour = calendar.hourOf(start);
+    seconds[hour] = (seconds[hour] ?? 0) + sums.seconds;
+    calories[hour] = (calories[hour] ?? 0) + sums.calorie;
   }
   let runningSeconds = 0;
   let runningCalories = 0;
