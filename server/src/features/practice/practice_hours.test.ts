@@ -20,7 +20,9 @@ const reportArbitrary = fc.record({
   calorie: fc.option(fc.integer({ min: -5, max: 400 })),
 });
 
-function stored(report: fc.RecordValue<typeof reportArbitrary>): PracticeReport {
+type DrawnReport = typeof reportArbitrary extends fc.Arbitrary<infer T> ? T : never;
+
+function stored(report: DrawnReport): PracticeReport {
   return {
     ...report,
     is_exit: report.practice_type === 2 ? 1 : 0,
