@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setDebugPrint } from '@/core/debug_print';
 import type { JsonMap } from '@/model/codec/json_value';
 import { AppException } from './app_exception';
-import { fromJson } from './result_type';
+import { fromJson, type ResultType } from './result_type';
 import { ResultTypes } from './result_types';
 
 afterEach(() => setDebugPrint(() => undefined));
@@ -26,7 +26,7 @@ describe('fromJson', () => {
 
   it('reports a failure once per result type and kind of fault, however many answers fail that way', () => {
     // Each row: the type asked for, and answers that fail alike (other values, other list positions).
-    const faults: Array<[string, typeof ResultTypes.Session | typeof ResultTypes.User, JsonMap[]]> = [
+    const faults: Array<[string, ResultType<unknown>, JsonMap[]]> = [
       ['a text as the id', ResultTypes.Session, [{ id: 'a' }, { id: 'b' }, { id: '' }]],
       ['a number as the title', ResultTypes.Session, [{ title: 1 }, { title: 2 }]],
       ['a text as the session id of a user', ResultTypes.User, [{ sid: 7 }, { sid: 8 }]],
