@@ -257,7 +257,7 @@ describe('PlayActionDao outbox', () => {
   it.each(losses)('gives back the rows not yet taken when the table was %s', async (_case, lose) => {
     const { PlayActionDao, PlayAction, ActionType, DatabaseHelper } = modules;
     await DatabaseHelper.init();
-    const row = (actionType: InstanceType<typeof ActionType>, start: number, uid = 7, playTime?: number) =>
+    const row = (actionType: typeof ActionType.exit, start: number, uid = 7, playTime?: number) =>
       new PlayAction({ actionType, practiceStartTime: start, uid, sessionId: 42, playTime, practiceLabels: ['x'] });
     await PlayActionDao.insert(row(ActionType.exit, 100));
     await PlayActionDao.update(row(ActionType.exit, 100, 7, 30));
