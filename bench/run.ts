@@ -6,6 +6,7 @@ import { runMainTabsBench } from './main_tabs_bench';
 import { runOverviewBench } from './overview_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
+import { runStandInStatisticsBench } from './stand_in_statistics_bench';
 import { runStatisticsBench } from './statistics_bench';
 import { runTrackerBench } from './tracker_bench';
 
@@ -21,6 +22,7 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['plan overview of a long plan', () => runOverviewBench()],
   ['library and profile tabs after a tap', () => runMainTabsBench()],
   ['statistics tab of a long history', () => runStatisticsBench()],
+  ['stand-in statistics of a long history', runStandInStatisticsBench],
 ];
 
 for (const [name, run] of benches) {

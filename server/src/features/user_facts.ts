@@ -6,7 +6,7 @@ import { storeOf } from './feature_store';
 import type { LocalCalendar } from './local_calendar';
 import { PlanStore } from './plans/plan_store';
 import { PracticeStore } from './practice/practice_store';
-import { dayTotalsOfHours, minutesOf } from './practice/statistics';
+import { dayTotalsOfDays, minutesOf } from './practice/statistics';
 
 /**
  * What the account record (`User`) says about the user's training, from the training data: totals, today's
@@ -18,7 +18,7 @@ export function userTrainingFacts(
   uid: number,
   calendar: LocalCalendar,
 ): Record<string, unknown> {
-  const days = dayTotalsOfHours(storeOf(context, PracticeStore).hours(uid), calendar);
+  const days = dayTotalsOfDays(storeOf(context, PracticeStore).days(uid, calendar.offsetSeconds / 3600));
   const today = days.find((day) => day.day === calendar.today(context.clock.now()));
   const goal = storeOf(context, BodyStore).dailyGoal(uid);
   const answers = storeOf(context, PlanStore).answers(uid);

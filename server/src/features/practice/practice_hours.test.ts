@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { LocalCalendar } from '../local_calendar';
 import { type PracticeReport, PracticeStore } from './practice_store';
-import { dayTotals, dayTotalsOfHours, workoutsOf } from './statistics';
+import { dayTotals, dayTotalsOfDays, workoutsOf } from './statistics';
 
 const base = Date.UTC(2025, 2, 6) / 1000;
 
@@ -38,10 +38,10 @@ function stored(report: DrawnReport): PracticeReport {
   };
 }
 
-/** The day totals without body areas, as the sums per hour give them. */
+/** The day totals without body areas, as the sums per day give them. */
 const unlabelled = (days: ReturnType<typeof dayTotals>) => days.map((day) => ({ ...day, labels: [] }));
 
-describe('sums per hour', () => {
+describe('sums per hour and day', () => {
   it('give the same day totals as the stored workouts, whatever the order and repeats of the reports', () => {
     fc.assert(
       fc.property(fc.array(reportArbitrary, { maxLength: 40 }), fc.integer({ min: -12, max: 14 }), (reports, zone) => {
@@ -51,7 +51,7 @@ describe('sums per hour', () => {
         const calendar = new LocalCalendar(zone);
         for (const uid of [7, 8]) {
           const scanned = dayTotals(workoutsOf(store.workouts(uid), calendar, () => []));
-          expect(dayTotalsOfHours(store.hours(uid), calendar)).toEqual(unlabelled(scanned));
+          expect(dayTotalsOfDays(store.days(uid, zone))).toEqual(unlabelled(scanned));
         }
         // A store opened on a database from before the sums builds them from the records.
         db.exec('DROP TABLE practice_hours');
@@ -60,7 +60,7 @@ describe('sums per hour', () => {
         // Moving an account's records moves its sums.
         reopened.moveUser(8, 7);
         const merged = dayTotals(workoutsOf(reopened.workouts(7), calendar, () => []));
-        expect(dayTotalsOfHours(reopened.hours(7), calendar)).toEqual(unlabelled(merged));
+        expect(dayTotalsOfDays(reopened.days(7, zone))).toEqual(unlabelled(merged));
         expect(reopened.hours(8)).toEqual([]);
         db.close();
       }),

@@ -85,6 +85,15 @@ const hoursOfRecords = `
   GROUP BY uid, hour
 `;
 
+/** One local day's sums of a user's trained workouts; `day` counts days since the epoch's. */
+export interface PracticeDay {
+  day: number;
+  seconds: number;
+  calorie: number;
+  workouts: number;
+  completed: number;
+}
+
 /** One hour's sums of a user's trained workouts; `hour` counts hours since the epoch. */
 export interface PracticeHour {
   hour: number;
@@ -146,11 +155,29 @@ export class PracticeStore implements FeatureStore {
     return this.#db.transaction(() => this.#insert(report))();
   }
 
-  /** The user's hours with trained workouts, oldest first. */
-  hours(uid: number): PracticeHour[] {
+  /** The user's hours with trained workouts from hour `from` to hour `to` (hours since the epoch), oldest first. */
+  hours(uid: number, from = Number.MIN_SAFE_INTEGER, to = Number.MAX_SAFE_INTEGER): PracticeHour[] {
     return this.#db
-      .prepare('SELECT hour, seconds, calorie, workouts, completed FROM practice_hours WHERE uid = ? ORDER BY hour')
-      .all(uid) as PracticeHour[];
+      .prepare(
+        `SELECT hour, seconds, calorie, workouts, completed FROM practice_hours
+         WHERE uid = ? AND hour BETWEEN ? AND ? ORDER BY hour`,
+      )
+      .all(uid, from, to) as PracticeHour[];
+  }
+
+  /**
+   * The user's days with trained workouts in a time zone `offsetHours` from UTC, oldest first; `day` counts local
+   * days since the epoch's.
+   */
+  days(uid: number, offsetHours: number): PracticeDay[] {
+    return this.#db
+      .prepare(
+        `SELECT (local - ((local % 24) + 24) % 24) / 24 AS day, SUM(seconds) AS seconds, SUM(calorie) AS calorie,
+           SUM(workouts) AS workouts, SUM(completed) AS completed
+         FROM (SELECT hour + ? AS local, seconds, calorie, workouts, completed FROM practice_hours WHERE uid = ?)
+         GROUP BY day ORDER BY day`,
+      )
+      .all(offsetHours, uid) as PracticeDay[];
   }
 
   /** Adds a newly stored record to its hour: a completion takes the place of the exit of its workout. */

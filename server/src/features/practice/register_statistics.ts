@@ -24,7 +24,7 @@ import { PracticeStore } from './practice_store';
 import {
   type DayTotal,
   dayTotals,
-  dayTotalsOfHours,
+  dayTotalsOfDays,
   hourlyTotals,
   labelColors,
   minutesOf,
@@ -61,7 +61,7 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
 
   /** The user's days with their sums, from the sums per hour kept as records arrive. */
   function daysOf(uid: number, calendar: LocalCalendar): DayTotal[] {
-    return dayTotalsOfHours(records.hours(uid), calendar);
+    return dayTotalsOfDays(records.days(uid, calendar.offsetSeconds / 3600));
   }
 
   /** The user's trained workouts on the local days `first` to `last`, with their sessions' body areas. */
@@ -181,7 +181,12 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const range = dayRange(call, found.calendar, [today, today], 1);
     if (isFailure(range)) return range;
     const [day] = range;
-    return ok([{ hours: hourlyTotals(records.hours(found.uid), found.calendar, day) }]);
+    const hours = records.hours(
+      found.uid,
+      Math.floor(found.calendar.startOf(day) / 3600),
+      Math.floor(found.calendar.endOf(day) / 3600),
+    );
+    return ok([{ hours: hourlyTotals(hours, found.calendar, day) }]);
   });
 
   defineEndpoint(context, Api.practiceOverview, (call) => {

@@ -1,6 +1,6 @@
-import { addDays, type DayKey, daysBetween, type LocalCalendar, parseDay } from '../local_calendar';
+import { addDays, type DayKey, daysBetween, formatDay, type LocalCalendar, parseDay } from '../local_calendar';
 import { actionReports } from './practice_json';
-import { type PracticeHour, type PracticeRecordRow, PracticeTypes } from './practice_store';
+import { type PracticeDay, type PracticeHour, type PracticeRecordRow, PracticeTypes } from './practice_store';
 
 /** One trained workout as the statistics count it. */
 export interface Workout {
@@ -71,19 +71,13 @@ export function dayTotals(workouts: readonly Workout[]): DayTotal[] {
   return [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1));
 }
 
-/** Totals per local day from the sums per hour, in day order; these carry no body-area labels. */
-export function dayTotalsOfHours(hours: readonly PracticeHour[], calendar: LocalCalendar): DayTotal[] {
-  const days = new Map<DayKey, DayTotal>();
-  for (const hour of hours) {
-    const day = calendar.dayOf(hour.hour * 3600);
-    const total = days.get(day) ?? { day, seconds: 0, calorie: 0, workouts: 0, completed: 0, labels: [] };
-    total.seconds += hour.seconds;
-    total.calorie += hour.calorie;
-    total.workouts += hour.workouts;
-    total.completed += hour.completed;
-    days.set(day, total);
-  }
-  return [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1));
+/** Totals per local day from the store's sums per day, in day order; these carry no body-area labels. */
+export function dayTotalsOfDays(days: readonly PracticeDay[]): DayTotal[] {
+  return days.map(({ day, seconds, calorie, workouts, completed }) => {
+    const date = new Date(day * 86_400_000);
+    const key = formatDay(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+    return { day: key, seconds, calorie, workouts, completed, labels: [] };
+  });
 }
 
 export const minutesOf = (seconds: number) => Math.round(seconds / 60);
