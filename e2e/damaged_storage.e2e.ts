@@ -36,103 +36,74 @@ async function restart(page: Page): Promise<void> {
   await expect(topLayer(page, '/main')).toBeVisible({ timeout: 15_000 });
 }
 
-/** Overwrites the start of the stored database file, on a page of the origin that has no database open. */
-async function spoilDatabaseFile(page: Page): Promise<void> {
-  await page.goto('/manifest.webmanifest');
-  await expect
-    .poll(
-      () =>
-        page.evaluate(async (text) => {
-          const walk = async (folder: FileSystemDirectoryHandle): Promise<FileSystemFileHandle[]> => {
-            const found: FileSystemFileHandle[] = [];
-            for await (const handle of (folder as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
-              if (handle.kind === 'file') found.push(handle as FileSystemFileHandle);
-              else found.push(...(await walk(handle as FileSystemDirectoryHandle)));
-            }
-            return found;
-          };
-          try {
-            const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
-            let spoiled = false;
-            for (const handle of await walk(pool)) {
-              const head = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
-              const name = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
-              // The write-ahead log may still hold the file's first page, so it is spoiled too.
-              if (name !== '/tarnwell.db' && name !== '/tarnwell.db-wal') continue;
-              const writable = await handle.createWritable({ keepExistingData: true });
-              await writable.seek(4096);
-              await writable.write(new TextEncoder().encode(text));
-              await writable.close();
-              if (name === '/tarnwell.db') spoiled = true;
-            }
-            return spoiled;
-          } catch {
-            // The database worker of the page before may still hold the file: try again.
-          }
-          return false;
-        }, garbage),
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
-
-/** Every database file of the pool (the practice rows' and its write-ahead log) with its name, on a page without one open. */
+/**
+ * Damages the stored database file and its write-ahead log (which may still hold the file's first page), on a page
+ * of the origin that has no database open. "no database" writes a text over the start of the database's bytes.
+ */
 async function changeDatabaseFiles(page: Page, change: DatabaseDamage): Promise<void> {
   await page.goto('/manifest.webmanifest');
   await expect
     .poll(
       () =>
-        page.evaluate(async (kind) => {
-          try {
-            type Found = [FileSystemDirectoryHandle, FileSystemFileHandle];
-            const walk = async (folder: FileSystemDirectoryHandle): Promise<Found[]> => {
-              const found: Found[] = [];
-              for await (const handle of (
-                folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
-              ).values()) {
-                if (handle.kind === 'file') found.push([folder, handle as FileSystemFileHandle]);
-                else found.push(...(await walk(handle as FileSystemDirectoryHandle)));
-              }
-              return found;
-            };
-            const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
-            let changed = false;
-            for (const [folder, file] of await walk(pool)) {
-              const head = new Uint8Array(await (await file.getFile()).slice(0, 512).arrayBuffer());
-              const name = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
-              if (name !== '/tarnwell.db' && name !== '/tarnwell.db-wal') continue;
-              // The pool keeps its own header of 4096 bytes before the database's bytes.
-              if (kind === 'deleted') {
-                await folder.removeEntry(file.name);
-              } else {
-                const size = (await file.getFile()).size;
-                const writable = await file.createWritable({ keepExistingData: true });
-                if (kind === 'cut short') {
-                  await writable.truncate(Math.min(size, 4096 + 2048));
-                } else {
-                  const bytes = new Uint8Array(await (await file.getFile()).slice(4096 + 100, size).arrayBuffer());
-                  for (let index = 0; index < bytes.length; index += kind === 'bytes flipped' ? 7 : 1) {
-                    bytes[index] = kind === 'bytes flipped' ? (bytes[index] ?? 0) ^ 0xff : 0x5a;
-                  }
-                  await writable.seek(4096 + 100);
-                  await writable.write(bytes);
+        page.evaluate(
+          async ([kind, text]) => {
+            try {
+              type Found = [FileSystemDirectoryHandle, FileSystemFileHandle];
+              const walk = async (folder: FileSystemDirectoryHandle): Promise<Found[]> => {
+                const found: Found[] = [];
+                for await (const handle of (
+                  folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
+                ).values()) {
+                  if (handle.kind === 'file') found.push([folder, handle as FileSystemFileHandle]);
+                  else found.push(...(await walk(handle as FileSystemDirectoryHandle)));
                 }
-                await writable.close();
+                return found;
+              };
+              const pool = await (await navigator.storage.getDirectory()).getDirectoryHandle('.opfs-sahpool');
+              let changed = false;
+              for (const [folder, file] of await walk(pool)) {
+                const head = new Uint8Array(await (await file.getFile()).slice(0, 512).arrayBuffer());
+                const name = new TextDecoder().decode(head.subarray(0, head.indexOf(0)));
+                if (name !== '/tarnwell.db' && name !== '/tarnwell.db-wal') continue;
+                // The pool keeps its own header of 4096 bytes before the database's bytes.
+                if (kind === 'deleted') {
+                  await folder.removeEntry(file.name);
+                } else if (kind === 'no database') {
+                  const writable = await file.createWritable({ keepExistingData: true });
+                  await writable.seek(4096);
+                  await writable.write(new TextEncoder().encode(text));
+                  await writable.close();
+                } else {
+                  const size = (await file.getFile()).size;
+                  const writable = await file.createWritable({ keepExistingData: true });
+                  if (kind === 'cut short') {
+                    await writable.truncate(Math.min(size, 4096 + 2048));
+                  } else {
+                    const bytes = new Uint8Array(await (await file.getFile()).slice(4096 + 100, size).arrayBuffer());
+                    for (let index = 0; index < bytes.length; index += kind === 'bytes flipped' ? 7 : 1) {
+                      bytes[index] = kind === 'bytes flipped' ? (bytes[index] ?? 0) ^ 0xff : 0x5a;
+                    }
+                    await writable.seek(4096 + 100);
+                    await writable.write(bytes);
+                  }
+                  await writable.close();
+                }
+                if (name === '/tarnwell.db') changed = true;
               }
-              if (name === '/tarnwell.db') changed = true;
+              return changed;
+            } catch {
+              // The database worker of the page before may still hold the file: try again.
             }
-            return changed;
-          } catch {
-            // The database worker of the page before may still hold the file: try again.
-          }
-          return false;
-        }, change),
+            return false;
+          },
+          [change, garbage] as const,
+        ),
       { timeout: 10_000 },
     )
     .toBe(true);
 }
 
-type DatabaseDamage = 'cut short' | 'overwritten' | 'bytes flipped' | 'deleted';
+type DatabaseDamage = 'cut short' | 'overwritten' | 'bytes flipped' | 'deleted' | 'no database';
 
 /** Applies `damage` to the raw entries of the app's key-value store, on a page of the origin without the app. */
 async function damageStore(page: Page, damage: StoreDamage): Promise<void> {
@@ -256,7 +227,7 @@ test('a stored user cut short, then a database file that is no database: the app
     expect.objectContaining({ uid: first.uid, play_time: 95 }),
   ]);
 
-  await spoilDatabaseFile(page);
+  await changeDatabaseFiles(page, 'no database');
   await restart(page);
   const kept = await keptDatabaseFiles(page);
   expect(kept).toEqual([expect.stringMatching(/^tarnwell\.db\.\d{8}-\d{6}\.damaged not a database$/)]);

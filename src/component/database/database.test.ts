@@ -95,13 +95,13 @@ afterEach(async () => {
 });
 
 describe('DatabaseHelper', () => {
-  it('creates the three tables of version 4 in a new file', async () => {
+  it('creates the three tables of version 4 and the kept account in a new file', async () => {
     file.current = await freshFile();
     await modules.DatabaseHelper.init();
     const db = file.current;
     expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     const tables = await db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
-    expect(tables.map((t) => t.name)).toEqual(['DownloadManage', 'NotificationMessage', 'play_action']);
+    expect(tables.map((t) => t.name)).toEqual(['DownloadManage', 'NotificationMessage', 'kept_user', 'play_action']);
     expect((await columns(db, 'play_action')).find((c) => c.name === 'pieces')).toEqual({
       name: 'pieces',
       notnull: 0,
