@@ -14,6 +14,8 @@ export interface LanguageSpec {
   listSeparator: string;
   /** A range of minutes as a label shows it, with {from} and {to}. */
   minutesRange: string;
+  /** A number of minutes as a label shows it, with {n}. */
+  minutes: string;
 }
 
 export const languages: readonly LanguageSpec[] = [
@@ -25,6 +27,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'en-us',
     listSeparator: ', ',
     minutesRange: '{from}-{to} min',
+    minutes: '{n} min',
   },
   // Traditional Chinese texts spoken in Mandarin; the pinyin voice reads the characters, the default one does not.
   {
@@ -35,6 +38,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'cmn-latn-pinyin',
     listSeparator: '、',
     minutesRange: '{from}-{to} 分鐘',
+    minutes: '{n} 分鐘',
   },
   {
     code: '4',
@@ -44,6 +48,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'ja',
     listSeparator: '、',
     minutesRange: '{from}〜{to}分',
+    minutes: '{n}分',
   },
   {
     code: '6',
@@ -53,6 +58,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'es',
     listSeparator: ', ',
     minutesRange: '{from} a {to} min',
+    minutes: '{n} min',
   },
   {
     code: '8',
@@ -62,6 +68,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'de',
     listSeparator: ', ',
     minutesRange: '{from}–{to} Min.',
+    minutes: '{n} Min.',
   },
   {
     code: '9',
@@ -71,6 +78,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'fr-fr',
     listSeparator: ', ',
     minutesRange: '{from} à {to} min',
+    minutes: '{n} min',
   },
   {
     code: '11',
@@ -80,6 +88,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'it',
     listSeparator: ', ',
     minutesRange: '{from}-{to} minuti',
+    minutes: '{n} minuti',
   },
   {
     code: '12',
@@ -89,6 +98,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'pt-br',
     listSeparator: ', ',
     minutesRange: '{from} a {to} min',
+    minutes: '{n} min',
   },
   {
     code: '13',
@@ -98,6 +108,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'id',
     listSeparator: ', ',
     minutesRange: '{from}-{to} menit',
+    minutes: '{n} menit',
   },
   {
     code: '14',
@@ -107,6 +118,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'tr',
     listSeparator: ', ',
     minutesRange: '{from}-{to} dk',
+    minutes: '{n} dk',
   },
   {
     code: '15',
@@ -116,6 +128,7 @@ export const languages: readonly LanguageSpec[] = [
     voice: 'ar',
     listSeparator: '، ',
     minutesRange: '{from}-{to} دقيقة',
+    minutes: '{n} دقيقة',
   },
 ];
 
@@ -126,6 +139,11 @@ export type ForeignAbbreviation = Exclude<Abbreviation, 'en'>;
 export const foreignLanguages = languages.filter(
   (language): language is LanguageSpec & { abbreviation: ForeignAbbreviation } => language.abbreviation !== 'en',
 );
+
+/** A number of minutes in a language ("20 min"). */
+export function minutesText(language: LanguageSpec, minutes: number): string {
+  return language.minutes.replace('{n}', String(minutes));
+}
 
 /** A range of minutes in a language ("5-12 min"). */
 export function minutesRange(language: LanguageSpec, from: number, to: number): string {

@@ -1,7 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Phrasebook, SeedAction, SeedChallenge } from '../../src/content/seed_types';
-import { type ForeignAbbreviation, foreignLanguages, type LanguageSpec, minutesRange } from '../data/languages';
+import { quickWorkoutChoices } from '../data/catalogue';
+import {
+  type ForeignAbbreviation,
+  foreignLanguages,
+  type LanguageSpec,
+  minutesRange,
+  minutesText,
+} from '../data/languages';
 import { muscleNames } from '../data/muscles';
 import { scriptsDir } from './layout';
 
@@ -113,12 +120,14 @@ function add(book: Phrasebook, english: string, abbreviation: ForeignAbbreviatio
 
 /**
  * The phrasebook the stand-in answers from: the catalogue's translated texts, each exercise's muscles line, its
- * instruction lines in every language translated so far, and the challenges' duration ranges. An instruction line
+ * instruction lines in every language translated so far, the challenges' duration ranges and the quick workout's
+ * subtitles. An instruction line
  * that two exercises share takes the first exercise's translation.
  */
 export function buildPhrasebook(actions: readonly SeedAction[], challenges: readonly SeedChallenge[]): Phrasebook {
   const book: Phrasebook = {};
-  for (const [english, texts] of Object.entries(checkedTranslations(readJson(phrasebookSource), phrasebookSource))) {
+  const translations = checkedTranslations(readJson(phrasebookSource), phrasebookSource);
+  for (const [english, texts] of Object.entries(translations)) {
     for (const abbreviation of foreign) add(book, english, abbreviation, texts[abbreviation]);
   }
   for (const action of actions) {
@@ -138,6 +147,16 @@ export function buildPhrasebook(actions: readonly SeedAction[], challenges: read
     if (!range) throw new Error(`"${english}" is not a range of minutes`);
     for (const language of foreignLanguages) {
       add(book, english, language.abbreviation, minutesRange(language, Number(range[1]), Number(range[2])));
+    }
+  }
+  for (const place of quickWorkoutChoices.places) {
+    const placeIn = translations[place];
+    if (!placeIn) throw new Error(`${phrasebookSource}: "${place}" is missing`);
+    for (const minutes of quickWorkoutChoices.minutes) {
+      for (const language of foreignLanguages) {
+        const text = `${minutesText(language, minutes)} · ${placeIn[language.abbreviation]}`;
+        add(book, `${minutes} min · ${place}`, language.abbreviation, text);
+      }
     }
   }
   return book;

@@ -93,6 +93,9 @@ const courseIds = seed.courses().map((course) => course.id);
 const challengeIds = [1, 2].flatMap((type) => seed.challengeList(type).list.map((challenge) => challenge.id));
 const actionPages = Array.from({ length: Math.ceil(seed.actions().length / 20) }, (_, index) => index + 1);
 const equipmentIds = seed.equipment().list.map((piece) => piece.id);
+const quickWorkouts = [1, 2].flatMap((scene) =>
+  [10, 20, 30, 40, 50, 60].map((minutes) => ({ train_scene: scene, minutes, is_need_apparatus: scene })),
+);
 
 /** The requests of one endpoint that together answer everything it serves. */
 const endpoints: Array<[string, string, ParamMap[]]> = [
@@ -102,6 +105,7 @@ const endpoints: Array<[string, string, ParamMap[]]> = [
   ['equipment', Api.equipmentList, [{}]],
   ['equipment sheet', Api.getEquipmentDetail, equipmentIds.map((id) => ({ apparatus_id: id }))],
   ['course', Api.sessionDetail, courseIds.map((id) => ({ course_id: id }))],
+  ['quick workout', Api.immediatePractice, quickWorkouts],
   ['filter', Api.courseFilterTag, [{}]],
   ['filter results', Api.sessionFilter, [{}]],
   ['library shelves', Api.courseContainer, [0, 1, 2].map((tab) => ({ tab_type: tab }))],
