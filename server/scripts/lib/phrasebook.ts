@@ -121,8 +121,7 @@ function add(book: Phrasebook, english: string, abbreviation: ForeignAbbreviatio
 /**
  * The phrasebook the stand-in answers from: the catalogue's translated texts, each exercise's muscles line, its
  * instruction lines in every language translated so far, the challenges' duration ranges and the quick workout's
- * subtitles. An instruction line
- * that two exercises share takes the first exercise's translation.
+ * subtitles. An instruction line that two exercises share takes the first exercise's translation.
  */
 export function buildPhrasebook(actions: readonly SeedAction[], challenges: readonly SeedChallenge[]): Phrasebook {
   const book: Phrasebook = {};
