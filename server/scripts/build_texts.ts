@@ -3,28 +3,31 @@
  * built seed, without the media tools. `--import DIR` first takes the instruction translations DIR holds
  * (<abbreviation>.json, lines by source id), checked against the English lines, into data/instructions/.
  */
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { SeedAction, SeedChallenge } from '../src/content/seed_types';
 import { foreignLanguages } from './data/languages';
 import { seedDir, writeSeed } from './lib/layout';
-import { buildPhrasebook, checkedInstructions, instructionsDir } from './lib/phrasebook';
+import { buildPhrasebook, checkedInstructions, instructionsDir, readJson } from './lib/phrasebook';
 
 function readSeed<T>(name: string): T {
-  return JSON.parse(readFileSync(join(seedDir, `${name}.json`), 'utf8')) as T;
+  return readJson(join(seedDir, `${name}.json`)) as T;
 }
 
+/** Takes every language file of `fromDir` that passes the checks; one that fails stops the import before any write. */
 function importInstructions(fromDir: string, actions: readonly SeedAction[]): void {
-  mkdirSync(instructionsDir, { recursive: true });
   const files = new Set(readdirSync(fromDir));
-  for (const { abbreviation } of foreignLanguages) {
-    const file = `${abbreviation}.json`;
-    if (!files.has(file)) continue;
-    const path = join(fromDir, file);
-    const lines = checkedInstructions(JSON.parse(readFileSync(path, 'utf8')), actions, path);
-    const ordered = Object.fromEntries(actions.map((action) => [action.source_id, lines[action.source_id]]));
-    writeFileSync(join(instructionsDir, file), `${JSON.stringify(ordered, null, 2)}\n`);
-    console.log(`instructions ${abbreviation}: taken from ${path}`);
+  const taken = foreignLanguages
+    .map(({ abbreviation }) => `${abbreviation}.json`)
+    .filter((file) => files.has(file))
+    .map((file) => {
+      const lines = checkedInstructions(readJson(join(fromDir, file)), actions, join(fromDir, file));
+      return [file, Object.fromEntries(actions.map((action) => [action.source_id, lines[action.source_id]]))] as const;
+    });
+  mkdirSync(instructionsDir, { recursive: true });
+  for (const [file, lines] of taken) {
+    writeFileSync(join(instructionsDir, file), `${JSON.stringify(lines, null, 2)}\n`);
+    console.log(`instructions ${file}: taken from ${fromDir}`);
   }
 }
 

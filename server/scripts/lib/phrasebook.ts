@@ -27,7 +27,8 @@ export type InstructionLines = Record<string, string[]>;
 
 const foreign = foreignLanguages.map((language) => language.abbreviation);
 
-function readJson(path: string): unknown {
+/** A JSON file's value; a file that cannot be read or parsed fails with its path. */
+export function readJson(path: string): unknown {
   try {
     return JSON.parse(readFileSync(path, 'utf8'));
   } catch (error) {

@@ -84,6 +84,7 @@ let user: SignedUser;
 beforeAll(async () => {
   client = await SignedTestClient.start();
   user = await client.guest();
+  await client.ok(client.post(Api.createObProgram, user, { gender: 1, age: 30, height: 170, weight: 70 }));
 });
 afterAll(() => client.close());
 
@@ -114,6 +115,7 @@ const endpoints: Array<[string, string, ParamMap[]]> = [
   ['challenges', Api.challengeList, [1, 2].map((type) => ({ program_type: type }))],
   ['challenge', Api.challengeDetail, challengeIds.map((id) => ({ program_id: id }))],
   ['plan templates', Api.getPlanList, [{}]],
+  ['plan', Api.obProgramDetail, [{}]],
   ['messages', Api.noticeList, [{}]],
 ];
 
