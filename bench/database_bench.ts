@@ -8,6 +8,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { figureLine } from './budget';
+import { median } from './statistics';
 
 export interface DatabaseBenchOptions {
   /** The built app with its test pages; dist-e2e/ of the repository by default. */
@@ -19,11 +20,6 @@ export interface DatabaseBenchOptions {
   downloadRuns?: number;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1000);
 

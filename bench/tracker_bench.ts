@@ -7,6 +7,7 @@ import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { figureLine } from './budget';
 import { seasonedGuest } from './workout_road';
+import { percentile } from './statistics';
 
 export interface TrackerBenchOptions {
   /** The built app; dist/ of the repository by default. */
@@ -20,10 +21,6 @@ export interface TrackerBenchOptions {
 /** Seeded course whose answer is grown to the measured size. */
 const courseId = 1011;
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
 
 /** The tracker with `exercises` counted exercises of `sets` sets each, reached from the course detail page. */
 async function openTracker(page: Page, address: string, exercises: number, sets: number): Promise<void> {

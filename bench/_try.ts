@@ -1,0 +1,2 @@
+import { runStartBench } from './start_bench';
+await runStartBench({ runs: Number(process.env.RUNS ?? 1) });
