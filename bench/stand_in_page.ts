@@ -30,8 +30,16 @@ export async function withStandIn<T>(
   const served = appDir ?? process.env.APP_DIR ?? join(root, 'dist');
   const dataDir = mkdtempSync(join(tmpdir(), `bench-${name}-`));
   const mediaDir = options.media ? { mediaDir: join(root, 'server', 'content', 'media') } : {};
-  const { app } = await buildStandIn({ settings: loadSettings(), appDir: served, dataDir, devControls: true, ...mediaDir });
-  app.get('/__bench/blank', async (_request, reply) => reply.type('text/html').send('<!doctype html><title>blank</title>'));
+  const { app } = await buildStandIn({
+    settings: loadSettings(),
+    appDir: served,
+    dataDir,
+    devControls: true,
+    ...mediaDir,
+  });
+  app.get('/__bench/blank', async (_request, reply) =>
+    reply.type('text/html').send('<!doctype html><title>blank</title>'),
+  );
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const newPage = async (reset = true) => {

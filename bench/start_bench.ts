@@ -1,7 +1,7 @@
 import type { CDPSession, Page, Request } from '@playwright/test';
 import { type Budget, figureLine } from './budget';
-import { median } from './statistics';
 import { withStandIn } from './stand_in_page';
+import { median } from './statistics';
 import { seasonedGuest } from './workout_road';
 
 /** A phone network as the DevTools protocol emulates it: 9 Mbit/s down, 1.5 Mbit/s up, 60 ms latency. */
@@ -70,7 +70,7 @@ async function emulatePhoneNetwork(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-/** The detail page of the bench's session, opened through a link, its Start button ready. */
+/** The detail page of the bench's session, opened through a link, its Start button ready and the page at rest, as a user who reads it before the tap finds it. */
 async function openDetail(page: Page, address: string): Promise<void> {
   const link = Buffer.from(JSON.stringify({ page: '/sessionDetail', info: { session_id: String(courseId) } }));
   await page.goto(`${address}/?link=${encodeURIComponent(link.toString('base64'))}`);
@@ -81,6 +81,7 @@ async function openDetail(page: Page, address: string): Promise<void> {
       await page.screenshot({ path: '/tmp/start_fail.png' });
       throw error;
     });
+  await page.waitForLoadState('networkidle');
 }
 
 /** Taps Start and times it to the ready moment, recording what the app fetched meanwhile. */
@@ -191,7 +192,13 @@ function printMode(label: string, figures: ModeFigures): void {
     `${figureLine(`Start to ${label} on a phone network, against a plain parallel fetch of its files`, app / fetch, 'x', 2, startRatioBudget)} (app ${app.toFixed(0)} ms, fetch ${fetch.toFixed(0)} ms, ${(median(figures.bytes) / 1024).toFixed(0)} KB in ${median(figures.mostAtOnce)} requests at most at once, median of ${figures.app.length} fresh profiles)`,
   );
   console.log(
-    figureLine(`second Start to ${label}, everything on disk (median)`, median(figures.second), 'ms', 0, secondStartBudget),
+    figureLine(
+      `second Start to ${label}, everything on disk (median)`,
+      median(figures.second),
+      'ms',
+      0,
+      secondStartBudget,
+    ),
   );
 }
 
