@@ -5,8 +5,8 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
-import { seasonedGuest } from './workout_road';
 import { percentile } from './statistics';
+import { seasonedGuest } from './workout_road';
 
 export interface PlayerBenchOptions {
   /** The built app; dist/ of the repository by default. */
@@ -36,7 +36,6 @@ const busyBlockMs = 500;
 const busyEveryMs = 2000;
 /** Width of the spans whose least-delayed reading stands for the clock. */
 const binMs = 2000;
-
 
 function shownSeconds(text: string): number {
   return text.split(':').reduce((total, part) => total * 60 + Number(part), 0);

@@ -6,8 +6,8 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { figureLine } from './budget';
-import { seasonedGuest } from './workout_road';
 import { percentile } from './statistics';
+import { seasonedGuest } from './workout_road';
 
 export interface TrackerBenchOptions {
   /** The built app; dist/ of the repository by default. */
@@ -20,7 +20,6 @@ export interface TrackerBenchOptions {
 
 /** Seeded course whose answer is grown to the measured size. */
 const courseId = 1011;
-
 
 /** The tracker with `exercises` counted exercises of `sets` sets each, reached from the course detail page. */
 async function openTracker(page: Page, address: string, exercises: number, sets: number): Promise<void> {
