@@ -22,7 +22,7 @@ export interface TrackerBenchOptions {
 const courseId = 1011;
 
 /** The tracker with `exercises` counted exercises of `sets` sets each, reached from the course detail page. */
-async function openTracker(page: Page, address: string, exercises: number, sets: number): Promise<void> {
+export async function openTracker(page: Page, address: string, exercises: number, sets: number): Promise<void> {
   await seasonedGuest(page, address, { isAutoPlayMode: false });
   await page.route('**/fitness/course/detail**', async (route) => {
     const response = await route.fetch();
