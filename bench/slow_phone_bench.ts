@@ -117,8 +117,11 @@ async function questionnaireContinue(page: Page): Promise<void> {
     const current = onScreen(page);
     const next = current.getByRole('button', { name: 'CONTINUE', exact: true });
     if ((await next.count()) === 0) {
-      const yes = current.getByRole('button', { name: 'YES', exact: true });
-      if ((await yes.count()) > 0) await yes.click();
+      // A step answered by its choice alone, or one that moves on by itself.
+      const choice = current
+        .locator('button[aria-pressed]')
+        .or(current.getByRole('button', { name: 'YES', exact: true }));
+      if ((await choice.count()) > 0) await choice.first().click();
       await page.clock.runFor(1000);
       continue;
     }
