@@ -21,6 +21,7 @@ import {
   closeSheetOver,
   logModeAlertAllowed,
   playerRoutes,
+  preloadPlayersWhenIdle,
   readAutoPlayMode,
   takeModeToggleGuide,
 } from './session_start';
@@ -101,6 +102,7 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
   const trainingDataRequest = useRef(0);
 
   const base = useBasicConsumer(`QuickSessionDetailPage${session.id}`, { onPostFrame: () => download(false) }, props);
+  useEffect(() => preloadPlayersWhenIdle(), []);
 
   // Leaving the page stops its downloads and requests; their handlers then find it unmounted.
   useEffect(() => () => cancelToken.abort(), [cancelToken]);

@@ -28,6 +28,7 @@ import {
   closeSheetOver,
   playerArguments,
   playerRoutes,
+  preloadPlayersWhenIdle,
   readAutoPlayMode,
   shouldShowLogModeAlert0,
   shouldShowPersonalLogModeAlert0,
@@ -153,6 +154,7 @@ export function useSessionDetail(
     props,
   );
   const [viewModel] = useState(() => new SessionViewModel(base, routeSession.id));
+  useEffect(() => preloadPlayersWhenIdle(), []);
   const state = useAtomValue(viewModel.sessionProvider, { store: providerContainer });
 
   const [downloadState, setDownloadState] = useState<DownloadIconState>(0);
