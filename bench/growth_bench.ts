@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { type Budget, figureLine } from './budget';
 import { interactionWatch, printTaps, slowPhoneCpu, throttleCpu, timedTap } from './slow_phone_bench';
 import { withStandIn } from './stand_in_page';
@@ -19,20 +19,50 @@ const workouts = 10;
 
 interface Footprint {
   heapMb: number;
+  /** The heap snapshot's objects without the compiled code the engine keeps for the functions run so far. */
+  objectsMb: number;
   nodes: number;
   listeners: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The bytes of a heap snapshot's nodes that are not compiled code. */
+async function snapshotObjectBytes(cdp: CDPSession): Promise<number> {
+  let text = '';
+  const keep = ({ chunk }: { chunk: string }) => {
+    text += chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + type] !== code) bytes += nodes[node + size]!;
+  }
+  return bytes;
 }
 
 /** The page's JS heap after a forced garbage collection, and its DOM nodes and event listeners. */
 async function footprint(page: Page): Promise<Footprint> {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const objects = await snapshotObjectBytes(cdp);
   await cdp.detach();
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-  return { heapMb: heap / 1024 / 1024, nodes, listeners: jsEventListeners };
+  return { heapMb: heap / 1024 / 1024, objectsMb: objects / 1024 / 1024, nodes, listeners: jsEventListeners };
 }
 
 /** The streak celebration a day's first workout may bring after Complete is left by its Keep Going. */
@@ -80,6 +110,7 @@ export async function runGrowthBench(options: { appDir?: string } = {}): Promise
           `${figureLine(`${name} after ${workouts} workouts against after the first`, pick(last) / pick(first), 'x', 2, growthBudget)} (${pick(first).toFixed(digits)} ${unit} -> ${pick(last).toFixed(digits)} ${unit})`,
         );
       compare('JS heap after garbage collection', 'MB', (figures) => figures.heapMb, 1);
+      compare('JS objects without compiled code (heap snapshot)', 'MB', (figures) => figures.objectsMb, 1);
       compare('DOM nodes', 'nodes', (figures) => figures.nodes, 0);
       compare('event listeners', 'listeners', (figures) => figures.listeners, 0);
       printTaps("the completion page's Complete", completes);

@@ -123,26 +123,34 @@ async function timedStart(page: Page): Promise<StartRun> {
   }
 }
 
-/** A plain parallel fetch of `files` from a fresh page of the same origin over the same network. */
-async function plainFetch(newPage: NewPage, address: string, files: string[]): Promise<number> {
+/**
+ * A plain fetch of `files` from a fresh page of the same origin over the same network: all at once, or with the
+ * media files (those outside the app's own code) three at a time, each three waited for before the next, as the
+ * session download fetches them, beside the other files.
+ */
+async function plainFetch(newPage: NewPage, address: string, files: string[], inThrees: boolean): Promise<number> {
   const page = await newPage(false);
   try {
     await page.goto(`${address}/__bench/blank`);
     await emulatePhoneNetwork(page);
-    return await page.evaluate(async (urls) => {
-      const start = performance.now();
-      await Promise.all(
-        urls.map((url) =>
+    return await page.evaluate(
+      async ({ urls, threes }) => {
+        const get = (url: string) =>
           fetch(url, { cache: 'no-store' }).then(
             (response) => response.arrayBuffer(),
             (error) => {
               throw new Error(`${url}: ${error}`);
             },
-          ),
-        ),
-      );
-      return performance.now() - start;
-    }, files);
+          );
+        const media = threes ? urls.filter((url) => !new URL(url).pathname.startsWith('/assets/')) : [];
+        const start = performance.now();
+        const rest = Promise.all(urls.filter((url) => !media.includes(url)).map(get));
+        for (let first = 0; first < media.length; first += 3) await Promise.all(media.slice(first, first + 3).map(get));
+        await rest;
+        return performance.now() - start;
+      },
+      { urls: files, threes: inThrees },
+    );
   } finally {
     await page.context().close();
   }
@@ -151,6 +159,7 @@ async function plainFetch(newPage: NewPage, address: string, files: string[]): P
 interface ModeFigures {
   app: number[];
   fetch: number[];
+  fetchInThrees: number[];
   bytes: number[];
   mostAtOnce: number[];
   second: number[];
@@ -162,7 +171,7 @@ async function measureMode(
   mode: 'player' | 'tracker',
   runs: number,
 ): Promise<ModeFigures> {
-  const figures: ModeFigures = { app: [], fetch: [], bytes: [], mostAtOnce: [], second: [] };
+  const figures: ModeFigures = { app: [], fetch: [], fetchInThrees: [], bytes: [], mostAtOnce: [], second: [] };
   for (let run = 0; run < runs; run++) {
     const page = await newPage();
     try {
@@ -174,7 +183,8 @@ async function measureMode(
       figures.app.push(first.ms);
       figures.bytes.push(first.bytes);
       figures.mostAtOnce.push(first.mostAtOnce);
-      figures.fetch.push(await plainFetch(newPage, address, first.files));
+      figures.fetch.push(await plainFetch(newPage, address, first.files, false));
+      figures.fetchInThrees.push(await plainFetch(newPage, address, first.files, true));
       // The same session again: its files are on disk now.
       await openDetail(page, address);
       figures.second.push((await timedStart(page)).ms);
@@ -190,6 +200,10 @@ function printMode(label: string, figures: ModeFigures): void {
   const fetch = median(figures.fetch);
   console.log(
     `${figureLine(`Start to ${label} on a phone network, against a plain parallel fetch of its files`, app / fetch, 'x', 2, startRatioBudget)} (app ${app.toFixed(0)} ms, fetch ${fetch.toFixed(0)} ms, ${(median(figures.bytes) / 1024).toFixed(0)} KB in ${median(figures.mostAtOnce)} requests at most at once, median of ${figures.app.length} fresh profiles)`,
+  );
+  const inThrees = median(figures.fetchInThrees);
+  console.log(
+    `the same files fetched with the media three at a time, as the session download fetches them: ${inThrees.toFixed(0)} ms, ${(app / inThrees).toFixed(2)} x`,
   );
   console.log(
     figureLine(
