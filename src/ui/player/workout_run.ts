@@ -32,7 +32,10 @@ import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { Store } from '@/ui/player/v2/play_view_model';
 import { completionArguments, type PlayedWorkout, practiceWorkoutOf } from '@/ui/session/play/played_workout';
 import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
-import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
+import {
+  canSaveWorkout,
+  type showInterruptExitReminderDialog,
+} from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 
 /** How a player shows the exit dialog; tests give their own. */
 export type ExitDialog = typeof showInterruptExitReminderDialog;
