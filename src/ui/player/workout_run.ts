@@ -32,13 +32,14 @@ import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { Store } from '@/ui/player/v2/play_view_model';
 import { completionArguments, type PlayedWorkout, practiceWorkoutOf } from '@/ui/session/play/played_workout';
 import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
-import {
-  canSaveWorkout,
-  type showInterruptExitReminderDialog,
-} from '@/ui/session/widget/interrupt_exit_reminder_dialog';
+import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
+import { UserViewModel } from '@/ui/user/user_view_model';
 
 /** How a player shows the exit dialog; tests give their own. */
 export type ExitDialog = typeof showInterruptExitReminderDialog;
+
+/** Refreshes the current user from the server (nobody signed in: no request). */
+export const refreshUser = (): Promise<unknown> => new UserViewModel().userCommonInfo();
 
 /** What the run needs of the player that owns it. */
 export interface WorkoutPlayer extends Omit<PlayedWorkout, 'practiceStartMillis'> {
@@ -56,7 +57,8 @@ export interface WorkoutPlayer extends Omit<PlayedWorkout, 'practiceStartMillis'
 
 export interface WorkoutRunOptions {
   store: Store;
-  exitDialog: ExitDialog;
+  /** Default: the players' exit dialog. */
+  exitDialog?: ExitDialog;
   /** The player names its clip or video per action: the record's per-action report and the events say so. */
   perActionClips: boolean;
   /** The final report resets the watch calorie (all players but the plan player). */
@@ -130,7 +132,8 @@ export class WorkoutRun {
     player.isExitDialogShowing = true;
     pause();
     new PageViewGeneral(30005).event();
-    void this.#options.exitDialog({
+    const exitDialog = this.#options.exitDialog ?? showInterruptExitReminderDialog;
+    void exitDialog({
       reminderText,
       sessionId: player.session.id,
       canSave: canSaveWorkout(player.calculatePlayTime()),

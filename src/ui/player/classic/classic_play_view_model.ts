@@ -29,10 +29,8 @@ import type { SessionType } from '@/model/session_type';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { mergeActionItems, type PlayInputs, type Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
-import { type ExitDialog, WorkoutRun } from '@/ui/player/workout_run';
+import { type ExitDialog, refreshUser, WorkoutRun } from '@/ui/player/workout_run';
 import { Chronograph } from '@/ui/session/play/chronograph';
-import { showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
-import { UserViewModel } from '@/ui/user/user_view_model';
 
 export type ClassicPlayInputs = PlayInputs;
 
@@ -96,8 +94,8 @@ export class ClassicPlayViewModel {
     this.store = options.store ?? providerContainer;
     this.run = new WorkoutRun(this, {
       store: this.store,
-      exitDialog: options.exitDialog ?? showInterruptExitReminderDialog,
-      userRefresh: options.userRefresh ?? (() => new UserViewModel().userCommonInfo()),
+      exitDialog: options.exitDialog,
+      userRefresh: options.userRefresh ?? refreshUser,
       perActionClips: false,
       completionRoute: '/sessionComplete',
       playerState: this.playerStateProvider,

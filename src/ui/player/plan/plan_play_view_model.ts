@@ -22,10 +22,8 @@ import type { PlanSessionPlayInputs } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
-import { type ExitDialog, WorkoutRun } from '@/ui/player/workout_run';
+import { type ExitDialog, refreshUser, WorkoutRun } from '@/ui/player/workout_run';
 import { Chronograph } from '@/ui/session/play/chronograph';
-import { showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
-import { UserViewModel } from '@/ui/user/user_view_model';
 
 export interface PlanPlayOptions {
   store?: Store;
@@ -66,8 +64,8 @@ export class PlanPlayViewModel {
     this.store = options.store ?? providerContainer;
     this.run = new WorkoutRun(this, {
       store: this.store,
-      exitDialog: options.exitDialog ?? showInterruptExitReminderDialog,
-      userRefresh: options.userRefresh ?? (() => new UserViewModel().userCommonInfo()),
+      exitDialog: options.exitDialog,
+      userRefresh: options.userRefresh ?? refreshUser,
       perActionClips: false,
       touchesWatchCalorie: false,
       completionRoute: '/sessionComplete',

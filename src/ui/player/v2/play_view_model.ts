@@ -24,7 +24,6 @@ import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { type ExitDialog, WorkoutRun } from '@/ui/player/workout_run';
-import { showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { actionFullTime, zeroFill } from './action_time';
 import type { PlayProviders } from './play_providers';
 
@@ -108,7 +107,7 @@ export class PlayViewModel {
     {
       providers,
       store = providerContainer,
-      exitDialog = showInterruptExitReminderDialog,
+      exitDialog,
     }: { providers: PlayProviders; store?: Store; exitDialog?: ExitDialog },
   ) {
     this.session = inputs.session;

@@ -24,7 +24,6 @@ import { SessionAction } from '@/model/session_action';
 import type { SessionType } from '@/model/session_type';
 import { twoDigits } from '@/model/two_digits';
 import { type ExitDialog, WorkoutRun } from '@/ui/player/workout_run';
-import { showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { TrackerSets } from './tracker_sets';
 
 type Store = ReturnType<typeof createStore>;
@@ -68,10 +67,7 @@ export class TrainingTrackerPlayViewModel {
 
   constructor(
     inputs: TrackerInputs,
-    {
-      store = providerContainer,
-      exitDialog = showInterruptExitReminderDialog,
-    }: { store?: Store; exitDialog?: ExitDialog } = {},
+    { store = providerContainer, exitDialog }: { store?: Store; exitDialog?: ExitDialog } = {},
   ) {
     this.session = inputs.session;
     this.sessionType = inputs.sessionType;
