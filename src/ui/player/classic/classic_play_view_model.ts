@@ -11,13 +11,12 @@
  *   `currentActionProvider`, `progressProvider` (seconds as shown).
  * - `onProgress(progressMs, progressSeconds)`: one progress event of the video.
  * - `playNextAction()`, `playPreviousAction()`: jumps; `mergeActionItems(actions)`: the sets numbering.
- * - `startPlay()`, `dynamicStorage()`, `practiceReport(t, kind)`, `calculatePlayTime()`: record and play time.
+ * - `startPlay()`, `dynamicStorage()`: the practice record, through `run`; `calculatePlayTime()`: the play time.
  * - `sendStartEvent()`: the workout start event, once, when the actions begin.
  * - `exitClick(phase)`, `_exitSession(isRest, keepGoing)`, `onBackPressed()`, `onComplete()`.
  * - `onPause()`, `onResume(sheetOpen)`: the page left and shown again.
  */
 
-import type { ActionType } from '@/component/database/play_action';
 import { atom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -109,10 +108,6 @@ export class ClassicPlayViewModel {
     return this.session.courseAction;
   }
 
-  get practiceStartMillis(): number {
-    return this.run.practiceStartMillis;
-  }
-
   /** Position of the current action in the list, by identity; -1 when unknown. */
   get currentIndex(): number {
     return this.actionList.indexOf(this.currentAction);
@@ -190,10 +185,6 @@ export class ClassicPlayViewModel {
 
   dynamicStorage(): void {
     this.run.dynamicStorage();
-  }
-
-  practiceReport(playTime: number, kind: ActionType): Promise<void> {
-    return this.run.practiceReport(playTime, kind);
   }
 
   calculatePlayTime(): number {

@@ -11,7 +11,6 @@
  * - `exitClick()`, `_exitSession(keepGoing)`, `onComplete()`, `onBackPressed()`; `onPause()`, `onResume()`.
  */
 
-import type { ActionType } from '@/component/database/play_action';
 import { atom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -74,10 +73,6 @@ export class PlanPlayViewModel {
     });
   }
 
-  get practiceStartMillis(): number {
-    return this.run.practiceStartMillis;
-  }
-
   /** The start record, the user refresh, then the start event; a failed refresh is logged and the event still sent. */
   async startPlay(): Promise<void> {
     await this.run.startPlay();
@@ -107,10 +102,6 @@ export class PlanPlayViewModel {
 
   dynamicStorage(): void {
     this.run.dynamicStorage();
-  }
-
-  practiceReport(playTime: number, kind: ActionType): Promise<void> {
-    return this.run.practiceReport(playTime, kind);
   }
 
   calculatePlayTime(): number {

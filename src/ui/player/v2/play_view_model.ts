@@ -5,14 +5,13 @@
  * API
  * - `new PlayViewModel(inputs, { store, providers })`: the route's inputs; the page's providers (`PlayProviders`).
  * - `mergeActionItems(actions)`: marks the sets ("2/3 sets") of runs of one exercise.
- * - `startPlay()`, `dynamicStorage()`, `practiceReport(playTime, kind)`: the practice record.
+ * - `startPlay()`, `dynamicStorage()`: the practice record, through `run` (`WorkoutRun`).
  * - `calculatePlayTime()`: whole seconds of workout time. `remainingMinutes()`: what the exit dialog says is left.
  * - `exitClick(phase)`: pauses and opens the exit dialog; its answer resumes, leaves or completes the workout.
  * - `onComplete()`: records the completed workout, then replaces the player with "/sessionCompleteV2"; once.
  * - `sendStartEvent()`: the workout analytics start event. `onBackPressed()`, `exit()`.
  */
 
-import type { ActionType } from '@/component/database/play_action';
 import type { createStore } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -130,10 +129,6 @@ export class PlayViewModel {
     });
   }
 
-  get practiceStartMillis(): number {
-    return this.run.practiceStartMillis;
-  }
-
   get currentActionProvider() {
     return this.providers.actionProvider;
   }
@@ -158,11 +153,6 @@ export class PlayViewModel {
 
   dynamicStorage(): void {
     this.run.dynamicStorage();
-  }
-
-  /** Resolves once the final row is stored; its send goes on by itself. */
-  practiceReport(playTime: number, kind: ActionType): Promise<void> {
-    return this.run.practiceReport(playTime, kind);
   }
 
   /** The workout analytics start event, sent as the first action starts. */

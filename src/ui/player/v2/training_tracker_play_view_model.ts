@@ -7,14 +7,13 @@
  *   route's own copy).
  * - `sets`: the sets grouped by exercise (`TrackerSets`). `currentAction`: the set last marked done.
  * - `startClock()`: the 200 ms clock, counting while `trackerPlayingProvider` is true; returns its stop.
- * - `startPlay()`, `dynamicStorage()`, `practiceReport(playTime, kind)`: the practice record.
+ * - `startPlay()`, `dynamicStorage()`: the practice record, through `run` (`WorkoutRun`).
  * - `calculatePlayTime()`: whole seconds of training time.
  * - `exitClick()`: stops the clock and opens the exit dialog; its answer resumes, leaves or completes.
  * - `onComplete()`: records the completed workout, then replaces the tracker with "/sessionCompleteV2"; once.
  * - `sendStartEvent()`, `dispose()`.
  */
 
-import type { ActionType } from '@/component/database/play_action';
 import { atom, type createStore } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -87,10 +86,6 @@ export class TrainingTrackerPlayViewModel {
     });
   }
 
-  get practiceStartMillis(): number {
-    return this.run.practiceStartMillis;
-  }
-
   /** Marks `set` as the one last done, for the exit event. */
   logged(set: SessionAction): void {
     this.currentAction = set;
@@ -115,10 +110,6 @@ export class TrainingTrackerPlayViewModel {
 
   dynamicStorage(): void {
     this.run.dynamicStorage();
-  }
-
-  practiceReport(playTime: number, kind: ActionType): Promise<void> {
-    return this.run.practiceReport(playTime, kind);
   }
 
   sendStartEvent(): void {
