@@ -16,6 +16,8 @@
  * - `back()`: `leave()`, then the player page is popped.
  * - `complete()`: records the completed workout, then replaces the player with its completion page; once.
  * - `dispose()`: the screen may sleep again; rows left unsent go to the next re-send.
+ * - `minutesLeft(session, doneSeconds)`: the minutes the exit dialog names; `setPlaying(store, switches, inRest,
+ *   playing)`: pauses or resumes a player with rests; `refreshUser`: the user refresh the video players await.
  */
 
 import { AppPipeline } from '@/component/app/app_pipeline';
@@ -26,6 +28,8 @@ import type { PrimitiveAtom } from '@/core/atoms';
 import { debugPrint, printFailure } from '@/core/debug_print';
 import { playExitGotoCompleteProvider } from '@/core/state/dev_switches';
 import { SystemUiStyle } from '@/core/system_ui_style';
+import { roundHalfAway } from '@/model/round_half_away';
+import type { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { Routers } from '@/routes/routers';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
@@ -37,6 +41,28 @@ import { UserViewModel } from '@/ui/user/user_view_model';
 
 /** How a player shows the exit dialog; tests give their own. */
 export type ExitDialog = typeof showInterruptExitReminderDialog;
+
+/** Whole minutes of `session` left after `doneSeconds` of it, never below 0: what the exit dialog says is left. */
+export function minutesLeft(session: Session, doneSeconds: number): number {
+  return Math.max(0, roundHalfAway((session.duration - doneSeconds) / 60));
+}
+
+/** The switches of a player with rests: the rest screen, and the video or clip with its music. */
+export interface PlayingSwitches {
+  rest: PrimitiveAtom<boolean>;
+  video: PrimitiveAtom<boolean>;
+  music: PrimitiveAtom<boolean>;
+}
+
+/** Pauses or resumes what plays: in a rest the rest screen, otherwise the video with its music. */
+export function setPlaying(store: Store, switches: PlayingSwitches, inRest: boolean, playing: boolean): void {
+  if (inRest) {
+    store.set(switches.rest, playing);
+  } else {
+    store.set(switches.video, playing);
+    store.set(switches.music, playing);
+  }
+}
 
 /** Refreshes the current user from the server (nobody signed in: no request). */
 export const refreshUser = (): Promise<unknown> => new UserViewModel().userCommonInfo();

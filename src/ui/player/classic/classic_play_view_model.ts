@@ -28,7 +28,14 @@ import type { SessionType } from '@/model/session_type';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { mergeActionItems, type PlayInputs, type Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
-import { type ExitDialog, refreshUser, WorkoutRun } from '@/ui/player/workout_run';
+import {
+  type ExitDialog,
+  minutesLeft,
+  type PlayingSwitches,
+  refreshUser,
+  setPlaying,
+  WorkoutRun,
+} from '@/ui/player/workout_run';
 import { Chronograph } from '@/ui/session/play/chronograph';
 
 export type ClassicPlayInputs = PlayInputs;
@@ -80,6 +87,11 @@ export class ClassicPlayViewModel {
   resumeMusicOnReturn = false;
 
   readonly run: WorkoutRun;
+  readonly #switches: PlayingSwitches = {
+    rest: this.actionTransitionPlayingProvider,
+    video: this.videoPlayingProvider,
+    music: this.backgroundPlayingProvider,
+  };
 
   constructor(inputs: ClassicPlayInputs, options: ClassicPlayOptions = {}) {
     this.session = inputs.session;
@@ -199,7 +211,7 @@ export class ClassicPlayViewModel {
   /** Whole minutes of the session after the current action's start, never below 0. */
   remainingMinutes(): number {
     const started = this.store.get(this.currentActionProvider).startNode;
-    return Math.max(0, roundHalfAway((this.session.duration - started) / 60));
+    return minutesLeft(this.session, started);
   }
 
   exitClick(phase: SessionPlayerState): void {
@@ -275,14 +287,8 @@ export class ClassicPlayViewModel {
     this.run.dispose();
   }
 
-  /** Pauses or resumes what plays in `isRest`: the rest screen, or the video with its music. */
   #setPlaying(isRest: boolean, playing: boolean): void {
-    if (isRest) {
-      this.store.set(this.actionTransitionPlayingProvider, playing);
-    } else {
-      this.store.set(this.videoPlayingProvider, playing);
-      this.store.set(this.backgroundPlayingProvider, playing);
-    }
+    setPlaying(this.store, this.#switches, isRest, playing);
   }
 
   #seekTo(target: SessionAction | undefined): void {

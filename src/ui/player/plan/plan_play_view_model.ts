@@ -14,14 +14,13 @@
 import { atom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import type { SessionType } from '@/model/session_type';
 import type { PlanSessionPlayInputs } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
-import { type ExitDialog, refreshUser, WorkoutRun } from '@/ui/player/workout_run';
+import { type ExitDialog, minutesLeft, refreshUser, WorkoutRun } from '@/ui/player/workout_run';
 import { Chronograph } from '@/ui/session/play/chronograph';
 
 export interface PlanPlayOptions {
@@ -110,7 +109,7 @@ export class PlanPlayViewModel {
 
   /** Whole minutes of the session not yet played, never below 0. */
   remainingMinutes(): number {
-    return Math.max(0, roundHalfAway((this.session.duration - this.calculatePlayTime()) / 60));
+    return minutesLeft(this.session, this.calculatePlayTime());
   }
 
   exitClick(): void {

@@ -16,13 +16,12 @@ import type { createStore } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { PlayEntrance } from '@/model/play_entrance';
-import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
-import { type ExitDialog, WorkoutRun } from '@/ui/player/workout_run';
+import { type ExitDialog, minutesLeft, setPlaying, WorkoutRun } from '@/ui/player/workout_run';
 import { actionFullTime, zeroFill } from './action_time';
 import type { PlayProviders } from './play_providers';
 
@@ -170,7 +169,7 @@ export class PlayViewModel {
     const last = this.currentIndex;
     let done = 0;
     for (let index = 0; index <= last; index++) done += actionFullTime(actions[index]!);
-    return Math.max(0, roundHalfAway((this.session.duration - done) / 60));
+    return minutesLeft(this.session, done);
   }
 
   exitClick(phase: SessionPlayerState): void {
@@ -206,14 +205,13 @@ export class PlayViewModel {
     this.run.dispose();
   }
 
-  /** Pauses or resumes what plays in `inRest`: the rest screen, or the clip with its music. */
   #setPlaying(inRest: boolean, playing: boolean): void {
-    const { store, providers } = this;
-    if (inRest) {
-      store.set(providers.actionTransitionPlayingProvider, playing);
-    } else {
-      store.set(providers.actionPlayingProvider, playing);
-      store.set(providers.backgroundPlayingProvider, playing);
-    }
+    const { actionTransitionPlayingProvider, actionPlayingProvider, backgroundPlayingProvider } = this.providers;
+    const switches = {
+      rest: actionTransitionPlayingProvider,
+      video: actionPlayingProvider,
+      music: backgroundPlayingProvider,
+    };
+    setPlaying(this.store, switches, inRest, playing);
   }
 }
