@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
@@ -83,16 +83,16 @@ describe('SessionManagePage', () => {
     // Past the button's guard against double taps.
     await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
     fireEvent.click(favourite.getByRole('button', { name: 'Delete' }));
-    await settle();
+    await waitFor(() =>
+      expect(favourite.getAllByRole('button', { pressed: false }).map((row) => row.textContent)).toEqual([
+        expect.stringContaining('Workout 2'),
+      ]),
+    );
     expect(post.mock.calls[0]?.[1]?.params).toEqual({ resource_ids: '1,3', resource_type: 1 });
-    expect(favourite.getAllByRole('button', { pressed: false }).map((row) => row.textContent)).toEqual([
-      expect.stringContaining('Workout 2'),
-    ]);
     expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('tab', { name: 'Recent' }));
-    await settle();
-    expect(tab('SessionPracticeTabWidget').getByRole('button', { name: /Workout 9/ })).toHaveAttribute(
+    expect(await tab('SessionPracticeTabWidget').findByRole('button', { name: /Workout 9/ })).toHaveAttribute(
       'aria-pressed',
       'false',
     );
