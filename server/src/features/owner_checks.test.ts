@@ -80,6 +80,32 @@ describe("own sessions are their owner's alone", () => {
   });
 });
 
+describe("practice records are their owner's alone", () => {
+  it("rates no other account's record: refused as a missing one, the owner's rating kept", async () => {
+    const report = {
+      course_id: 12,
+      is_exit: 0,
+      practice_start_time: 1_700_000_000,
+      practice_type: 3,
+      scene_type: 1,
+      is_offline: 'false',
+      pieces: 1,
+      play_time: 60,
+      calorie: 5,
+    };
+    const { practice_id: id } = await client.ok<{ practice_id: number }>(
+      client.post(Api.practiceReport, owner, report),
+    );
+    await client.ok(client.post(Api.practiceFeelReport, owner, { practice_id: id, feel: 1 }));
+    const foreign = await client.post(Api.practiceFeelReport, other, { practice_id: id, feel: 3 });
+    const missing = await client.post(Api.practiceFeelReport, other, { practice_id: id + 1000, feel: 3 });
+    expect(foreign).toMatchObject({ status: 0, error_code: FeatureErrorCodes.notFound });
+    expect(missing.error_code).toBe(foreign.error_code);
+    const record = await client.ok<{ feel: number }>(client.get(Api.getPracticeRecord, owner, { practice_id: id }));
+    expect(record.feel).toBe(1);
+  });
+});
+
 describe('anonymous requests', () => {
   it.each([
     [Api.collectList, { resource_type: 1 }],
