@@ -114,7 +114,7 @@ describe('practice records', () => {
     const store = new PracticeStore(db);
     db.exec(`INSERT INTO practice_records (uid, course_id, practice_type, is_exit, scene_type, is_offline,
       practice_start_time, play_time, calorie, pieces, received_at) VALUES (7, 1001, 3, 0, 1, 0, 1700000000, 60, 5, 1, 0)`);
-    const [{ id }] = store.records(7) as [{ id: number }];
+    const id = store.records(7)[0]?.id ?? 0;
     expect(store.setFeel(8, id, 3)).toBe(false);
     expect(store.setFeel(7, id, 2)).toBe(true);
     expect(store.recordOf(7, id)?.feel).toBe(2);
