@@ -127,7 +127,7 @@ describe('celebrationStreak', () => {
     expect(celebrationStreak(practice, list, wednesday)).toBe(shown);
   });
 
-  const lastUid = 9000;
+  let lastUid = 9000;
   it.each<[string, Partial<Record<string, number>>, Date, Date | undefined, number]>([
     [
       'loaded 23:50 the evening before, with its minutes',
@@ -165,7 +165,9 @@ describe('celebrationStreak', () => {
       3,
     ],
   ])('after a workout ending 00:10, statistics %s show the right streak', (_, result, loadedAt, reported, shown) => {
-    const uid = 9000 + (Math.round(loadedAt.getTime() / 60_000) % 1000) + shown;
+    // An account of its own: the records each case reports stay with it.
+    lastUid += 1;
+    const uid = lastUid;
     UserPipeline.instance.setUser(User.fromJson({ sid: 's', uid }));
     if (reported) practiceReported(uid, reported);
     const answer = ApiResponse.completed({ status: 1, result }, 200, ResultTypes.PracticeStat);
