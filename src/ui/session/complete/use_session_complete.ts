@@ -116,8 +116,8 @@ export function useSessionComplete(
     store.set(providers.recordProvider, { kind: 'loading' });
     const practiceId = parsePracticeId(props.id);
     if (practiceId === undefined) {
+      // The error page says it; a toast would repeat it.
       const text = AppLocalizations.of().exception4;
-      showToast(text);
       store.set(providers.recordProvider, { kind: 'error', exception: new AppException(text, 4) });
       return;
     }
