@@ -1,15 +1,5 @@
-import {
-  closeCompletion,
-  firstStart,
-  openTodayDetail,
-  planTabWithToday,
-  playToEnd,
-  questionnaireToPlan,
-  rateFeel,
-  startAutomatic,
-} from '../bench/workout_road';
+import { firstWorkoutDone } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
-import { topLayer } from './support/layers';
 import { storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -27,15 +17,7 @@ test('no recorded host call, collector payload or stand-in log line holds the se
   standInLog,
 }) => {
   test.setTimeout(180_000);
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
-  await playToEnd(page);
-  await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
-  await rateFeel(page);
-  await closeCompletion(page);
+  await firstWorkoutDone(page);
 
   await page.locator('nav button').filter({ hasText: 'Me' }).click();
   const weightCard = page.locator('[data-tab]:visible [data-testid="weight-card"]');

@@ -29,6 +29,19 @@ beforeEach(async () => {
 
 afterEach(() => client.close());
 
+/** The report of a finished one-minute workout of a session. */
+const finishedWorkout = (courseId: number) => ({
+  course_id: courseId,
+  is_exit: 0,
+  practice_start_time: 1_700_000_000,
+  practice_type: 3,
+  scene_type: 1,
+  is_offline: 'false',
+  pieces: 1,
+  play_time: 60,
+  calorie: 5,
+});
+
 const calendarDay = (id: number) => JSON.stringify([{ date: 20250301, course_ids: [id] }]);
 
 /** Ways a request names an own session by id. */
@@ -60,17 +73,7 @@ describe("own sessions are their owner's alone", () => {
   });
 
   it("reads no title into another account's practice record or recent list", async () => {
-    const report = {
-      course_id: template,
-      is_exit: 0,
-      practice_start_time: 1_700_000_000,
-      practice_type: 3,
-      scene_type: 1,
-      is_offline: 'false',
-      pieces: 1,
-      play_time: 60,
-      calorie: 5,
-    };
+    const report = finishedWorkout(template);
     const { practice_id: id } = await client.ok<{ practice_id: number }>(
       client.post(Api.practiceReport, other, report),
     );
@@ -82,17 +85,7 @@ describe("own sessions are their owner's alone", () => {
 
 describe("practice records are their owner's alone", () => {
   it("rates no other account's record: refused as a missing one, the owner's rating kept", async () => {
-    const report = {
-      course_id: 12,
-      is_exit: 0,
-      practice_start_time: 1_700_000_000,
-      practice_type: 3,
-      scene_type: 1,
-      is_offline: 'false',
-      pieces: 1,
-      play_time: 60,
-      calorie: 5,
-    };
+    const report = finishedWorkout(12);
     const { practice_id: id } = await client.ok<{ practice_id: number }>(
       client.post(Api.practiceReport, owner, report),
     );
