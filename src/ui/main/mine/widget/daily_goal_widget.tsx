@@ -169,8 +169,10 @@ export function DailyGoalWidget({ onSaved }: { onSaved: () => void }) {
             <div key={kind} className={styles.measure}>
               <span className={labelStyle}>{label}</span>
               <span className={styles.valueRow}>
-                <span className={styles.done}>{done}</span>
-                <span className={styles.target}>{`/${target}${unit}`}</span>
+                <span className={styles.target}>
+                  <span className={styles.done}>{done}</span>
+                  {`/${target}${unit}`}
+                </span>
                 <button
                   type="button"
                   className={styles.edit}

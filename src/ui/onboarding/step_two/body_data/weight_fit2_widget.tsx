@@ -61,7 +61,9 @@ export function WeightFit2Widget(props: ObStepProps) {
       </div>
       <div style={{ height: scaledPx(12) }} />
       <div className={styles.headline} style={{ fontSize: scaledPx(32 * scale) }} data-testid="ob-weight-fit-headline">
-        {`${record.goalWeight}${record.isGoalWeightKg ? 'kg' : 'lb'} ${l10n.kxWeightcurveOn} `}
+        {/* The weight is a run of its own, so that the word after it sets the line's direction. */}
+        <span>{`${record.goalWeight}${record.isGoalWeightKg ? 'kg' : 'lb'}`}</span>
+        {` ${l10n.kxWeightcurveOn} `}
         <span className={styles.date}>{isNow ? goalText : earlyText}</span>
       </div>
       <div style={{ height: scaledPx(4) }} />
