@@ -38,9 +38,18 @@ function GuideBox({ text, pointerRight, pointerBelow, onGotIt }: GuideBoxProps) 
   );
 }
 
-function holeOf(anchor: Element) {
+/** The spotlight on a control: its box, or for a round control a circle around its centre. */
+function holeOf(anchor: Element, round = false) {
   const rect = anchor.getBoundingClientRect();
-  return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+  if (!round) return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+  const side = Math.min(rect.width, rect.height);
+  return {
+    left: rect.left + (rect.width - side) / 2,
+    top: rect.top + (rect.height - side) / 2,
+    width: side,
+    height: side,
+    borderRadius: '50%',
+  };
 }
 
 /** The one-time guide to the add-to-calendar icon: under the icon, with the icon left clear. */
@@ -71,10 +80,10 @@ export async function showAddToCalendarGuide(anchor: Element): Promise<void> {
   );
 }
 
-/** The one-time guide to the mode switch of the start bar: above the switch, with the switch left clear. */
+/** The one-time guide to the mode switch of the start bar: above the switch, with a round spotlight on it. */
 export async function showModeToggleGuide(anchor: Element): Promise<void> {
-  const hole = holeOf(anchor);
-  const right = Math.min(hole.left + hole.width, window.innerWidth - 4);
+  const hole = holeOf(anchor, true);
+  const right = Math.min(anchor.getBoundingClientRect().right, window.innerWidth - 4);
   await showGuide(
     'modeToggleGuide',
     (close) => (
