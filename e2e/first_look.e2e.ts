@@ -41,7 +41,7 @@ const animatedPictures = readdirSync('src/assets/gifs')
 const exerciseFigures = '[class*=exerciseRing], [class*=exerciseProgress], [class*=exerciseRecords]';
 
 async function looksAsBefore(page: Page, name: string): Promise<void> {
-  await expect(page).toHaveScreenshot(`${name}.png`, {
+  await expect.soft(page).toHaveScreenshot(`${name}.png`, {
     animations: 'disabled',
     caret: 'hide',
     stylePath: 'e2e/support/still.css',

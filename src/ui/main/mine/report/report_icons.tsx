@@ -49,7 +49,17 @@ export function ReportLogo() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <text x={39} y={21.5} fontFamily="Arial, Helvetica, sans-serif" fontSize={20.9} fontWeight={800} fill="#ffffff">
+      {/* The name keeps to the logo's width whatever font draws it. */}
+      <text
+        x={39}
+        y={21.5}
+        textLength={109}
+        lengthAdjust="spacingAndGlyphs"
+        fontFamily="Arial, Helvetica, sans-serif"
+        fontSize={20.9}
+        fontWeight={800}
+        fill="#ffffff"
+      >
         VORLAINE
       </text>
     </svg>
