@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { firstStart, playToEnd, todayCard } from '../bench/workout_road';
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
@@ -40,8 +40,8 @@ const animatedPictures = readdirSync('src/assets/gifs')
  */
 const exerciseFigures = '[class*=exerciseRing], [class*=exerciseProgress], [class*=exerciseRecords]';
 
-async function looksAsBefore(page: Page, name: string): Promise<void> {
-  await expect.soft(page).toHaveScreenshot(`${name}.png`, {
+async function looksAsBefore(page: Page, name: string, part?: Locator): Promise<void> {
+  await expect.soft(part ?? page).toHaveScreenshot(`${name}.png`, {
     animations: 'disabled',
     caret: 'hide',
     stylePath: 'e2e/support/still.css',
@@ -100,10 +100,10 @@ for (const [language, texts] of Object.entries(languages)) {
       const shown = new Set<string>();
       let count = 0;
       const cuts: Record<string, Awaited<ReturnType<typeof cutWords>>> = {};
-      const shot = async (name: string) => {
+      const shot = async (name: string, part?: Locator) => {
         count += 1;
         const picture = `${language}-${String(count).padStart(2, '0')}-${name}`;
-        await looksAsBefore(page, picture);
+        await looksAsBefore(page, picture, part);
         if (!wordBreaking.has(language)) return;
         const cut = await cutWords(page.locator('body'));
         if (cut.length > 0) cuts[picture] = cut;
@@ -204,6 +204,10 @@ for (const [language, texts] of Object.entries(languages)) {
         await page.clock.runFor(2000);
         await shot(`report-${index + 1}`);
       }
+      // The whole year card, on a screen tall enough to hold it.
+      await page.setViewportSize({ width: 390, height: 2400 });
+      await page.clock.runFor(1000);
+      await shot('year-card', report.getByTestId('year-picture'));
       expect(cuts).toEqual({});
     });
   });

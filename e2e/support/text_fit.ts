@@ -64,7 +64,8 @@ export function cutWords(root: Locator): Promise<CutWord[]> {
       for (let index = 0; index < text.length; index++) {
         range.setStart(node, index);
         range.setEnd(node, index + 1);
-        const rect = range.getClientRects()[0];
+        // A character at the start of a line may also report an empty box at the end of the line before.
+        const rect = [...range.getClientRects()].findLast((box) => box.width > 0);
         if (!rect || rect.width === 0) {
           previous = undefined;
           continue;
