@@ -124,7 +124,12 @@ export function WeightRecordWidget({ startWeight, goalWeight, onDark = false }: 
           lineTop={14}
           color={onDark ? '#ffffff' : undefined}
         />
-        <button type="button" className={onDark ? `${styles.history} ${styles.onDark}` : styles.history} aria-label="weight history" onClick={openHistory}>
+        <button
+          type="button"
+          className={onDark ? `${styles.history} ${styles.onDark}` : styles.history}
+          aria-label="weight history"
+          onClick={openHistory}
+        >
           {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
         </button>
       </div>
