@@ -57,7 +57,6 @@ for (const language of languages) {
         const clipped = await clippedTexts(root);
         const cut = wordBreaking.has(language) ? await cutWords(root) : [];
         if (clipped.length + cut.length > 0) found[name] = { clipped, cut };
-        await page.screenshot({ path: `/tmp/d66/fit-${language}-${name}.png` });
       };
 
       const tabs = page.locator('nav button');
