@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { playToEnd, todayCard } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
@@ -5,11 +6,12 @@ import { detailGuidesSeen, makePlan, returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
 import { signedPost } from './support/signed_requests';
 import { expect, test } from './support/test';
-import { type ClippedText, type CutWord, clippedTexts, cutWords } from './support/text_fit';
+import { animationsEnded, type ClippedText, type CutWord, clippedTexts, cutWords } from './support/text_fit';
 
 // On the narrowest phone (320 wide) every text of the main pages fits its box, in English, Arabic, German and
 // Japanese: the five tabs, the report page's four cards, the detail page, the player and the completion page.
-// In German and Japanese no word is broken across two lines without a hyphen.
+// In German and Japanese no word is broken across two lines without a hyphen. Every text has the contrast axe asks
+// of it.
 
 const languages = ['en', 'ar', 'de', 'ja'] as const;
 /** Languages whose words the check follows across line ends (left to right, with word or phrase breaks). */
@@ -18,6 +20,8 @@ const wordBreaking = new Set<string>(['de', 'ja']);
 interface Misfit {
   clipped: ClippedText[];
   cut: CutWord[];
+  /** Texts below a contrast of 4.5:1 (3:1 for large text) on their ground, as axe measures them. */
+  faint: string[];
 }
 
 test.use({ viewport: { width: 320, height: 693 } });
@@ -56,7 +60,10 @@ for (const language of languages) {
         await page.clock.runFor(1500);
         const clipped = await clippedTexts(root);
         const cut = wordBreaking.has(language) ? await cutWords(root) : [];
-        if (clipped.length + cut.length > 0) found[name] = { clipped, cut };
+        await animationsEnded(page);
+        const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+        const faint = contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
+        if (clipped.length + cut.length + faint.length > 0) found[name] = { clipped, cut, faint };
       };
 
       const tabs = page.locator('nav button');

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A text that does not fit its box: what it says and how much wider it is than the box. */
 export interface ClippedText {
@@ -79,4 +79,15 @@ export function cutWords(root: Locator): Promise<CutWord[]> {
     }
     return cuts;
   });
+}
+
+/** Waits until every finite animation of the page has ended, so that colours are measured as they stay. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
 }
