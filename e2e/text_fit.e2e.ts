@@ -2,9 +2,8 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { playToEnd, todayCard } from '../bench/workout_road';
 import { resetStandIn } from './support/dev_controls';
-import { detailGuidesSeen, makePlan, returningGuest } from './support/guest';
+import { detailGuidesSeen, finishedAnHourAgo, makePlan, returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
-import { signedPost } from './support/signed_requests';
 import { expect, test } from './support/test';
 import { animationsEnded, type ClippedText, type CutWord, clippedTexts, cutWords } from './support/text_fit';
 
@@ -32,13 +31,7 @@ async function guestWithPlanAndWorkout(page: Page): Promise<void> {
   await returningGuest(page, {
     prepare: async (account) => {
       await makePlan(page, account);
-      await signedPost(page, '/fitness/practice/report', account, {
-        course_id: 1006,
-        practice_type: 3,
-        practice_start_time: Math.floor(Date.now() / 1000) - 3600,
-        scene_type: 1,
-        play_time: 300,
-      });
+      await finishedAnHourAgo(page, account);
     },
     entries: detailGuidesSeen,
   });
