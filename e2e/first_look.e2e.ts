@@ -177,10 +177,18 @@ for (const [language, texts] of Object.entries(languages)) {
       await expect(streak).toHaveCount(0);
       await shot('complete');
 
-      // A new start opens the main page on the plan tab.
+      // A new start opens the main page on the plan tab once the splash's count-down has run on the page's clock,
+      // which starts when the start-up work is done: the clock runs on until the plan tab shows.
       await page.goto('/');
-      await page.clock.runFor(3600);
-      await expect(todayCard(page)).toBeVisible();
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(500);
+            return todayCard(page).isVisible();
+          },
+          { timeout: 60_000 },
+        )
+        .toBe(true);
       const tabs = page.locator('nav button');
       const shownTab = page.locator('[data-tab]:visible');
       for (let index = 0; index < 5; index++) {
