@@ -29,6 +29,7 @@ const testPages = [
   'completion_probe',
   'web_pages_probe',
   'library_probe',
+  'text_direction_probe',
 ];
 
 /** Serves the built test pages from the root of their output, beside index.html, as the tests open them. */

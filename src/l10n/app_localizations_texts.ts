@@ -163,6 +163,7 @@ export type TextKey =
   | 'kxNewsFeed'
   | 'kxNewsNomessage'
   | 'kxNewsNew'
+  | 'kxTabNewMark'
   | 'kxNewsViewdetails'
   | 'kxNewsClearAsk'
   | 'kxNewsReadAsk'
@@ -1243,6 +1244,8 @@ export interface AppLocalizationsTexts {
   readonly kxNewsNomessage: string;
   /** NEW */
   readonly kxNewsNew: string;
+  /** New */
+  readonly kxTabNewMark: string;
   /** View Details */
   readonly kxNewsViewdetails: string;
   /** Are you sure to clear all the system news? */
