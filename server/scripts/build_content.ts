@@ -30,6 +30,7 @@ import type {
 } from '../src/content/seed_types';
 import * as catalogue from './data/catalogue';
 import { courses } from './data/courses';
+import { exerciseTraits } from './data/exercise_traits';
 import { exercises } from './data/exercises';
 import { type Abbreviation, languages } from './data/languages';
 import { fixedCues, targetReps, targetSeconds } from './data/phrases';
@@ -534,6 +535,7 @@ function main(): void {
   writeSeed('voice', buildVoice());
   writeSeed('vocabulary', buildVocabulary());
   writeSeed('actions', actions);
+  writeSeed('exercise_traits', exerciseTraits());
   writeSeed('equipment', equipment);
   writeSeed('courses', [...sessions.values()]);
   writeSeed('course_tags', Object.fromEntries(built.map(({ session, tags }) => [session.id, tags])));

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type {
   CourseTags,
+  ExerciseTraits,
   LanguageAbbreviation,
   Phrasebook,
   SeedAction,
@@ -80,6 +81,7 @@ export class ContentSeed {
   readonly #vocabulary: SeedVocabulary;
   readonly #voice: SeedVoice;
   readonly #phrasebook: Phrasebook;
+  readonly #traits: Record<string, ExerciseTraits>;
 
   private constructor(dir: string) {
     this.#languages = readSeedFile(dir, 'languages', isList);
@@ -100,6 +102,7 @@ export class ContentSeed {
     this.#vocabulary = readSeedFile(dir, 'vocabulary', isRecord);
     this.#voice = readSeedFile(dir, 'voice', isRecord);
     this.#phrasebook = readSeedFile(dir, 'phrasebook', isRecord);
+    this.#traits = readSeedFile(dir, 'exercise_traits', isRecord);
   }
 
   /** Reads every seed file of `dir`; a missing or malformed file fails with its path. */
@@ -132,6 +135,12 @@ export class ContentSeed {
   action(id: number): SeedAction | undefined {
     const action = this.#actions.get(id);
     return action && structuredClone(action);
+  }
+
+  /** What the exercise `id` needs and which joints it loads; nothing of either for an exercise the table lacks. */
+  traits(id: number): ExerciseTraits {
+    const traits = this.#traits[String(id)];
+    return { needs: [...(traits?.needs ?? [])], loads: [...(traits?.loads ?? [])] };
   }
 
   /** Every course, in English. */

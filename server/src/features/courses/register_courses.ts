@@ -37,7 +37,7 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
   defineEndpoint(context, Api.sessionDetailLike, (call) => {
     const view = new SessionView(call);
     const courseId = intParam(call, 'course_id', 0);
-    const ids = similarCourses(contentSeed(), courseId > 0 ? courseId : undefined);
+    const ids = similarCourses(contentSeed(), courseId > 0 ? courseId : undefined).filter((id) => view.fits(id));
     return ok({
       title: courseId > 0 ? 'You may also like' : 'Recommended for you',
       list: view.summaries(pageOf(ids, pageParams(call, likePageSize))),
@@ -52,7 +52,7 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
     const view = new SessionView(call);
     const blocked = idsParam(call, 'block_course_ids');
     const paging = pageParams(call, searchPageSize);
-    const ids = searchCourses(contentSeed(), {
+    const found = searchCourses(contentSeed(), {
       facets,
       title: textParam(call, 'title'),
       blocked,
@@ -61,6 +61,7 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
         ? `${view.uid ?? 0}:${context.clock.now() - (context.clock.now() % 86_400_000)}:${blocked.join(',')}:${textParam(call, 'search_ids')}`
         : undefined,
     });
+    const ids = found.filter((id) => view.fits(id));
     return ok({ list: view.summaries(pageOf(ids, paging)), page: paging.page, total: ids.length });
   });
 
