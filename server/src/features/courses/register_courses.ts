@@ -5,6 +5,7 @@ import type { StandInContext } from '../../context';
 import { ok } from '../../fitness/envelope';
 import { defineEndpoint } from '../../fitness/registry';
 import { invalidParameter, notFound } from '../feature_errors';
+import { actionFits } from '../fit/exercise_fit';
 import { MediaLinks } from '../media_links';
 import { boolParam, idsParam, intParam, pageOf, pageParams, requiredInt, textParam } from '../request_params';
 import { languageOf } from './catalogue';
@@ -76,11 +77,17 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
     const replaced = contentSeed().action(id);
     if (!replaced) return notFound(`Exercise ${id}`);
     const links = new MediaLinks(call);
-    const actions = replacementCandidates(contentSeed(), replaced, {
-      practiceType: intParam(call, 'practice_type', 2),
-      needsRest: boolParam(call, 'is_need_rest'),
-      language: languageOf(call.params.lang),
-    });
+    const { profile } = new SessionView(call);
+    const actions = replacementCandidates(
+      contentSeed(),
+      replaced,
+      {
+        practiceType: intParam(call, 'practice_type', 2),
+        needsRest: boolParam(call, 'is_need_rest'),
+        language: languageOf(call.params.lang),
+      },
+      (action) => !profile || actionFits(contentSeed(), action, profile),
+    );
     for (const action of actions) links.action(action);
     return ok({ actions });
   });
