@@ -592,6 +592,7 @@ export type TextKey =
   | 'kxObPlanQuantityAnswer'
   | 'kxObPlanFreguency'
   | 'kxObPlanFreguencyAnswer'
+  | 'kxObPlanFreguencyAnswerOnce'
   | 'practiceKeyParts'
   | 'practiceDistribution'
   | 'anaerobic70'
@@ -884,6 +885,7 @@ const parameterisedKeys: readonly TextKey[] = [
   'xPart',
   'weightLoss',
   'kxObWeightlossText',
+  'kxObPlanFreguencyAnswer',
   'xMin',
   'kxQuickstartEquipmentselectSelectedtip',
   'kxChallengesWorkoutsProgress',
@@ -2098,8 +2100,10 @@ export interface AppLocalizationsTexts {
   readonly kxObPlanQuantityAnswer: string;
   /** Frequency */
   readonly kxObPlanFreguency: string;
-  /** 4 Times \nPer Week */
-  readonly kxObPlanFreguencyAnswer: string;
+  /** {1:int} Times \nPer Week */
+  kxObPlanFreguencyAnswer(days: number): string;
+  /** Once \nPer Week */
+  readonly kxObPlanFreguencyAnswerOnce: string;
   /** Target Areas */
   readonly practiceKeyParts: string;
   /** Fitness Module */
