@@ -728,6 +728,8 @@ export type TextKey =
   | 'kxProfileRecordweightBtnrecord'
   | 'kxProfileRecordweightBarStart'
   | 'kxProfileRecordweightBarTarget'
+  | 'webWeightHistoryBack'
+  | 'webWeightHistoryEmpty'
   | 'kxMetabTools'
   | 'kxSettingsGooglefit'
   | 'kxMeOurapps'
@@ -2374,6 +2376,10 @@ export interface AppLocalizationsTexts {
   readonly kxProfileRecordweightBarStart: string;
   /** Target */
   readonly kxProfileRecordweightBarTarget: string;
+  /** Back */
+  readonly webWeightHistoryBack: string;
+  /** No weight recorded yet. */
+  readonly webWeightHistoryEmpty: string;
   /** Tools */
   readonly kxMetabTools: string;
   /** Sync with Health Connect */

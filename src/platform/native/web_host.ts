@@ -1,7 +1,9 @@
 import { Device } from '@capacitor/device';
 import { KeepAwake } from '@capacitor-community/keep-awake';
+import { logFailure } from '@/platform/log/platform_log';
 import { type ChannelArguments, type ChannelHost, registerChannelHost, sendFromHost } from './method_channel';
 import { showWebWeightDialog } from './web_weight_dialog';
+import { showWebWeightHistory, type WeightHistoryLook } from './web_weight_history';
 
 /** What the web host does with calls whose effect lives outside the browser (health, calendar, weight pages). */
 export type HostCallRecorder = (channel: string, method: string, args: ChannelArguments | undefined) => void;
@@ -11,6 +13,8 @@ export interface WebHostOptions {
   record: HostCallRecorder;
   /** Packages the host reports as installed; a browser has no other apps, so none unless a test claims some. */
   installedApps?: readonly string[];
+  /** The texts and unit of the weight-history page, read each time it opens. */
+  weightHistoryLook?: () => Promise<WeightHistoryLook>;
 }
 
 // The host reports the platform API level; the web host claims a current one, so health write-backs and the
@@ -86,8 +90,19 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
         record(method, args);
         return `web-calendar-${Date.now()}`;
       case 'deleteCalendarEvent':
+        record(method, args);
+        return undefined;
       case 'openTheWeightRecordPage':
         record(method, args);
+        if (options.weightHistoryLook) {
+          // Coming back from the page is a return to the app, as from the phone's own page.
+          const data = String(args?.data ?? '[]');
+          void options
+            .weightHistoryLook()
+            .then((look) => showWebWeightHistory(data, look))
+            .then(() => sendFromHost('app_lifecycle_channel', 'onAppResume', undefined))
+            .catch(logFailure('web weight history'));
+        }
         return undefined;
       case 'shareToPlatform':
         record(method, args);
