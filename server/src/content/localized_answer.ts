@@ -1,8 +1,8 @@
 import type { Envelope } from '../fitness/envelope';
 import type { ContentSeed } from './seed';
 
-/** The answer fields that carry content texts: titles, subtitles and descriptions of courses, shelves and goals. */
-const textFields = new Set(['title', 'sub_title', 'desc', 'market_title', 'market_sub_title']);
+/** The answer fields that carry content texts: titles, subtitles and descriptions, a message's body. */
+const textFields = new Set(['title', 'sub_title', 'desc', 'market_title', 'market_sub_title', 'content']);
 /** The answer fields that list content texts: a course's body-area labels. */
 const textListFields = new Set(['labels', 'practice_labels', 'pra_part_labels']);
 

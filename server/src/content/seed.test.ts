@@ -16,7 +16,7 @@ function unpackedName(entry: string): string {
   return dot < 0 ? md5(entry) : md5(entry.slice(0, dot)) + entry.slice(dot);
 }
 
-const mediaExtension = /\.(mp4|jpg|webp|mp3|zip|m3u8|aac)$/;
+const mediaExtension = /\.(mp4|jpg|webp|mp3|zip|m3u8|aac|svg)$/;
 
 /** Every media path held anywhere in a seed value. */
 function mediaPaths(value: unknown, found: Set<string> = new Set()): Set<string> {

@@ -10,6 +10,7 @@ import type {
   SeedChallenge,
   SeedEquipment,
   SeedLanguage,
+  SeedMessage,
   SeedPlan,
   SeedVocabulary,
   SeedVoice,
@@ -22,7 +23,6 @@ import type {
   WireContainerGroup,
   WireContainerGroupResource,
   WireCourseFilter,
-  WireMessageInfo,
   WirePersonalSessionActionFilter,
   WirePlanInfo,
   WireSession,
@@ -74,7 +74,7 @@ export class ContentSeed {
   readonly #plans: Map<number, SeedPlan>;
   readonly #equipment: SeedEquipment;
   readonly #banners: WireBannerInfo;
-  readonly #messages: WireMessageInfo[];
+  readonly #messages: SeedMessage[];
   readonly #startConfig: WireStartAppConfig;
   readonly #courseFilter: WireCourseFilter;
   readonly #actionPicker: WirePersonalSessionActionFilter;
@@ -297,7 +297,7 @@ export class ContentSeed {
   }
 
   /** The server's inbox, oldest first. */
-  messages(): WireMessageInfo[] {
+  messages(): SeedMessage[] {
     return structuredClone(this.#messages);
   }
 

@@ -246,6 +246,12 @@ export interface WireMessageInfo {
   is_read: number;
 }
 
+/** An inbox message of the seed: sent `after_join` seconds after the user joined, which gives its "create_time". */
+export type SeedMessage = Omit<WireMessageInfo, 'create_time'> & { after_join: number };
+
+/** A banner of the seed: its picture stands for every language (the "en" folder names the English one). */
+export type SeedBanner = WireBanner;
+
 export interface WireObConfig {
   channel_id: number;
   country_code: string;

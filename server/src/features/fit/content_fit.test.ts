@@ -1,7 +1,12 @@
 // @vitest-environment node
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../../../src/component/http/api';
-import { contentSeed } from '../../content/seed';
+import { banners as catalogueBanners } from '../../../scripts/data/catalogue';
+import { feedPhrases } from '../../../scripts/data/feed_phrases';
+import { contentSeed, mediaRoot } from '../../content/seed';
 import type { ExerciseNeed, JointLoad } from '../../content/seed_types';
 import { SignedTestClient, type SignedUser } from '../signed_test_client';
 
@@ -106,6 +111,21 @@ function breaches(session: SessionJson, never: AnswerSet['never']): string[] {
   return found;
 }
 
+/** The sessions a banner or message leads to: the session itself, or every day of a challenge. */
+function linkedSessions(linkJson: string): number[] {
+  if (linkJson === '') return [];
+  const { page, info } = JSON.parse(linkJson) as { page: string; info: Record<string, string> };
+  if (page === '/sessionDetail') return [Number(info.session_id)];
+  if (page === '/challengesDetails') {
+    return (
+      contentSeed()
+        .challenge(Number(info.challenge_program_id))
+        ?.session_list.map((day) => day.id) ?? []
+    );
+  }
+  return [];
+}
+
 async function shelfSessions(path: string, own: Record<string, number> = {}): Promise<number[]> {
   const shelves = await client.ok<ShelvesJson>(client.get(path, user, own));
   return shelves.list.flatMap((item) =>
@@ -149,6 +169,17 @@ describe.each(answerSets)('for $name', ({ answers, quick, never }) => {
       );
       expect(session.course_action_v2.length).toBeGreaterThan(0);
       expect(breaches(session, never)).toEqual([]);
+    }
+  });
+
+  it('shows one popup, and banners and messages that lead only to what keeps within the answers', async () => {
+    const { banner_list: banners } = await client.ok<{
+      banner_list: Array<{ banner_type: number; link_json: string }>;
+    }>(client.get(Api.bannerInfoList, user));
+    expect(banners.filter((banner) => banner.banner_type === 2)).toHaveLength(1);
+    const messages = await client.ok<Array<{ link_json: string }>>(client.get(Api.noticeList, user, { last_time: 0 }));
+    for (const linkJson of [...banners, ...messages].map((item) => item.link_json)) {
+      for (const id of linkedSessions(linkJson)) expect(breaches(await course(id), never)).toEqual([]);
     }
   });
 
@@ -208,5 +239,28 @@ describe('the account after the questionnaire', () => {
     await client.ok(client.post(Api.updateUserInfo, user, { age: 41, height: 180 }));
     await client.ok(client.post(Api.createObProgram, user, { ...answerSets[0]?.answers, age: 0, height: 0 }));
     expect(await client.ok(client.get(Api.userCommonInfo, user))).toMatchObject({ age: 41, height: 180, weight_f: 72 });
+  });
+});
+
+describe('banner pictures', () => {
+  it.each([
+    ['2', 'en'],
+    ['3', 'zh'],
+    ['15', 'ar'],
+  ])('in the language %s are the pictures of its folder "%s", each with its title', async (lang, folder) => {
+    const { banner_list: banners } = await client.ok<{ banner_list: Array<{ id: number; image_url: string }> }>(
+      client.get(Api.bannerInfoList, user, { lang }),
+    );
+    expect(banners.length).toBeGreaterThan(0);
+    for (const banner of banners) {
+      const path = new URL(banner.image_url).pathname.slice(1);
+      expect(path).toBe(`banners/${folder}/banner_${banner.id}.svg`);
+      const picture = readFileSync(join(mediaRoot, path), 'utf8');
+      const seedBanner = catalogueBanners.find((candidate) => candidate.id === banner.id);
+      const title = folder === 'en' ? seedBanner?.title : feedPhrases[seedBanner?.title ?? '']?.[folder as 'zh'];
+      expect(title).toBeTruthy();
+      // The title may be broken into lines, so it is looked for without the markup and the blanks.
+      expect(picture.replace(/<[^>]+>|\s/g, '')).toContain((title ?? '').replace(/\s/g, ''));
+    }
   });
 });
