@@ -162,7 +162,7 @@ export async function seasonedGuest(
     onBoardingComplete: true,
     isShowAddToCalendarGuide: true,
     isShowModeToggleGuide: true,
-    alreadyShowedHomeAlertIds: ',3',
+    alreadyShowedHomeAlertIds: ',3,5',
     ...switches,
   };
   await page.evaluate((entries) => {

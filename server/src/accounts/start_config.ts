@@ -64,11 +64,7 @@ export async function registerStartConfig(app: FastifyInstance, context: StandIn
       })
       .map((banner) => ({
         ...banner,
-        image_url: contentAddress(
-          context,
-          call.request,
-          banner.image_url.replace(/^banners\/en\//, `banners/${language}/`),
-        ),
+        image_url: contentAddress(context, call.request, banner.image_url.replace(/_en\.svg$/, `_${language}.svg`)),
       }));
     return ok({ banner_list: banners });
   });

@@ -254,7 +254,7 @@ describe('banner pictures', () => {
     expect(banners.length).toBeGreaterThan(0);
     for (const banner of banners) {
       const path = new URL(banner.image_url).pathname.slice(1);
-      expect(path).toBe(`banners/${folder}/banner_${banner.id}.svg`);
+      expect(path).toBe(`banners/banner_${banner.id}_${folder}.svg`);
       const picture = readFileSync(join(mediaRoot, path), 'utf8');
       const seedBanner = catalogueBanners.find((candidate) => candidate.id === banner.id);
       const title = folder === 'en' ? seedBanner?.title : feedPhrases[seedBanner?.title ?? '']?.[folder as 'zh'];
