@@ -7,17 +7,18 @@ export type BannerShape = 'wide' | 'portrait' | 'strip';
 interface Frame {
   width: number;
   height: number;
-  /** Title size, subtitle size and the widest line in characters of a spaced script. */
+  /** Title and subtitle sizes, and their widest lines in characters of a spaced script. */
   title: number;
   subtitle: number;
-  lineChars: number;
+  titleChars: number;
+  subtitleChars: number;
   top: number;
 }
 
 const frames: Record<BannerShape, Frame> = {
-  wide: { width: 960, height: 480, title: 64, subtitle: 34, lineChars: 20, top: 150 },
-  portrait: { width: 640, height: 800, title: 64, subtitle: 34, lineChars: 14, top: 300 },
-  strip: { width: 1372, height: 240, title: 64, subtitle: 0, lineChars: 30, top: 142 },
+  wide: { width: 960, height: 480, title: 68, subtitle: 36, titleChars: 22, subtitleChars: 40, top: 150 },
+  portrait: { width: 640, height: 800, title: 72, subtitle: 40, titleChars: 14, subtitleChars: 24, top: 300 },
+  strip: { width: 1372, height: 240, title: 64, subtitle: 0, titleChars: 34, subtitleChars: 0, top: 142 },
 };
 
 /** Scripts written without spaces between words, broken anywhere. */
@@ -54,10 +55,10 @@ export function bannerPicture(
   const frame = frames[shape];
   const rtl = language === 'ar';
   const margin = Math.round(frame.height * 0.12);
+  // Right to left, the start of a line is its right end.
   const x = rtl ? frame.width - margin : margin;
-  const anchor = rtl ? 'end' : 'start';
-  const titleLines = lines(texts.title, frame.lineChars, language);
-  const subtitleLines = texts.subtitle === '' ? [] : lines(texts.subtitle, frame.lineChars + 8, language);
+  const titleLines = lines(texts.title, frame.titleChars, language);
+  const subtitleLines = texts.subtitle === '' ? [] : lines(texts.subtitle, frame.subtitleChars, language);
   const titleTop = shape === 'strip' ? frame.top - ((titleLines.length - 1) * frame.title) / 2 : frame.top;
   const title = titleLines
     .map((line, index) => `<tspan x="${x}" y="${titleTop + index * frame.title * 1.15}">${escapeXml(line)}</tspan>`)
@@ -79,7 +80,7 @@ export function bannerPicture(
     `<rect width="${frame.width}" height="${frame.height}" fill="url(#g)"/>`,
     ring(ringX, frame.height * 0.8, frame.height * 0.45, 0.35),
     ring(ringX, frame.height * 0.8, frame.height * 0.25, 0.5),
-    `<text font-family="'Noto Sans', 'Noto Sans CJK JP', 'Noto Sans Arabic', system-ui, sans-serif" fill="#222222" text-anchor="${anchor}">`,
+    `<text font-family="'Noto Sans', 'Noto Sans CJK JP', 'Noto Sans Arabic', system-ui, sans-serif" fill="#222222" text-anchor="start">`,
     `<tspan font-size="${frame.title}" font-weight="800">${title}</tspan>`,
     subtitle === '' ? '' : `<tspan font-size="${frame.subtitle}" font-weight="500" fill="#3d3d3d">${subtitle}</tspan>`,
     '</text>',
