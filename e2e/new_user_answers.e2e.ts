@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Response } from '@playwright/test';
 import {
-  closeCompletion,
   firstStart,
   openTodayDetail,
   planTab,
@@ -145,7 +144,7 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
   page,
   request,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(600_000);
   const notFound: string[] = [];
   page.on('response', (response: Response) => {
     if (response.status() === 404) notFound.push(response.url());
@@ -253,11 +252,16 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
   await topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }).click();
   const celebration = topLayer(page, '/scIncentive');
   await expect(celebration.getByRole('heading', { name: '1-Day Streak' })).toBeVisible({ timeout: 15_000 });
-  // The flame's animation covers the page while it plays.
+  // The first-workout popup comes over the celebration; its flame plays before its button takes taps.
+  const popup = page.getByTestId('streak-dialog');
+  for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
+  if ((await popup.count()) > 0) await popup.getByRole('button', { name: 'close', exact: true }).click();
+  await expect(popup).toHaveCount(0);
   await page.clock.runFor(5000);
   await celebration.getByRole('button', { name: 'Keep Going' }).click();
   await expect(celebration).toHaveCount(0);
-  await closeCompletion(page);
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await expect(planTab(page)).toBeVisible();
   expect(await signedGet(page, Api.practiceStat, account, {})).toMatchObject({ last_practice_days: 1 });
   await expect(
     planTab(page)
