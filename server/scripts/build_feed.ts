@@ -1,35 +1,29 @@
 /**
  * Builds the parts of the seed that need no media tools: the banners with their pictures in every language (SVG),
- * the inbox messages, the exercise traits, and the block of feed texts in the phrasebook. Run after
- * build_content.ts (it reads the actions that build writes); the output is committed and the same on every run.
+ * the inbox messages and the exercise traits. Run after build_content.ts and build_texts.ts: it reads the actions
+ * and the phrasebook they write. The output is committed and the same on every run.
  */
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Phrasebook, SeedAction, SeedMessage, WireBannerInfo } from '../src/content/seed_types';
 import { banners, messages } from './data/catalogue';
 import { exerciseTraits } from './data/exercise_traits';
-import { feedPhrases } from './data/feed_phrases';
 import { type Abbreviation, languages } from './data/languages';
 import { bannerPicture } from './lib/banner_picture';
-import { media, mediaDir, seedDir } from './lib/layout';
+import { media, mediaDir, seedDir, writeSeed } from './lib/layout';
 
 function readSeed<T>(name: string): T {
   return JSON.parse(readFileSync(join(seedDir, `${name}.json`), 'utf8')) as T;
 }
 
-function writeSeed(name: string, value: unknown): void {
-  writeFileSync(join(seedDir, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
-}
-
-/** A feed text in a language; every one has its translations, so a missing one stops the build. */
-function phrase(text: string, abbreviation: Abbreviation): string {
-  if (abbreviation === 'en' || text === '') return text;
-  const translated = feedPhrases[text]?.[abbreviation];
-  if (translated === undefined) throw new Error(`"${text}" has no ${abbreviation} text in feed_phrases.ts`);
-  return translated;
-}
-
-function buildBanners(): WireBannerInfo {
+function buildBanners(phrasebook: Phrasebook): WireBannerInfo {
+  // Every banner text has its translations, so a missing one stops the build.
+  const phrase = (text: string, abbreviation: Abbreviation) => {
+    if (abbreviation === 'en' || text === '') return text;
+    const translated = phrasebook[text]?.[abbreviation];
+    if (translated === undefined) throw new Error(`"${text}" has no ${abbreviation} text in the phrasebook`);
+    return translated;
+  };
   rmSync(join(mediaDir, 'banners'), { recursive: true, force: true });
   for (const banner of banners) {
     for (const { abbreviation } of languages) {
@@ -73,17 +67,10 @@ function buildMessages(actions: readonly SeedAction[]): SeedMessage[] {
   }));
 }
 
-/** The phrasebook with the feed texts laid over it, as one block after the other texts. */
-function withFeedPhrases(phrasebook: Phrasebook): Phrasebook {
-  const rest = Object.fromEntries(Object.entries(phrasebook).filter(([text]) => !(text in feedPhrases)));
-  return { ...rest, ...feedPhrases };
-}
-
 function main(): void {
   writeSeed('exercise_traits', exerciseTraits());
-  writeSeed('banners', buildBanners());
+  writeSeed('banners', buildBanners(readSeed<Phrasebook>('phrasebook')));
   writeSeed('messages', buildMessages(readSeed<SeedAction[]>('actions')));
-  writeSeed('phrasebook', withFeedPhrases(readSeed<Phrasebook>('phrasebook')));
   console.log(`feed: ${banners.length} banners in ${languages.length} languages, ${messages.length} messages`);
 }
 

@@ -1,16 +1,14 @@
 import type { ForeignAbbreviation } from './languages';
 
 /**
- * The banner and message texts of the feed in the ten languages besides English: the banners carry them in their
- * pictures, the messages in their answers. The content build adds them to the phrasebook as one block.
+ * The banner and message texts of the feed in the ten languages besides English, beyond the catalogue's own (its
+ * titles are translated in phrasebook.json): the banners carry them in their pictures, the messages in their
+ * answers. The phrasebook build takes them in as one block.
  */
 // biome-ignore format: one text per line keeps the translation table readable
 export const feedPhrases: Record<string, Record<ForeignAbbreviation, string>> = {
-  'Morning Mobility': { zh: '晨間活動度', ja: 'モーニング モビリティ', es: 'Movilidad matutina', de: 'Morgenmobilität', fr: 'Mobilité du matin', it: 'Mobilità mattutina', pt: 'Mobilidade matinal', id: 'Mobilitas Pagi', tr: 'Sabah Mobilitesi', ar: 'تمارين الحركة الصباحية' },
   'Six gentle days to move freely': { zh: '六天溫和練習，活動更自在', ja: 'やさしい6日間で体を自由に', es: 'Seis días suaves para moverte con libertad', de: 'Sechs sanfte Tage für freie Bewegung', fr: 'Six jours en douceur pour bouger librement', it: 'Sei giorni delicati per muoverti liberamente', pt: 'Seis dias suaves para se mover com liberdade', id: 'Enam hari ringan agar bergerak lebih leluasa', tr: 'Rahat hareket için altı nazik gün', ar: 'ستة أيام لطيفة لحركة أكثر حرية' },
-  'Dumbbell Strength Week': { zh: '啞鈴力量週', ja: 'ダンベル筋力ウィーク', es: 'Semana de fuerza con mancuernas', de: 'Hantel-Kraftwoche', fr: 'Semaine de force aux haltères', it: 'Settimana di forza con manubri', pt: 'Semana de força com halteres', id: 'Pekan Kekuatan Dumbel', tr: 'Dambıl Güç Haftası', ar: 'أسبوع القوة بالدمبل' },
   'Seven days of strength with one pair': { zh: '一對啞鈴，七天力量訓練', ja: 'ダンベル1組で7日間の筋力トレーニング', es: 'Siete días de fuerza con un solo par', de: 'Sieben Tage Kraft mit nur einem Paar', fr: 'Sept jours de force avec une seule paire', it: 'Sette giorni di forza con un solo paio', pt: 'Sete dias de força com um único par', id: 'Tujuh hari latihan kekuatan dengan satu pasang', tr: 'Tek bir çiftle yedi günlük güç', ar: 'سبعة أيام من القوة بزوج واحد' },
-  'Kettlebell 10-Day': { zh: '壺鈴10天挑戰', ja: 'ケトルベル10日間', es: 'Kettlebell en 10 días', de: '10 Tage Kettlebell', fr: 'Kettlebell en 10 jours', it: 'Kettlebell in 10 giorni', pt: 'Kettlebell em 10 dias', id: '10 Hari Kettlebell', tr: '10 Günlük Kettlebell', ar: '10 أيام مع الكيتلبل' },
   'Swing, squat and press your way to power': { zh: '擺盪、深蹲、推舉，練出爆發力', ja: 'スイング、スクワット、プレスでパワーをつけよう', es: 'Balanceos, sentadillas y presses para ganar potencia', de: 'Mit Swings, Kniebeugen und Drücken zu mehr Kraft', fr: 'Swings, squats et développés pour gagner en puissance', it: 'Swing, squat e distensioni per più potenza', pt: 'Balanços, agachamentos e desenvolvimentos para ganhar potência', id: 'Ayunan, squat, dan dorongan untuk tenaga lebih', tr: 'Salınım, squat ve presle güce ulaş', ar: 'أرجحة وقرفصاء وضغط لبناء القوة' },
   'Your 7-Minute Start': { zh: '你的7分鐘起步', ja: '7分間から始めよう', es: 'Tu inicio de 7 minutos', de: 'Dein 7-Minuten-Start', fr: 'Votre départ en 7 minutes', it: 'Il tuo inizio in 7 minuti', pt: 'Seu começo de 7 minutos', id: 'Awal 7 Menitmu', tr: '7 Dakikalık Başlangıcın', ar: 'بدايتك في 7 دقائق' },
   'A short full-body session for any day': { zh: '適合任何一天的全身短課程', ja: 'いつでもできる短い全身セッション', es: 'Una sesión corta de cuerpo completo para cualquier día', de: 'Eine kurze Ganzkörpereinheit für jeden Tag', fr: 'Une courte séance complète pour n’importe quel jour', it: 'Una breve sessione total body per ogni giorno', pt: 'Uma sessão curta de corpo inteiro para qualquer dia', id: 'Sesi singkat seluruh tubuh untuk hari apa pun', tr: 'Her gün için kısa bir tüm vücut seansı', ar: 'جلسة قصيرة للجسم كله تناسب أي يوم' },
