@@ -5,7 +5,6 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../../../src/component/http/api';
 import { banners as catalogueBanners } from '../../../scripts/data/catalogue';
-import { feedPhrases } from '../../../scripts/data/feed_phrases';
 import { contentSeed, mediaRoot } from '../../content/seed';
 import type { ExerciseNeed, JointLoad } from '../../content/seed_types';
 import { SignedTestClient, type SignedUser } from '../signed_test_client';
@@ -257,7 +256,7 @@ describe('banner pictures', () => {
       expect(path).toBe(`banners/banner_${banner.id}_${folder}.svg`);
       const picture = readFileSync(join(mediaRoot, path), 'utf8');
       const seedBanner = catalogueBanners.find((candidate) => candidate.id === banner.id);
-      const title = folder === 'en' ? seedBanner?.title : feedPhrases[seedBanner?.title ?? '']?.[folder as 'zh'];
+      const title = contentSeed().phrase(seedBanner?.title ?? '', folder as 'zh');
       expect(title).toBeTruthy();
       // The title may be broken into lines, so it is looked for without the markup and the blanks.
       expect(picture.replace(/<[^>]+>|\s/g, '')).toContain((title ?? '').replace(/\s/g, ''));
