@@ -272,9 +272,11 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
 
   await page.locator('nav button').filter({ hasText: 'Stats' }).click();
   const statistics = topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
-  await statistics.getByRole('tab', { name: 'Insights' }).click();
-  await expect(statistics.getByTestId('streak-chart')).toContainText('1-Day');
-  await statistics.getByRole('tab', { name: 'Activity' }).click();
+  const main = topLayer(page, '/main');
+  await main.getByRole('tab', { name: 'Insights' }).click();
+  const insights = main.locator('[data-page-tag="InsightsTabWidget"]');
+  await expect(insights.getByTestId('streak-chart')).toContainText('1-Day');
+  await main.getByRole('tab', { name: 'Statistics' }).click();
 
   // The records arrow opens the practice-record page, which lists the workout and closes by its own back.
   const { list } = (await signedGet(page, Api.practiceHistoryData, account, { limit: 3 })) as {
