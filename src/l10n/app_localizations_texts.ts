@@ -857,7 +857,8 @@ export type TextKey =
   | 'kxDownloadDamagedTip'
   | 'openExternalFailed'
   | 'kxSharePeriodMonth'
-  | 'speed';
+  | 'speed'
+  | 'shareSavedInstead';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -2636,6 +2637,8 @@ export interface AppLocalizationsTexts {
   readonly kxSharePeriodMonth: string;
   /** Speed */
   readonly speed: string;
+  /** Sharing isn't available here, so the picture was saved to your downloads. */
+  readonly shareSavedInstead: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by

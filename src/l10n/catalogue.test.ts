@@ -32,8 +32,8 @@ function unpairedBoldLines(text: string): string[] {
 }
 
 describe('the English catalogue', () => {
-  it('holds 856 keys, 55 of them with declared parameters matching their placeholders', () => {
-    expect(englishKeys).toHaveLength(856);
+  it('holds 857 keys, 55 of them with declared parameters matching their placeholders', () => {
+    expect(englishKeys).toHaveLength(857);
     const placeholdersByKey = (key: string) =>
       ((englishFile as Record<string, unknown>)[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined)
         ?.placeholders;

@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '@/platform/navigator/route_table';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
+import { retryOnce } from '@/util/retry_once';
 import { RouteArgs } from './route_args';
 
 /**
@@ -32,8 +33,9 @@ export function pageUiProps(ui: RouteUi): PageUiProps | undefined {
 /** A page component whose code is loaded on its first use, so each page lands in its own chunk. */
 export type LazyPage<P> = LazyExoticComponent<ComponentType<P>>;
 
+/** A page whose code fails to load is tried once more; a second failure shows the error page. */
 export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  return lazy(async () => ({ default: await load() }));
+  return lazy(async () => ({ default: await retryOnce('page code', load) }));
 }
 
 /** The element of a page with its inputs and the route's UI configuration. */

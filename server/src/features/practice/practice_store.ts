@@ -251,8 +251,11 @@ export class PracticeStore implements FeatureStore {
       | undefined;
   }
 
-  setFeel(id: number, feel: number): void {
-    this.#db.prepare('UPDATE practice_records SET feel = ? WHERE id = ?').run(feel, id);
+  /** Rates the user's record; false when the user has no record of that id. */
+  setFeel(uid: number, id: number, feel: number): boolean {
+    return (
+      this.#db.prepare('UPDATE practice_records SET feel = ? WHERE id = ? AND uid = ?').run(feel, id, uid).changes > 0
+    );
   }
 
   /** Every stored record, in the order received; only the user's when `uid` is given. */

@@ -109,6 +109,18 @@ describe('practice records', () => {
     db.close();
   });
 
+  it("rates a record for its owner only: another account's rating changes nothing", () => {
+    const db = new Database(':memory:');
+    const store = new PracticeStore(db);
+    db.exec(`INSERT INTO practice_records (uid, course_id, practice_type, is_exit, scene_type, is_offline,
+      practice_start_time, play_time, calorie, pieces, received_at) VALUES (7, 1001, 3, 0, 1, 0, 1700000000, 60, 5, 1, 0)`);
+    const id = store.records(7)[0]?.id ?? 0;
+    expect(store.setFeel(8, id, 3)).toBe(false);
+    expect(store.setFeel(7, id, 2)).toBe(true);
+    expect(store.recordOf(7, id)?.feel).toBe(2);
+    db.close();
+  });
+
   it.each<[string, ParamMap]>([
     ['no course', { course_id: '' }],
     ['an unknown kind', { practice_type: 4 }],

@@ -130,8 +130,7 @@ export async function registerPractice(app: FastifyInstance, context: StandInCon
     if (isFailure(id)) return id;
     const feel = intParam(call, 'feel', 0);
     if (feel < 1 || feel > 3) return invalidParameter('feel', 'must be 1, 2 or 3');
-    if (!records.recordOf(uid, id)) return notFound(`Practice record ${id}`);
-    records.setFeel(id, feel);
+    if (!records.setFeel(uid, id, feel)) return notFound(`Practice record ${id}`);
     return ok({ practice_id: id, feel });
   });
 
