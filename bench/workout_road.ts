@@ -44,11 +44,14 @@ export async function firstStart(page: Page, time?: number): Promise<void> {
 }
 
 /**
- * Answers the questionnaire, keeping every proposed value, up to the plan-result page, and continues
- * to the main page.
+ * Answers the questionnaire, keeping every proposed value but the pages `actions` answers, up to the plan-result
+ * page, and continues to the main page.
  */
-export async function questionnaireToPlan(page: Page): Promise<void> {
-  await answerQuestionnaire(page);
+export async function questionnaireToPlan(
+  page: Page,
+  actions: Parameters<typeof answerQuestionnaire>[1] = {},
+): Promise<void> {
+  await answerQuestionnaire(page, actions);
   await expect(page.getByTestId('ob-plan-generate')).toBeVisible();
   await expect
     .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
@@ -168,7 +171,7 @@ export async function seasonedGuest(
     onBoardingComplete: true,
     isShowAddToCalendarGuide: true,
     isShowModeToggleGuide: true,
-    alreadyShowedHomeAlertIds: ',3',
+    alreadyShowedHomeAlertIds: ',3,5',
     ...switches,
   };
   await page.evaluate((entries) => {

@@ -51,7 +51,12 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
   setDefaultThemeColor(0xffffd200);
   setDefaultButtonTextColor(0xff333333);
   installUncaughtErrorHook();
-  installWebHost({ appVersion: __APP_VERSION__, record: recordHostCall, installedApps: claimedInstalledApps() });
+  installWebHost({
+    appVersion: __APP_VERSION__,
+    record: recordHostCall,
+    installedApps: claimedInstalledApps(),
+    weightHistoryLook: () => import('./weight_history_look').then((module) => module.weightHistoryLook()),
+  });
   // The start-up steps and the services they set up load apart from the entry's first bytes.
   const { componentConfig } = await import('./component_startup');
   await componentConfig();

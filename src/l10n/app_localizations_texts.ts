@@ -593,6 +593,7 @@ export type TextKey =
   | 'kxObPlanQuantityAnswer'
   | 'kxObPlanFreguency'
   | 'kxObPlanFreguencyAnswer'
+  | 'kxObPlanFreguencyAnswerOnce'
   | 'practiceKeyParts'
   | 'practiceDistribution'
   | 'anaerobic70'
@@ -728,6 +729,8 @@ export type TextKey =
   | 'kxProfileRecordweightBtnrecord'
   | 'kxProfileRecordweightBarStart'
   | 'kxProfileRecordweightBarTarget'
+  | 'webWeightHistoryBack'
+  | 'webWeightHistoryEmpty'
   | 'kxMetabTools'
   | 'kxSettingsGooglefit'
   | 'kxMeOurapps'
@@ -886,6 +889,7 @@ const parameterisedKeys: readonly TextKey[] = [
   'xPart',
   'weightLoss',
   'kxObWeightlossText',
+  'kxObPlanFreguencyAnswer',
   'xMin',
   'kxQuickstartEquipmentselectSelectedtip',
   'kxChallengesWorkoutsProgress',
@@ -2102,8 +2106,10 @@ export interface AppLocalizationsTexts {
   readonly kxObPlanQuantityAnswer: string;
   /** Frequency */
   readonly kxObPlanFreguency: string;
-  /** 4 Times \nPer Week */
-  readonly kxObPlanFreguencyAnswer: string;
+  /** {1:int} Times \nPer Week */
+  kxObPlanFreguencyAnswer(days: number): string;
+  /** Once \nPer Week */
+  readonly kxObPlanFreguencyAnswerOnce: string;
   /** Target Areas */
   readonly practiceKeyParts: string;
   /** Fitness Module */
@@ -2374,6 +2380,10 @@ export interface AppLocalizationsTexts {
   readonly kxProfileRecordweightBarStart: string;
   /** Target */
   readonly kxProfileRecordweightBarTarget: string;
+  /** Back */
+  readonly webWeightHistoryBack: string;
+  /** No weight recorded yet. */
+  readonly webWeightHistoryEmpty: string;
   /** Tools */
   readonly kxMetabTools: string;
   /** Sync with Health Connect */
