@@ -128,6 +128,12 @@ test('a quick workout downloads at its first frame, takes a pair for one exercis
   await closeGuides(page, ['modeToggleGuide']);
   await expect.poll(() => clips.length).toBeGreaterThan(0);
 
+  // Every exercise in view: a long list folds after its first ten.
+  const unfold = async () => {
+    const more = page.getByRole('button', { name: 'More', exact: true });
+    if ((await more.count()) > 0) await more.click();
+  };
+  await unfold();
   const rows = page.getByTestId('action-list').locator('[data-action-row]');
   await expect(rows).toHaveCount(entries.length);
   await rows.first().getByRole('button', { name: 'replace' }).click();
@@ -137,6 +143,7 @@ test('a quick workout downloads at its first frame, takes a pair for one exercis
   const trainingData = page.waitForRequest((sent) => sent.url().includes('/fitness/course/training/data'));
   await sheet.getByRole('button', { name: 'Replace' }).click();
   await expect(sheet).toHaveCount(0);
+  await unfold();
   await expect(rows).toHaveCount(entries.length + 1);
   const pairId = Number(await rows.nth(0).getAttribute('data-action-row'));
   expect(await rows.nth(1).getAttribute('data-action-row')).toBe(String(pairId));
