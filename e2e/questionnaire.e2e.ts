@@ -1,11 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { firstStart } from '../bench/workout_road';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { answerQuestionnaire, received } from './support/questionnaire';
+import { answerQuestionnaire, formFields, onScreen, received, selfMoving } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 // A new user's questionnaire, the real way: the first start registers a guest and the splash page opens
@@ -147,3 +147,74 @@ test('a failed plan creation is shown with a retry that keeps the answers, and n
   expect((await received(page, createPlan)).map((request) => request.accepted)).toEqual([null, true]);
   expect(await stored(page, storeKey('defaultMmkv', 'onBoardingComplete'))).toBeUndefined();
 });
+
+/** The age wheel on screen turned to `age`, one mark per arrow key. */
+async function turnAgeWheel(page: Page, age: number): Promise<void> {
+  const wheel = onScreen(page).getByRole('slider');
+  await wheel.focus();
+  const shown = Number.parseInt(String(await wheel.getAttribute('aria-valuetext')), 10);
+  for (let mark = shown; mark !== age; mark += Math.sign(age - shown)) {
+    await page.keyboard.press(age > shown ? 'ArrowUp' : 'ArrowDown');
+  }
+  await expect(wheel).toHaveAttribute('aria-valuetext', `${age} years old`);
+}
+
+for (const [answer, age] of [
+  ['Tried but Failed', 43],
+  ['Never Tried', 58],
+] as const) {
+  test(`after "${answer}" each page that moves on by itself moves once; the age turned on the wheel reaches the plan and the profile`, async ({
+    page,
+  }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const posts: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === createPlan) posts.push(request);
+    });
+    await firstStart(page);
+    let previous = '';
+    const stayed: string[] = [];
+    await answerQuestionnaire(
+      page,
+      {
+        PurposeWidget3: async (p) => {
+          await onScreen(p).getByRole('button', { name: 'Weight Loss' }).click();
+        },
+        TargetDifferentiationPage: async (p) => {
+          await onScreen(p).getByRole('button', { name: answer }).click();
+        },
+        Age2Widget: async (p) => {
+          await turnAgeWheel(p, age);
+          await onScreen(p).getByRole('button', { name: 'CONTINUE', exact: true }).click();
+        },
+      },
+      {
+        onPage: async (view, index) => {
+          // The first page that waits for an answer after one that moved on by itself is still there 10 s on.
+          if (selfMoving.has(previous) && !selfMoving.has(view) && view !== 'LoadingWidget') {
+            await page.clock.runFor(10_000);
+            await expect(onScreen(page)).toHaveAttribute('data-ob-index', index);
+            stayed.push(view);
+          }
+          previous = view;
+        },
+      },
+    );
+    expect(stayed).toEqual(
+      expect.arrayContaining(['BodyPosition2Widget', 'Age2Widget', 'BodyHurtWidget', 'PracticePeriod2Widget']),
+    );
+
+    await expect.poll(() => posts.length).toBe(1);
+    expect(formFields(posts[0] as Request).age).toBe(String(age));
+    await page.clock.runFor(6200);
+    const result = topLayer(page, '/onBoardingGenerate');
+    await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
+    await expect(result.getByText('Age', { exact: true }).locator('..')).toContainText(String(age));
+    await result.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(topLayer(page, '/main')).toBeVisible();
+    const user = await signedGet(page, '/fitness/user/common/info', await account(page));
+    expect(user).toMatchObject({ age });
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { dev } from './dev_controls';
 
 export interface ReceivedRequest {
@@ -12,6 +12,15 @@ export async function received(page: Page, path: string): Promise<ReceivedReques
   const response = await page.request.get('/__dev/fitness/requests', dev());
   const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
   return requests.filter((request) => request.path === path);
+}
+
+/** The fields of a multipart form the app posted. */
+export function formFields(request: Request): Record<string, string> {
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  const fields: Record<string, string> = {};
+  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g))
+    fields[match[1] as string] = match[2] as string;
+  return fields;
 }
 
 /** The questionnaire page on screen (the pager keeps the page it slides from beside it for a moment). */

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Api } from '../../../../src/component/http/api';
 import { isFailure } from '../../accounts/account_form';
+import { accountStore } from '../../accounts/sessions';
 import { contentSeed } from '../../content/seed';
 import type { StandInContext } from '../../context';
 import { type Envelope, ok } from '../../fitness/envelope';
@@ -114,6 +115,9 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
     if (planId === 0) {
       obChoice = obChoiceOf(call);
       plans.setAnswers(uid, obChoice);
+      // The questionnaire's age becomes the profile's, as the profile page's own edit would make it.
+      const age = obChoice.age as number;
+      if (age > 0) accountStore(context).updateProfile(uid, { age });
     }
     const program = startPlan(call, uid, planId, obChoice);
     if (isFailure(program)) return program;
