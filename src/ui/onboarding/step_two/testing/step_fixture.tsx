@@ -22,12 +22,14 @@ export function fakeFrameTimers(): void {
   });
 }
 
-/** A questionnaire view model with a bound pager of `pages` pages, resting on the first. */
+/** A questionnaire view model with a bound pager of `pages` pages, resting on the first: the step under test. */
 export function stepFixture(view: ObStepView, kind: ObTwoPage | null = null, pages = 5) {
   const viewModel = new OnBoardingTwoViewModel(OnBoardingType.splash, false);
   const controller = new ObPageController();
   controller.itemCount = pages;
   viewModel.controller = controller;
   const step: ObStep = obStep(view, kind);
+  const others = Array.from({ length: pages - 1 }, () => obStep('QuestionWidget', null));
+  viewModel.write(viewModel.pageListProvider, [step, ...others]);
   return { viewModel, controller, step };
 }

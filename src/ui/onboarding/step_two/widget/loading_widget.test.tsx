@@ -53,6 +53,14 @@ describe('LoadingWidget', () => {
     expect(stage()).toBe(3);
   });
 
+  it('opens no result page when the plan comes after the questionnaire has left the page', async () => {
+    const { settles, stage, controller } = generating();
+    await advance(6500);
+    controller.jumpToPage(2);
+    await act(async () => settles[0]?.({ ok: true }));
+    expect(stage()).toBe(1);
+  });
+
   it('shows a failed creation with a retry that sends the same answers again, keeping them', async () => {
     const { settles, stage, onGenerate, viewModel } = generating();
     viewModel.onBoarding.age = 41;
