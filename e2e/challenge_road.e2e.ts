@@ -5,6 +5,7 @@ import {
   playToEnd,
   practiceRecords,
   questionnaireToPlan,
+  settleCompletionPopup,
   startAutomatic,
 } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
@@ -42,6 +43,7 @@ async function trainDay(page: Page): Promise<void> {
   }
   await startAutomatic(page);
   await playToEnd(page);
+  await settleCompletionPopup(page);
   const complete = topLayer(page, '/sessionCompleteV2');
   await complete.getByRole('button', { name: 'Complete', exact: true }).click();
 }

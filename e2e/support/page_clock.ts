@@ -16,3 +16,13 @@ export async function runUntil(page: Page, done: () => Promise<boolean>, { stepM
     )
     .toBe(true);
 }
+
+/**
+ * Stops the page's clock where it stands (it had been running on in real time): from here on it moves only as far
+ * as the scenario runs it, however slow the machine.
+ */
+export async function holdPageClock(page: Page): Promise<void> {
+  const pageNow = await page.evaluate(() => Date.now());
+  // A little ahead, so that the page's clock, running on meanwhile, has not passed it yet.
+  await page.clock.pauseAt(pageNow + 100);
+}

@@ -100,12 +100,14 @@ export async function answerQuestionnaire(
     met.push(view);
     await onPage?.(view, index);
     if (!selfMoving.has(view)) await (actions[view] ?? fallbacks[view] ?? keep)(page);
-    // Forward steps wait 600 ms and slide for 400 ms; the self-moving pages wait up to 5 s first.
+    // Forward steps wait 600 ms and slide for 400 ms; the self-moving pages wait up to 5 s first. The next page
+    // is answered once the pager is at rest: a tap within 1000 ms of the accepted one is dropped.
     for (let wait = 0; wait < 20; wait++) {
       await page.clock.runFor(500);
       const now = onScreen(page);
       if ((await page.getByTestId('ob-plan-generate').count()) > 0) break;
-      if ((await now.count()) === 1 && (await now.getAttribute('data-ob-index')) !== index) break;
+      const atRest = (await page.locator('[data-ob-step]').count()) === 1;
+      if (atRest && (await now.getAttribute('data-ob-index')) !== index) break;
     }
   }
   throw new Error(`the questionnaire did not reach its generation page: ${met.join(' ')}`);
