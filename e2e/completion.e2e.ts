@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { clipCourse, finishProbeWorkout, openCompletionProbe } from './support/completion_probe';
+import { clipCourse, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
 import { dev, resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { stored } from './support/stored_values';
 import { expect, test } from './support/test';
 
 // The completion page on the completion probe: a guest finishes a course with the players' own practice recorder
@@ -101,4 +103,25 @@ test('a stored record opens from the history; an id that is not a number is refu
   await expect(page.getByTestId('card-title').first()).not.toBeEmpty();
   const shown = await figures(page);
   expect(shown.Kcal).toBe(String(record.calorie));
+});
+
+test('Complete before the first-completion popup is due: no popup over the next page, and the popup is spent', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openCompletionProbe(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await page.evaluate(([id, time]) => window.__completionProbe?.finishWorkout(id, time), [clipCourse, playTime]);
+  const complete = topLayer(page, '/sessionCompleteV2');
+  await expect(complete).toBeVisible();
+  await complete.getByRole('button', { name: 'Complete', exact: true }).click();
+  await expect(complete).toHaveCount(0);
+  const next = (await probeStack(page)).at(-1);
+  expect(['/userGoodRatePage', '/scIncentive']).toContain(next);
+
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('streak-dialog')).toHaveCount(0);
+  expect((await probeStack(page)).at(-1)).toBe(next);
+  const user = JSON.parse(String(await stored(page, 'vorlaine.dynamicMmkv/user'))) as { uid: number };
+  expect(await stored(page, `vorlaine.defaultMmkv/isShowStreakDialogWhenPlayComplete${user.uid}`)).toBe(true);
 });

@@ -6,6 +6,7 @@ import { type ParamMap, requestSign } from '../src/component/http/request_sign';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { answerQuestionnaire, formFields, onScreen, received, selfMoving } from './support/questionnaire';
+import { stored } from './support/stored_values';
 import { expect, test } from './support/test';
 
 // A new user's questionnaire, the real way: the first start registers a guest and the splash page opens
@@ -33,11 +34,6 @@ const deviceHeaders = {
 const createPlan = '/fitness/create/user/obprogram';
 
 const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
-  return text === null ? undefined : (JSON.parse(text) as { v: unknown }).v;
-}
 
 async function account(page: Page): Promise<Account> {
   const user = JSON.parse(String(await stored(page, storeKey('dynamicMmkv', 'user')))) as Account;
