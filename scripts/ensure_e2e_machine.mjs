@@ -9,8 +9,8 @@ const fontPackages = ['fonts-noto-core', 'fonts-noto-cjk', 'fonts-noto-color-emo
 /** Whether Debian's package `name` is installed; true where there is no Debian package database to ask. */
 function installed(name) {
   try {
-    const status = execFileSync('dpkg-query', ['-W', `-f=${'${Status}'}`, name], { stdio: ['ignore', 'pipe', 'ignore'] });
-    return status.toString().endsWith('install ok installed');
+    const status = execFileSync('dpkg-query', ['-s', name], { stdio: ['ignore', 'pipe', 'ignore'] });
+    return status.toString().includes('\nStatus: install ok installed');
   } catch (error) {
     // dpkg-query answers 1 for a package it does not know; a machine without it cannot be set up with apt.
     return error.code === 'ENOENT';
