@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { dev } from '../e2e/support/dev_controls';
 import { topLayer } from '../e2e/support/layers';
 import { answerQuestionnaire, received } from '../e2e/support/questionnaire';
+import { stored } from '../e2e/support/stored_values';
 
 export { type ReceivedRequest, received } from '../e2e/support/questionnaire';
 
@@ -113,14 +114,24 @@ export async function playToEnd(page: Page, secondsPerAction = 20, whilePlaying?
   throw new Error('the clip player did not reach its last action');
 }
 
+/** Whether the user on the page has had the first-completion popup. */
+export async function completionPopupSpent(page: Page): Promise<boolean> {
+  const user = JSON.parse(String(await stored(page, 'vorlaine.dynamicMmkv/user'))) as { uid: number };
+  return (await stored(page, `vorlaine.defaultMmkv/isShowStreakDialogWhenPlayComplete${user.uid}`)) === true;
+}
+
 /**
  * Runs the page's clock past the delay of the first-completion popup, which a user's first workout opens over its
- * completion page, and closes the popup when it came.
+ * completion page, and closes the popup when it is this user's first.
  */
 export async function settleCompletionPopup(page: Page): Promise<void> {
+  const first = !(await completionPopupSpent(page));
   await page.clock.runFor(600);
   const popup = page.getByTestId('streak-dialog');
-  if ((await popup.count()) > 0) await popup.getByRole('button', { name: 'close', exact: true }).click();
+  if (first) {
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'close', exact: true }).click();
+  }
   await expect(popup).toHaveCount(0);
 }
 

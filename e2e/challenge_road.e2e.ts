@@ -8,6 +8,7 @@ import {
   settleCompletionPopup,
   startAutomatic,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
@@ -49,7 +50,7 @@ async function trainDay(page: Page): Promise<void> {
 }
 
 test('a new user joins a challenge, trains day 1, sees the reward and comes back with day 2 next', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(240_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await firstStart(page);

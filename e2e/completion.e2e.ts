@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import { completionPopupSpent } from '../bench/workout_road';
 import { clipCourse, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { stored } from './support/stored_values';
+import { holdPageClock } from './support/page_clock';
 import { expect, test } from './support/test';
 
 // The completion page on the completion probe: a guest finishes a course with the players' own practice recorder
@@ -110,7 +111,7 @@ test('Complete before the first-completion popup is due: no popup over the next 
 }) => {
   await page.clock.install();
   await openCompletionProbe(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdPageClock(page);
   await page.evaluate(([id, time]) => window.__completionProbe?.finishWorkout(id, time), [clipCourse, playTime]);
   const complete = topLayer(page, '/sessionCompleteV2');
   await expect(complete).toBeVisible();
@@ -122,6 +123,5 @@ test('Complete before the first-completion popup is due: no popup over the next 
   await page.clock.runFor(3000);
   await expect(page.getByTestId('streak-dialog')).toHaveCount(0);
   expect((await probeStack(page)).at(-1)).toBe(next);
-  const user = JSON.parse(String(await stored(page, 'vorlaine.dynamicMmkv/user'))) as { uid: number };
-  expect(await stored(page, `vorlaine.defaultMmkv/isShowStreakDialogWhenPlayComplete${user.uid}`)).toBe(true);
+  expect(await completionPopupSpent(page)).toBe(true);
 });

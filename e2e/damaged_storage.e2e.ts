@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { firstStart, questionnaireToPlan } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { expect, test } from './support/test';
@@ -91,7 +92,7 @@ test.beforeEach(async ({ request }) => {
 test('a stored user cut short, then a database file that is no database: the app starts and keeps both', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   await firstStart(page);
   await questionnaireToPlan(page);
   const first = await storedUser(page);

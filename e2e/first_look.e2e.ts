@@ -4,8 +4,10 @@ import { firstStart, playToEnd, todayCard } from '../bench/workout_road';
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import { cpuThrottle } from './support/cpu_throttle';
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { holdPageClock } from './support/page_clock';
 import { answerQuestionnaire, onScreen, received, selfMoving } from './support/questionnaire';
 import { expect, test } from './support/test';
 
@@ -84,12 +86,14 @@ for (const [language, texts] of Object.entries(languages)) {
     test.use({ locale: language });
 
     test(`a new user's screens in ${language} look as the reference pictures`, async ({ page, request }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(180_000 * cpuThrottle);
       await resetStandIn(request);
       await fixStandInClock(request, startTime);
       await seedChance(page);
       await bannersSeen(page);
       await firstStart(page, startTime);
+      // The questionnaire's pages move on by themselves: its clock moves only as the walk runs it.
+      await holdPageClock(page);
 
       const shown = new Set<string>();
       let count = 0;
@@ -118,6 +122,7 @@ for (const [language, texts] of Object.entries(languages)) {
           },
         },
       );
+      await page.clock.resume();
       await expect
         .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
         .toEqual([true]);

@@ -11,6 +11,7 @@ import {
   resumeApp,
   startAutomatic,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { expect, test } from './support/test';
@@ -59,7 +60,7 @@ for (const loss of networkLosses) {
     page,
     request,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(180_000 * cpuThrottle);
     await toTodaysWorkout(page);
 
     await playToEnd(page, 20, async (action) => {
@@ -90,7 +91,7 @@ for (const loss of networkLosses) {
 }
 
 test('a reload in the middle of a workout keeps its exit record, which the next start sends', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await toTodaysWorkout(page);
   await page.clock.runFor(45_000);
 
@@ -112,7 +113,7 @@ test('after one online start, a cold start with no network opens the app, and ev
   page,
   context,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   // This scenario installs the app's service worker; the others run without one.
   await context.addInitScript((key) => localStorage.setItem(key, '1'), 'vorlaine.appCache');
   await toTodaysWorkout(page);

@@ -8,6 +8,7 @@ import {
   questionnaireToPlan,
   todayCard,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { holdPageClock } from './support/page_clock';
@@ -116,7 +117,7 @@ function reportedWeights(record: StoredRecord): string[] {
 test('a new user logs every set of today in the tracker, finishes, and the plan shows the day done', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await openTracker(page);
@@ -143,7 +144,7 @@ test('a new user logs every set of today in the tracker, finishes, and the plan 
 });
 
 test('leaving after 61 s with Save records the workout as completed', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
   await typeFirstWeight(page, '12');
   const before = await holdTrainingTime(page);
@@ -163,7 +164,7 @@ test('leaving after 61 s with Save records the workout as completed', async ({ p
 });
 
 test('leaving without saving sends an exit with the sets logged so far', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
   const before = await holdTrainingTime(page);
   await mainButton(page).click();
@@ -185,7 +186,7 @@ test('leaving without saving sends an exit with the sets logged so far', async (
 test('exercise cards open one by one as sets are logged, and change with Add Set, the menu and the unit', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
   const cards = tracker(page).locator('section[data-exercise]');
   const count = await cards.count();

@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { describe, expect, it } from 'vitest';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { TargetDifferentiationFeedbackPage } from './goal_and_shape/target_differentiation_page';
 import type { ObStepView } from './ob_step';
@@ -9,21 +8,11 @@ import type { ObStepProps } from './ob_step_pages';
 import { ResultConditionWidget } from './questions_and_feedback/result_condition_widget';
 import { ResultInjuredWidget } from './questions_and_feedback/result_injured_widget';
 import { ResultSportWidget } from './questions_and_feedback/result_sport_widget';
-import { fakeFrameTimers, stepFixture } from './testing/step_fixture';
+import { stepFixture, stepPageTests } from './testing/step_fixture';
 import { PrepareWidget } from './widget/prepare_widget';
 import { TransitionWidget } from './widget/transition_widget';
 
-beforeEach(() => {
-  fakeFrameTimers();
-  vi.spyOn(SensorsAnalytics, 'track').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = stepPageTests();
 
 /** The pages that move on by themselves, each with the kind it is built with. */
 const selfMoving: Array<[ObStepView, ComponentType<ObStepProps>, ObTwoPage | null]> = [

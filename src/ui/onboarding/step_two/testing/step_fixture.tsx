@@ -1,4 +1,6 @@
-import { vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import type { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { ObPageController } from '../ob_page_controller';
@@ -20,6 +22,24 @@ export function fakeFrameTimers(): void {
       'performance',
     ],
   });
+}
+
+/**
+ * Runs each test of the file on the fake timers with the analytics muted; answers the helper that moves the timers
+ * on inside `act`.
+ */
+export function stepPageTests(): (ms: number) => Promise<void> {
+  beforeEach(() => {
+    fakeFrameTimers();
+    vi.spyOn(SensorsAnalytics, 'track').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return async (ms) => {
+    await act(() => vi.advanceTimersByTimeAsync(ms));
+  };
 }
 
 /** A questionnaire view model with a bound pager of `pages` pages, resting on the first: the step under test. */

@@ -1,21 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { describe, expect, it, vi } from 'vitest';
 import type { PlanCreation } from '@/ui/onboarding/on_boarding_view_model';
-import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
+import { stepFixture, stepPageTests } from '../testing/step_fixture';
 import { LoadingWidget } from './loading_widget';
 
-beforeEach(() => {
-  fakeFrameTimers();
-  vi.spyOn(SensorsAnalytics, 'track').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = stepPageTests();
 
 /** A view model whose plan creations the test settles by hand. */
 function generating() {
