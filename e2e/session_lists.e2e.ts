@@ -166,9 +166,15 @@ test.describe('session cards', () => {
   test('a drag across the card row scrolls it without opening a card', async ({ page }) => {
     await openProbe(page, 'lists');
     const row = page.locator('[data-unbounded-list]').first();
-    await page.mouse.move(150, 120);
+    // The drag starts on a card of the row once the row has its cards and stands where it is drawn.
+    const card = row.getByRole('button').first();
+    await expect(card).toBeVisible();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the card row is not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
     await page.mouse.down();
-    await page.mouse.move(60, 120);
+    await page.mouse.move(box.x + box.width - 100, y, { steps: 5 });
     await page.mouse.up();
     await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
     expect(await probe(page, () => window.__widgetsProbe!.pushes.length)).toBe(0);

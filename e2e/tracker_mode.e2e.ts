@@ -11,7 +11,7 @@ import {
 import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { holdPageClock } from './support/page_clock';
+import { holdPageClock, runUntil } from './support/page_clock';
 import { received } from './support/questionnaire';
 import { expect, test } from './support/test';
 
@@ -154,7 +154,9 @@ test('leaving after 61 s with Save records the workout as completed', async ({ p
   const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
   await expect(dialog).toContainText('92% of users choose to keep training.');
   await dialog.getByRole('button', { name: 'Save And Finish' }).click();
-  await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
+  // The exit dialog stopped the training time; the page's clock runs on until the completion page is there.
+  const completion = topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2');
+  await runUntil(page, () => completion.isVisible());
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 3]);
   const done = (await records(page))[1]!;
   expect(done.pieces).toBe(1);
