@@ -3,7 +3,7 @@ import { completionPopupSpent } from '../bench/workout_road';
 import { clipCourse, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { holdPageClock } from './support/page_clock';
+import { holdPageClock, runUntil } from './support/page_clock';
 import { expect, test } from './support/test';
 
 // The completion page on the completion probe: a guest finishes a course with the players' own practice recorder
@@ -113,9 +113,11 @@ test('Complete before the first-completion popup is due: no popup over the next 
   await openCompletionProbe(page);
   await holdPageClock(page);
   await page.evaluate(([id, time]) => window.__completionProbe?.finishWorkout(id, time), [clipCourse, playTime]);
+  // The page's clock moves in small steps until the page is built, far inside the popup's delay.
   const complete = topLayer(page, '/sessionCompleteV2');
-  await expect(complete).toBeVisible();
-  await complete.getByRole('button', { name: 'Complete', exact: true }).click();
+  const button = complete.getByRole('button', { name: 'Complete', exact: true });
+  await runUntil(page, () => button.isVisible(), { stepMs: 20 });
+  await button.click();
   await expect(complete).toHaveCount(0);
   const next = (await probeStack(page)).at(-1);
   expect(['/userGoodRatePage', '/scIncentive']).toContain(next);

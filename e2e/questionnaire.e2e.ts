@@ -5,6 +5,7 @@ import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { holdPageClock, runUntil } from './support/page_clock';
 import { answerQuestionnaire, formFields, onScreen, received, selfMoving } from './support/questionnaire';
 import { stored } from './support/stored_values';
 import { expect, test } from './support/test';
@@ -103,7 +104,6 @@ test('a new user runs the questionnaire, gets a plan from the stand-in and lands
   expect(plan).toHaveProperty('program_id');
   expect((await received(page, '/fitness/user/common/info')).length).toBeGreaterThanOrEqual(2);
 
-  const views = await questionnairePageViews(page);
   const dividersAndEnd = [
     'kx_Part 2',
     'kx_Part 3',
@@ -112,9 +112,14 @@ test('a new user runs the questionnaire, gets a plan from the stand-in and lands
     'kx_Customizing Your Plan',
     'kx_Your Personalized Plan is Ready.',
   ];
-  expect(views.map((view) => view.pageinfo).filter((name) => dividersAndEnd.includes(String(name)))).toEqual(
-    dividersAndEnd,
-  );
+  // The analytics services send what they hold when the page is hidden; the last batch may still be on its way.
+  let views: Array<Record<string, unknown>> = [];
+  await expect
+    .poll(async () => {
+      views = await questionnairePageViews(page);
+      return views.map((view) => view.pageinfo).filter((name) => dividersAndEnd.includes(String(name)));
+    })
+    .toEqual(dividersAndEnd);
   // Every page view carries the questionnaire version and scene; the gender follows the answer given.
   expect(new Set(views.map((view) => `${view.ob_version} ${view.ob_scene}`))).toEqual(new Set(['300 新用户']));
   expect(pageErrors).toEqual([]);
@@ -144,15 +149,16 @@ test('a failed plan creation is shown with a retry that keeps the answers, and n
   expect(await stored(page, storeKey('defaultMmkv', 'onBoardingComplete'))).toBeUndefined();
 });
 
-/** The age wheel on screen turned to `age`, one mark per arrow key. */
+/** The age wheel on screen turned to `age`, one mark per arrow key, each followed on the page's clock. */
 async function turnAgeWheel(page: Page, age: number): Promise<void> {
   const wheel = onScreen(page).getByRole('slider');
   await wheel.focus();
   const shown = Number.parseInt(String(await wheel.getAttribute('aria-valuetext')), 10);
-  for (let mark = shown; mark !== age; mark += Math.sign(age - shown)) {
-    await page.keyboard.press(age > shown ? 'ArrowUp' : 'ArrowDown');
+  const step = Math.sign(age - shown);
+  for (let mark = shown + step; mark !== age + step; mark += step) {
+    await page.keyboard.press(step > 0 ? 'ArrowUp' : 'ArrowDown');
+    await runUntil(page, async () => (await wheel.getAttribute('aria-valuetext')) === `${mark} years old`);
   }
-  await expect(wheel).toHaveAttribute('aria-valuetext', `${age} years old`);
 }
 
 for (const [answer, age] of [
@@ -169,6 +175,8 @@ for (const [answer, age] of [
       if (request.method() === 'POST' && new URL(request.url()).pathname === createPlan) posts.push(request);
     });
     await firstStart(page);
+    // The pages that move on by themselves do so on the page's clock alone, which the walk runs.
+    await holdPageClock(page);
     let previous = '';
     const stayed: string[] = [];
     await answerQuestionnaire(
@@ -201,6 +209,7 @@ for (const [answer, age] of [
       expect.arrayContaining(['BodyPosition2Widget', 'Age2Widget', 'BodyHurtWidget', 'PracticePeriod2Widget']),
     );
 
+    await page.clock.resume();
     await expect.poll(() => posts.length).toBe(1);
     expect(formFields(posts[0] as Request).age).toBe(String(age));
     await page.clock.runFor(6200);

@@ -82,7 +82,9 @@ test.describe('pull-to-refresh list', () => {
   test('a pull past 60 refreshes once; pulls while that refresh shows do not; the header builds once per 1500 ms', async ({
     page,
   }) => {
+    // The page's clock stands still from the start: the header's 1500 ms pass only as the test runs them.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await openProbe(page, 'lists');
     // Mode changes within 1500 ms of the header's creation do not build it again.
     await drag(page, 200, 300, 330);
