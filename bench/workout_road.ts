@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { dev } from '../e2e/support/dev_controls';
 import { topLayer } from '../e2e/support/layers';
 import { answerQuestionnaire, received } from '../e2e/support/questionnaire';
@@ -70,12 +70,15 @@ export async function planTabWithToday(page: Page): Promise<void> {
   await expect(popupClose).toHaveCount(0);
 }
 
-/** Today's card opens the detail page; its one-time guides are closed. */
-export async function openTodayDetail(page: Page): Promise<void> {
+/**
+ * Today's card opens the detail page; its one-time guides are closed. Once today's workout is done, its stamp
+ * lies over the card's picture and takes the tap for the card (`done`).
+ */
+export async function openTodayDetail(page: Page, { done = false } = {}): Promise<void> {
   await todayCard(page)
     .locator('img')
     .first()
-    .click({ position: { x: 150, y: 60 } });
+    .click({ position: { x: 150, y: 60 }, force: done });
   await expect(topLayer(page, '/sessionDetail')).toBeVisible();
   await expect(page.getByTestId('start-button')).toBeVisible();
   await page.clock.runFor(1000);
@@ -144,13 +147,16 @@ export async function rateFeel(page: Page): Promise<void> {
 }
 
 /**
- * "Complete" on the completion page returns to the detail page, with no popup over it; the rate-the-app page a
- * newcomer's first workout brings is left by the back key, which leads nowhere else; back from the detail page is
- * the plan tab.
+ * "Complete" on the completion page (tapped by `tap`, a plain click unless given) returns to the detail page, with
+ * no popup over it; the rate-the-app page a newcomer's first workout brings is left by the back key, which leads
+ * nowhere else; back from the detail page is the plan tab.
  */
-export async function closeCompletion(page: Page): Promise<void> {
+export async function closeCompletion(
+  page: Page,
+  tap: (complete: Locator) => Promise<unknown> = (complete) => complete.click(),
+): Promise<void> {
   await settleCompletionPopup(page);
-  await topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }).click();
+  await tap(topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }));
   await expect(topLayer(page, '/sessionCompleteV2')).toHaveCount(0);
   const rate = topLayer(page, '/userGoodRatePage');
   if ((await rate.count()) > 0) {

@@ -3,6 +3,7 @@ import { loadDownloadQueue } from '@/app/service_listeners';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
+import { KeptUserDao } from '@/component/database/kept_user_dao';
 import { ActionType, PlayAction } from '@/component/database/play_action';
 import { PlayActionDao } from '@/component/database/play_action_dao';
 import { insertOrReplace } from '@/component/database/row_codec';
@@ -115,6 +116,11 @@ const probe = {
     };
   },
 
+  /** The uid of the account kept beside the practice rows, 0 when none is kept. */
+  async keptUserUid(): Promise<number> {
+    return (await KeptUserDao.read())?.user.uid ?? 0;
+  },
+
   async playActions(uid: number): Promise<JsonMap[]> {
     return (await PlayActionDao.queryAll(uid)).map((action) => action.toJson());
   },
@@ -163,22 +169,23 @@ const probe = {
   },
 
   /**
-   * Milliseconds of each insert-then-delete of one practice row with the statements of `timeRoundTrips`, run
-   * straight on SQLite in the database worker against a scratch file opened with the app's settings.
+   * Milliseconds of each insert-then-delete of one practice row with the statements of `timeRoundTrips`, sent
+   * across the same worker crossing to bare SQLite against a scratch file opened with the app's settings.
    */
   async timeBareRoundTrips(count: number): Promise<number[]> {
     const db = (await DatabaseHelper.open()) as ChannelDatabase;
     const [table] = await db.query("SELECT sql FROM sqlite_schema WHERE name = 'play_action'");
     const action = new PlayAction({ actionType: ActionType.exit, practiceStartTime: 2_000_000_000, uid: 1 });
     const insert = insertOrReplace('play_action', action.toJson());
-    return db.timeBare({
-      name: 'bench-bare.db',
-      setup: [String(table?.sql)],
-      statements: [
-        [insert.sql, insert.params],
-        ['DELETE FROM play_action WHERE primary_key = ?', [action.primaryKey]],
-      ],
-      runs: count,
+    return db.withBareFile('bench-bare.db', [String(table?.sql)], async (execute) => {
+      const times: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const start = performance.now();
+        await execute(insert.sql, insert.params);
+        await execute('DELETE FROM play_action WHERE primary_key = ?', [action.primaryKey]);
+        times.push(performance.now() - start);
+      }
+      return times;
     });
   },
 
