@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { dev } from '../e2e/support/dev_controls';
 import { topLayer } from '../e2e/support/layers';
 import { answerQuestionnaire, received } from '../e2e/support/questionnaire';
+import { stored } from '../e2e/support/stored_values';
 
 export { type ReceivedRequest, received } from '../e2e/support/questionnaire';
 
@@ -119,30 +120,47 @@ export async function playToEnd(page: Page, secondsPerAction = 20, whilePlaying?
   throw new Error('the clip player did not reach its last action');
 }
 
+/** Whether the user on the page has had the first-completion popup. */
+export async function completionPopupSpent(page: Page): Promise<boolean> {
+  const user = JSON.parse(String(await stored(page, 'vorlaine.dynamicMmkv/user'))) as { uid: number };
+  return (await stored(page, `vorlaine.defaultMmkv/isShowStreakDialogWhenPlayComplete${user.uid}`)) === true;
+}
+
+/**
+ * Runs the page's clock past the delay of the first-completion popup, which a user's first workout opens over its
+ * completion page, and closes the popup when it is this user's first.
+ */
+export async function settleCompletionPopup(page: Page): Promise<void> {
+  const first = !(await completionPopupSpent(page));
+  await page.clock.runFor(600);
+  const popup = page.getByTestId('streak-dialog');
+  if (first) {
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'close', exact: true }).click();
+  }
+  await expect(popup).toHaveCount(0);
+}
+
 /** Rates the workout on the completion page with the middle face. */
 export async function rateFeel(page: Page): Promise<void> {
+  await settleCompletionPopup(page);
   const complete = topLayer(page, '/sessionCompleteV2');
   await complete.locator('section[aria-label] button').nth(1).click();
   await expect(complete.getByTestId('feel-chosen')).toBeVisible();
 }
 
 /**
- * "Complete" on the completion page (tapped by `tap`, a plain click unless given) returns to the detail page, where the first-completion popup is closed; the
- * rate-the-app page a newcomer's first workout brings is left by the back key, which leads nowhere else; back
- * from the detail page is the plan tab.
+ * "Complete" on the completion page (tapped by `tap`, a plain click unless given) returns to the detail page, with
+ * no popup over it; the rate-the-app page a newcomer's first workout brings is left by the back key, which leads
+ * nowhere else; back from the detail page is the plan tab.
  */
 export async function closeCompletion(
   page: Page,
   tap: (complete: Locator) => Promise<unknown> = (complete) => complete.click(),
 ): Promise<void> {
+  await settleCompletionPopup(page);
   await tap(topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }));
   await expect(topLayer(page, '/sessionCompleteV2')).toHaveCount(0);
-  const popup = page.getByText(/Great job on finishing your first/);
-  for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
-  if ((await popup.count()) > 0) {
-    await page.getByTestId('streak-dialog').getByRole('button', { name: 'close', exact: true }).click();
-    await expect(popup).toHaveCount(0);
-  }
   const rate = topLayer(page, '/userGoodRatePage');
   if ((await rate.count()) > 0) {
     await page.evaluate(() => history.back());

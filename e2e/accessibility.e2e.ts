@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { planTab, planTabWithToday, playToEnd, todayCard } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn, setStartConfig } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
@@ -44,7 +45,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a newcomer meets no serious violation from the splash to the completion page', async ({ page, context }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   // Every step page the start-up switches can add is on the way.
   await setStartConfig(page.request, {
     ob_training_mode_select_page: 1,
@@ -129,7 +130,7 @@ test('a newcomer meets no serious violation from the splash to the completion pa
 });
 
 test('the classic player, the plan player and the tracker mode have no serious violation', async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   await openPlanTab(page);
   await tapShelfCourse(page, 'Recommended for you', 'Follow-Along HIIT');
   await topLayer(page, '/sessionDetail').getByTestId('start-button').click();

@@ -5,8 +5,10 @@ import {
   playToEnd,
   practiceRecords,
   questionnaireToPlan,
+  settleCompletionPopup,
   startAutomatic,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
@@ -42,12 +44,13 @@ async function trainDay(page: Page): Promise<void> {
   }
   await startAutomatic(page);
   await playToEnd(page);
+  await settleCompletionPopup(page);
   const complete = topLayer(page, '/sessionCompleteV2');
   await complete.getByRole('button', { name: 'Complete', exact: true }).click();
 }
 
 test('a new user joins a challenge, trains day 1, sees the reward and comes back with day 2 next', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(240_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await firstStart(page);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
@@ -70,7 +71,7 @@ test.beforeEach(async ({ request }) => {
 test('course 1101 plays from the shelf to completion: countdown, one start, a rest with +15 s and Skip, the record', async ({
   page,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(150_000 * cpuThrottle);
   await openPlanTab(page);
   const player = await startFromShelf(page);
   await expect.poll(async () => (await records(page)).map((record) => record.practice_type)).toEqual([1]);
@@ -121,7 +122,7 @@ test('course 1101 plays from the shelf to completion: countdown, one start, a re
 test('downloaded from the player, course 1101 plays again from the local file without the network', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   await openPlanTab(page);
   let player = await startFromShelf(page);
   await player.getByRole('button', { name: 'GET READY' }).click();

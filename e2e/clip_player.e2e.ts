@@ -120,8 +120,8 @@ test('three short actions play from the detail page to completion, with rests, p
   const count = player.getByTestId('count');
   const time = player.getByTestId('play-time');
   const rest = player.getByTestId('rest-time');
-  await runUntil(page, async () => (await player.count()) > 0);
-  await expect(player.getByTestId('action-index')).toHaveText('1/3');
+  // The player counts its first action once it has prepared it, on the page's clock.
+  await runUntil(page, shows(player.getByTestId('action-index'), '1/3'));
   await expect.poll(async () => (await records(page)).map((record) => record.practice_type)).toEqual([1]);
 
   // The timed action counts down from 5, and 1 s after its 0 the rest begins with its start cue.

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { clipCourse, finishProbeWorkout, openCompletionProbe } from './support/completion_probe';
+import { completionPopupSpent } from '../bench/workout_road';
+import { clipCourse, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
 import { dev, resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { holdPageClock, runUntil } from './support/page_clock';
 import { expect, test } from './support/test';
 
 // The completion page on the completion probe: a guest finishes a course with the players' own practice recorder
@@ -101,4 +104,26 @@ test('a stored record opens from the history; an id that is not a number is refu
   await expect(page.getByTestId('card-title').first()).not.toBeEmpty();
   const shown = await figures(page);
   expect(shown.Kcal).toBe(String(record.calorie));
+});
+
+test('Complete before the first-completion popup is due: no popup over the next page, and the popup is spent', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openCompletionProbe(page);
+  await holdPageClock(page);
+  await page.evaluate(([id, time]) => window.__completionProbe?.finishWorkout(id, time), [clipCourse, playTime]);
+  // The page's clock moves in small steps until the page is built, far inside the popup's delay.
+  const complete = topLayer(page, '/sessionCompleteV2');
+  const button = complete.getByRole('button', { name: 'Complete', exact: true });
+  await runUntil(page, () => button.isVisible(), { stepMs: 20 });
+  await button.click();
+  await expect(complete).toHaveCount(0);
+  const next = (await probeStack(page)).at(-1);
+  expect(['/userGoodRatePage', '/scIncentive']).toContain(next);
+
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('streak-dialog')).toHaveCount(0);
+  expect((await probeStack(page)).at(-1)).toBe(next);
+  expect(await completionPopupSpent(page)).toBe(true);
 });

@@ -1,3 +1,4 @@
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { runUntil } from './support/page_clock';
@@ -27,7 +28,7 @@ test.beforeEach(async ({ request }) => {
 test('with 中途退出去完成页面 on, leaving a workout through the exit dialog opens the completion page with the time played', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   await page.goto('/');
   await storedAccount(page);
   await page.evaluate(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { recordShares, shareCount } from './support/share_sheet';
@@ -44,7 +45,7 @@ test.beforeEach(async ({ request }) => {
 test("the finished plan's gift opens the award; Save writes the card 375 wide; two Shares within 3 s share once", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await recordShares(page);
   await firstStart(page);
   await questionnaireToPlan(page);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { setAppVisible } from './support/app_visibility';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
@@ -48,7 +49,7 @@ test.beforeEach(async ({ request }) => {
 test('course 1201 opens the plan player from the shelf, plays, shows its bar on a tap and completes at the end', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   const player = await openPlayer(page);
   const bar = player.getByTestId('video-control-bar');
   await expect(bar).toHaveCSS('opacity', '0');
@@ -74,7 +75,7 @@ test('course 1201 opens the plan player from the shelf, plays, shows its bar on 
 });
 
 test('leaving through the dialog before a minute offers only giving up and keeps the exit record', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(90_000 * cpuThrottle);
   const player = await openPlayer(page);
   await player.getByRole('button', { name: 'controls' }).click();
   await player.getByRole('button', { name: 'back', exact: true }).click();
@@ -87,7 +88,7 @@ test('leaving through the dialog before a minute offers only giving up and keeps
 });
 
 test('hiding the page pauses the stream, which stays paused on return', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(90_000 * cpuThrottle);
   const player = await openPlayer(page);
   await setAppVisible(page, false);
   const heldAt = await videoTime(page);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, practiceRecords, questionnaireToPlan } from '../bench/workout_road';
 import { completeWorkout, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev, fixStandInClock, releaseStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
@@ -68,7 +69,7 @@ test('a user registered last week steps back a week on the streak page and saves
   page,
   request,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   // Registered at noon on the Sunday of last week, so that exactly one week lies behind the current one.
   const now = new Date();
   await fixStandInClock(

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { onScreen, received } from './support/questionnaire';
 import { expect, test } from './support/test';
@@ -69,7 +70,7 @@ test.beforeEach(async ({ request }) => {
 test("a new user pages on, chooses a workout, narrows to Leg and swaps today's workout; the plan keeps it", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const plans = loadedPlans(page);

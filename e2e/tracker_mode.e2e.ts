@@ -8,8 +8,10 @@ import {
   questionnaireToPlan,
   todayCard,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { holdPageClock, runUntil } from './support/page_clock';
 import { received } from './support/questionnaire';
 import { expect, test } from './support/test';
 
@@ -74,6 +76,16 @@ async function openTracker(page: Page): Promise<void> {
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1]);
 }
 
+/**
+ * Stops the page's clock, which has run on in real time since the tracker opened, and answers the training time
+ * the tracker shows then, in whole seconds: from here on it grows only as far as the scenario runs the clock.
+ */
+async function holdTrainingTime(page: Page): Promise<number> {
+  await holdPageClock(page);
+  const [minutes, seconds] = String(await tracker(page).getByTestId('tracker-clock').textContent()).split(':');
+  return Number(minutes) * 60 + Number(seconds);
+}
+
 /** Types `weight` into the first weight field and leaves it; the report goes to the stand-in. */
 async function typeFirstWeight(page: Page, weight: string): Promise<void> {
   // Open every exercise, so that the weighted one shows its rows.
@@ -105,7 +117,7 @@ function reportedWeights(record: StoredRecord): string[] {
 test('a new user logs every set of today in the tracker, finishes, and the plan shows the day done', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await openTracker(page);
@@ -132,28 +144,31 @@ test('a new user logs every set of today in the tracker, finishes, and the plan 
 });
 
 test('leaving after 61 s with Save records the workout as completed', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
   await typeFirstWeight(page, '12');
+  const before = await holdTrainingTime(page);
   await mainButton(page).click();
   await page.clock.runFor(62_000);
   await tracker(page).getByRole('button', { name: 'close' }).click();
   const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
   await expect(dialog).toContainText('92% of users choose to keep training.');
   await dialog.getByRole('button', { name: 'Save And Finish' }).click();
-  await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
+  // The exit dialog stopped the training time; the page's clock runs on until the completion page is there.
+  const completion = topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2');
+  await runUntil(page, () => completion.isVisible());
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 3]);
   const done = (await records(page))[1]!;
   expect(done.pieces).toBe(1);
-  // The page's clock runs on in real time after the 62 s it was run for, until the close button is pressed.
-  expect(done.play_time).toBeGreaterThanOrEqual(62);
-  expect(done.play_time).toBeLessThanOrEqual(65);
+  // The page's clock stands still outside the 62 s it was run for.
+  expect(done.play_time).toBe(before + 62);
   expect(reportedWeights(done)).toContain('12');
 });
 
 test('leaving without saving sends an exit with the sets logged so far', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
+  const before = await holdTrainingTime(page);
   await mainButton(page).click();
   await mainButton(page).click();
   await page.clock.runFor(20_000);
@@ -165,7 +180,7 @@ test('leaving without saving sends an exit with the sets logged so far', async (
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 2]);
   const exit = (await records(page))[1]!;
   expect(exit.pieces).toBe(2);
-  expect(exit.play_time).toBe(20);
+  expect(exit.play_time).toBe(before + 20);
   expect((JSON.parse(exit.practice_info ?? '[]') as ReportedAction[]).length).toBeGreaterThan(0);
   await expect(topLayer(page, '/sessionDetail')).toBeVisible();
 });
@@ -173,7 +188,7 @@ test('leaving without saving sends an exit with the sets logged so far', async (
 test('exercise cards open one by one as sets are logged, and change with Add Set, the menu and the unit', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
   const cards = tracker(page).locator('section[data-exercise]');
   const count = await cards.count();
