@@ -7,6 +7,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { catalogueTextsPlugin } from './scripts/catalogue_texts_plugin';
 import { firstPaintPlugin } from './scripts/first_paint_plugin';
 import { precompressPlugin } from './scripts/precompress_plugin';
+import { webManifestPlugin } from './scripts/web_manifest_plugin';
 import { loadSettings } from './settings/load_settings';
 
 const settings = loadSettings();
@@ -71,6 +72,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     firstPaintPlugin(),
     precompressPlugin(),
+    webManifestPlugin(),
     appCache(),
     ...(mode === 'e2e' ? [testPagesAtRoot()] : []),
   ],

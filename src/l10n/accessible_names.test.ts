@@ -21,7 +21,13 @@ const nameAttributes = new Set([
   'ariaLabel',
 ]);
 /** Outside a props spread, `title` and `label` are common data fields; these names are always props. */
-const namePropsAnywhere = new Set(['aria-label', 'aria-description', 'aria-roledescription', 'aria-valuetext', 'ariaLabel']);
+const namePropsAnywhere = new Set([
+  'aria-label',
+  'aria-description',
+  'aria-roledescription',
+  'aria-valuetext',
+  'ariaLabel',
+]);
 
 const hasWords = (text: string) => /\p{L}/u.test(text);
 
@@ -74,9 +80,7 @@ function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return entry.name === 'dev' && folder === root ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
-      ? [path]
-      : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -87,8 +91,13 @@ describe('the literal-name check', () => {
     ['a string attribute', '<button aria-label="close" />', ['aria-label="close"']],
     ['a string in braces', "<img alt={'avatar'} />", ["alt={'avatar'}"]],
     ['a title', '<div title="Weight history" />', ['title="Weight history"']],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text under test
     ['joined English', '<button aria-label={`${n} stars`} />', ['aria-label={`${n} stars`}']],
-    ['either branch of a choice', "<button aria-label={on ? l10n.kxOn : 'off'} />", ["aria-label={on ? l10n.kxOn : 'off'}"]],
+    [
+      'either branch of a choice',
+      "<button aria-label={on ? l10n.kxOn : 'off'} />",
+      ["aria-label={on ? l10n.kxOn : 'off'}"],
+    ],
     ['a text glued on', "<button aria-label={l10n.kxTab1 + ' tab'} />", ["aria-label={l10n.kxTab1 + ' tab'}"]],
     ['an object spread into props', "<input {...{ 'aria-label': 'minutes' }} />", ["'aria-label': 'minutes'"]],
     ['an object of props', "const props = { ariaLabel: 'weight' };", ["ariaLabel: 'weight'"]],
@@ -101,6 +110,7 @@ describe('the literal-name check', () => {
     ['a catalogue text', '<button aria-label={l10n.kxTab1} />'],
     ['a catalogue pattern', '<button aria-label={l10n.kxGoodrateStars(3)} />'],
     ['a decorative image', '<img alt="" />'],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text under test
     ['texts joined by a blank only', '<button aria-label={`${day} ${title}`} />'],
     ['a data field called title', "const course = { title: 'Legs' };"],
     ['a visible label of a native element', '<option value="1">One</option>'],

@@ -95,8 +95,6 @@ export type TextKey =
   | 'kxA11ySkipBackward'
   | 'kxA11yShowControls'
   | 'kxA11yPlaybackProgress'
-  | 'kxA11yMinutes'
-  | 'kxA11ySeconds'
   | 'kxA11yHour'
   | 'kxA11yMinute'
   | 'kxA11yWeightUnit'
@@ -1165,10 +1163,6 @@ export interface AppLocalizationsTexts {
   readonly kxA11yShowControls: string;
   /** Playback progress */
   readonly kxA11yPlaybackProgress: string;
-  /** Minutes */
-  readonly kxA11yMinutes: string;
-  /** Seconds */
-  readonly kxA11ySeconds: string;
   /** Hour */
   readonly kxA11yHour: string;
   /** Minute */

@@ -32,8 +32,8 @@ function unpairedBoldLines(text: string): string[] {
 }
 
 describe('the English catalogue', () => {
-  it('holds 903 keys, 63 of them with declared parameters matching their placeholders', () => {
-    expect(englishKeys).toHaveLength(903);
+  it('holds 901 keys, 63 of them with declared parameters matching their placeholders', () => {
+    expect(englishKeys).toHaveLength(901);
     const placeholdersByKey = (key: string) =>
       ((englishFile as Record<string, unknown>)[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined)
         ?.placeholders;

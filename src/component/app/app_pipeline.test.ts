@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { weightDialogNames } from '@/app/weight_dialog_names';
 import { DataStore } from '@/component/kvstore/data_store';
 import { Component } from '@/core/component';
 import { DeviceInfo } from '@/core/device_info';
@@ -78,11 +79,16 @@ describe('AppCheckUtil', () => {
   });
 
   it('answers from the packages the web host was told are installed', async () => {
-    installWebHost({ appVersion: '1.0.0', record: () => undefined, installedApps: ['com.facebook.katana'] });
+    installWebHost({
+      appVersion: '1.0.0',
+      record: () => undefined,
+      weightDialogNames,
+      installedApps: ['com.facebook.katana'],
+    });
     try {
       expect(await AppCheckUtil.isAppInstalled('com.facebook.katana')).toBe(true);
       expect(await AppCheckUtil.isAppInstalled('com.instagram.android')).toBe(false);
-      installWebHost({ appVersion: '1.0.0', record: () => undefined });
+      installWebHost({ appVersion: '1.0.0', record: () => undefined, weightDialogNames });
       expect(await AppCheckUtil.isAppInstalled('com.facebook.katana')).toBe(false);
     } finally {
       registerChannelHost('app_check', undefined);

@@ -1,7 +1,7 @@
 import { Device } from '@capacitor/device';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { type ChannelArguments, type ChannelHost, registerChannelHost, sendFromHost } from './method_channel';
-import { showWebWeightDialog } from './web_weight_dialog';
+import { showWebWeightDialog, type WeightDialogNames } from './web_weight_dialog';
 
 /** What the web host does with calls whose effect lives outside the browser (health, calendar, weight pages). */
 export type HostCallRecorder = (channel: string, method: string, args: ChannelArguments | undefined) => void;
@@ -11,6 +11,8 @@ export interface WebHostOptions {
   record: HostCallRecorder;
   /** Packages the host reports as installed; a browser has no other apps, so none unless a test claims some. */
   installedApps?: readonly string[];
+  /** The names the stand-in weight dialog gives its controls, asked each time it opens (the language may change). */
+  weightDialogNames: () => WeightDialogNames;
 }
 
 // The host reports the platform API level; the web host claims a current one, so health write-backs and the
@@ -100,7 +102,11 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
         window.close();
         return undefined;
       case 'showRecordWeightDialog':
-        return showWebWeightDialog(String(args?.recordWeight ?? ''), args?.unit === 'lb' ? 'lb' : 'kg');
+        return showWebWeightDialog(
+          String(args?.recordWeight ?? ''),
+          args?.unit === 'lb' ? 'lb' : 'kg',
+          options.weightDialogNames(),
+        );
       default:
         throw new Error(`app_pipeline: method ${method} not implemented`);
     }

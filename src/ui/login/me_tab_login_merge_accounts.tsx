@@ -23,7 +23,7 @@ export function MeTabLoginMergeAccounts({ merge, close, register }: MeTabLoginMe
   useEffect(() => new PageViewGeneral(30096).event(), []);
   return (
     <div className={styles.sheet} role="dialog" aria-modal="true" data-testid="merge-accounts-sheet">
-      <button type="button" className={styles.close} aria-label="close" onClick={close}>
+      <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={close}>
         {Assets.icons.iconMetabMergeaccountsDialogClose.image({ width: 24, height: 24 })}
       </button>
       <p className={styles.text}>{l10n.kxMergeaccountpopupText}</p>

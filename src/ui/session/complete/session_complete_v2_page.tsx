@@ -50,7 +50,7 @@ export function SessionCompleteV2Page(props: SessionCompleteInputs) {
                 type="button"
                 className={styles.starBox}
                 onClick={() => void page.onCollect()}
-                aria-label="favourite"
+                aria-label={l10n.sessionCollection}
                 aria-pressed={page.collect}
               >
                 {(page.collect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect).image({

@@ -268,7 +268,7 @@ function StartBar({ model }: { model: StartBarModel }) {
               ref={model.modeSwitchRef}
               type="button"
               className={styles.modeSwitch}
-              aria-label="mode"
+              aria-label={l10n.kxA11yTrainingMode}
               data-mode={model.isAutoPlayMode ? 'auto' : 'tracker'}
               onClick={model.modeSwitchEnabled ? model.onModeSwitch : undefined}
             >

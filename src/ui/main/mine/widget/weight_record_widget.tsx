@@ -116,7 +116,7 @@ export function WeightRecordWidget({ startWeight, goalWeight }: WeightRecordWidg
     <section ref={base.ref} className={styles.section} data-testid="weight-card">
       <div className={styles.titleRow}>
         <StartTabTitleWidget text={l10n.kxProfileRecordweightTitle} fontSize={18} verticalPadding={12} lineTop={14} />
-        <button type="button" className={styles.history} aria-label="weight history" onClick={openHistory}>
+        <button type="button" className={styles.history} aria-label={l10n.kxA11yWeightHistory} onClick={openHistory}>
           {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
         </button>
       </div>
