@@ -38,9 +38,14 @@ function PersonalHeader({ detail, session }: { detail: SessionDetail; session: S
   const actions = detail.fromAddWorkout
     ? []
     : [
-        toolbarAction('edit', Assets.icons.iconPersonalSessionEditTitle, onEdit),
-        toolbarAction('calendar', Assets.icons.iconDetailAddCalendar, detail.onAddToCalendar, detail.calendarRef),
-        downloadAction(detail),
+        toolbarAction(l10n.kxA11yEdit, Assets.icons.iconPersonalSessionEditTitle, onEdit),
+        toolbarAction(
+          l10n.kx21daysetOptionCalendar,
+          Assets.icons.iconDetailAddCalendar,
+          detail.onAddToCalendar,
+          detail.calendarRef,
+        ),
+        downloadAction(detail, l10n),
       ];
   return (
     <SummaryHeader

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { steppedTarget, targetText } from '../personal_session_edit';
 import styles from './personal_session_widgets.module.css';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
 
 /** Steps repeat this often while a button is held. */
 const repeatMs = 100;
