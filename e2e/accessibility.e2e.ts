@@ -127,7 +127,7 @@ test('a newcomer meets no serious violation from the splash to the completion pa
   const streak = page.getByTestId('streak-dialog');
   if ((await streak.count()) > 0) {
     await expectNoSeriousViolations(page, 'the streak dialog');
-    await streak.getByRole('button', { name: 'close' }).click();
+    await streak.getByRole('button', { name: 'Close' }).click();
   }
   await expect(streak).toHaveCount(0);
   await expectNoSeriousViolations(page, 'the completion page');
@@ -147,7 +147,7 @@ test('the classic player, the plan player and the tracker mode have no serious v
   const planPlayer = topLayer(page, '/sessionDetail').getByTestId('plan-session-play');
   await expect(planPlayer.getByTestId('video-loading')).toHaveCount(0, { timeout: 20_000 });
   await page.setViewportSize({ width: 844, height: 390 });
-  await planPlayer.getByRole('button', { name: 'controls' }).click();
+  await planPlayer.getByRole('button', { name: 'Show controls' }).click();
   await expect(planPlayer.getByTestId('video-control-bar')).toHaveCSS('opacity', '1');
   await expectNoSeriousViolations(page, 'the plan player');
   await page.setViewportSize({ width: 390, height: 844 });
@@ -158,9 +158,9 @@ test('the classic player, the plan player and the tracker mode have no serious v
     .first()
     .click({ position: { x: 150, y: 60 } });
   const detail = topLayer(page, '/sessionDetail');
-  await detail.getByRole('button', { name: 'mode' }).click();
+  await detail.getByRole('button', { name: 'Training mode' }).click();
   await detail.getByRole('button', { name: /^Log Mode/ }).click();
-  await expect(detail.getByRole('button', { name: 'mode' })).toHaveAttribute('data-mode', 'tracker');
+  await expect(detail.getByRole('button', { name: 'Training mode' })).toHaveAttribute('data-mode', 'tracker');
   await page.getByTestId('start-button').click();
   await expect(topLayer(page, '/trainingTracker').getByTestId('training-tracker')).toBeVisible();
   await expectNoSeriousViolations(page, 'the tracker mode');

@@ -162,7 +162,7 @@ for (const [language, texts] of Object.entries(languages)) {
       await playToEnd(page);
       await page.clock.runFor(3000);
       const streak = page.getByTestId('streak-dialog');
-      if ((await streak.count()) > 0) await streak.getByRole('button', { name: 'close' }).click();
+      if ((await streak.count()) > 0) await streak.getByRole('button', { name: 'Close' }).click();
       await expect(streak).toHaveCount(0);
       await shot('complete');
     });
