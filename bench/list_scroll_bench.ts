@@ -64,7 +64,8 @@ const homePopupWaitMs = 3000;
 async function openLibraryTab(page: Page): Promise<void> {
   await openMain(page);
   await page
-    .locator('[data-overlay-tag="OperateDialog"] button[aria-label="close"]')
+    .locator('[data-overlay-tag="OperateDialog"]')
+    .getByRole('button', { name: 'Close', exact: true })
     .click({ timeout: homePopupWaitMs })
     .catch(() => undefined);
   await openLibrary(page);

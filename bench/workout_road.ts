@@ -61,10 +61,12 @@ export async function questionnaireToPlan(page: Page): Promise<void> {
   await page.clock.runFor(500);
 }
 
-/** The plan tab with today's card, after closing the home popup a first visit brings. */
-export async function planTabWithToday(page: Page): Promise<void> {
+/** The plan tab with today's card, after closing the home popup a first visit brings (`close`: its close name). */
+export async function planTabWithToday(page: Page, close = 'Close'): Promise<void> {
   await expect(todayCard(page)).toBeVisible();
-  const popupClose = page.locator('[data-overlay-tag="OperateDialog"] button[aria-label="close"]');
+  const popupClose = page
+    .locator('[data-overlay-tag="OperateDialog"]')
+    .getByRole('button', { name: close, exact: true });
   if ((await popupClose.count()) > 0) await popupClose.click();
   await expect(popupClose).toHaveCount(0);
 }

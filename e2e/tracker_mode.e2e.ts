@@ -79,7 +79,9 @@ async function typeFirstWeight(page: Page, weight: string): Promise<void> {
   // Open every exercise, so that the weighted one shows its rows.
   const closed = tracker(page).locator('section[data-exercise]:not([data-expanded]) [aria-expanded="false"]');
   while ((await closed.count()) > 0) await closed.first().click({ position: { x: 10, y: 10 } });
-  const field = tracker(page).getByLabel(/^Weight, set \d+$/).first();
+  const field = tracker(page)
+    .getByLabel(/^Weight, set \d+$/)
+    .first();
   await field.fill(weight);
   await field.blur();
   await expect

@@ -37,6 +37,7 @@ export function HomeAlertWidget({ banner, onClose, onTap }: HomeAlertWidgetProps
         <button
           type="button"
           className={`${styles.picture} ${Component.isPad ? styles.pad : ''}`}
+          aria-label={l10n.kxNewsViewdetails}
           data-testid="home-alert-picture"
           onClick={tap}
         >
