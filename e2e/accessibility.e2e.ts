@@ -39,18 +39,24 @@ function untranslatedNames(texts: Texts): Set<string> {
   );
 }
 
-/** The controls a screen reader meets on the page without a name, or with an English one. */
+/**
+ * The controls a screen reader meets on the page without a name, and the names the code gives (names, picture
+ * texts and tips; the texts of the content are the stand-in's, in English) that are left in English.
+ */
 async function unnamedControls(page: Page, untranslated: ReadonlySet<string>) {
   const unnamed: string[] = [];
-  const english: string[] = [];
   for (const line of (await page.locator('body').ariaSnapshot()).split('\n')) {
     const match = controlRoles.exec(line);
     if (!match) continue;
     const name = match[2] === undefined ? '' : (JSON.parse(`"${match[2]}"`) as string);
     if (name.trim() === '') unnamed.push(line.trim());
-    else if (untranslated.has(name)) english.push(line.trim());
   }
-  return { unnamed, english };
+  const given = await page
+    .locator('[aria-label]:visible, img[alt]:visible, [title]:visible')
+    .evaluateAll((elements) =>
+      elements.flatMap((element) => ['aria-label', 'alt', 'title'].map((name) => element.getAttribute(name) ?? '')),
+    );
+  return { unnamed, english: given.filter((name) => untranslated.has(name)) };
 }
 
 /**
@@ -88,21 +94,21 @@ const mainTabs = (texts: Texts): Array<[string, string]> => [
   [texts.kxTab5, '[data-testid="mine-tab"]'],
 ];
 
-/** Pages opened alone on the web pages probe, by route and what shows once each is there. */
-const probePages: Array<[string, string]> = [
+/** Pages opened alone on the web pages probe, by route, what shows once each is there and their arguments. */
+const probePages: Array<[string, string, Record<string, unknown>?]> = [
   ['/setting', '[data-testid="setting-page"]'],
   ['/language', 'button'],
   ['/userInfoEdit', 'button'],
   ['/meTabLogin', 'button'],
   ['/register', 'button'],
-  ['/message', 'button'],
+  ['/message', '[data-testid="message-item"]'],
   ['/TrainingCalendar', 'button'],
   ['/trainingDaySetting', '[data-testid="training-day-setting-page"]'],
   ['/personalSessionlistPage', 'button'],
   ['/PersonalSessionEditPage', 'button'],
   ['/sessionSearch', 'button'],
   ['/courseFilter', 'button'],
-  ['/PracticeDataSharingPage', 'button'],
+  ['/PracticeDataSharingPage', '[data-testid="report-save"]', { type: 1 }],
   ['/rmCalculatorPage', 'button'],
   ['/streakPage', 'button'],
 ];
@@ -257,11 +263,11 @@ for (const [language, texts] of Object.entries(languages)) {
       page,
     }) => {
       test.setTimeout(180_000);
-      for (const [route, shown] of probePages) {
+      for (const [route, shown, args] of probePages) {
         await page.goto(`/web_pages_probe.html?lang=${language}`);
         await page.waitForFunction(() => window.__webPagesProbe !== undefined);
         await page.evaluate(() => window.__webPagesProbe?.ready);
-        await page.evaluate((path) => window.__webPagesProbe?.open(path), route);
+        await page.evaluate(([path, map]) => window.__webPagesProbe?.open(path, map), [route, args] as const);
         await expect(topLayer(page, route).locator(shown).first()).toBeVisible();
         await check(page, `the page ${route}`);
       }

@@ -114,6 +114,11 @@ export type TextKey =
   | 'kxA11ySetMinutes'
   | 'kxA11ySetSeconds'
   | 'kxA11ySetDone'
+  | 'kxA11yLoading'
+  | 'kxA11yPreviousPeriod'
+  | 'kxA11yNextPeriod'
+  | 'kxA11yAddPhoto'
+  | 'kxA11yBackground'
   | 'kxWatchPhoneToast'
   | 'storagePermission'
   | 'storagePermissiondes'
@@ -918,6 +923,7 @@ const parameterisedKeys: readonly TextKey[] = [
   'kxA11ySetMinutes',
   'kxA11ySetSeconds',
   'kxA11ySetDone',
+  'kxA11yBackground',
   'kx21dayplanGuidetotrainpopupSubtitle',
   'kxDownloadmanageTextcached',
   'kxDownloadmanageTextavailable',
@@ -1201,6 +1207,16 @@ export interface AppLocalizationsTexts {
   kxA11ySetSeconds(set: number): string;
   /** Set {1:int} done */
   kxA11ySetDone(set: number): string;
+  /** Loading */
+  readonly kxA11yLoading: string;
+  /** Previous period */
+  readonly kxA11yPreviousPeriod: string;
+  /** Next period */
+  readonly kxA11yNextPeriod: string;
+  /** Add your photo */
+  readonly kxA11yAddPhoto: string;
+  /** Background {1:int} */
+  kxA11yBackground(number: number): string;
   /** Apple watch connected */
   readonly kxWatchPhoneToast: string;
   /** Enable storage space permissions */

@@ -32,13 +32,13 @@ function unpairedBoldLines(text: string): string[] {
 }
 
 describe('the English catalogue', () => {
-  it('holds 901 keys, 63 of them with declared parameters matching their placeholders', () => {
-    expect(englishKeys).toHaveLength(901);
+  it('holds 906 keys, 64 of them with declared parameters matching their placeholders', () => {
+    expect(englishKeys).toHaveLength(906);
     const placeholdersByKey = (key: string) =>
       ((englishFile as Record<string, unknown>)[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined)
         ?.placeholders;
     const withParameters = englishKeys.filter((key) => placeholdersByKey(key));
-    expect(withParameters).toHaveLength(63);
+    expect(withParameters).toHaveLength(64);
     for (const key of withParameters) {
       const count = Object.keys(placeholdersByKey(key)!).length;
       const used = new Set(placeholdersOf(english[key]).map((placeholder) => placeholder.replace(':int', '')));
