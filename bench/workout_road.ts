@@ -95,22 +95,33 @@ export async function startAutomatic(page: Page): Promise<void> {
   await expect(topLayer(page, '/sessionPlayV2').getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
 }
 
+/** The names of the clip player's next and finish buttons in the language shown. */
+export interface PlayerButtonNames {
+  next: string;
+  finish: string;
+}
+
 /**
  * Plays the workout on the fake clock: each action runs for `secondsPerAction`, then "next" moves on, and on the
  * last action "finish" ends it; the clip player hands over to the completion page.
  */
-export async function playToEnd(page: Page, secondsPerAction = 20, whilePlaying?: (action: number) => Promise<void>) {
+export async function playToEnd(
+  page: Page,
+  secondsPerAction = 20,
+  whilePlaying?: (action: number) => Promise<void>,
+  names: PlayerButtonNames = { next: 'Next', finish: 'Finish' },
+) {
   const player = topLayer(page, '/sessionPlayV2');
   for (let action = 0; action < 60; action++) {
     await page.clock.runFor(secondsPerAction * 1000);
     await whilePlaying?.(action);
-    const finish = player.getByRole('button', { name: 'finish', exact: true });
+    const finish = player.getByRole('button', { name: names.finish, exact: true });
     if (await finish.isVisible()) {
       await finish.click();
       await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible();
       return;
     }
-    await player.getByRole('button', { name: 'next', exact: true }).click();
+    await player.getByRole('button', { name: names.next, exact: true }).click();
   }
   throw new Error('the clip player did not reach its last action');
 }

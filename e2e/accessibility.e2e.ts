@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { planTab, planTabWithToday, playToEnd, todayCard } from '../bench/workout_road';
+import phrasebook from '../server/content/seed/phrasebook.json' with { type: 'json' };
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
@@ -83,7 +84,10 @@ async function expectNoSeriousViolations(page: Page, name: string, texts: Texts)
   });
 }
 
-const tab = (page: Page, label: string) => topLayer(page, '/main').locator('nav button').filter({ hasText: label });
+const tab = (page: Page, label: string) =>
+  topLayer(page, '/main')
+    .locator('nav button')
+    .filter({ has: page.getByText(label, { exact: true }) });
 
 /** The tabs by their label, each with what shows once it is open. */
 const mainTabs = (texts: Texts): Array<[string, string]> => [
@@ -121,6 +125,9 @@ for (const [language, texts] of Object.entries(languages)) {
   test.describe(language, () => {
     test.use({ locale: language });
     const check = (page: Page, name: string) => expectNoSeriousViolations(page, `${name} (${language})`, texts);
+    /** A title of the stand-in's content as it sends it in this language. */
+    const content = (title: keyof typeof phrasebook) =>
+      language === 'en' ? title : (phrasebook[title] as Record<string, string>)[language]!;
 
     test(`a newcomer meets no serious violation from the splash to the completion page in ${language}`, async ({
       page,
@@ -212,7 +219,10 @@ for (const [language, texts] of Object.entries(languages)) {
       await page.clock.runFor(3000);
       await check(page, 'the clip player');
 
-      await playToEnd(page);
+      await playToEnd(page, 20, undefined, {
+        next: texts.kxChooseworkoutsNextbtn,
+        finish: texts.kxTrainingTrackerFinishbtn,
+      });
       await page.clock.runFor(3000);
       const streak = page.getByTestId('streak-dialog');
       if ((await streak.count()) > 0) {
@@ -228,14 +238,14 @@ for (const [language, texts] of Object.entries(languages)) {
     }) => {
       test.setTimeout(120_000);
       await openPlanTab(page);
-      await tapShelfCourse(page, 'Recommended for you', 'Follow-Along HIIT');
+      await tapShelfCourse(page, content('Recommended for you'), content('Follow-Along HIIT'));
       await topLayer(page, '/sessionDetail').getByTestId('start-button').click();
       await expect(topLayer(page, '/sessionPlay').getByTestId('ready-countdown')).toBeVisible();
       await check(page, 'the classic player');
 
       await page.goto('/');
       await expect(planTab(page)).toBeVisible();
-      await tapShelfCourse(page, 'Quick workouts', 'Plan Session: Full Body Flow');
+      await tapShelfCourse(page, content('Quick workouts'), content('Plan Session: Full Body Flow'));
       const planPlayer = topLayer(page, '/sessionDetail').getByTestId('plan-session-play');
       await expect(planPlayer.getByTestId('video-loading')).toHaveCount(0, { timeout: 20_000 });
       await page.setViewportSize({ width: 844, height: 390 });

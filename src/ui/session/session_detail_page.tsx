@@ -16,6 +16,7 @@ import { BodyItemWidget, SessionBody } from './widget/body_item_widget';
 import { EquipmentItemWidget, sessionEquipmentOf } from './widget/equipment_item_widget';
 import {
   ActionListSection,
+  calendarAction,
   DetailFooter,
   downloadAction,
   HeaderToolbar,
@@ -39,12 +40,7 @@ function PersonalHeader({ detail, session }: { detail: SessionDetail; session: S
     ? []
     : [
         toolbarAction(l10n.kxA11yEdit, Assets.icons.iconPersonalSessionEditTitle, onEdit),
-        toolbarAction(
-          l10n.kx21daysetOptionCalendar,
-          Assets.icons.iconDetailAddCalendar,
-          detail.onAddToCalendar,
-          detail.calendarRef,
-        ),
+        calendarAction(detail, l10n),
         downloadAction(detail, l10n),
       ];
   return (

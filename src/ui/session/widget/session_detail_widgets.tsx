@@ -52,6 +52,16 @@ export function toolbarAction(
   );
 }
 
+/** The calendar icon that adds the workout to the calendar. */
+export function calendarAction(detail: SessionDetail, l10n: AppLocalizations) {
+  return toolbarAction(
+    l10n.kx21daysetOptionCalendar,
+    Assets.icons.iconDetailAddCalendar,
+    detail.onAddToCalendar,
+    detail.calendarRef,
+  );
+}
+
 /** The download icon of the page's download state. */
 export function downloadAction(detail: SessionDetail, l10n: AppLocalizations) {
   return toolbarAction(l10n.kxA11yDownload, downloadIcons[detail.downloadState]!, detail.onDownload);
@@ -72,12 +82,7 @@ export function DetailToolbar({ detail, session }: { detail: SessionDetail; sess
   const actions = detail.fromAddWorkout
     ? []
     : [
-        toolbarAction(
-          l10n.kx21daysetOptionCalendar,
-          Assets.icons.iconDetailAddCalendar,
-          detail.onAddToCalendar,
-          detail.calendarRef,
-        ),
+        calendarAction(detail, l10n),
         downloadAction(detail, l10n),
         toolbarAction(
           l10n.sessionCollection,
