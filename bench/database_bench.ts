@@ -8,6 +8,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { figureLine } from './budget';
+import { median } from './statistics';
 
 export interface DatabaseBenchOptions {
   /** The built app with its test pages; dist-e2e/ of the repository by default. */
@@ -19,17 +20,11 @@ export interface DatabaseBenchOptions {
   downloadRuns?: number;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 const mbPerSecond = (bytes: number, ms: number) => bytes / 1024 / 1024 / (ms / 1000);
 
 /**
  * The local database through its worker in Chromium (practice-row insert and delete round trip, against the same
- * statements on bare SQLite in that worker; one transaction of many inserts) and media download throughput from
+ * statements sent across the same crossing to bare SQLite in that worker; one transaction of many inserts) and media download throughput from
  * the stand-in, against a plain fetch of the same file in the same run; on a profile on disk and on a private
  * one. Prints its figures; never fails on a time.
  */
@@ -101,13 +96,13 @@ async function measure(
     }),
   );
   console.log(
-    `the same statements on bare SQLite WASM in the same worker, same settings: median ${bareMs.toFixed(2)} ms`,
+    `the same statements sent across the same worker crossing to bare SQLite WASM, same settings: median ${bareMs.toFixed(2)} ms`,
   );
-  console.log(figureLine('app against bare SQLite WASM', appMs / bareMs, 'x', 2, { limit: 1.2 }));
-  // The database lives in a worker (synchronous file access exists only there), so each statement crosses twice.
   console.log(
-    `two empty round trips to a worker: median ${crossingMs.toFixed(2)} ms; app against bare SQLite WASM plus them: ${(appMs / (bareMs + crossingMs)).toFixed(2)} x`,
+    figureLine('app against bare SQLite WASM across the same crossing', appMs / bareMs, 'x', 2, { limit: 1.1 }),
   );
+  // The database lives in a worker (synchronous file access exists only there), so each statement crosses twice.
+  console.log(`two empty round trips to a worker: median ${crossingMs.toFixed(2)} ms`);
 
   const transaction = await page.evaluate((n) => window.__storageProbe!.timeTransaction(n), transactionRows);
   console.log(`${transactionRows} practice-row inserts in one transaction: ${transaction.toFixed(1)} ms`);

@@ -10,9 +10,11 @@ import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
 
-export const performanceBudget: Budget = { limit: 95, kind: 'at least' };
+export const performanceBudget: Budget = { limit: 98, kind: 'at least' };
 /** Largest contentful paint of the splash, in milliseconds. */
-export const splashLcpBudget: Budget = { limit: 1500 };
+export const splashLcpBudget: Budget = { limit: 1000 };
+/** Total blocking time of either page, in milliseconds. */
+export const blockingTimeBudget: Budget = { limit: 100 };
 
 const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
 
@@ -51,6 +53,7 @@ export async function runLighthouseBench(options: { appDir?: string } = {}): Pro
         `${figureLine(`Lighthouse mobile performance, ${name}`, score, '', 0, performanceBudget)}; LCP ${lcp.toFixed(0)} ms, TBT ${tbt.toFixed(0)} ms`,
       );
       if (lcpBudget) console.log(figureLine(`Lighthouse mobile LCP, ${name}`, lcp, 'ms', 0, lcpBudget));
+      console.log(figureLine(`Lighthouse mobile TBT, ${name}`, tbt, 'ms', 0, blockingTimeBudget));
     };
     await audit('splash (first start)', false, splashLcpBudget);
 

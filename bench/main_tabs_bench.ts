@@ -1,6 +1,7 @@
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
 import { type Budget, figureLine } from './budget';
 import { withStandIn } from './stand_in_page';
+import { median } from './statistics';
 import { tabCodeLoaded, tapToContent } from './tab_tap';
 
 const firstContentBudget: Budget = { limit: 300 };
@@ -20,8 +21,6 @@ const tabs = [
     content: '[data-testid="mine-tab"] [data-testid="weight-card"]',
   },
 ] as const;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /**
  * The library and profile tabs of a guest with a plan, each tapped once from the plan tab of a fresh start: the

@@ -9,17 +9,13 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
+import { median } from './statistics';
 import { closeCompletion, playFirstWorkout } from './workout_road';
 
 export const clockDriftBudget: Budget = { limit: 3 };
 
 const barePage =
   '<!doctype html><html><head><meta charset="UTF-8"><title>bare</title></head><body><p>Bare</p></body></html>';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 async function firstContentfulPaint(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -5,6 +5,7 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
+import { percentile } from './statistics';
 import { seasonedGuest } from './workout_road';
 
 export interface PlayerBenchOptions {
@@ -35,11 +36,6 @@ const busyBlockMs = 500;
 const busyEveryMs = 2000;
 /** Width of the spans whose least-delayed reading stands for the clock. */
 const binMs = 2000;
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
 
 function shownSeconds(text: string): number {
   return text.split(':').reduce((total, part) => total * 60 + Number(part), 0);

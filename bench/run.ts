@@ -1,11 +1,14 @@
 import { runBundleBench } from './bundle_bench';
 import { runDatabaseBench } from './database_bench';
+import { runGrowthBench } from './growth_bench';
 import { runLighthouseBench } from './lighthouse_bench';
 import { runListScrollBench } from './list_scroll_bench';
 import { runMainTabsBench } from './main_tabs_bench';
 import { runOverviewBench } from './overview_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
+import { runSlowPhoneBench } from './slow_phone_bench';
+import { runStartBench } from './start_bench';
 import { runStatisticsBench } from './statistics_bench';
 import { runTrackerBench } from './tracker_bench';
 
@@ -21,6 +24,9 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['plan overview of a long plan', () => runOverviewBench()],
   ['library and profile tabs after a tap', () => runMainTabsBench()],
   ['statistics tab of a long history', () => runStatisticsBench()],
+  ['Start on a phone network', () => runStartBench()],
+  ['taps on a slow phone', () => runSlowPhoneBench()],
+  ['ten workouts in a row', () => runGrowthBench()],
 ];
 
 for (const [name, run] of benches) {

@@ -6,6 +6,7 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { figureLine } from './budget';
+import { percentile } from './statistics';
 import { seasonedGuest } from './workout_road';
 
 export interface TrackerBenchOptions {
@@ -20,13 +21,8 @@ export interface TrackerBenchOptions {
 /** Seeded course whose answer is grown to the measured size. */
 const courseId = 1011;
 
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-}
-
 /** The tracker with `exercises` counted exercises of `sets` sets each, reached from the course detail page. */
-async function openTracker(page: Page, address: string, exercises: number, sets: number): Promise<void> {
+export async function openTracker(page: Page, address: string, exercises: number, sets: number): Promise<void> {
   await seasonedGuest(page, address, { isAutoPlayMode: false });
   await page.route('**/fitness/course/detail**', async (route) => {
     const response = await route.fetch();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { dev } from '../e2e/support/dev_controls';
 import { topLayer } from '../e2e/support/layers';
 import { answerQuestionnaire, received } from '../e2e/support/questionnaire';
@@ -71,12 +71,15 @@ export async function planTabWithToday(page: Page, close = 'Close'): Promise<voi
   await expect(popupClose).toHaveCount(0);
 }
 
-/** Today's card opens the detail page; its one-time guides are closed. */
-export async function openTodayDetail(page: Page): Promise<void> {
+/**
+ * Today's card opens the detail page; its one-time guides are closed. Once today's workout is done, its stamp
+ * lies over the card's picture and takes the tap for the card (`done`).
+ */
+export async function openTodayDetail(page: Page, { done = false } = {}): Promise<void> {
   await todayCard(page)
     .locator('img')
     .first()
-    .click({ position: { x: 150, y: 60 } });
+    .click({ position: { x: 150, y: 60 }, force: done });
   await expect(topLayer(page, '/sessionDetail')).toBeVisible();
   await expect(page.getByTestId('start-button')).toBeVisible();
   await page.clock.runFor(1000);
@@ -134,12 +137,15 @@ export async function rateFeel(page: Page): Promise<void> {
 }
 
 /**
- * "Complete" on the completion page returns to the detail page, where the first-completion popup is closed; the
+ * "Complete" on the completion page (tapped by `tap`, a plain click unless given) returns to the detail page, where the first-completion popup is closed; the
  * rate-the-app page a newcomer's first workout brings is left by the back key, which leads nowhere else; back
  * from the detail page is the plan tab.
  */
-export async function closeCompletion(page: Page): Promise<void> {
-  await topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }).click();
+export async function closeCompletion(
+  page: Page,
+  tap: (complete: Locator) => Promise<unknown> = (complete) => complete.click(),
+): Promise<void> {
+  await tap(topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }));
   await expect(topLayer(page, '/sessionCompleteV2')).toHaveCount(0);
   const popup = page.getByText(/Great job on finishing your first/);
   for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);

@@ -163,22 +163,23 @@ const probe = {
   },
 
   /**
-   * Milliseconds of each insert-then-delete of one practice row with the statements of `timeRoundTrips`, run
-   * straight on SQLite in the database worker against a scratch file opened with the app's settings.
+   * Milliseconds of each insert-then-delete of one practice row with the statements of `timeRoundTrips`, sent
+   * across the same worker crossing to bare SQLite against a scratch file opened with the app's settings.
    */
   async timeBareRoundTrips(count: number): Promise<number[]> {
     const db = (await DatabaseHelper.open()) as ChannelDatabase;
     const [table] = await db.query("SELECT sql FROM sqlite_schema WHERE name = 'play_action'");
     const action = new PlayAction({ actionType: ActionType.exit, practiceStartTime: 2_000_000_000, uid: 1 });
     const insert = insertOrReplace('play_action', action.toJson());
-    return db.timeBare({
-      name: 'bench-bare.db',
-      setup: [String(table?.sql)],
-      statements: [
-        [insert.sql, insert.params],
-        ['DELETE FROM play_action WHERE primary_key = ?', [action.primaryKey]],
-      ],
-      runs: count,
+    return db.withBareFile('bench-bare.db', [String(table?.sql)], async (execute) => {
+      const times: number[] = [];
+      for (let i = 0; i < count; i++) {
+        const start = performance.now();
+        await execute(insert.sql, insert.params);
+        await execute('DELETE FROM play_action WHERE primary_key = ?', [action.primaryKey]);
+        times.push(performance.now() - start);
+      }
+      return times;
     });
   },
 

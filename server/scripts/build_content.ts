@@ -4,7 +4,7 @@
  * from. Run build_voice.ts first: the actions carry the spoken names it makes. Needs ffmpeg with libx264 and
  * libwebp; the output is committed and the same on every run.
  */
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import type {
@@ -31,10 +31,11 @@ import type {
 import * as catalogue from './data/catalogue';
 import { courses } from './data/courses';
 import { exercises } from './data/exercises';
-import { type Abbreviation, languages } from './data/languages';
+import { type Abbreviation, languages, minutesRange } from './data/languages';
 import { fixedCues, targetReps, targetSeconds } from './data/phrases';
 import { cutImage, encodeSessionVideo, makePreview, probeDuration, stripImage, toHls } from './lib/encode';
-import { appVideoDir, exerciseSourceDir, media, mediaDir, seedDir } from './lib/layout';
+import { appVideoDir, exerciseSourceDir, media, mediaDir, seedDir, writeSeed } from './lib/layout';
+import { buildPhrasebook, instructionsTitle, musclesLine, musclesTitle } from './lib/phrasebook';
 import { type BuiltCourse, buildCourse } from './lib/sessions';
 import { kilobytes, requireTools } from './lib/tools';
 
@@ -52,6 +53,7 @@ interface SourceExercise {
 }
 
 const levelOf = { beginner: 1, intermediate: 2, expert: 3 } as const;
+const english = languages.find((language) => language.abbreviation === 'en') as (typeof languages)[number];
 /** Folders of media that this build owns and rebuilds whole (the voice media under videos/ are build_voice's). */
 const ownedMedia = ['clips', 'images', 'previews', 'video', 'hls', 'banners'];
 
@@ -108,7 +110,6 @@ function buildActions(source: Map<string, SourceExercise>): SeedAction[] {
       audio[abbreviation] = { url, size: kilobytes(mediaPath(url)) };
     }
     const equipment = catalogue.equipment.find((piece) => piece.setName === exercise.equipment);
-    const muscles = [...exercise.primaryMuscles, ...exercise.secondaryMuscles].join(', ');
     return {
       id,
       source_id: exercise.id,
@@ -137,8 +138,14 @@ function buildActions(source: Map<string, SourceExercise>): SeedAction[] {
       apparatus_ids: equipment ? [equipment.id] : [],
       apparatus: [],
       desc_v2: [
-        { title: 'How to do it', content: exercise.instructions.join('\n') },
-        { title: 'Muscles worked', content: muscles },
+        { title: instructionsTitle, content: exercise.instructions.join('\n') },
+        {
+          title: musclesTitle,
+          content: musclesLine({
+            primary_muscles: exercise.primaryMuscles,
+            secondary_muscles: exercise.secondaryMuscles,
+          }),
+        },
       ],
     };
   });
@@ -309,7 +316,7 @@ function buildChallenges(sessions: Map<number, WireSession>, actions: SeedAction
       participant_count: challenge.participantCount,
       participant_avatars: [...challenge.avatars],
       program_type: challenge.programType,
-      session_duration: `${Math.min(...minutes)}-${Math.max(...minutes)} min`,
+      session_duration: minutesRange(english, Math.min(...minutes), Math.max(...minutes)),
     };
   });
 }
@@ -498,10 +505,6 @@ function writeStatementVideo(actions: readonly SeedAction[]): void {
   copyFileSync(mediaPath(media.clip(first.id)), join(appVideoDir, 'video_interests_statement_topdefault.mp4'));
 }
 
-function writeSeed(name: string, value: unknown): void {
-  writeFileSync(join(seedDir, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
-}
-
 function main(): void {
   requireTools([
     ['ffmpeg', '-version', 'ffmpeg'],
@@ -540,12 +543,14 @@ function main(): void {
   writeSeed('course_filter', buildCourseFilter(equipment));
   writeSeed('action_picker', buildActionPicker(equipment));
   writeSeed('shelves', buildShelves(sessions, actions));
-  writeSeed('challenges', buildChallenges(sessions, actions));
+  const challenges = buildChallenges(sessions, actions);
+  writeSeed('challenges', challenges);
   writeSeed('plans', buildPlans(sessions, actions));
   writeSeed('banners', buildBanners(actions));
   buildProbePicture(actions);
   writeSeed('messages', buildMessages(actions));
   writeSeed('start_config', buildStartConfig(seedLanguages));
+  writeSeed('phrasebook', buildPhrasebook(actions, challenges));
   console.log(`seed: ${actions.length} actions, ${sessions.size} courses in ${seedDir}`);
 }
 

@@ -62,6 +62,9 @@ export const durationBuckets = [
   { id: 3, title: 'Over 20 min', maxMinutes: Number.POSITIVE_INFINITY },
 ] as const;
 
+/** The quick workout's lengths and places, which its subtitle names ("20 min · Home"). */
+export const quickWorkoutChoices = { minutes: [10, 20, 30, 40, 50, 60], places: ['Home', 'Gym'] } as const;
+
 /** Equipment choice that stands for "no equipment" in the filters; never an id of a piece of equipment. */
 export const noEquipmentId = 4;
 

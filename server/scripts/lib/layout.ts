@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -8,6 +9,7 @@ import { fileURLToPath } from 'node:url';
  */
 export const serverDir = fileURLToPath(new URL('../..', import.meta.url));
 export const repoDir = join(serverDir, '..');
+export const scriptsDir = join(serverDir, 'scripts');
 export const contentDir = join(serverDir, 'content');
 export const mediaDir = join(contentDir, 'media');
 export const seedDir = join(contentDir, 'seed');
@@ -41,3 +43,8 @@ export const media = {
    */
   actionName: (folder: string, name: string) => `videos/${folder}/audio/action/${md5Hex(name)}.mp3`,
 };
+
+/** Writes one seed file as the server reads it. */
+export function writeSeed(name: string, value: unknown): void {
+  writeFileSync(join(seedDir, `${name}.json`), `${JSON.stringify(value, null, 1)}\n`);
+}

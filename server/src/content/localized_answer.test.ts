@@ -17,7 +17,7 @@ interface Shelf {
 }
 interface Answer {
   list: Shelf[];
-  name: string;
+  nick_name: string;
   count: number;
 }
 
@@ -41,7 +41,7 @@ const feed = (): Answer => ({
       ],
     },
   ],
-  name: 'Back',
+  nick_name: 'Back',
   count: 3,
 });
 
@@ -72,8 +72,25 @@ describe('an answer in the language of the request', () => {
     const given = feed();
     const result = localized(given, '8');
     expect(result.list[0]?.resource_list[0]?.resource_list[0]?.course_action).toEqual([{ title: 'Plank' }]);
-    expect(result.name).toBe('Back');
+    expect(result.nick_name).toBe('Back');
     expect(result.count).toBe(3);
     expect(given.list[0]?.title).toBe('Recommended for you');
+  });
+
+  it('looks a description up line by line and names equipment, challenges and plans in the language asked', () => {
+    const answer = {
+      desc_v2: [{ title: 'Muscles worked', content: 'quadriceps, glutes, hamstrings\n\nA line of my own' }],
+      apparatus: [{ name: 'Resistance Band' }],
+      session_duration: '5-12 min',
+      title: 'Personal Plan',
+    };
+    expect(localizedAnswer(ok(answer), contentSeed(), '8').result).toEqual({
+      desc_v2: [
+        { title: 'Trainierte Muskeln', content: 'Quadrizeps, Gesäßmuskeln, hintere Oberschenkel\n\nA line of my own' },
+      ],
+      apparatus: [{ name: 'Widerstandsband' }],
+      session_duration: '5–12 Min.',
+      title: 'Persönlicher Plan',
+    });
   });
 });

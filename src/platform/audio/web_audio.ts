@@ -6,6 +6,7 @@
  * - `WebAudio.decode(bytes)` → `AudioBuffer` (the bytes stay the caller's).
  * - `WebAudio.resume()`: starts a suspended context; browsers allow it only inside a user gesture, so the app calls
  *   it from its taps, and `WebAudio.resumeOnGesture()` does it at the next tap or key press anywhere.
+ * - `WebAudio.prepare()`: makes the context ahead of its first use (creating it takes a moment), suspended.
  * - `WebAudio.isRunning()`: the context is producing sound.
  * - `new AudioPlayer({ loop })`: `play(buffer)` (from the start, replacing what plays), `pause()`, `resume()`,
  *   `stop()`, `volume` (0 to 1), `state`, `onEnded(listener)` (the natural end of a sound that does not loop;
@@ -29,6 +30,11 @@ const endAllowanceMs = 80;
 export const WebAudio = {
   isAvailable(): boolean {
     return typeof AudioContext === 'function';
+  },
+
+  /** Makes the sound output ahead of its first use, off the tap that starts it; it stays suspended until resumed. */
+  prepare(): void {
+    if (WebAudio.isAvailable()) context();
   },
 
   isRunning(): boolean {

@@ -1,5 +1,6 @@
 import { Device } from '@capacitor/device';
 import { KeepAwake } from '@capacitor-community/keep-awake';
+import { logFailure } from '@/platform/log/platform_log';
 import { type ChannelArguments, type ChannelHost, registerChannelHost, sendFromHost } from './method_channel';
 import { showWebWeightDialog, type WeightDialogNames } from './web_weight_dialog';
 
@@ -83,7 +84,10 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
         record(method, args);
         return true;
       case 'setKeepScreenOn':
-        return setKeepScreenOn(args?.open === true);
+        // A screen lock is the browser's to grant; the call does not wait for the lock or the plugin's own code,
+        // which it loads at its first use.
+        void setKeepScreenOn(args?.open === true).catch(logFailure('keep-screen-on'));
+        return null;
       case 'addCalenderEvent':
         record(method, args);
         return `web-calendar-${Date.now()}`;

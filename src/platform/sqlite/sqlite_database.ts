@@ -55,22 +55,20 @@ export type EngineRequest =
   | { op: 'execute'; sql: string; params: SqlValue[] }
   | { op: 'query'; sql: string; params: SqlValue[] }
   | { op: 'close' }
-  | BareTimingRequest
+  | BareRequest
   /** The bytes of a stored database file, null when there is none; for keeping a damaged file aside. */
   | { op: 'exportFile'; name: string }
   | { op: 'deleteFile'; name: string };
 
 /**
- * For the bench: `statements` run `runs` times straight on the engine, against a scratch file `name` opened like
- * the app's (after `setup`), each run timed from its first statement to its last; the file is deleted afterwards.
+ * For the bench: a scratch file `name` opened like the app's (then `setup`) beside the app's connection, whose
+ * statements run straight on SQLite, with none of the app's own work, behind the same messages as the app's; its
+ * close deletes the file.
  */
-export interface BareTimingRequest {
-  op: 'timeBare';
-  name: string;
-  setup: string[];
-  statements: Array<[sql: string, params: SqlValue[]]>;
-  runs: number;
-}
+export type BareRequest =
+  | { op: 'bareOpen'; name: string; setup: string[] }
+  | { op: 'bareExecute'; sql: string; params: SqlValue[] }
+  | { op: 'bareClose'; name: string };
 
 export interface EngineChannel {
   send(request: EngineRequest): Promise<unknown>;
@@ -129,9 +127,21 @@ export class ChannelDatabase implements SqliteDatabase {
     });
   }
 
-  /** Times statements on the bare engine behind this database, between this database's own statements. */
-  timeBare(request: Omit<BareTimingRequest, 'op'>): Promise<number[]> {
-    return this.#serial(async () => (await this.#channel.send({ op: 'timeBare', ...request })) as number[]);
+  /**
+   * For the bench: opens the scratch file `name` beside this database and hands `use` a way to run statements on
+   * it across the same worker crossing as this database's own; the file is closed and deleted afterwards.
+   */
+  async withBareFile<T>(
+    name: string,
+    setup: string[],
+    use: (execute: (sql: string, params: SqlValue[]) => Promise<unknown>) => Promise<T>,
+  ): Promise<T> {
+    await this.#serial(() => this.#channel.send({ op: 'bareOpen', name, setup }));
+    try {
+      return await use((sql, params) => this.#channel.send({ op: 'bareExecute', sql, params }));
+    } finally {
+      await this.#serial(() => this.#channel.send({ op: 'bareClose', name }));
+    }
   }
 
   replaceUnreadableFile(name: string, keep: KeepUnreadableFile): Promise<void> {

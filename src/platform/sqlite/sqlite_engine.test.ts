@@ -77,27 +77,27 @@ describe('EngineHost', () => {
     await host.handle({ op: 'close' });
   });
 
-  it('times statements on a scratch file opened like the app file, leaving the app file alone', async () => {
+  it('runs statements on a scratch file opened like the app file beside it, and deletes it at its close', async () => {
     const removed: string[] = [];
     const host = fileHost(removed);
     await host.handle({ op: 'open', name: freshName() });
     await run(host, 'CREATE TABLE t (n INTEGER)');
     await run(host, 'INSERT INTO t VALUES (?)', [7]);
     const scratch = freshName();
-    const times = (await host.handle({
-      op: 'timeBare',
-      name: scratch,
-      setup: ['CREATE TABLE IF NOT EXISTS t (n INTEGER)'],
-      statements: [
-        ['INSERT INTO t VALUES (?)', [1]],
-        ['DELETE FROM t WHERE n = ?', [1]],
-      ],
-      runs: 5,
-    })) as number[];
-    expect(times).toHaveLength(5);
-    expect(times.every((ms) => ms >= 0)).toBe(true);
+    await host.handle({ op: 'bareOpen', name: scratch, setup: ['CREATE TABLE IF NOT EXISTS t (n INTEGER)'] });
+    const changes = [];
+    for (const [sql, params] of [
+      ['INSERT INTO t VALUES (?)', [1]],
+      ['INSERT INTO t VALUES (?)', [1]],
+      ['DELETE FROM t WHERE n = ?', [1]],
+    ] as const) {
+      changes.push(await host.handle({ op: 'bareExecute', sql, params: [...params] }));
+    }
+    expect(changes).toEqual([1, 1, 2]);
+    await host.handle({ op: 'bareClose', name: scratch });
     expect(await rows(host, 'SELECT n FROM t')).toEqual([{ n: 7 }]);
     expect(removed).toEqual([scratch]);
+    await expect(host.handle({ op: 'bareExecute', sql: 'SELECT 1', params: [] })).rejects.toThrow(/No scratch/);
     await host.handle({ op: 'close' });
   });
 });

@@ -1,5 +1,5 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { BareTimingRequest, EngineRequest, ExecuteResult, SqlRow, SqlValue } from './sqlite_database';
+import type { EngineRequest, ExecuteResult, SqlRow, SqlValue } from './sqlite_database';
 
 /** How an engine opens a database file by name. */
 export type DatabaseOpener = (sqlite3: Sqlite3Static, name: string) => Promise<Database>;
@@ -39,6 +39,8 @@ export class EngineHost {
   readonly #opener: DatabaseOpener;
   readonly #files: DatabaseFiles;
   #db: Database | undefined;
+  /** The bench's scratch connection, beside the app's. */
+  #bare: Database | undefined;
   /** Prepared statements by their text, least recently used first. */
   readonly #statements = new Map<string, PreparedStatement>();
 
@@ -61,31 +63,26 @@ export class EngineHost {
       case 'close':
         this.#close();
         return null;
-      case 'timeBare':
-        return this.#timeBare(request);
+      case 'bareOpen':
+        this.#bare?.close();
+        this.#bare = await this.#opener(this.#sqlite3, request.name);
+        for (const sql of request.setup) this.#bare.exec(sql);
+        return null;
+      case 'bareExecute':
+        if (!this.#bare) throw new Error('No scratch database is open');
+        this.#bare.exec({ sql: request.sql, bind: request.params });
+        return this.#bare.changes();
+      case 'bareClose':
+        this.#bare?.close();
+        this.#bare = undefined;
+        await this.#files.deleteFile(this.#sqlite3, request.name);
+        return null;
       case 'exportFile':
         return this.#files.exportFile(this.#sqlite3, request.name);
       case 'deleteFile':
         await this.#files.deleteFile(this.#sqlite3, request.name);
         return null;
     }
-  }
-
-  async #timeBare({ name, setup, statements, runs }: BareTimingRequest): Promise<number[]> {
-    const db = await this.#opener(this.#sqlite3, name);
-    const times: number[] = [];
-    try {
-      for (const sql of setup) db.exec(sql);
-      for (let run = 0; run < runs; run++) {
-        const start = performance.now();
-        for (const [sql, bind] of statements) db.exec({ sql, bind });
-        times.push(performance.now() - start);
-      }
-    } finally {
-      db.close();
-      await this.#files.deleteFile(this.#sqlite3, name);
-    }
-    return times;
   }
 
   #open(): Database {

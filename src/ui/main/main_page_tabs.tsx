@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, memo, Suspense, useEffect, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { lazyPage, type PageUiProps, pageUiProps } from '@/routes/route_page';
@@ -107,9 +107,10 @@ function EmptyTab({ index }: { index: number }) {
 /**
  * The page of tab `index`, or that tab's empty state while its page is not part of the app. A tab whose code is
  * in renders at once; one whose code is still loading shows nothing until it is in. No Suspense fallback is shown
- * for it, since React holds back the reveal of a fallback's content by up to 300 ms.
+ * for it, since React holds back the reveal of a fallback's content by up to 300 ms. A tab switch builds none of
+ * the kept tab pages again: each follows its own state.
  */
-export function MainTabPage({ index }: { index: number }) {
+export const MainTabPage = memo(function MainTabPage({ index }: { index: number }) {
   const code = tabPageCode[index];
   const [Page, setPage] = useState(() => code?.loaded);
   // The load starts with the first build, not after its paint.
@@ -133,4 +134,4 @@ export function MainTabPage({ index }: { index: number }) {
       <Page {...tabUi} />
     </Suspense>
   );
-}
+});

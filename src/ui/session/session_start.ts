@@ -7,6 +7,8 @@ import type { PlayEntrance } from '@/model/play_entrance';
 import { personalSessionIdFloor, type Session } from '@/model/session';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
+import { WebAudio } from '@/platform/audio/web_audio';
+import { whenIdle } from '@/platform/lifecycle/page_idle';
 import type { PageRoute } from '@/platform/navigator/page_navigator';
 import { Routers } from '@/routes/routers';
 import { type SessionArguments, SessionRouter } from '@/routes/session_router';
@@ -23,6 +25,17 @@ export const playerRoutes = {
   /** The log mode, without video. */
   tracker: '/trainingTracker',
 } as const;
+
+/**
+ * The code of the clip player and the tracker, and the workout's sound output, are made ready in idle time while a
+ * detail page shows, not on Start.
+ */
+export function preloadPlayersWhenIdle(): () => void {
+  return whenIdle(() => {
+    for (const path of [playerRoutes.clips, playerRoutes.tracker]) void Routers.preload(path);
+    WebAudio.prepare();
+  });
+}
 
 /**
  * Whether a start in the automatic mode of a course offers the log-mode alert first: a course of per-exercise

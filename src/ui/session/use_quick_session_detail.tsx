@@ -7,6 +7,7 @@ import { PlayEntrance } from '@/model/play_entrance';
 import type { Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
 import { SessionType } from '@/model/session_type';
+import { WebAudio } from '@/platform/audio/web_audio';
 import { useNavigatorEntry } from '@/platform/navigator/navigator_entry';
 import { dismissLoading, showLoading, showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
@@ -20,6 +21,7 @@ import {
   closeSheetOver,
   logModeAlertAllowed,
   playerRoutes,
+  preloadPlayersWhenIdle,
   readAutoPlayMode,
   takeModeToggleGuide,
 } from './session_start';
@@ -100,6 +102,7 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
   const trainingDataRequest = useRef(0);
 
   const base = useBasicConsumer(`QuickSessionDetailPage${session.id}`, { onPostFrame: () => download(false) }, props);
+  useEffect(() => preloadPlayersWhenIdle(), []);
 
   // Leaving the page stops its downloads and requests; their handlers then find it unmounted.
   useEffect(() => () => cancelToken.abort(), [cancelToken]);
@@ -171,6 +174,8 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
   const gotoPlayerHandler = (autoPlay: boolean) => {
     const state = flags.current;
     if (state.downloadTotal !== 0 && state.isStartPending) return;
+    // The tap lets the workout's sound start, as phones require; the sound output is made while the files come.
+    void WebAudio.resume();
     new ClickGeneral(300039).event();
     setShowModePanel(false);
     if (!autoPlay) {
@@ -185,6 +190,8 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
       push(playerRoutes.video);
       return;
     }
+    // The player's code comes while the clips download, not after them.
+    void Routers.preload(playerRoutes.clips);
     state.isDownloadComplete = false;
     state.isStartPending = true;
     rebuild();

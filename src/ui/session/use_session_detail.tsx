@@ -13,6 +13,7 @@ import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { AddWorkoutTabListType } from '@/model/add_workout_tab_list_model';
 import { SessionType } from '@/model/session_type';
+import { WebAudio } from '@/platform/audio/web_audio';
 import { useBackHandler, useNavigatorEntry } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
@@ -27,6 +28,7 @@ import {
   closeSheetOver,
   playerArguments,
   playerRoutes,
+  preloadPlayersWhenIdle,
   readAutoPlayMode,
   shouldShowLogModeAlert0,
   shouldShowPersonalLogModeAlert0,
@@ -152,6 +154,7 @@ export function useSessionDetail(
     props,
   );
   const [viewModel] = useState(() => new SessionViewModel(base, routeSession.id));
+  useEffect(() => preloadPlayersWhenIdle(), []);
   const state = useAtomValue(viewModel.sessionProvider, { store: providerContainer });
 
   const [downloadState, setDownloadState] = useState<DownloadIconState>(0);
@@ -233,6 +236,8 @@ export function useSessionDetail(
 
   const gotoPlayerHandler = (autoPlay: boolean) => {
     const session = loadedSession();
+    // The tap lets the workout's sound start, as phones require; the sound output is made while the files come.
+    void WebAudio.resume();
     if (!autoPlay) {
       new ClickGeneral(300118).clickSourceUrl('Tracker Mode').event();
       closeSheetView();
@@ -241,6 +246,8 @@ export function useSessionDetail(
     }
     new ClickGeneral(300118).clickSourceUrl('AutoPlay Mode').event();
     if (session.courseAction.length === 0) {
+      // The player's code comes while the clips download, not after them.
+      void Routers.preload(playerRoutes.clips);
       const idle = () => {
         setDownloadTotal(0);
         setProgress(-1);

@@ -1,0 +1,3 @@
+import { runSlowPhoneBench } from './slow_phone_bench';
+
+await runSlowPhoneBench();

@@ -1,0 +1,120 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { type Budget, figureLine } from './budget';
+import { interactionWatch, printTaps, slowPhoneCpu, throttleCpu, timedTap } from './slow_phone_bench';
+import { withStandIn } from './stand_in_page';
+import {
+  closeCompletion,
+  firstStart,
+  openTodayDetail,
+  planTabWithToday,
+  playToEnd,
+  questionnaireToPlan,
+  rateFeel,
+  startAutomatic,
+} from './workout_road';
+
+/** The tenth workout's figures against the first's. */
+export const growthBudget: Budget = { limit: 1.1 };
+const workouts = 10;
+
+interface Footprint {
+  heapMb: number;
+  /** The heap snapshot's objects without the compiled code the engine keeps for the functions run so far. */
+  objectsMb: number;
+  nodes: number;
+  listeners: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/** The bytes of a heap snapshot's nodes that are not compiled code. */
+async function snapshotObjectBytes(cdp: CDPSession): Promise<number> {
+  let text = '';
+  const keep = ({ chunk }: { chunk: string }) => {
+    text += chunk;
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', keep);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', keep);
+  const { snapshot, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node + type] !== code) bytes += nodes[node + size]!;
+  }
+  return bytes;
+}
+
+/** The page's JS heap after a forced garbage collection, and its DOM nodes and event listeners. */
+async function footprint(page: Page): Promise<Footprint> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const objects = await snapshotObjectBytes(cdp);
+  await cdp.detach();
+  const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+  return { heapMb: heap / 1024 / 1024, objectsMb: objects / 1024 / 1024, nodes, listeners: jsEventListeners };
+}
+
+/** The streak celebration a day's first workout may bring after Complete is left by its Keep Going. */
+async function keepGoingPastStreak(page: Page): Promise<void> {
+  const keepGoing = page.getByRole('button', { name: 'Keep Going', exact: true });
+  for (let turn = 0; turn < 3 && (await keepGoing.count()) === 0; turn++) await page.clock.runFor(500);
+  if ((await keepGoing.count()) > 0) await keepGoing.click();
+}
+
+/**
+ * Ten whole workouts in a row in one page, each played in the clip player to its completion page and back to the
+ * plan tab: the heap, DOM nodes and event listeners after the tenth against the first, and the completion page's
+ * Complete tapped with the processor slowed down as on a slow phone.
+ */
+export async function runGrowthBench(options: { appDir?: string } = {}): Promise<void> {
+  await withStandIn(
+    'growth',
+    options.appDir,
+    async (newPage) => {
+      const page = await newPage();
+      await page.addInitScript(interactionWatch);
+      await firstStart(page);
+      await questionnaireToPlan(page);
+      await planTabWithToday(page);
+      const completes: number[] = [];
+      const after: Footprint[] = [];
+      for (let workout = 0; workout < workouts; workout++) {
+        await openTodayDetail(page, { done: workout > 0 });
+        await startAutomatic(page);
+        await playToEnd(page);
+        await rateFeel(page);
+        await closeCompletion(page, async (complete) => {
+          await throttleCpu(page, slowPhoneCpu);
+          completes.push(await timedTap(page, () => complete.click()));
+          await throttleCpu(page, 1);
+          await keepGoingPastStreak(page);
+        });
+        await page.clock.runFor(2000);
+        after.push(await footprint(page));
+      }
+      const first = after[0]!;
+      const last = after[after.length - 1]!;
+      const compare = (name: string, unit: string, pick: (figures: Footprint) => number, digits: number) =>
+        console.log(
+          `${figureLine(`${name} after ${workouts} workouts against after the first`, pick(last) / pick(first), 'x', 2, growthBudget)} (${pick(first).toFixed(digits)} ${unit} -> ${pick(last).toFixed(digits)} ${unit})`,
+        );
+      compare('JS heap after garbage collection', 'MB', (figures) => figures.heapMb, 1);
+      compare('JS objects without compiled code (heap snapshot)', 'MB', (figures) => figures.objectsMb, 1);
+      compare('DOM nodes', 'nodes', (figures) => figures.nodes, 0);
+      compare('event listeners', 'listeners', (figures) => figures.listeners, 0);
+      printTaps("the completion page's Complete", completes);
+    },
+    { media: true },
+  );
+}

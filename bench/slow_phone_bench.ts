@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+import { topLayer } from '../e2e/support/layers';
+import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
+import { onScreen } from '../e2e/support/questionnaire';
+import { type Budget, figureLine } from './budget';
+import { withStandIn } from './stand_in_page';
+import { percentile } from './statistics';
+import { openTracker } from './tracker_bench';
+import { firstStart, questionnaireToPlan, todayCard } from './workout_road';
+
+/** How much slower than this machine the emulated phone's processor is. */
+export const slowPhoneCpu = 4;
+/** A tap to its next paint, at the 75th percentile of the taps of one kind. */
+export const tapBudget: Budget = { limit: 100 };
+/** Below this the browser reports no duration: such a tap counts as this long. */
+const reportedFromMs = 16;
+const tapsPerKind = 10;
+
+/**
+ * Keeps the Event Timing API's entries of the page's interactions: each tap's duration from the input to its
+ * next paint. A script of its own, so that it also runs under Playwright's clock.
+ */
+export const interactionWatch = `(() => {
+  window.__interactions = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId) window.__interactions.push({ id: entry.interactionId, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: ${reportedFromMs}, buffered: true });
+})()`;
+
+const interactionCount = (page: Page) => page.evaluate('window.__interactions.length') as Promise<number>;
+
+/** Waits a moment of real time, whatever clock the page runs on. */
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The duration of the interaction `tap` makes, from its input to the next paint; a tap the browser reports
+ * nothing for within a second was quicker than it reports.
+ */
+export async function timedTap(page: Page, tap: () => Promise<void>): Promise<number> {
+  const before = await interactionCount(page);
+  await tap();
+  for (let waited = 0; waited < 1000; waited += 50) {
+    const entries = (await page.evaluate(`window.__interactions.slice(${before})`)) as Array<{
+      id: number;
+      duration: number;
+    }>;
+    if (entries.length > 0) {
+      const { id } = entries[0]!;
+      return Math.max(...entries.filter((entry) => entry.id === id).map((entry) => entry.duration));
+    }
+    await pause(50);
+  }
+  return reportedFromMs;
+}
+
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export function printTaps(name: string, durations: number[]): void {
+  console.log(
+    `${figureLine(`${name}, tap to next paint at ${slowPhoneCpu} x slower CPU, 75th percentile`, percentile(durations, 0.75), 'ms', 0, tapBudget)} (${durations.length} taps; most ${Math.max(...durations).toFixed(0)} ms)`,
+  );
+}
+
+const tabLabels = ['Library', 'AI Coach', 'Stats', 'Me', 'Daily'] as const;
+
+async function tabsAndDayCard(page: Page): Promise<void> {
+  await openPlanTabAsGuest(page, { guidesSeen: true });
+  await page.waitForLoadState('networkidle');
+  await throttleCpu(page, slowPhoneCpu);
+  const tabs = new Map<string, number[]>(tabLabels.map((label) => [label, []]));
+  for (let round = 0; round < tapsPerKind; round++) {
+    for (const label of tabLabels) {
+      const tab = page.locator('nav button', { hasText: label });
+      tabs.get(label)!.push(await timedTap(page, () => tab.click()));
+      await pause(300);
+    }
+  }
+  for (const [label, durations] of tabs) printTaps(`the ${label} tab`, durations);
+
+  const card: number[] = [];
+  const start: number[] = [];
+  for (let tap = 0; tap < tapsPerKind; tap++) {
+    const detail = topLayer(page, '/sessionDetail');
+    card.push(
+      await timedTap(page, () =>
+        todayCard(page)
+          .locator('img')
+          .first()
+          .click({ position: { x: 150, y: 60 } }),
+      ),
+    );
+    const startButton = detail.getByRole('button', { name: 'Start', exact: true });
+    await startButton.waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    start.push(await timedTap(page, () => startButton.click()));
+    // Back to the plan tab for the next round: the player, when it opened, and the detail page.
+    await page.goto(page.url().split('?')[0]!);
+    await todayCard(page).waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+  }
+  printTaps('a plan day card to its detail page', card);
+  printTaps('Start on the detail page', start);
+}
+
+async function questionnaireContinue(page: Page): Promise<void> {
+  await page.addInitScript(interactionWatch);
+  await firstStart(page);
+  await throttleCpu(page, slowPhoneCpu);
+  const continues: number[] = [];
+  // The questionnaire's first steps with a Continue, each answered by its proposed value or its first choice.
+  for (let turn = 0; turn < 60 && continues.length < tapsPerKind; turn++) {
+    const current = onScreen(page);
+    const next = current.getByRole('button', { name: 'CONTINUE', exact: true });
+    if ((await next.count()) === 0) {
+      // A step answered by its choice alone, or one that moves on by itself.
+      const choice = current
+        .locator('button[aria-pressed]')
+        .or(current.getByRole('button', { name: 'YES', exact: true }));
+      if ((await choice.count()) > 0) await choice.first().click();
+      await page.clock.runFor(1000);
+      continue;
+    }
+    const options = current.locator('button[aria-pressed]');
+    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
+      await options.first().click();
+    }
+    continues.push(await timedTap(page, () => next.click()));
+    await page.clock.runFor(1000);
+  }
+  printTaps("the questionnaire's Continue", continues);
+  await throttleCpu(page, 1);
+  await questionnaireToPlan(page);
+}
+
+async function trackerLogSet(page: Page, address: string): Promise<void> {
+  await page.addInitScript(interactionWatch);
+  await openTracker(page, address, 8, 3);
+  await throttleCpu(page, slowPhoneCpu);
+  const button = page.getByTestId('tracker-main-button');
+  const taps: number[] = [];
+  for (let tap = 0; tap < tapsPerKind; tap++) {
+    taps.push(await timedTap(page, () => button.click()));
+    await pause(300);
+  }
+  printTaps("the tracker's Log Set", taps);
+}
+
+/**
+ * Taps on a slow phone: Chromium's processor slowed down `slowPhoneCpu` times, the duration from each tap to its
+ * next paint as the Event Timing API reports it, for the tab switches, a plan day card, Start, the questionnaire's
+ * Continue and the tracker's Log Set (the completion page's Complete is measured by the ten-workout bench).
+ */
+export async function runSlowPhoneBench(options: { appDir?: string } = {}): Promise<void> {
+  await withStandIn(
+    'slow-phone',
+    options.appDir,
+    async (newPage, address) => {
+      const plan = await newPage();
+      await plan.addInitScript(interactionWatch);
+      await tabsAndDayCard(plan);
+      await plan.context().close();
+      const questionnaire = await newPage();
+      await questionnaireContinue(questionnaire);
+      await questionnaire.context().close();
+      const tracker = await newPage();
+      await trackerLogSet(tracker, address);
+      await tracker.context().close();
+    },
+    { media: true },
+  );
+}
