@@ -146,6 +146,15 @@ for (const [language, texts] of Object.entries(languages)) {
       await page.goto('/');
       await expect(page.getByTestId('splash-page')).toBeVisible();
       await check(page, 'the splash');
+      // An install from this page takes the app-icon shortcuts of the linked manifest: in the language shown.
+      const shortcutTitles = async () => {
+        const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+        const manifest = (await (await page.request.get(href ?? '')).json()) as { shortcuts: Array<{ name: string }> };
+        return manifest.shortcuts.map((shortcut) => shortcut.name);
+      };
+      await expect
+        .poll(shortcutTitles)
+        .toEqual([texts.kxAppiconOption1, texts.kxAppiconOption2, texts.kxAppiconOption3]);
       await expect
         .poll(async () => (await received(page, '/fitness/user/register')).map((r) => r.accepted))
         .toEqual([true]);
