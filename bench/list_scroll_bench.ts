@@ -129,7 +129,7 @@ async function recentPracticeScroll(browser: Browser, address: string, step: num
   });
   await openLibraryTab(page);
   await page.locator('[data-page-tag="LibraryRecommendPage"] [data-session-id]').first().waitFor();
-  await page.getByRole('button', { name: 'downloads' }).click();
+  await page.getByRole('button', { name: 'Downloads' }).click();
   await page.getByRole('tab', { name: 'Recent', exact: true }).click();
   await page.locator('[data-page-tag="SessionPracticeTabWidget"] [data-session-id]').first().waitFor();
   const figures = await page.evaluate(

@@ -150,7 +150,7 @@ export async function closeCompletion(
   const popup = page.getByText(/Great job on finishing your first/);
   for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
   if ((await popup.count()) > 0) {
-    await page.getByTestId('streak-dialog').getByRole('button', { name: 'close', exact: true }).click();
+    await page.getByTestId('streak-dialog').getByRole('button', { name: 'Close', exact: true }).click();
     await expect(popup).toHaveCount(0);
   }
   const rate = topLayer(page, '/userGoodRatePage');
@@ -158,7 +158,7 @@ export async function closeCompletion(
     await page.evaluate(() => history.back());
     await expect(rate).toHaveCount(0);
   }
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
   await expect(planTab(page)).toBeVisible();
 }

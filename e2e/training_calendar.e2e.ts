@@ -67,7 +67,7 @@ test('a workout planned on today and two later days from its detail page, then e
   const todayInt = dateInt(today);
   const { days, nextMonth } = laterDays(today);
 
-  await page.getByRole('button', { name: 'calendar' }).click();
+  await page.getByRole('button', { name: 'Add to Calendar' }).click();
   const add = topLayer(page, '/AddToCalendar');
   await expect(add.locator(`[data-course-id="${course}"]`)).toBeVisible();
   // Opening the page plans the workout on today.
@@ -127,14 +127,14 @@ test('a workout planned on today and two later days from its detail page, then e
 test('a session already planned today: Save closes the page without a request', async ({ page }) => {
   await openProbe(page);
   await openDetail(page);
-  await page.getByRole('button', { name: 'calendar' }).click();
+  await page.getByRole('button', { name: 'Add to Calendar' }).click();
   const add = topLayer(page, '/AddToCalendar');
   await expect(add.locator(`[data-course-id="${course}"]`)).toBeVisible();
   await add.getByRole('button', { name: 'Save' }).click();
   await expect(add).toHaveCount(0);
   expect(await updates(page)).toBe(1);
 
-  await page.getByRole('button', { name: 'calendar' }).click();
+  await page.getByRole('button', { name: 'Add to Calendar' }).click();
   await expect(add.locator(`[data-course-id="${course}"]`)).toBeVisible();
   await add.getByRole('button', { name: 'Save' }).click();
   await expect(add).toHaveCount(0);
