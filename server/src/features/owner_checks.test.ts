@@ -59,7 +59,7 @@ describe("own sessions are their owner's alone", () => {
     expect(JSON.stringify(foreign)).not.toContain('Secret legs');
   });
 
-  it("reads no title into another account's practice record or recent list", async () => {
+  it("takes no practice record of another account's session, and lists none of its titles", async () => {
     const report = {
       course_id: template,
       is_exit: 0,
@@ -71,12 +71,14 @@ describe("own sessions are their owner's alone", () => {
       play_time: 60,
       calorie: 5,
     };
-    const { practice_id: id } = await client.ok<{ practice_id: number }>(
-      client.post(Api.practiceReport, other, report),
-    );
-    const record = await client.ok(client.get(Api.getPracticeRecord, other, { practice_id: id }));
+    expect(await client.post(Api.practiceReport, other, report)).toMatchObject({
+      status: 0,
+      error_code: FeatureErrorCodes.invalidParameter,
+    });
     const recent = await client.ok(client.get(Api.lastPractice, other, { voice_package: 'default', scene_type: 2 }));
-    expect(JSON.stringify([record, recent])).not.toContain('Secret legs');
+    expect(JSON.stringify(recent)).not.toContain('Secret legs');
+    // The owner's record of the same workout is taken.
+    expect(await client.post(Api.practiceReport, owner, report)).toMatchObject({ status: 1 });
   });
 });
 

@@ -113,6 +113,14 @@ describe('practice records', () => {
     ['no course', { course_id: '' }],
     ['an unknown kind', { practice_type: 4 }],
     ['no start time', { practice_start_time: 'soon' }],
+    ['a start far past the year 2999', { practice_start_time: 999_999_999_999_999 }],
+    ['a start before 1970', { practice_start_time: -100_000_000_000 }],
+    ['a start in milliseconds', { practice_start_time: now - 3_600_000 }],
+    ['a negative play time', { play_time: -5 }],
+    [
+      'a workout that would end after 2999',
+      { practice_start_time: Date.UTC(2999, 11, 31, 23) / 1000, play_time: 7200 },
+    ],
     ['an unknown scene', { scene_type: 9 }],
   ])('refuses a report with %s and stores nothing', async (_case, own) => {
     expect((await report(own)).error_code).toBe(FeatureErrorCodes.invalidParameter);
