@@ -65,10 +65,12 @@ export async function questionnaireToPlan(
   await page.clock.runFor(500);
 }
 
-/** The plan tab with today's card, after closing the home popup a first visit brings. */
-export async function planTabWithToday(page: Page): Promise<void> {
+/** The plan tab with today's card, after closing the home popup a first visit brings (`close`: its close name). */
+export async function planTabWithToday(page: Page, close = 'Close'): Promise<void> {
   await expect(todayCard(page)).toBeVisible();
-  const popupClose = page.locator('[data-overlay-tag="OperateDialog"] button[aria-label="close"]');
+  const popupClose = page
+    .locator('[data-overlay-tag="OperateDialog"]')
+    .getByRole('button', { name: close, exact: true });
   if ((await popupClose.count()) > 0) await popupClose.click();
   await expect(popupClose).toHaveCount(0);
 }
@@ -100,22 +102,33 @@ export async function startAutomatic(page: Page): Promise<void> {
   await expect(topLayer(page, '/sessionPlayV2').getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
 }
 
+/** The names of the clip player's next and finish buttons in the language shown. */
+export interface PlayerButtonNames {
+  next: string;
+  finish: string;
+}
+
 /**
  * Plays the workout on the fake clock: each action runs for `secondsPerAction`, then "next" moves on, and on the
  * last action "finish" ends it; the clip player hands over to the completion page.
  */
-export async function playToEnd(page: Page, secondsPerAction = 20, whilePlaying?: (action: number) => Promise<void>) {
+export async function playToEnd(
+  page: Page,
+  secondsPerAction = 20,
+  whilePlaying?: (action: number) => Promise<void>,
+  names: PlayerButtonNames = { next: 'Next', finish: 'Finish' },
+) {
   const player = topLayer(page, '/sessionPlayV2');
   for (let action = 0; action < 60; action++) {
     await page.clock.runFor(secondsPerAction * 1000);
     await whilePlaying?.(action);
-    const finish = player.getByRole('button', { name: 'finish', exact: true });
+    const finish = player.getByRole('button', { name: names.finish, exact: true });
     if (await finish.isVisible()) {
       await finish.click();
       await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible();
       return;
     }
-    await player.getByRole('button', { name: 'next', exact: true }).click();
+    await player.getByRole('button', { name: names.next, exact: true }).click();
   }
   throw new Error('the clip player did not reach its last action');
 }
@@ -136,7 +149,7 @@ export async function settleCompletionPopup(page: Page): Promise<void> {
   const popup = page.getByTestId('streak-dialog');
   if (first) {
     await expect(popup).toBeVisible();
-    await popup.getByRole('button', { name: 'close', exact: true }).click();
+    await popup.getByRole('button', { name: 'Close', exact: true }).click();
   }
   await expect(popup).toHaveCount(0);
 }
@@ -166,7 +179,7 @@ export async function closeCompletion(
     await page.evaluate(() => history.back());
     await expect(rate).toHaveCount(0);
   }
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
   await expect(planTab(page)).toBeVisible();
 }

@@ -80,7 +80,7 @@ test('a new user joins a challenge, trains day 1, sees the reward and comes back
       host.__shared = data?.files?.[0];
     };
   });
-  await reward.getByRole('button', { name: 'share' }).click();
+  await reward.getByRole('button', { name: 'Share' }).click();
   const shared = () =>
     page.evaluate(async () => {
       const file = (navigator as Navigator & { __shared?: File }).__shared;
@@ -98,7 +98,7 @@ test('a new user joins a challenge, trains day 1, sees the reward and comes back
   expect(picture.type).toBe('image/png');
   expect(picture.size).toEqual(picture.expected);
 
-  await reward.getByRole('button', { name: 'close' }).click();
+  await reward.getByRole('button', { name: 'Close' }).click();
   await expect(reward).toHaveCount(0);
   await page.clock.runFor(1000);
   await expect(day(page, 1)).toHaveAttribute('data-state', 'done');

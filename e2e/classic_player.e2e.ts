@@ -59,7 +59,7 @@ async function nextUntil(page: Page, index: number): Promise<void> {
     const text = (await shown.textContent()) ?? '';
     const at = Number.parseInt(text, 10);
     if (at >= index) return;
-    await player.getByRole('button', { name: 'next' }).click();
+    await player.getByRole('button', { name: 'Next' }).click();
     await expect(shown).toHaveText(`${at + 1}/8`);
   }
 }
@@ -102,7 +102,7 @@ test('course 1101 plays from the shelf to completion: countdown, one start, a re
 
   // To the last action, then its end completes the workout.
   await nextUntil(page, 8);
-  await expect(player.getByRole('button', { name: 'finish' })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Finish' })).toBeVisible();
   const completion = topLayer(page, '/sessionComplete');
   await expect(completion).toHaveCount(1, { timeout: 45_000 });
   const playedAtMost = (Date.now() - startedAt) / 1000 - restSeconds;
@@ -126,7 +126,7 @@ test('downloaded from the player, course 1101 plays again from the local file wi
   await openPlanTab(page);
   let player = await startFromShelf(page);
   await player.getByRole('button', { name: 'GET READY' }).click();
-  const download = player.getByRole('button', { name: 'download' });
+  const download = player.getByRole('button', { name: 'Download' });
   await download.click();
   await expect(page.getByText('The course begins to download.')).toBeVisible();
   await expect
@@ -140,7 +140,7 @@ test('downloaded from the player, course 1101 plays again from the local file wi
     .toBe(true);
 
   // Leaving before a minute offers only giving up, and keeps the exit record.
-  await player.getByRole('button', { name: 'exit' }).click();
+  await player.getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByRole('button', { name: 'Save And Finish' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Give Up' }).click();
   await page.getByRole('button', { name: 'Just browse around' }).click();

@@ -71,13 +71,13 @@ test("the card shows the stand-in's record of the finished workout and the feel 
 test('sharing writes the captured card as a PNG, and saving downloads it', async ({ page }) => {
   await finishWorkout(page);
   await page.getByRole('tab', { name: 'Summary' }).click();
-  await page.getByRole('button', { name: 'share' }).click();
+  await page.getByRole('button', { name: 'Share' }).click();
   await expect
     .poll(() => page.evaluate(() => window.__completionProbe?.sharedImageHead()), { timeout: 15_000 })
     .toBe('89504e470d0a1a0a');
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'save' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toBe('share_image.png');
   const stream = await saved.createReadStream();

@@ -66,9 +66,9 @@ test('with 中途退出去完成页面 on, leaving a workout through the exit di
   await runUntil(page, () => exitSwitch.isVisible());
   await exitSwitch.click();
   await expect(exitSwitch).toHaveAttribute('aria-checked', 'true');
-  await switches.getByRole('button', { name: 'back' }).click();
+  await switches.getByRole('button', { name: 'Back' }).click();
   await runUntil(page, async () => (await switches.count()) === 0);
-  await panel.getByRole('button', { name: 'back' }).click();
+  await panel.getByRole('button', { name: 'Back' }).click();
   await runUntil(page, async () => (await panel.count()) === 0);
 
   await start.click();
@@ -77,7 +77,7 @@ test('with 中途退出去完成页面 on, leaving a workout through the exit di
   await runUntil(page, async () => (await time.count()) > 0);
   await runUntil(page, async () => (await time.textContent()) === '00:45', { stepMs: 200, timeout: 45_000 });
 
-  await player.getByRole('button', { name: 'exit' }).click();
+  await player.getByRole('button', { name: 'Exit' }).click();
   const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
   await dialog.getByRole('button', { name: 'Give Up' }).click();
   await dialog.getByRole('button', { name: 'Just browse around' }).click();

@@ -175,10 +175,13 @@ for (const [language, texts] of Object.entries(languages)) {
       await page.clock.runFor(3000);
       await shot('player');
 
-      await playToEnd(page);
+      await playToEnd(page, 20, undefined, {
+        next: texts.kxChooseworkoutsNextbtn,
+        finish: texts.kxTrainingTrackerFinishbtn,
+      });
       await page.clock.runFor(3000);
       const streak = page.getByTestId('streak-dialog');
-      if ((await streak.count()) > 0) await streak.getByRole('button', { name: 'close' }).click();
+      if ((await streak.count()) > 0) await streak.getByRole('button', { name: texts.kxA11yClose }).click();
       await expect(streak).toHaveCount(0);
       await shot('complete');
 

@@ -197,7 +197,7 @@ test('the home popup shows its downloaded picture once; closed, it does not come
   await openMainPage(page, { shownAlerts: '', picture: 'banner_3_en.svg' });
   const popup = page.getByTestId('home-alert');
   await expect(popup.getByTestId('home-alert-picture')).toBeVisible();
-  await popup.getByRole('button', { name: 'close' }).click();
+  await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toHaveCount(0);
   expect(
     await page.evaluate((key) => localStorage.getItem(key), storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds')),

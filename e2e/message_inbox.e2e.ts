@@ -53,7 +53,7 @@ test('lists the seeded messages newest first, shows them again offline, and clea
   await expect(offline.getByTestId('message-item').last()).toHaveAttribute('data-read', 'true');
   await context.setOffline(false);
 
-  await offline.getByRole('button', { name: 'clear all' }).click();
+  await offline.getByRole('button', { name: 'Clear all' }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Are you sure to clear all the system news?')).toBeVisible();
   await sheet.getByRole('button', { name: 'Yes' }).click();
@@ -65,7 +65,7 @@ test('lists the seeded messages newest first, shows them again offline, and clea
 
 test('mark all read turns every card read, and it stays so', async ({ page }) => {
   const inbox = await openInbox(page);
-  await inbox.getByRole('button', { name: 'mark all read' }).click();
+  await inbox.getByRole('button', { name: 'Mark all read' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
   await expect(inbox.locator('[data-read="false"]')).toHaveCount(0);
   const reopened = await openInbox(page);

@@ -55,7 +55,7 @@ test("the finished plan's gift opens the award; Save writes the card 375 wide; t
   await page.clock.runFor(4000);
   await expect(planTab(page).getByTestId('plan-progress')).toHaveText(/21\/21$/, { timeout: 30_000 });
 
-  await planTab(page).getByRole('button', { name: 'gift' }).click();
+  await planTab(page).getByRole('button', { name: 'Gift' }).click();
   const award = topLayer(page, '/scIncentiveShare');
   await expect(award.getByRole('heading', { name: 'Congratulations on completing the 21-day plan' })).toBeVisible();
   await expect(award.getByTestId('sc-incentive-share-page').getByTestId('award-date')).toHaveText(

@@ -94,21 +94,21 @@ test('a user registered last week steps back a week on the streak page and saves
       end: saturday.getTime() / 1000,
     };
   });
-  await expect(streak.getByRole('button', { name: 'next week' })).toBeDisabled();
+  await expect(streak.getByRole('button', { name: 'Next week' })).toBeDisabled();
 
   const asked = page.waitForRequest(
     (sent) => sent.url().includes('/practice/week/data') && weekParams(sent).start === expected.start,
   );
   const weekRequests = (await received(page, '/fitness/practice/week/data')).length;
-  await streak.getByRole('button', { name: 'previous week' }).click();
+  await streak.getByRole('button', { name: 'Previous week' }).click();
   expect(weekParams(await asked)).toEqual({ start: expected.start, end: expected.end });
   await expect(range).toHaveText(expected.label);
   await expect
     .poll(async () => (await received(page, '/fitness/practice/week/data')).slice(weekRequests).map((r) => r.accepted))
     .toContain(true);
   // The week of registration is the earliest; the current one is reachable again.
-  await expect(streak.getByRole('button', { name: 'previous week' })).toBeDisabled();
-  await expect(streak.getByRole('button', { name: 'next week' })).toBeEnabled();
+  await expect(streak.getByRole('button', { name: 'Previous week' })).toBeDisabled();
+  await expect(streak.getByRole('button', { name: 'Next week' })).toBeEnabled();
 
   await streak.getByRole('button', { name: 'Share' }).click();
   const share = topLayer(page, '/streakSharePage');

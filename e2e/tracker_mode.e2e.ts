@@ -68,9 +68,9 @@ async function openTracker(page: Page): Promise<void> {
   await planTabWithToday(page);
   await openTodayDetail(page);
   const detail = topLayer(page, '/sessionDetail');
-  await detail.getByRole('button', { name: 'mode' }).click();
+  await detail.getByRole('button', { name: 'Training mode' }).click();
   await detail.getByRole('button', { name: /^Log Mode/ }).click();
-  await expect(detail.getByRole('button', { name: 'mode' })).toHaveAttribute('data-mode', 'tracker');
+  await expect(detail.getByRole('button', { name: 'Training mode' })).toHaveAttribute('data-mode', 'tracker');
   await page.getByTestId('start-button').click();
   await expect(tracker(page).getByTestId('training-tracker')).toBeVisible();
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1]);
@@ -91,7 +91,9 @@ async function typeFirstWeight(page: Page, weight: string): Promise<void> {
   // Open every exercise, so that the weighted one shows its rows.
   const closed = tracker(page).locator('section[data-exercise]:not([data-expanded]) [aria-expanded="false"]');
   while ((await closed.count()) > 0) await closed.first().click({ position: { x: 10, y: 10 } });
-  const field = tracker(page).getByLabel('weight', { exact: true }).first();
+  const field = tracker(page)
+    .getByLabel(/^Weight, set \d+$/)
+    .first();
   await field.fill(weight);
   await field.blur();
   await expect
@@ -150,7 +152,7 @@ test('leaving after 61 s with Save records the workout as completed', async ({ p
   const before = await holdTrainingTime(page);
   await mainButton(page).click();
   await page.clock.runFor(62_000);
-  await tracker(page).getByRole('button', { name: 'close' }).click();
+  await tracker(page).getByRole('button', { name: 'Close' }).click();
   const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
   await expect(dialog).toContainText('92% of users choose to keep training.');
   await dialog.getByRole('button', { name: 'Save And Finish' }).click();
@@ -172,7 +174,7 @@ test('leaving without saving sends an exit with the sets logged so far', async (
   await mainButton(page).click();
   await mainButton(page).click();
   await page.clock.runFor(20_000);
-  await tracker(page).getByRole('button', { name: 'close' }).click();
+  await tracker(page).getByRole('button', { name: 'Close' }).click();
   const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
   await expect(dialog.getByRole('button', { name: 'Save And Finish' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Give Up' }).click();
@@ -204,7 +206,7 @@ test('exercise cards open one by one as sets are logged, and change with Add Set
   await cards.nth(1).getByRole('button', { name: 'Add Set' }).click();
   await expect(cards.nth(1)).toContainText('1/2');
   const menuOf = async (index: number, entry: string) => {
-    await cards.nth(index).getByRole('button', { name: 'more', exact: true }).click();
+    await cards.nth(index).getByRole('button', { name: 'More', exact: true }).click();
     await page.getByTestId('action-menu').getByRole('button', { name: entry }).click();
     await expect(page.getByTestId('action-menu')).toHaveCount(0);
   };
@@ -214,12 +216,12 @@ test('exercise cards open one by one as sets are logged, and change with Add Set
   await expect(cards).toHaveCount(count - 1);
 
   // The weighted exercise: 8 kg becomes 20 lb, and the server is told.
-  const weighted = cards.filter({ has: page.getByLabel('weight', { exact: true }) });
+  const weighted = cards.filter({ has: page.getByLabel(/^Weight, set \d+$/) });
   const closed = tracker(page).locator('section[data-exercise]:not([data-expanded]) [aria-expanded="false"]');
   while ((await closed.count()) > 0) await closed.first().click({ position: { x: 10, y: 10 } });
-  await weighted.getByRole('button', { name: 'unit' }).click();
-  await expect(weighted.getByRole('button', { name: 'unit' })).toHaveText('lb');
-  await expect(weighted.getByLabel('weight', { exact: true }).first()).toHaveValue('20');
+  await weighted.getByRole('button', { name: 'Weight unit' }).click();
+  await expect(weighted.getByRole('button', { name: 'Weight unit' })).toHaveText('lb');
+  await expect(weighted.getByLabel(/^Weight, set \d+$/).first()).toHaveValue('20');
   await expect
     .poll(async () => (await received(page, '/fitness/practice/trainingWeight')).map((r) => r.accepted))
     .toEqual([true]);

@@ -3,7 +3,7 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { logFailure } from '@/platform/log/platform_log';
 import { type ChannelArguments, type ChannelHost, registerChannelHost, sendFromHost } from './method_channel';
 import { maskSecrets } from './secret_mask';
-import { showWebWeightDialog } from './web_weight_dialog';
+import { showWebWeightDialog, type WeightDialogNames } from './web_weight_dialog';
 import { showWebWeightHistory, type WeightHistoryLook } from './web_weight_history';
 
 /**
@@ -19,6 +19,8 @@ export interface WebHostOptions {
   installedApps?: readonly string[];
   /** The texts and unit of the weight-history page, read each time it opens. */
   weightHistoryLook?: () => Promise<WeightHistoryLook>;
+  /** The names the stand-in weight dialog gives its controls, asked each time it opens (the language may change). */
+  weightDialogNames: () => WeightDialogNames;
 }
 
 // The host reports the platform API level; the web host claims a current one, so health write-backs and the
@@ -123,7 +125,11 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
         window.close();
         return undefined;
       case 'showRecordWeightDialog':
-        return showWebWeightDialog(String(args?.recordWeight ?? ''), args?.unit === 'lb' ? 'lb' : 'kg');
+        return showWebWeightDialog(
+          String(args?.recordWeight ?? ''),
+          args?.unit === 'lb' ? 'lb' : 'kg',
+          options.weightDialogNames(),
+        );
       default:
         throw new Error(`app_pipeline: method ${method} not implemented`);
     }
