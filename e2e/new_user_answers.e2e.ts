@@ -255,12 +255,12 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
   // The first-workout popup comes over the celebration; its flame plays before its button takes taps.
   const popup = page.getByTestId('streak-dialog');
   for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
-  if ((await popup.count()) > 0) await popup.getByRole('button', { name: 'close', exact: true }).click();
+  if ((await popup.count()) > 0) await popup.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(popup).toHaveCount(0);
   await page.clock.runFor(5000);
   await celebration.getByRole('button', { name: 'Keep Going' }).click();
   await expect(celebration).toHaveCount(0);
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(planTab(page)).toBeVisible();
   expect(await signedGet(page, Api.practiceStat, account, {})).toMatchObject({ last_practice_days: 1 });
   await expect(

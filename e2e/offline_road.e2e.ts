@@ -215,7 +215,7 @@ test('offline under the app cache: the player, rests, completion, streak and pla
   await page.clock.runFor(1000);
   await celebration.getByRole('button', { name: 'Keep Going' }).click();
   await expect(celebration).toHaveCount(0);
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(planTab(page)).toBeVisible();
   await planTab(page).getByRole('button').filter({ hasText: /Day/ }).first().click();
   await expect(topLayer(page, '/streakPage').getByTestId('streak-page')).toBeVisible();
