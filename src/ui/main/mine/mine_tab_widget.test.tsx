@@ -172,12 +172,12 @@ describe('MineTabWidget apps from us', () => {
     render(<MineTabWidget />);
     expect([action('dance'), action('bend')]).toEqual(['Get', 'Get']);
     await firstFrame();
-    expect([action('dance'), action('bend')]).toEqual(['Get', 'Open']);
+    await vi.waitFor(() => expect([action('dance'), action('bend')]).toEqual(['Get', 'Open']));
 
     installed = [lumbraApp.packageId];
     await act(async () => sendFromHost('app_lifecycle_channel', 'onAppResume', undefined));
     await firstFrame();
-    expect([action('dance'), action('bend')]).toEqual(['Open', 'Get']);
+    await vi.waitFor(() => expect([action('dance'), action('bend')]).toEqual(['Open', 'Get']));
   });
 
   it.each([
