@@ -1,3 +1,0 @@
-import { runSlowPhoneBench } from './slow_phone_bench';
-
-await runSlowPhoneBench();
