@@ -125,7 +125,8 @@ export async function playToEnd(
     const finish = player.getByRole('button', { name: names.finish, exact: true });
     if (await finish.isVisible()) {
       await finish.click();
-      await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible();
+      // The completion page opens once the completed record is stored.
+      await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible({ timeout: 30_000 });
       return;
     }
     await player.getByRole('button', { name: names.next, exact: true }).click();

@@ -56,6 +56,11 @@ async function behindPlanToPlanChoice(page: Page): Promise<void> {
   await questionnaireToPlan(page);
   await planTabWithToday(page);
 
+  // The next start's home popup has been seen too, so the plan tab's own sheet is the one that shows.
+  await page.evaluate(
+    (key) => localStorage.setItem(key, JSON.stringify({ t: 'string', v: ',3,5' })),
+    storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'),
+  );
   await fixStandInClock(page.request, startTime + 4 * dayMs);
   await page.clock.setSystemTime(startTime + 4 * dayMs);
   await page.reload();
@@ -126,7 +131,11 @@ test('with the switch on, the generated plan is rebuilt from the stored answers 
 
   await areasRow.click();
   await expect(editor(page).getByText('Which areas do you want to focus on?')).toBeVisible();
-  const tile = (name: string) => editor(page).getByRole('button', { name, exact: true });
+  // The area tiles are toggles; the toolbar's Back is not one of them.
+  const tile = (name: string) =>
+    editor(page)
+      .locator('button[aria-pressed]')
+      .filter({ hasText: new RegExp(`^${name}$`) });
   if ((await tile('Whole Body').getAttribute('aria-pressed')) === 'true') await tile('Whole Body').click();
   for (const name of ['Back', 'Chest', 'Arm', 'Abs', 'Butt', 'Leg']) {
     const wanted = name === 'Back' || name === 'Chest';
