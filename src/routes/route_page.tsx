@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode, useState } from 'react';
 import type { RouteTable } from '@/platform/navigator/route_table';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { RouteArgs } from './route_args';
@@ -29,15 +29,46 @@ export function pageUiProps(ui: RouteUi): PageUiProps | undefined {
   }
 }
 
-/** A page component whose code is loaded on its first use, so each page lands in its own chunk. */
-export type LazyPage<P> = LazyExoticComponent<ComponentType<P>>;
+/**
+ * A page's code, loaded once (each page lands in its own chunk), on the page's first build or earlier by `start`. `page` builds at once where the
+ * code is already in, with no Suspense round, and otherwise as `lazy`, which suspends until the code is in.
+ */
+export class PageCode<P> {
+  readonly lazy: LazyExoticComponent<ComponentType<P>>;
+  readonly page: ComponentType<P>;
+  loaded: ComponentType<P> | undefined;
+  readonly #load: () => Promise<ComponentType<P>>;
+  #loading: Promise<ComponentType<P>> | undefined;
 
-export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  return lazy(async () => ({ default: await load() }));
+  constructor(load: () => Promise<ComponentType<P>>) {
+    this.#load = load;
+    this.lazy = lazy(async () => ({ default: await this.start() }));
+    const code = this;
+    // Chosen once per build of the page, so that the code coming in never swaps a mounted page for another.
+    this.page = function PageOfCode(props: P) {
+      const [Page] = useState(() => code.loaded ?? code.lazy);
+      return createElement(Page as ComponentType<object>, props as object);
+    };
+  }
+
+  /** Loads the code unless it is in or on its way; a failed load is tried again on the next call. */
+  start(): Promise<ComponentType<P>> {
+    this.#loading ??= this.#load().then(
+      (page) => {
+        this.loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
 }
 
 /** The element of a page with its inputs and the route's UI configuration. */
-export function pageElement<P extends object>(page: LazyPage<P & PageUiProps>, ui: RouteUi, props: P): ReactNode {
+export function pageElement<P extends object>(page: ComponentType<P & PageUiProps>, ui: RouteUi, props: P): ReactNode {
   return createElement(page as unknown as ComponentType<object>, { ...props, ...pageUiProps(ui) });
 }
 
@@ -82,11 +113,11 @@ export function defineRoutes<R extends RouteSpecs>(router: RouteTable, routes: R
   for (const [path, spec] of Object.entries(routes)) {
     const load = pages[path as keyof R];
     if (!load) continue;
-    const page = lazyPage(load as unknown as PageLoader<object>);
+    const code = new PageCode(load as unknown as PageLoader<object>);
     router.define(
       path,
-      (settings) => pageElement(page, spec.ui, spec.read(new RouteArgs(path, settings.arguments))),
-      load,
+      (settings) => pageElement(code.page, spec.ui, spec.read(new RouteArgs(path, settings.arguments))),
+      () => code.start(),
     );
   }
 }
