@@ -1,4 +1,4 @@
-import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode, useState } from 'react';
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '@/platform/navigator/route_table';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { RouteArgs } from './route_args';
@@ -30,8 +30,9 @@ export function pageUiProps(ui: RouteUi): PageUiProps | undefined {
 }
 
 /**
- * A page's code, loaded once (each page lands in its own chunk), on the page's first build or earlier by `start`. `page` builds at once where the
- * code is already in, with no Suspense round, and otherwise as `lazy`, which suspends until the code is in.
+ * A page's code, loaded once (each page lands in its own chunk), on the page's first build or earlier by `start`.
+ * `page` builds at once where the code is already in, with no Suspense round, and otherwise as `lazy`, which
+ * suspends until the code is in.
  */
 export class PageCode<P> {
   readonly lazy: LazyExoticComponent<ComponentType<P>>;
@@ -44,10 +45,8 @@ export class PageCode<P> {
     this.#load = load;
     this.lazy = lazy(async () => ({ default: await this.start() }));
     const code = this;
-    // Chosen once per build of the page, so that the code coming in never swaps a mounted page for another.
     this.page = function PageOfCode(props: P) {
-      const [Page] = useState(() => code.loaded ?? code.lazy);
-      return createElement(Page as ComponentType<object>, props as object);
+      return createElement((code.loaded ?? code.lazy) as ComponentType<object>, props as object);
     };
   }
 
