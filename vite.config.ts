@@ -29,6 +29,7 @@ const testPages = [
   'completion_probe',
   'web_pages_probe',
   'library_probe',
+  'text_direction_probe',
 ];
 
 /** Serves the built test pages from the root of their output, beside index.html, as the tests open them. */
@@ -46,8 +47,10 @@ function testPagesAtRoot(): Plugin {
 
 /**
  * The service worker of the web build: it precaches the shell and every asset (pages load their code lazily, so a
- * page opened offline needs its chunk at hand). A new worker waits for the next start (see `installAppCache`).
- * API answers, media and the stand-in's controls are never cached.
+ * page opened offline needs its chunk at hand), and keeps each picture the app shows from its servers (exercise
+ * photos, covers) at its first use, served from there when the network is gone. A new worker waits for the next
+ * start (see `installAppCache`). API answers, videos, sounds of the servers and the stand-in's controls are never
+ * cached: the players keep their media in files.
  */
 function appCache(): Plugin[] {
   return VitePWA({
@@ -61,6 +64,18 @@ function appCache(): Plugin[] {
       skipWaiting: false,
       clientsClaim: false,
       cleanupOutdatedCaches: true,
+      runtimeCaching: [
+        {
+          urlPattern: ({ request, url }) => request.destination === 'image' && !url.pathname.startsWith('/__dev'),
+          handler: 'StaleWhileRevalidate',
+          options: {
+            cacheName: 'pictures',
+            expiration: { maxEntries: 2000, maxAgeSeconds: 60 * 24 * 3600 },
+            // A picture of another origin answers opaquely; it is kept all the same.
+            cacheableResponse: { statuses: [0, 200] },
+          },
+        },
+      ],
     },
   });
 }

@@ -8,6 +8,7 @@ import { runOverviewBench } from './overview_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
 import { runSlowPhoneBench } from './slow_phone_bench';
+import { runStandInStatisticsBench } from './stand_in_statistics_bench';
 import { runStartBench } from './start_bench';
 import { runStatisticsBench } from './statistics_bench';
 import { runTrackerBench } from './tracker_bench';
@@ -27,6 +28,7 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['Start on a phone network', () => runStartBench()],
   ['taps on a slow phone', () => runSlowPhoneBench()],
   ['ten workouts in a row', () => runGrowthBench()],
+  ['stand-in statistics of a long history', runStandInStatisticsBench],
 ];
 
 for (const [name, run] of benches) {

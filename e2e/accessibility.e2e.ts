@@ -6,6 +6,7 @@ import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 import { answerQuestionnaire, received, selfMoving } from './support/questionnaire';
 import { expect, test } from './support/test';
+import { animationsEnded } from './support/text_fit';
 
 // The app's screens checked by axe: no violation of impact "serious" or "critical" (names of controls, contrast,
 // roles, document language). A newcomer's road from the splash through every questionnaire step, the five tabs,
@@ -19,13 +20,7 @@ const blocking = new Set(['serious', 'critical']);
  * reports each serious or critical violation with the elements it found.
  */
 async function expectNoSeriousViolations(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  await animationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations
     .filter((violation) => blocking.has(violation.impact ?? ''))

@@ -1,25 +1,31 @@
 import { readdirSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { firstStart, playToEnd, todayCard } from '../bench/workout_road';
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import ja from '../src/l10n/arb/ja.json' with { type: 'json' };
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { answerQuestionnaire, onScreen, received, selfMoving } from './support/questionnaire';
 import { expect, test } from './support/test';
+import { cutWords } from './support/text_fit';
 
 // What a new user sees, compared with reference pictures: every questionnaire step, the plan result, the plan
-// tab, the detail page, the player and the completion page, in English, Arabic and German at 390 x 844. The app's
+// tab, the detail page, the player and the completion page, then after a new start the five tabs, the report
+// page's four cards and the whole profile tab, in English, Arabic, German and Japanese at 390 x 844. The app's
 // and the stand-in's clocks stand still at one moment, chance is seeded, CSS animations are at their end and
-// videos and animated pictures are masked, so that a broken picture, a clipped badge or text running into a picture fails.
+// videos and animated pictures are masked, so that a broken picture, a clipped badge or text running into a picture
+// fails. In German and Japanese no word of a picture is broken across two lines without a hyphen.
 
 /** A Wednesday morning, the same for the app and the stand-in. */
 const startTime = Date.UTC(2025, 2, 5, 9, 0, 0);
 /** The training days chosen: Monday to Thursday ("1" is Sunday), so that the first day trains. */
 const droppedDays = ['1', '6', '7'];
 
-const languages = { en, ar: { ...en, ...ar }, de: { ...en, ...de } };
+const languages = { en, ar: { ...en, ...ar }, de: { ...en, ...de }, ja: { ...en, ...ja } };
+/** Languages whose words the pictures follow across line ends. */
+const wordBreaking = new Set(['de', 'ja']);
 
 test.use({ timezoneId: 'UTC' });
 
@@ -34,8 +40,8 @@ const animatedPictures = readdirSync('src/assets/gifs')
  */
 const exerciseFigures = '[class*=exerciseRing], [class*=exerciseProgress], [class*=exerciseRecords]';
 
-async function looksAsBefore(page: Page, name: string): Promise<void> {
-  await expect(page).toHaveScreenshot(`${name}.png`, {
+async function looksAsBefore(page: Page, name: string, part?: Locator): Promise<void> {
+  await expect.soft(part ?? page).toHaveScreenshot(`${name}.png`, {
     animations: 'disabled',
     caret: 'hide',
     stylePath: 'e2e/support/still.css',
@@ -84,7 +90,7 @@ for (const [language, texts] of Object.entries(languages)) {
     test.use({ locale: language });
 
     test(`a new user's screens in ${language} look as the reference pictures`, async ({ page, request }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(300_000);
       await resetStandIn(request);
       await fixStandInClock(request, startTime);
       await seedChance(page);
@@ -93,9 +99,14 @@ for (const [language, texts] of Object.entries(languages)) {
 
       const shown = new Set<string>();
       let count = 0;
-      const shot = (name: string) => {
+      const cuts: Record<string, Awaited<ReturnType<typeof cutWords>>> = {};
+      const shot = async (name: string, part?: Locator) => {
         count += 1;
-        return looksAsBefore(page, `${language}-${String(count).padStart(2, '0')}-${name}`);
+        const picture = `${language}-${String(count).padStart(2, '0')}-${name}`;
+        await looksAsBefore(page, picture, part);
+        if (!wordBreaking.has(language)) return;
+        const cut = await cutWords(page.locator('body'));
+        if (cut.length > 0) cuts[picture] = cut;
       };
       await answerQuestionnaire(
         page,
@@ -165,6 +176,47 @@ for (const [language, texts] of Object.entries(languages)) {
       if ((await streak.count()) > 0) await streak.getByRole('button', { name: 'close' }).click();
       await expect(streak).toHaveCount(0);
       await shot('complete');
+
+      // A new start opens the main page on the plan tab once the splash's count-down has run on the page's clock,
+      // which starts when the start-up work is done: the clock runs on until the plan tab shows.
+      await page.goto('/');
+      await expect
+        .poll(
+          async () => {
+            await page.clock.runFor(500);
+            return todayCard(page).isVisible();
+          },
+          { timeout: 60_000 },
+        )
+        .toBe(true);
+      const tabs = page.locator('nav button');
+      const shownTab = page.locator('[data-tab]:visible');
+      for (let index = 0; index < 5; index++) {
+        await tabs.nth(index).click();
+        await expect(shownTab).toBeVisible();
+        await page.clock.runFor(2000);
+        await shot(`tab-${index + 1}`);
+      }
+      // The profile tab below its fold.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 3000);
+      await page.clock.runFor(1000);
+      await shot('profile-end');
+
+      await tabs.nth(3).click();
+      await shownTab.getByTestId('daily-goal-card').getByRole('button').first().click();
+      const report = topLayer(page, '/PracticeDataSharingPage');
+      for (let index = 0; index < 4; index++) {
+        await report.getByRole('tab').nth(index).click();
+        await expect(report.getByTestId(`report-card-${index + 1}`)).toBeVisible();
+        await page.clock.runFor(2000);
+        await shot(`report-${index + 1}`);
+      }
+      // The whole year card, on a screen tall enough to hold it.
+      await page.setViewportSize({ width: 390, height: 2400 });
+      await page.clock.runFor(1000);
+      await shot('year-card', report.getByTestId('year-picture'));
+      expect(cuts).toEqual({});
     });
   });
 }

@@ -155,3 +155,71 @@ test('after one online start, a cold start with no network opens the app, and ev
   expect(files.some((url) => url.includes('icon_player_preview_action'))).toBe(true);
   expect(files.some((url) => url.endsWith('.wasm'))).toBe(true);
 });
+
+/** The pictures, icons and sounds a page asked for that did not load, as "resource address". */
+function failedMedia(page: Page): string[] {
+  const failed: string[] = [];
+  const isMedia = (url: string, type: string) =>
+    type === 'image' || type === 'media' || /\.(svg|png|jpe?g|webp|gif|mp3|aac|wav|ogg)(\?|$)/i.test(url);
+  page.on('requestfailed', (request) => {
+    if (isMedia(request.url(), request.resourceType())) failed.push(`${request.resourceType()} ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    if (response.status() >= 400 && isMedia(request.url(), request.resourceType())) {
+      failed.push(`${response.status()} ${request.url()}`);
+    }
+  });
+  return failed;
+}
+
+test('offline under the app cache: the player, rests, completion, streak and plan tab miss no picture or sound', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(240_000);
+  await context.addInitScript((key) => localStorage.setItem(key, '1'), 'vorlaine.appCache');
+  // The rate-the-app page is not due, so the first finished workout leads to the streak celebration.
+  await context.addInitScript(() =>
+    localStorage.setItem('vorlaine.defaultMmkv/isGoAppleStore', JSON.stringify({ t: 'bool', v: true })),
+  );
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? ''), {
+      timeout: 60_000,
+    })
+    .toBe('activated');
+
+  // The next start runs under the app cache; the network goes once the workout has begun.
+  const failed = failedMedia(page);
+  await page.reload();
+  await page.clock.runFor(3600);
+  await expect(topLayer(page, '/main')).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  await planTabWithToday(page);
+  await openTodayDetail(page);
+  await startAutomatic(page);
+  await playToEnd(page, 20, async (action) => {
+    if (action === 0) await context.setOffline(true);
+  });
+  const complete = topLayer(page, '/sessionCompleteV2');
+  await expect(complete.getByTestId('session-complete-v2')).toBeVisible();
+  // The first finished workout brings its one-time popup.
+  const popup = page.getByTestId('streak-dialog');
+  await expect(popup).toBeVisible();
+  await popup.getByRole('button', { name: 'close' }).click();
+  await expect(popup).toHaveCount(0);
+  await complete.getByRole('button', { name: 'Complete', exact: true }).click();
+  const celebration = topLayer(page, '/scIncentive');
+  await expect(celebration.getByTestId('sc-incentive-page')).toBeVisible();
+  await page.clock.runFor(1000);
+  await celebration.getByRole('button', { name: 'Keep Going' }).click();
+  await expect(celebration).toHaveCount(0);
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await expect(planTab(page)).toBeVisible();
+  await planTab(page).getByRole('button').filter({ hasText: /Day/ }).first().click();
+  await expect(topLayer(page, '/streakPage').getByTestId('streak-page')).toBeVisible();
+  await page.clock.runFor(1000);
+  expect(failed).toEqual([]);
+});

@@ -3,6 +3,7 @@ import { loadDownloadQueue } from '@/app/service_listeners';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
+import { KeptUserDao } from '@/component/database/kept_user_dao';
 import { ActionType, PlayAction } from '@/component/database/play_action';
 import { PlayActionDao } from '@/component/database/play_action_dao';
 import { insertOrReplace } from '@/component/database/row_codec';
@@ -113,6 +114,11 @@ const probe = {
       journalMode: String(mode?.journal_mode),
       rows: Number(count?.n),
     };
+  },
+
+  /** The uid of the account kept beside the practice rows, 0 when none is kept. */
+  async keptUserUid(): Promise<number> {
+    return (await KeptUserDao.read())?.user.uid ?? 0;
   },
 
   async playActions(uid: number): Promise<JsonMap[]> {

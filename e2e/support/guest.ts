@@ -65,13 +65,18 @@ export async function guestWithHistory(page: Page): Promise<Account> {
     prepare: async (account) => {
       await makePlan(page, account);
       await signedPost(page, '/fitness/user/collect', account, { resource_ids: '1003', resource_type: 1 });
-      await signedPost(page, '/fitness/practice/report', account, {
-        course_id: 1006,
-        practice_type: 3,
-        practice_start_time: Math.floor(Date.now() / 1000) - 3600,
-        scene_type: 1,
-        play_time: 300,
-      });
+      await finishedAnHourAgo(page, account);
     },
+  });
+}
+
+/** Reports course 1006 as a five-minute workout finished an hour ago. */
+export async function finishedAnHourAgo(page: Page, account: Account): Promise<void> {
+  await signedPost(page, '/fitness/practice/report', account, {
+    course_id: 1006,
+    practice_type: 3,
+    practice_start_time: Math.floor(Date.now() / 1000) - 3600,
+    scene_type: 1,
+    play_time: 300,
   });
 }

@@ -11,12 +11,18 @@ export { expect } from '@playwright/test';
 export interface StandInOptions {
   /** The built app the worker's stand-in serves (dist-e2e, or dist-dev for the developer build). */
   appDir: string;
+  /** The stand-in writes its request log (a worker of its own for the files that set it). */
+  standInLogged: boolean;
 }
 
 interface WorkerFixtures extends StandInOptions {
   /** The address of this worker's own stand-in, started once per worker and reset by the scenarios. */
   standInURL: string;
+  /** Everything the worker's stand-in has written so far. */
+  standInLog: () => string;
 }
+
+const standInLogs = new Map<string, string[]>();
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -49,8 +55,9 @@ async function whenServing(url: string, child: ChildProcess, output: () => strin
  */
 export const test = base.extend<Record<never, never>, WorkerFixtures>({
   appDir: ['dist-e2e', { scope: 'worker', option: true }],
+  standInLogged: [false, { scope: 'worker', option: true }],
   standInURL: [
-    async ({ appDir }, use) => {
+    async ({ appDir, standInLogged }, use) => {
       const port = await freePort();
       const dataDir = mkdtempSync(join(tmpdir(), 'standin-e2e-'));
       const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -60,16 +67,20 @@ export const test = base.extend<Record<never, never>, WorkerFixtures>({
           DATA_DIR: dataDir,
           STANDIN_DEV_CONTROLS: '1',
           APP_DIR: resolve(appDir),
+          ...(standInLogged ? { STANDIN_LOG: '1' } : {}),
         },
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       let output = '';
+      const url = `http://127.0.0.1:${port}`;
+      const log: string[] = [];
+      standInLogs.set(url, log);
       const keep = (chunk: Buffer) => {
         output = (output + chunk.toString()).slice(-4000);
+        if (standInLogged) log.push(chunk.toString());
       };
       child.stdout?.on('data', keep);
       child.stderr?.on('data', keep);
-      const url = `http://127.0.0.1:${port}`;
       try {
         await whenServing(`${url}/`, child, () => output);
         await use(url);
@@ -78,6 +89,10 @@ export const test = base.extend<Record<never, never>, WorkerFixtures>({
         rmSync(dataDir, { recursive: true, force: true });
       }
     },
+    { scope: 'worker' },
+  ],
+  standInLog: [
+    async ({ standInURL }, use) => use(() => (standInLogs.get(standInURL) ?? []).join('')),
     { scope: 'worker' },
   ],
   baseURL: async ({ standInURL }, use) => use(standInURL),

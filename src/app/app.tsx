@@ -11,6 +11,7 @@ import { localeName, resolveStartLocale } from '@/l10n/locale_lookup';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
+import { useComponentOrientation } from '@/ui/hooks/use_screen_orientation';
 import { languageProvider } from '@/ui/setting/language_provider';
 import { SplashPage } from '@/ui/splash/splash_page';
 import styles from './app.module.css';
@@ -54,12 +55,14 @@ export function useAppliedLanguage(): void {
 /**
  * The root view: the page stack with the splash page as its first page, the screen-view observer, and the
  * overlay of toasts, dialogs and loading above every page. Text runs left to right in every language and the
- * system's font size is not applied. A new code from the language page switches the locale.
+ * system's font size is not applied. A new code from the language page switches the locale; each turn of the
+ * screen is written to `Component.orientation`.
  */
 export function App() {
   const [detachObserver] = useState(() => Routers.navigatorKey.subscribe(FirebaseAnalyticsObserver.instance));
   useEffect(() => detachObserver, [detachObserver]);
   useAppliedLanguage();
+  useComponentOrientation();
 
   return (
     <div data-testid="app-root" dir="ltr" className={styles.root}>

@@ -26,6 +26,15 @@ export function connectServices(): void {
     const { NotificationMessageDao } = await import('@/component/database/notification_message_dao');
     await NotificationMessageDao.deleteAll();
   });
+  // The account's second copy follows the stored user, so a damaged key-value store does not lose it.
+  UserPipeline.userChanged.listen(async (user) => {
+    const { KeptUserDao } = await import('@/component/database/kept_user_dao');
+    await KeptUserDao.store(user);
+  });
+  UserPipeline.loggedOut.listen(async () => {
+    const { KeptUserDao } = await import('@/component/database/kept_user_dao');
+    await KeptUserDao.clear();
+  });
   UserPipeline.loggedOut.listen(() => SensorsAnalytics.logout());
   // Crash reports made after log-out must not carry the previous account.
   UserPipeline.loggedOut.listen(() => BuglyApi.clearUser());

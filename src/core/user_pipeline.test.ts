@@ -3,7 +3,7 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
-import { readStoredUser, storedUserReadLimit } from './user_pipeline';
+import { readStoredUser, type StoredUserState, storedUserReadLimit } from './user_pipeline';
 
 const account = Object.assign(new User(), { sid: 'sid-7', uid: 7, nickName: 'Ada', email: 'ada@example.org' });
 const whole = jsonEncode(account);
@@ -18,23 +18,46 @@ beforeAll(async () => {
 
 describe('readStoredUser', () => {
   it.each([
-    ['whole', whole, { sid: 'sid-7', uid: 7, nickName: 'Ada' }, false],
-    ['cut short', whole.slice(0, whole.indexOf('"email"') + 9), { sid: 'sid-7', uid: 7, nickName: 'Ada' }, false],
+    ['whole', whole, { sid: 'sid-7', uid: 7, nickName: 'Ada' }, false, 'whole'],
+    [
+      'cut short',
+      whole.slice(0, whole.indexOf('"email"') + 9),
+      { sid: 'sid-7', uid: 7, nickName: 'Ada' },
+      false,
+      'damaged',
+    ],
     [
       'with a wrong type',
       whole.replace('"nick_name":"Ada"', '"nick_name":5'),
       { sid: 'sid-7', uid: 7, nickName: '' },
       false,
+      'damaged',
     ],
-    ['cut inside the session id', whole.slice(0, 12), { sid: '', uid: 0 }, true],
-    ['with a session id of another type', whole.replace('"sid":"sid-7"', '"sid":7'), { sid: '', uid: 7 }, true],
-    ['not JSON', 'garbage\u0000', { sid: '', uid: 0 }, true],
-    ['a JSON list', '[1,2]', { sid: '', uid: 0 }, true],
-  ])('reads what it can of a copy %s', (_case, text, fields, damaged) => {
+    ['cut inside the session id', whole.slice(0, 12), { sid: '', uid: 0 }, true, 'damaged'],
+    [
+      'with a session id of another type',
+      whole.replace('"sid":"sid-7"', '"sid":7'),
+      { sid: '', uid: 7 },
+      true,
+      'damaged',
+    ],
+    ['not JSON', 'garbage\u0000', { sid: '', uid: 0 }, true, 'damaged'],
+    ['a JSON list', '[1,2]', { sid: '', uid: 0 }, true, 'damaged'],
+    ['whole but without a session', jsonEncode(new User()), { sid: '', uid: 0 }, true, 'damaged'],
+  ])('reads what it can of a copy %s', (_case, text, fields, damaged, state) => {
     store(text);
     const stored = readStoredUser();
     expect(stored.user).toMatchObject(fields);
     expect(stored.damaged).toBe(damaged);
+    expect(stored.state).toBe(state);
+  });
+
+  it.each<[string, () => void, StoredUserState]>([
+    ['no entry at all', () => DataStore.instance.remove(DataStoreKeys.user.key, true), 'absent'],
+    ['an entry of another type', () => DataStore.instance.putInt(DataStoreKeys.user.key, 5, true), 'damaged'],
+  ])('tells %s from a log-out', (_case, write, state) => {
+    write();
+    expect(readStoredUser()).toMatchObject({ user: { sid: '' }, state });
   });
 
   it('reads the leading members of a value far too large for a user', () => {
@@ -46,6 +69,6 @@ describe('readStoredUser', () => {
 
   it('reads no copy as nobody signed in, not as damaged', () => {
     store('');
-    expect(readStoredUser()).toEqual({ user: new User(), damaged: false });
+    expect(readStoredUser()).toEqual({ user: new User(), damaged: false, state: 'loggedOut' });
   });
 });

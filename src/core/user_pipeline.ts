@@ -18,29 +18,57 @@ function logText(user: User): string {
 /** A stored user is a few kilobytes; of a larger text only this much is read (its leading members). */
 export const storedUserReadLimit = 256 * 1024;
 
+/**
+ * What the stored user entry held at start: a whole user with a session, the empty text of a log-out, nothing
+ * readable at all (no entry, or one the store could not read), or a copy that did not decode whole.
+ */
+export type StoredUserState = 'whole' | 'loggedOut' | 'absent' | 'damaged';
+
 interface StoredUser {
   user: User;
   /** A stored copy was there, but no session could be read from it. */
   damaged: boolean;
+  state: StoredUserState;
+}
+
+function wholeUser(text: string): User | undefined {
+  try {
+    const user = User.fromJson(JSON.parse(text));
+    return user.sid === '' ? undefined : user;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * The stored user. Only this class writes it, but a write cut short or a damaged store can leave a text that
  * does not decode: then what can be read is kept (the leading members of a cut text, each field that decodes),
- * and the account's queued practice rows stay bound to its uid until it signs in again.
+ * and the account's queued practice rows stay bound to its uid until it signs in again. The account's kept copy
+ * in the database (`KeptUserDao`) can restore the rest.
  */
 export function readStoredUser(): StoredUser {
-  const text = DataStore.instance.getString(DataStoreKeys.user.key, { temporary: true });
-  if (text === '') return { user: new User(), damaged: false };
+  const store = DataStore.instance.dynamicMmkv;
+  const text = store.get(DataStoreKeys.user.key, 'string');
+  if (text === '') return { user: new User(), damaged: false, state: 'loggedOut' };
+  if (typeof text !== 'string') {
+    const damaged = store.contains(DataStoreKeys.user.key);
+    if (damaged) debugPrint('UserPipeline.user-error: an entry that is no text');
+    return { user: new User(), damaged, state: damaged ? 'damaged' : 'absent' };
+  }
+  const whole = text.length > storedUserReadLimit ? undefined : wholeUser(text);
+  if (whole) {
+    debugPrint(`UserPipeline.user:${logText(whole)}`);
+    return { user: whole, damaged: false, state: 'whole' };
+  }
   const map = salvageJsonObject(text.length > storedUserReadLimit ? text.slice(0, storedUserReadLimit) : text);
   if (map === null) {
     debugPrint(`UserPipeline.user-error: ${text.length} characters that are no user`);
-    return { user: new User(), damaged: true };
+    return { user: new User(), damaged: true, state: 'damaged' };
   }
   const { user, skipped } = User.fromDamagedJson(map);
   if (skipped.length > 0) debugPrint(`UserPipeline.user-error: unreadable ${skipped.join(', ')}`);
   debugPrint(`UserPipeline.user:${logText(user)}`);
-  return { user, damaged: user.sid === '' };
+  return { user, damaged: user.sid === '', state: 'damaged' };
 }
 
 /** The current user: the signed-in or guest account, persisted, published and linked to analytics and crash reports. */
@@ -59,16 +87,23 @@ export class UserPipeline {
 
   #user: User;
   #storedUserDamaged: boolean;
+  #storedUserState: StoredUserState;
 
   private constructor() {
     const stored = readStoredUser();
     this.#user = stored.user;
     this.#storedUserDamaged = stored.damaged;
+    this.#storedUserState = stored.state;
   }
 
   /** The stored user was damaged beyond its session: the splash takes the guest road instead of the log-in. */
   get storedUserDamaged(): boolean {
     return this.#storedUserDamaged;
+  }
+
+  /** What the stored user entry held at start; 'whole' again once a user was set. */
+  get storedUserState(): StoredUserState {
+    return this.#storedUserState;
   }
 
   /** The current user; an empty `sid` means nobody is signed in. */
@@ -80,6 +115,7 @@ export class UserPipeline {
   setUser(user: User): void {
     this.#user = user;
     this.#storedUserDamaged = false;
+    this.#storedUserState = 'whole';
     const store = DataStore.instance;
     store.putString(DataStoreKeys.user.key, jsonEncode(user), true);
     store.putString(DataStoreKeys.email.key, user.email, true);
@@ -91,6 +127,7 @@ export class UserPipeline {
   /** Log-out: forgets the user and everything bound to the account. "email" stays for the login page. */
   clear(): void {
     this.#user = new User();
+    this.#storedUserState = 'loggedOut';
     debugPrint(`UserPipeline.clear:${logText(this.#user)}`);
     const store = DataStore.instance;
     store.putString(DataStoreKeys.user.key, '', true);

@@ -163,6 +163,7 @@ export type TextKey =
   | 'kxNewsFeed'
   | 'kxNewsNomessage'
   | 'kxNewsNew'
+  | 'kxTabNewMark'
   | 'kxNewsViewdetails'
   | 'kxNewsClearAsk'
   | 'kxNewsReadAsk'
@@ -854,7 +855,8 @@ export type TextKey =
   | 'kxDownloadDamagedTip'
   | 'openExternalFailed'
   | 'kxSharePeriodMonth'
-  | 'speed';
+  | 'speed'
+  | 'shareSavedInstead';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -1242,6 +1244,8 @@ export interface AppLocalizationsTexts {
   readonly kxNewsNomessage: string;
   /** NEW */
   readonly kxNewsNew: string;
+  /** New */
+  readonly kxTabNewMark: string;
   /** View Details */
   readonly kxNewsViewdetails: string;
   /** Are you sure to clear all the system news? */
@@ -2626,6 +2630,8 @@ export interface AppLocalizationsTexts {
   readonly kxSharePeriodMonth: string;
   /** Speed */
   readonly speed: string;
+  /** Sharing isn't available here, so the picture was saved to your downloads. */
+  readonly shareSavedInstead: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by

@@ -32,8 +32,8 @@ function unpairedBoldLines(text: string): string[] {
 }
 
 describe('the English catalogue', () => {
-  it('holds 852 keys, 54 of them with declared parameters matching their placeholders', () => {
-    expect(englishKeys).toHaveLength(853);
+  it('holds 855 keys, 54 of them with declared parameters matching their placeholders', () => {
+    expect(englishKeys).toHaveLength(855);
     const placeholdersByKey = (key: string) =>
       ((englishFile as Record<string, unknown>)[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined)
         ?.placeholders;

@@ -6,6 +6,7 @@
 export function formatParticipantCount(count: number): string {
   if (count === 0) return '0.1K';
   if (count > 0 && count < 50) return '0.1k';
-  // toFixed rounds the quotient's exact value, a tie going away from zero.
-  return `${(count / 1000).toFixed(1)}k`;
+  // Whole hundreds, a half rounding up; the quotient's binary value would round 1,150 down.
+  const tenths = Math.floor((count + 50) / 100);
+  return `${(tenths / 10).toFixed(1)}k`;
 }

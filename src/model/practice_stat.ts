@@ -10,6 +10,10 @@ export class PracticeStat {
   totalPracticeDays = 0;
   /** The current run of consecutive practice days: the streak. */
   lastPracticeDays = 0;
+  /** When these totals were loaded (not on the wire): their "today" is that local day. */
+  loadedAt: Date | undefined = undefined;
+  /** That day was already practised in them: by its minutes or calories, or by a record the server had taken. */
+  countsLoadDay = false;
 
   static fromJson(json: unknown): PracticeStat {
     return codec.decode(json);

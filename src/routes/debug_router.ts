@@ -31,7 +31,7 @@ export const debugRoutes = {
   '/downloadResourcesBrowse': route('-', (args) => ({ path: args.text('path', '') })),
 } satisfies RouteSpecsFor<DebugRouteArguments>;
 
-/** The developer panel's pages; registered in every build, reached only by their paths. */
+/** The developer panel's pages; registered in developer builds only, reached only by their paths. */
 export class DebugRouter implements IRouter<PageLoaders<typeof debugRoutes>> {
   define(router: RouteTable, pages: PageLoaders<typeof debugRoutes>): void {
     defineRoutes(router, debugRoutes, pages);

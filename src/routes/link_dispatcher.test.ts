@@ -13,7 +13,9 @@ import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { type ChannelHost, registerChannelHost } from '@/platform/native/method_channel';
 import { openExternalUrl } from '@/platform/navigator/external_url';
+import { decodeLink, linkAction } from './link_dispatcher';
 import { Routers } from './routers';
+import { sessionRoutes } from './session_router';
 
 vi.mock('@/platform/navigator/external_url', () => ({ openExternalUrl: vi.fn(() => Promise.resolve()) }));
 
@@ -170,11 +172,17 @@ describe('Routers.link', () => {
   it.each([
     [
       '"/challengesDetails"',
-      { page: '/challengesDetails', info: { challenge_program_id: 'c9' } },
+      { page: '/challengesDetails', info: { challenge_program_id: '19' } },
       '/challengesDetails',
-      { cid: 'c9' },
+      { cid: '19' },
     ],
     ['"/challengesDetails" without info', { page: '/challengesDetails' }, '/challengesDetails', { cid: '0' }],
+    [
+      '"/challengesDetails" with an empty id',
+      { page: '/challengesDetails', info: { challenge_program_id: '' } },
+      '/challengesDetails',
+      { cid: '0' },
+    ],
     [
       '"/practiceDataSharingPage"',
       { page: '/practiceDataSharingPage', info: { tab_position: 'week' } },
@@ -214,6 +222,11 @@ describe('Routers.link', () => {
     ['a session id that is not decimal', linkText({ page: '/sessionDetail', info: { session_id: '12a' } })],
     ['an empty session id', linkText({ page: '/sessionDetail', info: {} })],
     ['a text widget flag', linkText({ page: '/sessionDetail', isSmallWidget: 'true' })],
+    [
+      'a challenge id that is not all digits',
+      linkText({ page: '/challengesDetails', info: { challenge_program_id: 'c9' } }),
+    ],
+    ['a signed challenge id', linkText({ page: '/challengesDetails', info: { challenge_program_id: '+9' } })],
   ])('a link with %s opens nothing and is logged', (_name, text) => {
     expect(() => Routers.link(text)).not.toThrow();
     expect(pagesAboveHome()).toEqual([]);
@@ -221,10 +234,21 @@ describe('Routers.link', () => {
     expect(printed.some((line) => line.startsWith('Routers.link-error'))).toBe(true);
   });
 
-  it('a link to a route whose page is not registered yet opens nothing and is logged', async () => {
+  it('"/userGoodRatePage" leads to the rate page, a route of the app', () => {
+    expect(linkAction(decodeLink(linkText({ page: '/userGoodRatePage' })))).toEqual({
+      kind: 'push',
+      path: '/userGoodRatePage',
+      arguments: null,
+    });
+    expect(Object.keys(sessionRoutes)).toContain('/userGoodRatePage');
+  });
+
+  // This table registers the linked paths only: the rate page's route stands for one whose page is missing.
+  it('a link to a route whose page is not registered opens nothing and is logged', async () => {
     Routers.link(linkText({ page: '/userGoodRatePage' }));
     expect(pagesAboveHome()).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(printed).toContain('Routers.link-error:RouteNotFoundError: No route registered for "/userGoodRatePage"');
+    await vi.waitFor(() =>
+      expect(printed).toContain('Routers.link-error:RouteNotFoundError: No route registered for "/userGoodRatePage"'),
+    );
   });
 });

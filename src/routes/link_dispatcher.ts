@@ -43,6 +43,13 @@ function decimalInteger(text: string): number {
   return value;
 }
 
+/** The link's challenge program id, "0" when it has none; an id that is not all digits throws, as the route refuses it. */
+function challengeId(link: LinkJson): string {
+  const cid = link.info?.challengeProgramId || '0';
+  if (!/^\d+$/.test(cid)) throw new Error(`Not a challenge program id: "${cid}"`);
+  return cid;
+}
+
 function browserAction(link: LinkJson): LinkAction {
   const url = link.info?.url ?? '';
   // The in-app web page carries the script bridge and, on loading, the user's session: only the app's own pages.
@@ -90,11 +97,7 @@ export function linkAction(link: LinkJson): LinkAction {
     case '/sessionDetail':
       return sessionDetailAction(link);
     case '/challengesDetails':
-      return {
-        kind: 'push',
-        path: '/challengesDetails',
-        arguments: { cid: link.info ? link.info.challengeProgramId : '0' },
-      };
+      return { kind: 'push', path: '/challengesDetails', arguments: { cid: challengeId(link) } };
     case 'outwebview':
       return { kind: 'external', url: link.info?.url ?? '' };
     case '/main':

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { type ComponentType, Suspense, useState } from 'react';
+import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageCode } from './route_page';
 
@@ -22,6 +22,16 @@ function deferredLoad() {
       }),
   );
   return { load, resolve: (page: ComponentType<{ label: string }>) => resolve(page) };
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <p>error page</p> : this.props.children;
+  }
 }
 
 const shown = (code: PageCode<{ label: string }>) =>
@@ -66,13 +76,38 @@ describe('PageCode', () => {
     expect(screen.getByRole('button', { name: 'page 1' })).toBeInTheDocument();
   });
 
-  it('loads again after a failed load', async () => {
+  it.each([
+    [0, 'the page', 1],
+    [1, 'the page', 2],
+    [2, 'error page', 2],
+  ])('whose code fails to load %i times shows %s after %i loads', async (failures, text, loads) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let calls = 0;
+    const code = new PageCode(async () => {
+      calls += 1;
+      if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+      return () => <p>the page</p>;
+    });
+    render(
+      <Boundary>
+        <Suspense fallback={null}>
+          <code.page />
+        </Suspense>
+      </Boundary>,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(calls).toBe(loads);
+    vi.restoreAllMocks();
+  });
+
+  it('loads again on the next start after a load failed twice', async () => {
     const load = vi.fn<() => Promise<ComponentType<{ label: string }>>>();
-    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Counter);
+    load.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce(Counter);
     const code = new PageCode(load);
     await expect(code.start()).rejects.toThrow('offline');
     expect(code.loaded).toBeUndefined();
     await expect(code.start()).resolves.toBe(Counter);
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

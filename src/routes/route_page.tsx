@@ -1,6 +1,7 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '@/platform/navigator/route_table';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
+import { retryOnce } from '@/util/retry_once';
 import { RouteArgs } from './route_args';
 
 /**
@@ -50,9 +51,12 @@ export class PageCode<P> {
     };
   }
 
-  /** Loads the code unless it is in or on its way; a failed load is tried again on the next call. */
+  /**
+   * Loads the code unless it is in or on its way. A load that fails is tried once more (a chunk lost to a dropped
+   * connection); after a second failure the next call loads again.
+   */
   start(): Promise<ComponentType<P>> {
-    this.#loading ??= this.#load().then(
+    this.#loading ??= retryOnce('page code', this.#load).then(
       (page) => {
         this.loaded = page;
         return page;

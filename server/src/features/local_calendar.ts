@@ -1,6 +1,13 @@
 import type { FitnessCall } from '../fitness/registry';
 
 const daySeconds = 86_400;
+/** Times are taken from 1970 up to the year 3000, so every day of a range is a four-digit calendar day. */
+export const latestEpochSeconds = Date.UTC(3000, 0, 1) / 1000 - 1;
+
+/** Whether a time in seconds since the epoch lies in the range every endpoint takes (1970 to 2999). */
+export function isEpochSecondsInRange(seconds: number): boolean {
+  return Number.isInteger(seconds) && seconds >= 0 && seconds <= latestEpochSeconds;
+}
 const dayKeyPattern = /^(\d{4})(\d{2})(\d{2})$/;
 
 /** A calendar day as the wire writes it: "yyyyMMdd". */

@@ -29,6 +29,19 @@ beforeEach(async () => {
 
 afterEach(() => client.close());
 
+/** The report of a finished one-minute workout of a session. */
+const finishedWorkout = (courseId: number) => ({
+  course_id: courseId,
+  is_exit: 0,
+  practice_start_time: 1_700_000_000,
+  practice_type: 3,
+  scene_type: 1,
+  is_offline: 'false',
+  pieces: 1,
+  play_time: 60,
+  calorie: 5,
+});
+
 const calendarDay = (id: number) => JSON.stringify([{ date: 20250301, course_ids: [id] }]);
 
 /** Ways a request names an own session by id. */
@@ -59,24 +72,32 @@ describe("own sessions are their owner's alone", () => {
     expect(JSON.stringify(foreign)).not.toContain('Secret legs');
   });
 
-  it("reads no title into another account's practice record or recent list", async () => {
-    const report = {
-      course_id: template,
-      is_exit: 0,
-      practice_start_time: 1_700_000_000,
-      practice_type: 3,
-      scene_type: 1,
-      is_offline: 'false',
-      pieces: 1,
-      play_time: 60,
-      calorie: 5,
-    };
-    const { practice_id: id } = await client.ok<{ practice_id: number }>(
-      client.post(Api.practiceReport, other, report),
-    );
-    const record = await client.ok(client.get(Api.getPracticeRecord, other, { practice_id: id }));
+  it("takes no practice record of another account's session, and lists none of its titles", async () => {
+    const report = finishedWorkout(template);
+    expect(await client.post(Api.practiceReport, other, report)).toMatchObject({
+      status: 0,
+      error_code: FeatureErrorCodes.invalidParameter,
+    });
     const recent = await client.ok(client.get(Api.lastPractice, other, { voice_package: 'default', scene_type: 2 }));
-    expect(JSON.stringify([record, recent])).not.toContain('Secret legs');
+    expect(JSON.stringify(recent)).not.toContain('Secret legs');
+    // The owner's record of the same workout is taken.
+    expect(await client.post(Api.practiceReport, owner, report)).toMatchObject({ status: 1 });
+  });
+});
+
+describe("practice records are their owner's alone", () => {
+  it("rates no other account's record: refused as a missing one, the owner's rating kept", async () => {
+    const report = finishedWorkout(12);
+    const { practice_id: id } = await client.ok<{ practice_id: number }>(
+      client.post(Api.practiceReport, owner, report),
+    );
+    await client.ok(client.post(Api.practiceFeelReport, owner, { practice_id: id, feel: 1 }));
+    const foreign = await client.post(Api.practiceFeelReport, other, { practice_id: id, feel: 3 });
+    const missing = await client.post(Api.practiceFeelReport, other, { practice_id: id + 1000, feel: 3 });
+    expect(foreign).toMatchObject({ status: 0, error_code: FeatureErrorCodes.notFound });
+    expect(missing.error_code).toBe(foreign.error_code);
+    const record = await client.ok<{ feel: number }>(client.get(Api.getPracticeRecord, owner, { practice_id: id }));
+    expect(record.feel).toBe(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Envelope } from '../fitness/envelope';
 import type { FitnessCall } from '../fitness/registry';
 import { invalidParameter } from './feature_errors';
+import { isEpochSecondsInRange } from './local_calendar';
 
 const integerText = /^[+-]?\d{1,15}$/;
 
@@ -59,4 +60,13 @@ export function roundedParam(call: FitnessCall, name: string, fallback: number):
   const text = textParam(call, name).trim();
   const value = Number(text);
   return text !== '' && Number.isFinite(value) ? Math.round(value) : fallback;
+}
+
+/** A time in seconds since the epoch, from 1970 to 2999; null when absent, the refusal for anything else. */
+export function timeParam(call: FitnessCall, name: string): number | null | Envelope {
+  if (textParam(call, name).trim() === '') return null;
+  const time = optionalInt(call, name);
+  return time !== null && isEpochSecondsInRange(time)
+    ? time
+    : invalidParameter(name, 'must be a time in seconds from 1970 to 2999');
 }

@@ -6,7 +6,7 @@ import { storeOf } from './feature_store';
 import type { LocalCalendar } from './local_calendar';
 import { PlanStore } from './plans/plan_store';
 import { PracticeStore } from './practice/practice_store';
-import { dayTotals, minutesOf, workoutsOf } from './practice/statistics';
+import { dayTotalsOfDays, minutesOf } from './practice/statistics';
 
 /**
  * What the account record (`User`) says about the user's training, from the training data: totals, today's
@@ -18,19 +18,17 @@ export function userTrainingFacts(
   uid: number,
   calendar: LocalCalendar,
 ): Record<string, unknown> {
-  const workouts = workoutsOf(storeOf(context, PracticeStore).workouts(uid), calendar, () => []);
-  const days = dayTotals(workouts);
+  const days = dayTotalsOfDays(storeOf(context, PracticeStore).days(uid, calendar.offsetSeconds / 3600));
   const today = days.find((day) => day.day === calendar.today(context.clock.now()));
   const goal = storeOf(context, BodyStore).dailyGoal(uid);
   const answers = storeOf(context, PlanStore).answers(uid);
-  const completed = workouts.filter((workout) => workout.completed).length;
   return {
     practice_minutes: minutesOf(days.reduce((sum, day) => sum + day.seconds, 0)),
-    practice_count: workouts.length,
+    practice_count: days.reduce((sum, day) => sum + day.workouts, 0),
     practice_calories: days.reduce((sum, day) => sum + day.calorie, 0),
     practice_days: days.length,
     collect_course_count: storeOf(context, FavouriteStore).ids(uid, sessionResource).length,
-    practice_com_count: completed,
+    practice_com_count: days.reduce((sum, day) => sum + day.completed, 0),
     today_practice_data: {
       min: minutesOf(today?.seconds ?? 0),
       kcal: today?.calorie ?? 0,

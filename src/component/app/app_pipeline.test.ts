@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataStore } from '@/component/kvstore/data_store';
 import { Component } from '@/core/component';
+import { Config } from '@/core/config';
 import { DeviceInfo } from '@/core/device_info';
+import { UserPipeline } from '@/core/user_pipeline';
+import { User } from '@/model/user';
 import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
-import { type ChannelArguments, registerChannelHost } from '@/platform/native/method_channel';
+import { type ChannelArguments, MethodChannel, registerChannelHost } from '@/platform/native/method_channel';
 import { installWebHost } from '@/platform/native/web_host';
 import { AppCheckUtil } from './app_check_util';
 import { AppPipeline } from './app_pipeline';
@@ -88,5 +91,36 @@ describe('AppCheckUtil', () => {
       registerChannelHost('app_check', undefined);
       registerChannelHost('app_pipeline', undefined);
     }
+  });
+});
+
+describe('recorded host calls', () => {
+  const recorded: unknown[] = [];
+  beforeEach(() => {
+    recorded.length = 0;
+    installWebHost({ appVersion: '1.0.0', record: (_channel, method, args) => recorded.push([method, args]) });
+  });
+  afterEach(() => registerChannelHost('app_pipeline', undefined));
+
+  it('open the weight record page with the base address and the data only', async () => {
+    UserPipeline.instance.setUser(User.fromJson({ sid: 'sid-secret-42', uid: 917, email: 'zoe@example.com' }));
+    await AppPipeline.instance.openTheWeightRecordPage('[{"weight":70}]');
+    expect(recorded).toEqual([['openTheWeightRecordPage', { baseUrl: Config.appUrl, data: '[{"weight":70}]' }]]);
+  });
+
+  it.each<[string, ChannelArguments, ChannelArguments]>([
+    ['a session id', { sid: 's-1', title: 'Legs' }, { sid: '***', title: 'Legs' }],
+    ['a session id by its long name', { session_id: 's-1', sessionId: 's-2' }, { session_id: '***', sessionId: '***' }],
+    [
+      'tokens',
+      { token: 't', push_token: 'p', accessToken: 'a' },
+      { token: '***', push_token: '***', accessToken: '***' },
+    ],
+    ['a password', { password: 'pw', newPassword: 'pw2' }, { password: '***', newPassword: '***' }],
+    ['an e-mail address', { email: 'a@b.c', user_email: 'd@e.f' }, { email: '***', user_email: '***' }],
+    ['nothing secret', { min: 5, uid: 917, calories: 12.5 }, { min: 5, uid: 917, calories: 12.5 }],
+  ])('carry %s masked', async (_kind, args, shown) => {
+    await new MethodChannel('app_pipeline').invokeMethod('writeExerciseSession', args);
+    expect(recorded).toEqual([['writeExerciseSession', shown]]);
   });
 });

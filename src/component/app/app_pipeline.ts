@@ -4,7 +4,6 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { DeviceInfo } from '@/core/device_info';
-import { UserPipeline } from '@/core/user_pipeline';
 import { roundHalfAway } from '@/model/round_half_away';
 import { MethodChannel } from '@/platform/native/method_channel';
 
@@ -130,10 +129,9 @@ export class AppPipeline {
     await this.#platform.invoke('finish');
   }
 
-  /** The native page gets the session with the call: the stored request parameters hold none. */
+  /** The API's base address and the records; a native page that needs the session reads it on its own side. */
   async openTheWeightRecordPage(data: string): Promise<void> {
-    const { sid, uid } = UserPipeline.instance.user;
-    await this.#platform.invoke('openTheWeightRecordPage', { baseUrl: Config.appUrl, data, sid, uid });
+    await this.#platform.invoke('openTheWeightRecordPage', { baseUrl: Config.appUrl, data });
   }
 
   /**

@@ -95,13 +95,13 @@ afterEach(async () => {
 });
 
 describe('DatabaseHelper', () => {
-  it('creates the three tables of version 4 in a new file', async () => {
+  it('creates the three tables of version 4 and the kept account in a new file', async () => {
     file.current = await freshFile();
     await modules.DatabaseHelper.init();
     const db = file.current;
     expect(await db.query('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
     const tables = await db.query("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name");
-    expect(tables.map((t) => t.name)).toEqual(['DownloadManage', 'NotificationMessage', 'play_action']);
+    expect(tables.map((t) => t.name)).toEqual(['DownloadManage', 'NotificationMessage', 'kept_user', 'play_action']);
     expect((await columns(db, 'play_action')).find((c) => c.name === 'pieces')).toEqual({
       name: 'pieces',
       notnull: 0,
@@ -229,6 +229,85 @@ describe('PlayActionDao', () => {
     await file.current!.execute('INSERT INTO play_action (primary_key, action_type, uid) VALUES (NULL, 1, 7)');
     expect(await modules.PlayActionDao.queryAll(7)).toEqual([]);
     expect(await file.current!.query('SELECT count(*) AS n FROM play_action')).toEqual([{ n: 0 }]);
+  });
+});
+
+describe('PlayActionDao outbox', () => {
+  const createPlayAction = (db: SqliteDatabase) =>
+    db.execute(
+      'CREATE TABLE play_action (primary_key TEXT PRIMARY KEY, action_type INTEGER, session_type INTEGER, practice_start_time INTEGER, session_id INTEGER, uid INTEGER, play_time INTEGER, calorie INTEGER, ob_program_id INTEGER, order_day INTEGER, practice_labels TEXT, practice_info TEXT, pieces INTEGER)',
+    );
+  // Ways the table loses its rows while the key-value store keeps the outbox.
+  const losses: Array<[string, (db: SqliteDatabase) => Promise<unknown>]> = [
+    ['emptied', (db) => db.execute('DELETE FROM play_action')],
+    [
+      'made anew',
+      async (db) => {
+        await db.execute('DROP TABLE play_action');
+        await createPlayAction(db);
+      },
+    ],
+    ['gone, so that every statement on it fails', (db) => db.execute('DROP TABLE play_action')],
+  ];
+
+  beforeEach(async () => {
+    file.current = await freshFile();
+  });
+
+  it.each(losses)('gives back the rows not yet taken when the table was %s', async (_case, lose) => {
+    const { PlayActionDao, PlayAction, ActionType, DatabaseHelper } = modules;
+    await DatabaseHelper.init();
+    const row = (actionType: typeof ActionType.exit, start: number, uid = 7, playTime?: number) =>
+      new PlayAction({ actionType, practiceStartTime: start, uid, sessionId: 42, playTime, practiceLabels: ['x'] });
+    await PlayActionDao.insert(row(ActionType.exit, 100));
+    await PlayActionDao.update(row(ActionType.exit, 100, 7, 30));
+    await PlayActionDao.insert(row(ActionType.complete, 200, 7, 90));
+    await PlayActionDao.insert(row(ActionType.exit, 200));
+    await PlayActionDao.delete(row(ActionType.exit, 200));
+    await PlayActionDao.insert(row(ActionType.startPlay, 300));
+    await PlayActionDao.delete(row(ActionType.startPlay, 300));
+    await PlayActionDao.insert(row(ActionType.exit, 400, 8));
+    // Updating a row the outbox never held does not add it.
+    await PlayActionDao.update(row(ActionType.exit, 500));
+    const before = await PlayActionDao.queryAll(7);
+    expect(before.map((r) => [r.primaryKey, r.playTime])).toEqual([
+      ['100-2', 30],
+      ['200-3', 90],
+    ]);
+
+    await lose(file.current!);
+    const after = await PlayActionDao.queryAll(7);
+    expect(after).toEqual(before);
+    expect((await PlayActionDao.queryAll(8)).map((r) => r.primaryKey)).toEqual(['400-2']);
+
+    // A row the server took is gone from both, even when the table cannot be written.
+    await PlayActionDao.delete(after[0]!).catch(() => undefined);
+    expect((await PlayActionDao.queryAll(7)).map((r) => r.primaryKey)).toEqual(['200-3']);
+  });
+
+  it('skips an outbox entry that does not decode and keeps reading the others', async () => {
+    const { PlayActionDao, PlayAction, DatabaseHelper } = modules;
+    const { DataStore } = await import('@/component/kvstore/data_store');
+    await DatabaseHelper.init();
+    await PlayActionDao.insert(new PlayAction({ practiceStartTime: 100, uid: 7 }));
+    for (const [key, text] of [
+      ['playActionOutbox_1-1', '{"uid":'],
+      ['playActionOutbox_2-1', 'null'],
+      ['playActionOutbox_3-1', '{"primary_key":"9-1","action_type":1,"practice_start_time":9,"uid":7}'],
+    ]) {
+      DataStore.instance.putString(key as string, text as string);
+    }
+    await file.current!.execute('DELETE FROM play_action');
+    expect((await PlayActionDao.queryAll(7)).map((r) => r.primaryKey)).toEqual(['100-1']);
+  });
+
+  it('clears the outbox with deleteAll', async () => {
+    const { PlayActionDao, PlayAction, DatabaseHelper } = modules;
+    await DatabaseHelper.init();
+    await PlayActionDao.insert(new PlayAction({ practiceStartTime: 1, uid: 7 }));
+    await PlayActionDao.deleteAll();
+    await file.current!.execute('DELETE FROM play_action');
+    expect(await PlayActionDao.queryAll(7)).toEqual([]);
   });
 });
 

@@ -15,6 +15,13 @@ const createNotificationMessage =
 const createDownloadManage =
   'CREATE TABLE DownloadManage (id TEXT PRIMARY KEY, title TEXT, coverUrl TEXT, sessionId INTEGER, duration INTEGER, calorie INTEGER, level INTEGER, sessionInfo TEXT, createTime INTEGER, userId TEXT, language TEXT, state INTEGER, resourceType INTEGER, progress INTEGER, contentLength INTEGER, currentLength INTEGER)';
 
+/**
+ * The signed-in account's copy beside the practice rows, so that a damaged key-value store does not lose the
+ * account (`KeptUserDao`). Made in every file, whatever its version, so files of every version keep opening.
+ */
+export const createKeptUser =
+  'CREATE TABLE IF NOT EXISTS kept_user (id INTEGER PRIMARY KEY CHECK (id = 1), user TEXT NOT NULL, on_boarding_complete INTEGER NOT NULL)';
+
 /** The statements that bring a database to each version from the one before. */
 const upgradeSteps: Record<number, string[]> = {
   2: [createNotificationMessage],
@@ -121,6 +128,7 @@ export class DatabaseHelper {
         await database.replaceUnreadableFile(databaseName, (bytes) => keepDamagedFile(bytes, error));
         await applySchemaVersion(database, databaseVersion, schema);
       }
+      await database.execute(createKeptUser);
     } catch (error) {
       await database.close().catch(printFailure('database close'));
       throw error;

@@ -30,9 +30,22 @@ export function columnsOf(row: Record<string, SqlValue>): { names: string[]; val
 
 /** "INSERT OR REPLACE" of one row: same primary key replaces. */
 export function insertOrReplace(table: string, row: Record<string, SqlValue>): { sql: string; params: SqlValue[] } {
+  return insertWith('REPLACE', table, row);
+}
+
+/** "INSERT OR IGNORE" of one row: a row with the same key stays as it is. */
+export function insertOrIgnore(table: string, row: Record<string, SqlValue>): { sql: string; params: SqlValue[] } {
+  return insertWith('IGNORE', table, row);
+}
+
+function insertWith(
+  conflict: 'REPLACE' | 'IGNORE',
+  table: string,
+  row: Record<string, SqlValue>,
+): { sql: string; params: SqlValue[] } {
   const { names, values } = columnsOf(row);
   return {
-    sql: `INSERT OR REPLACE INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+    sql: `INSERT OR ${conflict} INTO ${table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
     params: values,
   };
 }

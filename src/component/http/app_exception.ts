@@ -1,6 +1,7 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { JsonDecodeError } from '@/model/codec/json_decode_error';
 import { causeText, httpLog } from './http_log';
+import { isReportedDecodeFailure } from './result_type';
 
 /** Error codes of the platform's sockets: no network, unknown host, refused or reset connection. */
 const socketCodes = new Set([
@@ -52,7 +53,7 @@ export class AppException {
 
   /** The exception for what made a request fail (absent for time-outs and cancellation). */
   static create(cause: unknown): AppException {
-    httpLog(`error:${causeText(cause)}`);
+    if (!isReportedDecodeFailure(cause)) httpLog(`error:${causeText(cause)}`);
     const texts = AppLocalizations.of();
     if (isDecodeFailure(cause)) return new AppException(texts.exception2, -1);
     if (isSocketFailure(cause)) return new AppException(texts.exception7, -1);

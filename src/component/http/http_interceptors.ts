@@ -102,7 +102,8 @@ function dynamicParams(params: ParamMap): void {
 
 /**
  * Signs the query. A POST's form fields are copied into the query first: the server checks the signature over
- * the query, so the form travels twice, once in the body and once signed in the query.
+ * the query, so the form travels twice, once in the body and once signed in the query. A "sign" that came in
+ * with the parameters is replaced, never signed over.
  */
 export const SignInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -110,6 +111,8 @@ export const SignInterceptor = {
     if (method !== 'get' && method !== 'post') return config;
     const params: ParamMap = { ...((config.params ?? {}) as ParamMap) };
     if (method === 'post' && config.data instanceof FormData) {
+      // A "sign" handed in with the fields is stale: the query carries the one made here.
+      config.data.delete('sign');
       for (const [name, value] of config.data.entries()) {
         if (typeof value === 'string') params[name] = value;
       }

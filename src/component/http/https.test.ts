@@ -19,7 +19,7 @@ import { loadSettings } from '../../../settings/load_settings';
 import { Api } from './api';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exception';
 import { Https } from './https';
-import { type ParamValue, real } from './request_sign';
+import { type ParamMap, type ParamValue, real, requestSign } from './request_sign';
 
 const session = vi.hoisted(() => ({
   user: { sid: 'sid-secret-42', uid: 917 },
@@ -193,6 +193,17 @@ describe('signed requests against the stand-in', () => {
     expect(response.isOk()).toBe(true);
     expect(seen?.params).toMatchObject({ sid: '', uid: '0' });
     expect(Object.keys(seen?.params ?? {})).toHaveLength(15);
+  });
+
+  it.each([
+    ['GET', () => http().get(Api.sessionDetail, { params: { course_id: 3, sign: 'stale' } })],
+    ['POST', () => http().post(Api.login, { params: { email: 'a@example.com', sign: 'stale' } })],
+  ])('re-signs a %s whose parameters already hold a "sign" over all the others', async (_method, send) => {
+    const response = await send();
+    expect(response.isOk()).toBe(true);
+    const { sign, ...others } = seen?.params ?? {};
+    expect(sign).not.toBe('stale');
+    expect(sign).toBe(requestSign(others as ParamMap, loadSettings().signKey));
   });
 
   it('is refused by the stand-in when a signed parameter is changed on the way', async () => {

@@ -1,3 +1,4 @@
+import { JsonDecodeError } from '@/model/codec/json_decode_error';
 import type { JsonMap } from '@/model/codec/json_value';
 import { httpLog } from './http_log';
 
@@ -39,8 +40,46 @@ export const listResult: ResultType<unknown[]> = {
   },
 };
 
-/** Decodes a result object as `type`. */
+/** Result types and kinds of fault reported since the start: "Session course_action[].reciprocal.value". */
+const reportedFaults = new Set<string>();
+/** Failures whose fault was reported here (or is one reported before), so the caller logs them no more. */
+const handledFailures = new WeakSet<object>();
+
+/** The kind of a decoding fault: where in the JSON it sits, list positions left out, or the error's name. */
+function faultKind(error: unknown): string {
+  if (error instanceof JsonDecodeError)
+    return (
+      error.path
+        .map((segment) => (typeof segment === 'number' ? '[]' : `.${segment}`))
+        .join('')
+        .replace(/^\./, '') || 'result'
+    );
+  return error instanceof Error ? error.name : typeof error;
+}
+
+/**
+ * Decodes a result object as `type`. A failure is logged once per result type and kind of fault per start:
+ * answers that keep failing the same way (a server fault, a fuzzing client) add no line each.
+ */
 export function fromJson<T>(type: ResultType<T>, json: JsonMap): T {
-  httpLog(`fromJson()--type:${type.name}`);
-  return type.decode(json);
+  try {
+    const value = type.decode(json);
+    httpLog(`fromJson()--type:${type.name}`);
+    return value;
+  } catch (error) {
+    const fault = `${type.name} ${faultKind(error)}`;
+    if (!reportedFaults.has(fault)) {
+      reportedFaults.add(fault);
+      httpLog(
+        `fromJson()--type:${type.name}--error:${faultKind(error)}: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+    if (typeof error === 'object' && error !== null) handledFailures.add(error);
+    throw error;
+  }
+}
+
+/** Whether `fromJson` has already reported this failure's kind of fault. */
+export function isReportedDecodeFailure(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && handledFailures.has(error);
 }

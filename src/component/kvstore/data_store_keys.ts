@@ -88,6 +88,8 @@ export function plainDate(date: Date, separator: '.' | '-'): string {
   return [date.getFullYear(), date.getMonth() + 1, date.getDate()].join(separator);
 }
 
+export const playActionOutboxPrefix = 'playActionOutbox_';
+
 // Keys built from an id and the user id put "_" between the parts, so that action 12 of user 345
 // and action 123 of user 45 get different keys.
 export const DataStoreKeyBuilders = {
@@ -103,4 +105,6 @@ export const DataStoreKeyBuilders = {
   lastShowReviewPageDate: (uid: number) => `lastShowReviewPageDate_${uid}`,
   logModeAlertAbtIsReported: (uid: number) => `logModeAlertAbtIsReported${uid}`,
   isShowStreakDialogWhenPlayComplete: (uid: number) => `isShowStreakDialogWhenPlayComplete${uid}`,
+  /** A practice row not yet taken by the server, by its primary key; the copy beside the database's. */
+  playActionOutbox: (primaryKey: string) => `${playActionOutboxPrefix}${primaryKey}`,
 } as const;

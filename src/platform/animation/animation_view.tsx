@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
 export interface AnimationViewProps {
-  /** Address of the animation: an animated SVG whose own animations repeat without end. */
+  /** Address of the animation: an animated SVG that runs on its own timeline (once, or repeating). */
   src: string;
   /** Width divided by height; the view keeps it at any width. */
   aspectRatio: number;

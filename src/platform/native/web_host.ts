@@ -2,9 +2,13 @@ import { Device } from '@capacitor/device';
 import { KeepAwake } from '@capacitor-community/keep-awake';
 import { logFailure } from '@/platform/log/platform_log';
 import { type ChannelArguments, type ChannelHost, registerChannelHost, sendFromHost } from './method_channel';
+import { maskSecrets } from './secret_mask';
 import { showWebWeightDialog } from './web_weight_dialog';
 
-/** What the web host does with calls whose effect lives outside the browser (health, calendar, weight pages). */
+/**
+ * What the web host does with calls whose effect lives outside the browser (health, calendar, weight pages). It
+ * gets the arguments with their secrets masked.
+ */
 export type HostCallRecorder = (channel: string, method: string, args: ChannelArguments | undefined) => void;
 
 export interface WebHostOptions {
@@ -67,7 +71,8 @@ async function setKeepScreenOn(open: boolean): Promise<void> {
 }
 
 function appPipelineHost(options: WebHostOptions): ChannelHost {
-  const record = (method: string, args: ChannelArguments | undefined) => options.record('app_pipeline', method, args);
+  const record = (method: string, args: ChannelArguments | undefined) =>
+    options.record('app_pipeline', method, maskSecrets(args));
   return async (method, args) => {
     switch (method) {
       case 'getDeviceId':

@@ -21,6 +21,8 @@ export interface OverlayRect {
   top: number;
   width: number;
   height: number;
+  /** The hole's corners, as CSS takes them ("50%" for a round hole); square when absent. */
+  borderRadius?: string;
 }
 
 /** The corner of a guide's body that is put on its anchor point. */

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/core/config';
 import * as overlay from '@/platform/overlay/overlay';
@@ -40,6 +40,29 @@ describe('BrowserPage', () => {
     );
     expect(screen.getByRole('heading', { name: 'Terms' })).toBeTruthy();
     expect(screen.getByText('Loading')).toBeTruthy();
+  });
+
+  it('shows the loading overlay at each address it loads, until that load has ended', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise(() => undefined)),
+    );
+    const frameAt = (url: string) => waitFor(() => expect(document.querySelector(`iframe[src="${url}"]`)).toBeTruthy());
+    const page = (url: string) => (
+      <BrowserPage url={url} title="Terms" disableSwipeBack={false} loadingText="Loading" />
+    );
+    const shown = render(page(`${website}a.html`));
+    for (const next of [`${website}b.html`, `${website}c.html`]) {
+      const current = document.querySelector('iframe')?.getAttribute('src') ?? `${website}a.html`;
+      await frameAt(current);
+      fireEvent.load(document.querySelector('iframe')!);
+      expect(screen.queryByText('Loading')).toBeNull();
+      shown.rerender(page(next));
+      await frameAt(next);
+      expect(screen.getByText('Loading')).toBeTruthy();
+    }
+    fireEvent.load(document.querySelector('iframe')!);
+    expect(screen.queryByText('Loading')).toBeNull();
   });
 
   it.each([

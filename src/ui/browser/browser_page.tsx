@@ -68,6 +68,8 @@ export function BrowserPage({
 
   useEffect(() => {
     let open = true;
+    // Each address the page hands the frame is a load it can see start; loads inside the frame it cannot.
+    setLoading(true);
     const withFacts = addressToLoad(url).catch((error: unknown) => {
       // Without the device facts the page still loads, only without the user's parameters.
       debugPrint(`BrowserPage.loadUrl-error:${String(error)}`);

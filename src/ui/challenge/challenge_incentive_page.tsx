@@ -10,7 +10,7 @@ import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { challengeState } from '@/ui/session/complete/challenge_state';
-import { captureImage, share, writeFile } from '@/util/common_util/share_image';
+import { shareCardImage } from '@/ui/session/complete/save_share_image';
 import { VibrationUtil } from '@/util/vibration_util';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import {
@@ -157,11 +157,7 @@ export function ChallengeIncentivePage({
     return true;
   });
 
-  const shareImage = async () => {
-    const bytes = await captureImage(shareKey);
-    if (!bytes) return;
-    await share(await writeFile(bytes));
-  };
+  const shareImage = () => shareCardImage(shareKey);
 
   return (
     <div ref={base.ref} className={styles.page} data-testid="challenge-incentive" data-finished={progress.finished}>

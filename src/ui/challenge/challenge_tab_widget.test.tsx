@@ -1,7 +1,6 @@
 // The analytics module first: it sits on an import cycle that only resolves from this end.
 import '@/component/sensors/sensors_analytics';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
@@ -33,12 +32,10 @@ function serve(lists: Record<string, unknown[]>) {
     )) as typeof Https.instance.get);
 }
 
-// jsdom lays nothing out, so the virtual list would build no row: here it builds all of them.
-vi.mock('@/ui/widget/pull_refresh/refresh_list_view', () => ({
-  RefreshListView: ({ itemCount, itemBuilder }: { itemCount: number; itemBuilder: (index: number) => ReactNode }) => (
-    <div>{Array.from({ length: itemCount }, (_, index) => itemBuilder(index))}</div>
-  ),
-}));
+vi.mock(
+  '@/ui/widget/pull_refresh/refresh_list_view',
+  () => import('@/ui/widget/pull_refresh/testing/every_row_list_view'),
+);
 
 beforeEach(() => {
   push.mockReset();

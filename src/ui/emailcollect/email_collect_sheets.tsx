@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { showDialog, uniqueDialogTag } from '@/platform/overlay/overlay';
 import type { DialogOptions } from '@/platform/overlay/overlay_store';
+import { ChoiceSheet, ChoiceSheetButton } from '@/ui/widget/choice_sheet';
 import { CustomBoldText } from '@/ui/widget/custom_bold_text';
-import { ZebButton } from '@/zeb_ui/zeb_button';
 import styles from './email_collect_sheets.module.css';
 
 /** The sheets close by their buttons or a downward swipe, never by back or a tap outside. */
@@ -17,10 +15,6 @@ const sheetOptions: DialogOptions = {
   dismissOnDrag: true,
 };
 
-function usePageView(id: number): void {
-  useEffect(() => new PageViewGeneral(id).event(), [id]);
-}
-
 interface TwoButtonsProps {
   outlined: { text: string; onPressed: () => void };
   filled: { text: string; onPressed: () => void };
@@ -29,43 +23,23 @@ interface TwoButtonsProps {
 function TwoButtons({ outlined, filled }: TwoButtonsProps) {
   return (
     <div className={styles.buttons}>
-      <ZebButton
-        text={outlined.text}
-        textColor={0xff333333}
-        backgroundColor={0xffffffff}
-        borderWidth={1}
-        height={48}
-        width={Number.POSITIVE_INFINITY}
-        radius={12}
-        fontWeight={700}
-        onPressed={outlined.onPressed}
-      />
-      <ZebButton
-        text={filled.text}
-        textColor={0xffffffff}
-        backgroundColor={0xff1a1a1a}
-        height={48}
-        width={Number.POSITIVE_INFINITY}
-        radius={12}
-        fontWeight={700}
-        onPressed={filled.onPressed}
-      />
+      <ChoiceSheetButton text={outlined.text} look="outlined" height={48} onPressed={outlined.onPressed} />
+      <ChoiceSheetButton text={filled.text} look="filled" height={48} onPressed={filled.onPressed} />
     </div>
   );
 }
 
 function ConfirmSheet({ close }: { close: (confirmed: boolean) => void }) {
   const l10n = useAppLocalizations();
-  usePageView(30030);
   return (
-    <div className={styles.panel} role="dialog" aria-modal="true" data-testid="email-confirm-sheet">
+    <ChoiceSheet pageViewId={30030} testId="email-confirm-sheet" className={styles.panel}>
       <h2 className={styles.title}>{l10n.kxEmailConfirmTitle}</h2>
       <p className={styles.line}>{l10n.kxEmailConnectSubtitle1Home}</p>
       <TwoButtons
         outlined={{ text: l10n.kxEmailConfirmChangeBtn, onPressed: () => close(false) }}
         filled={{ text: l10n.kxLogoutprocessConfirmemailpopupMainbtn, onPressed: () => close(true) }}
       />
-    </div>
+    </ChoiceSheet>
   );
 }
 
@@ -81,9 +55,8 @@ export async function showConfirmSheet(): Promise<boolean> {
 
 function FailureSheet({ address, close }: { address: string; close: (contact: boolean) => void }) {
   const l10n = useAppLocalizations();
-  usePageView(30031);
   return (
-    <div className={styles.panel} role="dialog" aria-modal="true" data-testid="email-failure-sheet">
+    <ChoiceSheet pageViewId={30031} testId="email-failure-sheet" className={styles.panel}>
       <p className={styles.failure}>
         <CustomBoldText
           text={l10n.kxEmailFailedSubtitle(address)}
@@ -95,7 +68,7 @@ function FailureSheet({ address, close }: { address: string; close: (contact: bo
         outlined={{ text: l10n.kxSupportContactBtn, onPressed: () => close(true) }}
         filled={{ text: l10n.kxEmailFailedTry, onPressed: () => close(false) }}
       />
-    </div>
+    </ChoiceSheet>
   );
 }
 
@@ -111,25 +84,15 @@ export async function showFailureSheet(address: string): Promise<boolean> {
 
 function SuccessSheet({ close }: { close: () => void }) {
   const l10n = useAppLocalizations();
-  usePageView(30032);
   return (
-    <div className={styles.panel} role="dialog" aria-modal="true" data-testid="email-success-sheet">
+    <ChoiceSheet pageViewId={30032} testId="email-success-sheet" className={styles.panel}>
       {Assets.images.iconEmailCollectSuccess.image({ fit: 'cover', className: styles.successPicture })}
       <h2 className={`${styles.title} ${styles.oneLine}`}>{l10n.kxEmailSuccessTitle}</h2>
       <p className={`${styles.line} ${styles.twoLines}`}>{l10n.kxEmailSuccessSubtitle}</p>
       <div className={styles.single}>
-        <ZebButton
-          text={l10n.next}
-          textColor={0xffffffff}
-          backgroundColor={0xff1a1a1a}
-          height={52}
-          width={Number.POSITIVE_INFINITY}
-          radius={12}
-          fontWeight={700}
-          onPressed={close}
-        />
+        <ChoiceSheetButton text={l10n.next} look="filled" height={52} onPressed={close} />
       </div>
-    </div>
+    </ChoiceSheet>
   );
 }
 

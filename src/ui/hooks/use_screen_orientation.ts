@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Component, type ScreenOrientationKind } from '@/core/component';
 
 const landscapeQuery = '(orientation: landscape)';
@@ -18,4 +18,12 @@ function current(): ScreenOrientationKind {
 /** The screen's orientation; the component renders again when the screen turns. */
 export function useScreenOrientation(): ScreenOrientationKind {
   return useSyncExternalStore(subscribe, current, current);
+}
+
+/** Keeps `Component.orientation` on the screen's orientation, for code that reads it outside React. */
+export function useComponentOrientation(): void {
+  const orientation = useScreenOrientation();
+  useEffect(() => {
+    Component.orientation = orientation;
+  }, [orientation]);
 }

@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
-import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { showDialog, uniqueDialogTag } from '@/platform/overlay/overlay';
 import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import type { MountedRef } from '@/ui/user/user_view_model';
-import { ZebButton } from '@/zeb_ui/zeb_button';
+import { ChoiceSheet, ChoiceSheetButton } from '@/ui/widget/choice_sheet';
 import { cssColor } from '@/zeb_ui/zeb_colors';
 import styles from './me_tab_login_merge_accounts.module.css';
 
@@ -20,36 +18,22 @@ export interface MeTabLoginMergeAccountsProps {
 export function MeTabLoginMergeAccounts({ merge, close, register }: MeTabLoginMergeAccountsProps) {
   const l10n = useAppLocalizations();
   const sheet = useMountedRef();
-  useEffect(() => new PageViewGeneral(30096).event(), []);
   return (
-    <div className={styles.sheet} role="dialog" aria-modal="true" data-testid="merge-accounts-sheet">
+    <ChoiceSheet pageViewId={30096} testId="merge-accounts-sheet" className={styles.sheet}>
       <button type="button" className={styles.close} aria-label="close" onClick={close}>
         {Assets.icons.iconMetabMergeaccountsDialogClose.image({ width: 24, height: 24 })}
       </button>
       <p className={styles.text}>{l10n.kxMergeaccountpopupText}</p>
       <div className={styles.buttons}>
-        <ZebButton
+        <ChoiceSheetButton
           text={l10n.kxMergeaccountpopupMainbtn}
-          textColor={0xffffffff}
-          backgroundColor={0xff1a1a1a}
+          look="filled"
           height={52}
-          width={Number.POSITIVE_INFINITY}
-          radius={12}
-          fontWeight={700}
           onPressed={() => merge(sheet)}
         />
-        <ZebButton
-          text={l10n.kxMergeaccountpopupSubbtn}
-          textColor={0xff333333}
-          backgroundColor={0xfff2f2f4}
-          height={52}
-          width={Number.POSITIVE_INFINITY}
-          radius={12}
-          fontWeight={600}
-          onPressed={register}
-        />
+        <ChoiceSheetButton text={l10n.kxMergeaccountpopupSubbtn} look="soft" height={52} onPressed={register} />
       </div>
-    </div>
+    </ChoiceSheet>
   );
 }
 

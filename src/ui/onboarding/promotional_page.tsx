@@ -7,7 +7,7 @@ import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import { OnBoardingRouter } from '@/routes/on_boarding_router';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
-import { openPrivacyPage, openTermsPage } from '@/ui/login/widget/product_web_pages';
+import { TermsAndPrivacyLinks } from '@/ui/login/widget/terms_and_privacy_text';
 import { OnBoardingFlags } from '@/ui/onboarding/on_boarding_view_model';
 import { formatted } from '@/ui/onboarding/step_two/widget/ob_feedback_view';
 import { ZebButton } from '@/zeb_ui/zeb_button';
@@ -72,15 +72,7 @@ export function PromotionalPage() {
               onPressed={onLogIn}
             />
           </div>
-          <p className={styles.legal}>
-            <button type="button" className={styles.link} onClick={() => openTermsPage(l10n.terms)}>
-              {l10n.terms}
-            </button>{' '}
-            {l10n.kxAnd}{' '}
-            <button type="button" className={styles.link} onClick={() => openPrivacyPage(l10n.privacy)}>
-              {l10n.privacy}
-            </button>
-          </p>
+          <TermsAndPrivacyLinks className={styles.legal} linkClassName={styles.link} />
         </div>
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { envelope, type PendingGet, pendingGets } from '@/component/http/testing/pending_gets';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
@@ -10,17 +9,10 @@ import { Routers } from '@/routes/routers';
 import { PersonalActionListPage } from './personal_action_list_page';
 import { actionListProvider } from './personal_session_edit';
 
-// jsdom lays nothing out, so the virtual list would build no row: every row is built here.
-vi.mock('@/ui/widget/pull_refresh/refresh_list_view', () => ({
-  RefreshListView: (props: { itemCount: number; itemBuilder: (i: number) => ReactNode }) => (
-    <div>
-      {Array.from({ length: props.itemCount }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of rows
-        <div key={index}>{props.itemBuilder(index)}</div>
-      ))}
-    </div>
-  ),
-}));
+vi.mock(
+  '@/ui/widget/pull_refresh/refresh_list_view',
+  () => import('@/ui/widget/pull_refresh/testing/every_row_list_view'),
+);
 
 const exercises = Array.from({ length: 21 }, (_, i) => ({ id: 100 + i, title: `Move ${100 + i}` }));
 const home = {

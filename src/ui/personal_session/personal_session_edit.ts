@@ -30,6 +30,9 @@ export const clampRest = (seconds: number) => Math.min(maxRestDuration, Math.max
 /** Minutes and seconds, two digits each: 65 reads 01:05. */
 export const minutesSeconds = (seconds: number) => `${twoDigits(Math.trunc(seconds / 60))}:${twoDigits(seconds % 60)}`;
 
+/** A title or notes as typed; a blank one (empty or only spaces) takes the default. */
+export const textOrDefault = (text: string, fallback: string) => (text.trim() === '' ? fallback : text);
+
 /** The id a save goes out with: an own template's own id, else 0 (new, or copied from a ready-made one). */
 export function saveIdOf(session: Session | null, templateId: number): number {
   return templateId === -1 && session ? session.id : 0;

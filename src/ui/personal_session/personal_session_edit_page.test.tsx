@@ -106,8 +106,21 @@ describe('PersonalSessionEditPage', () => {
     await editTitle('  Evening  ');
     expect(screen.getByTestId('template-title').textContent).toBe('  Evening  ');
     expect(screen.getByTestId('template-notes').textContent).toBe('Designed by Yourself');
-    await editTitle('');
-    expect(screen.getByTestId('template-title').textContent).toBe('Training Template');
+    for (const blank of ['', '   ', '\t ']) {
+      await editTitle('Evening');
+      await editTitle(blank);
+      expect(screen.getByTestId('template-title').textContent).toBe('Training Template');
+    }
+  });
+
+  it.each([
+    ['only spaces', '   ', '  ', 'Training Template', 'Designed by Yourself'],
+    ['text', 'Legs', 'Mine', 'Legs', 'Mine'],
+  ])('saves a title and notes of %s as the defaults or as they stand', async (_case, title, notes, sent, sentNotes) => {
+    open([action(1)], Object.assign(ownTemplate(), { title, subTitle: notes }));
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(posts[0]!.params).toMatchObject({ title: sent, sub_title: sentNotes });
   });
 });
 

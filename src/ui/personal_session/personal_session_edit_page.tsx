@@ -29,6 +29,7 @@ import {
   reordered,
   restStep,
   saveIdOf,
+  textOrDefault,
   withCopy,
 } from './personal_session_edit';
 import styles from './personal_session_edit_page.module.css';
@@ -113,8 +114,8 @@ export function PersonalSessionEditPage({
       restDuration,
       id: saveIdOf(session, templateId),
       templateId,
-      subTitle: subTitle === '' ? defaultSubTitle : subTitle,
-      title: title === '' ? defaultTitle : title,
+      subTitle: textOrDefault(subTitle, defaultSubTitle),
+      title: textOrDefault(title, defaultTitle),
     });
   };
   const onSave = async () => {
@@ -157,8 +158,8 @@ export function PersonalSessionEditPage({
     click('编辑');
     const texts = await showEditTitleDialog();
     if (!texts || !base.mounted) return;
-    setTitle(texts.title === '' ? defaultTitle : texts.title);
-    setSubTitle(texts.notes === '' ? defaultSubTitle : texts.notes);
+    setTitle(textOrDefault(texts.title, defaultTitle));
+    setSubTitle(textOrDefault(texts.notes, defaultSubTitle));
   };
 
   const changeRest = (up: boolean) => {

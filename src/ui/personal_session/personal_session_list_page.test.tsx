@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
@@ -12,17 +11,10 @@ import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
 import { PersonalSessionListPage, templateColumns } from './personal_session_list_page';
 
-// jsdom lays nothing out, so the virtual list would build no row: every row is built here.
-vi.mock('@/ui/widget/pull_refresh/refresh_list_view', () => ({
-  RefreshListView: (props: { itemCount: number; itemBuilder: (i: number) => ReactNode }) => (
-    <div>
-      {Array.from({ length: props.itemCount }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list of rows
-        <div key={index}>{props.itemBuilder(index)}</div>
-      ))}
-    </div>
-  ),
-}));
+vi.mock(
+  '@/ui/widget/pull_refresh/refresh_list_view',
+  () => import('@/ui/widget/pull_refresh/testing/every_row_list_view'),
+);
 
 const sessions = (ids: number[]) => ({ list: ids.map((id) => ({ id, title: `Template ${id}` })), total: ids.length });
 

@@ -87,6 +87,49 @@ describe('PersonalSessionViewModel lists', () => {
   });
 });
 
+describe('PersonalSessionViewModel paging after deletes', () => {
+  /** A server holding `count` templates, paged by 20; `deleted` leaves it once the list shows them. */
+  async function walk(count: number, pagesFirst: number, deleted: number[]) {
+    let stored = Array.from({ length: count }, (_, i) => i + 1);
+    const calls = pendingGets();
+    const answerNext = () => {
+      const call = calls.shift()!;
+      const page = Number(call.params.page ?? 1);
+      const ids = stored.slice((page - 1) * 20, page * 20);
+      call.answer(envelope({ list: ids.map((id) => ({ id, title: `T${id}` })), total: stored.length }));
+    };
+    const model = new PersonalSessionViewModel({ mounted: true });
+    const load = model.filter(true);
+    answerNext();
+    calls.shift()!.answer(envelope(rows(0)));
+    await load;
+    for (let page = 1; page < pagesFirst; page++) {
+      const more = model.filterLoadMore();
+      answerNext();
+      await more;
+    }
+    stored = stored.filter((id) => !deleted.includes(id));
+    for (const id of deleted) model.removeSession(id);
+    for (let guard = 0; !model.paging.noMore && guard < 10; guard++) {
+      const more = model.filterLoadMore();
+      answerNext();
+      await more;
+    }
+    return { shown: model.paging.result.list.map((session) => session.id), stored };
+  }
+
+  it.each<[string, number, number, number[]]>([
+    ['one of 21 deleted from page 1', 21, 1, [3]],
+    ['three of 45 deleted from two pages', 45, 2, [1, 22, 40]],
+    ['a whole page of 41 deleted', 41, 2, Array.from({ length: 20 }, (_, i) => i + 1)],
+    ['one of 20 deleted', 20, 1, [20]],
+    ['nothing deleted of 45', 45, 1, []],
+  ])('shows every template once when %s', async (_case, count, pagesFirst, deleted) => {
+    const { shown, stored } = await walk(count, pagesFirst, deleted);
+    expect(shown).toEqual(stored);
+  });
+});
+
 describe('PersonalSessionViewModel saving and deleting', () => {
   it.each<[string, Partial<PersonalSessionDraft>, (params: Record<string, unknown>) => void]>([
     [

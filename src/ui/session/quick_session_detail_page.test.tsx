@@ -127,21 +127,27 @@ describe('QuickSessionDetailPage start', () => {
     expect(screen.queryByTestId('start-progress')).toBeNull();
   });
 
-  it('after a failed start download says so and waits no more: a later completion opens nothing', async () => {
-    open();
-    await waitFor(() => expect(downloads).toHaveLength(1));
-    fireEvent.click(screen.getByTestId('start-button'));
-    act(() => downloads[1]!.progress(10, 100));
-    act(() => downloads[1]!.fail());
-    expect(toast).toHaveBeenCalledWith('Download failed, please check the network connection.');
-    expect(screen.queryByTestId('start-progress')).toBeNull();
-    act(() => downloads[0]!.succeed());
-    expect(push).not.toHaveBeenCalled();
-    // Replacing is offered again.
-    get.mockResolvedValue(answer({ actions: [] }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'replace' })[0]!);
-    await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
-  });
+  it.each([
+    ['the start download', 1, 0],
+    ['the pre-download', 0, 1],
+  ])(
+    'after %s failed while the start waits, says so once and waits no more: a later completion opens nothing',
+    async (_case, failed, other) => {
+      open();
+      await waitFor(() => expect(downloads).toHaveLength(1));
+      fireEvent.click(screen.getByTestId('start-button'));
+      act(() => downloads[1]!.progress(10, 100));
+      act(() => downloads[failed]!.fail());
+      expect(toast.mock.calls).toEqual([['Download failed, please check the network connection.']]);
+      expect(screen.queryByTestId('start-progress')).toBeNull();
+      act(() => downloads[other]!.succeed());
+      expect(push).not.toHaveBeenCalled();
+      // Replacing is offered again.
+      get.mockResolvedValue(answer({ actions: [] }));
+      fireEvent.click(screen.getAllByRole('button', { name: 'replace' })[0]!);
+      await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('shows no toast when the silent download fails, and the page that is gone reacts to nothing', async () => {
     const { page } = open();

@@ -129,7 +129,7 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
     flags.current.isSheetShowing = sheet.current;
   };
 
-  /** One download of the session's files; `isStart` shows its progress and fails with a toast. */
+  /** One download of the session's files; `isStart` shows its progress. A failure while a start waits toasts. */
   function download(isStart: boolean): void {
     const state = flags.current;
     const settle = () => {
@@ -143,8 +143,9 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
         cancelToken.signal,
         () => {
           if (!base.mounted) return;
-          // A failed start no longer waits: the player must not open by itself later, and replacing is allowed.
-          if (isStart && state.isStartPending) {
+          // Any failed download of the page fails a waiting start: it says so and no longer waits, so the player
+          // does not open by itself later, and replacing is allowed.
+          if (state.isStartPending) {
             state.isStartPending = false;
             showToast(AppLocalizations.of().kxDownloadfailedTip);
           }

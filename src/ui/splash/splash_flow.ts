@@ -76,6 +76,8 @@ export class SplashController implements QuickActionState {
   webObInfo: WebObInfo | undefined;
   countDownFinished = false;
   mailBusy = false;
+  /** Set while the stored account is being restored from its kept copy. */
+  #accountReady: Promise<void> | undefined;
 
   constructor(private readonly isMounted: () => boolean) {}
 
@@ -85,13 +87,16 @@ export class SplashController implements QuickActionState {
     new PageViewGeneral(30020).event();
     new PageViewGeneral(30126).pageInfo(platformBrightness() === 'dark' ? '暗黑' : '常规').event();
     countDown.start();
-    if (UserPipeline.instance.user.sid !== '') {
-      void this.loginViewModel.getStartAppConfig();
-    } else if (!OnBoardingViewModel.isOnBoardingComplete() || UserPipeline.instance.storedUserDamaged) {
-      // A stored user damaged beyond its session takes the guest road rather than the log-in.
-      void this._anonymousLogin();
-      const publicity = assetByPath(publicityImagePath);
-      if (publicity) new Image().src = publicity.url;
+    const state = UserPipeline.instance.storedUserState;
+    if (state === 'whole' || state === 'loggedOut') {
+      this.#startAccount();
+      if (state === 'whole') void this.#keptUser().then((kept) => kept.recover());
+    } else {
+      // The stored user is gone or damaged: the account's kept copy may bring it back before the guest road.
+      this.#accountReady = this.#keptUser()
+        .then((kept) => kept.recover())
+        .catch(printFailure('SplashPage.recoverUser'))
+        .then(() => this.#startAccount());
     }
     initQuickActions(this);
     countStartUp();
@@ -107,11 +112,29 @@ export class SplashController implements QuickActionState {
       .catch((error: unknown) => debugPrint(`SplashPage.copyAudioAssets-error:${String(error)}`));
   }
 
-  /** A count-down value: at 0 the next page opens. */
+  /** A count-down value: at 0 the next page opens, once the stored account is settled. */
   onCountDown(remainingMs: number): void {
     if (remainingMs !== 0) return;
     this.countDownFinished = true;
-    this._goNextPage();
+    if (this.#accountReady) void this.#accountReady.then(() => this.isMounted() && this._goNextPage());
+    else this._goNextPage();
+  }
+
+  /** The account's copy in the database, loaded apart: the splash does not wait for the database code. */
+  #keptUser(): Promise<typeof import('@/component/database/kept_user_dao').KeptUserDao> {
+    return import('@/component/database/kept_user_dao').then((module) => module.KeptUserDao);
+  }
+
+  /** The start-up configuration for a signed-in user, or the guest account for a new visitor. */
+  #startAccount(): void {
+    if (UserPipeline.instance.user.sid !== '') {
+      void this.loginViewModel.getStartAppConfig();
+    } else if (!OnBoardingViewModel.isOnBoardingComplete() || UserPipeline.instance.storedUserDamaged) {
+      // A stored user damaged beyond its session takes the guest road rather than the log-in.
+      void this._anonymousLogin();
+      const publicity = assetByPath(publicityImagePath);
+      if (publicity) new Image().src = publicity.url;
+    }
   }
 
   async _anonymousLogin(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { removeLaunchScreen } from '@/core/launch_screen';
@@ -9,6 +9,7 @@ import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import type { PageUiProps } from '@/routes/route_page';
 import { type BasicConsumerState, BasicConsumerWidget } from '@/ui/basic/basic_consumer_widget';
 import { useCountDownTimer } from '@/ui/widget/count_down_timer';
+import { retryOnce } from '@/util/retry_once';
 import { ScreenUtils } from '@/util/screen_utils';
 import type { SplashController } from './splash_flow';
 import styles from './splash_page.module.css';
@@ -25,22 +26,38 @@ export function SplashPage({ systemUiMode = 'immersiveSticky', applyUiMode = tru
   const base = useRef<BasicConsumerState | undefined>(undefined);
   const [controller, setController] = useState<SplashController>();
   const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+  /** Loads of the deferred code so far; the error page's retry starts another. */
+  const [loads, setLoads] = useState(1);
+  /** The error view, once the code failed twice; it loads only then, out of the splash's first bytes. */
+  const [LoadError, setLoadError] = useState<ComponentType<{ onRetry: () => void }>>();
   useBackHandler(() => true);
 
   // The accounts, analytics and routing work loads after the brand is on the screen, and starts once the texts
-  // of the app language are there.
+  // of the app language are there. Without that code the count-down cannot lead anywhere: after a second failed
+  // try the page says so and offers another.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each retry loads again
   useEffect(() => {
     let live = true;
-    Promise.all([import('./splash_flow'), whenTextsReady()]).then(
+    retryOnce('SplashPage.load', () => Promise.all([import('./splash_flow'), whenTextsReady()])).then(
       ([{ SplashController }]) => {
         if (live) setController(new SplashController(() => base.current?.mounted ?? false));
       },
-      (error: unknown) => debugPrint(`SplashPage.load-error:${String(error)}`),
+      (error: unknown) => {
+        debugPrint(`SplashPage.load-error:${String(error)}`);
+        import('./splash_load_error').then(
+          (module) => live && setLoadError(() => module.SplashLoadError),
+          (failure: unknown) => debugPrint(`SplashPage.error-view:${String(failure)}`),
+        );
+      },
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [loads]);
+  const retryLoad = () => {
+    setLoadError(undefined);
+    setLoads((count) => count + 1);
+  };
   useEffect(() => {
     if (controller && firstFrameDrawn) controller.onPostFrame(countDown);
   }, [controller, firstFrameDrawn, countDown]);
@@ -55,6 +72,13 @@ export function SplashPage({ systemUiMode = 'immersiveSticky', applyUiMode = tru
   const contentWidget = (state: BasicConsumerState) => {
     base.current = state;
     Component.setScreenSize(ScreenUtils.getDisplayWidth(), ScreenUtils.getDisplayHeight());
+    if (LoadError) {
+      return (
+        <div className={styles.page} data-testid="splash-page">
+          <LoadError onRetry={retryLoad} />
+        </div>
+      );
+    }
     return (
       <div className={styles.page} data-testid="splash-page">
         <div className={styles.column}>

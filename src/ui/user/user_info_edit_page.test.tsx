@@ -117,6 +117,23 @@ describe('UserInfoEditPage', () => {
     expect(Object.keys(options.params)).toEqual(['email', 'iv', 'is_encrypt']);
   });
 
+  it('a save whose user refresh fails toasts the refresh error, never success, and Save stays offered', async () => {
+    signIn({ email: 'ann@example.com', age: 30 });
+    post.mockResolvedValue(ApiResponse.completed({ status: 1, result: {} }, 200, ResultTypes.map));
+    get.mockResolvedValue(
+      ApiResponse.completed(
+        { status: 0, error_code: 7, error_desc: 'refresh refused', result: null },
+        200,
+        ResultTypes.map,
+      ),
+    );
+    render(<UserInfoEditPage />);
+    type('Email', 'new@example.com');
+    await act(async () => fireEvent.click(saveButton()));
+    await vi.waitFor(() => expect(shownToast()).toBe('refresh refused'));
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('an invalid new address toasts and sends nothing', async () => {
     signIn({ email: 'ann@example.com' });
     render(<UserInfoEditPage />);

@@ -124,11 +124,12 @@ describe('updateUserInfo', () => {
     expect(UserPipeline.instance.user.nickName).toBe('Ann');
   });
 
-  it('an update stored on the server whose refresh failed still succeeds, with the cached user', async () => {
+  it('an update stored on the server whose refresh failed fails with the refresh response', async () => {
     const guest = signInGuest(server.standIn);
     await server.fault({ path: Api.userCommonInfo, kind: 'status', status: 503 });
     const result = await drive(service.updateUserInfo({ nick_name: 'Ann' }));
-    expect(result).toMatchObject({ ok: true, value: { sid: guest.sid } });
+    expect(result.ok).toBe(false);
+    expect(result.ok || result.response.errorCode).toBe(503);
     expect(accountStore(server.standIn.context).byUid(guest.uid)?.nick_name).toBe('Ann');
   });
 

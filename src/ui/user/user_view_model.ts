@@ -3,7 +3,6 @@ import type { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
 import type { ParamMap } from '@/component/http/request_sign';
 import { ResultTypes } from '@/component/http/result_types';
-import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -61,10 +60,8 @@ export class UserViewModel {
   async updateUserInfo(fields: ParamMap): Promise<AccountResult<User>> {
     const response = await Https.instance.post(Api.updateUserInfo, { params: fields, decoder: ResultTypes.map });
     if (!isSuccess(response)) return failedWith(response);
-    const refreshed = await this.userCommonInfo();
-    if (refreshed.ok) return refreshed;
-    debugPrint(`UserViewModel.updateUserInfo()-refresh-error:${refreshed.response.toString()}`);
-    return succeeded(UserPipeline.instance.user);
+    // The update is stored, but the caller learns of a failed refresh: nothing claims a success it did not see.
+    return this.userCommonInfo();
   }
 
   /** Asks for the forgotten-password mail. */

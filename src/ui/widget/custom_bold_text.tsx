@@ -31,6 +31,9 @@ export interface CustomBoldTextProps {
   maxLines?: number;
 }
 
+/** The runs belong to one sentence: their letters, not the app's layout, set the direction it reads in. */
+const sentenceRun: CSSProperties = { unicodeBidi: 'normal' };
+
 /** A catalogue text whose runs between "#B" markers are drawn in the bold style. */
 export function CustomBoldText({ text, style, boldStyle, textAlign, maxLines }: CustomBoldTextProps) {
   const clamp: CSSProperties =
@@ -39,12 +42,15 @@ export function CustomBoldText({ text, style, boldStyle, textAlign, maxLines }: 
       : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' };
   return (
     <span style={{ whiteSpace: 'pre-line', textAlign, ...clamp, ...style }}>
-      {boldRuns(text).map((run, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text keep their order
-        <span key={index} style={run.bold ? boldStyle : undefined} data-bold={run.bold || undefined}>
-          {run.text}
-        </span>
-      ))}
+      {boldRuns(text).map((run, index) => {
+        const runStyle = run.bold ? { ...sentenceRun, ...boldStyle } : sentenceRun;
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the runs of one text keep their order
+          <span key={index} style={runStyle} data-bold={run.bold || undefined}>
+            {run.text}
+          </span>
+        );
+      })}
     </span>
   );
 }

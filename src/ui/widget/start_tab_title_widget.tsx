@@ -9,15 +9,17 @@ export interface StartTabTitleWidgetProps {
   verticalPadding: number;
   /** Distance of the underline from the top. */
   lineTop: number;
+  /** The text colour where the title stands on a dark ground; dark grey otherwise. */
+  color?: string;
 }
 
 /** A section title over a short yellow underline. */
-export function StartTabTitleWidget({ text, fontSize, verticalPadding, lineTop }: StartTabTitleWidgetProps) {
+export function StartTabTitleWidget({ text, fontSize, verticalPadding, lineTop, color }: StartTabTitleWidgetProps) {
   return (
     <div style={{ padding: `${scaledPx(verticalPadding)} 0` }}>
       <div className={styles.title}>
         {Assets.icons.iconStartTabLine.image({ className: styles.line, style: { top: scaledPx(lineTop) } })}
-        <span className={styles.text} style={{ fontSize: scaledPx(fontSize) }}>
+        <span className={styles.text} style={{ fontSize: scaledPx(fontSize), color }}>
           {text}
         </span>
       </div>

@@ -44,13 +44,16 @@ export async function writeFile(bytes: Uint8Array): Promise<string> {
   return path;
 }
 
+/** The reason of a share refused because one opened less than 3000 ms ago. */
+export const shareUnderWay = 'A share is already under way';
+
 /**
  * Opens the share sheet with the file at `path`. Within 3000 ms of the last share that opened, the answer is
  * "unavailable" at once and nothing is shown, so two pages sharing together give one sheet.
  */
 export async function share(path: string): Promise<ShareSheetResult> {
   const now = Date.now();
-  if (now - lastShareTime < shareGuardMs) return shareResult('unavailable', 'A share is already under way');
+  if (now - lastShareTime < shareGuardMs) return shareResult('unavailable', shareUnderWay);
   lastShareTime = now;
   const name = path.substring(path.lastIndexOf('/') + 1);
   const extension = name.substring(name.lastIndexOf('.') + 1).toLowerCase();

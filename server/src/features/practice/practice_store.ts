@@ -59,6 +59,50 @@ const schema = `
   CREATE INDEX IF NOT EXISTS practice_records_uid ON practice_records(uid, practice_start_time);
 `;
 
+/** Per user and hour of the epoch: what the trained workouts of that hour add up to, kept as records arrive. */
+const hoursSchema = `
+  CREATE TABLE IF NOT EXISTS practice_hours (
+    uid INTEGER NOT NULL,
+    hour INTEGER NOT NULL,
+    seconds INTEGER NOT NULL,
+    calorie INTEGER NOT NULL,
+    workouts INTEGER NOT NULL,
+    completed INTEGER NOT NULL,
+    PRIMARY KEY (uid, hour)
+  );
+`;
+
+/** The workout records that count (a completion, else the exit), summed per user and hour. */
+const hoursOfRecords = `
+  INSERT INTO practice_hours (uid, hour, seconds, calorie, workouts, completed)
+  SELECT uid, (practice_start_time - ((practice_start_time % 3600) + 3600) % 3600) / 3600 AS hour,
+    SUM(MAX(0, COALESCE(play_time, 0))), SUM(MAX(0, COALESCE(calorie, 0))), COUNT(*), SUM(practice_type = 3)
+  FROM practice_records AS exit_or_done
+  WHERE practice_type IN (2, 3) AND (@uid IS NULL OR uid = @uid) AND NOT (practice_type = 2 AND EXISTS (
+    SELECT 1 FROM practice_records AS done WHERE done.uid = exit_or_done.uid
+      AND done.course_id = exit_or_done.course_id AND done.practice_start_time = exit_or_done.practice_start_time
+      AND done.practice_type = 3))
+  GROUP BY uid, hour
+`;
+
+/** One local day's sums of a user's trained workouts; `day` counts days since the epoch's. */
+export interface PracticeDay {
+  day: number;
+  seconds: number;
+  calorie: number;
+  workouts: number;
+  completed: number;
+}
+
+/** One hour's sums of a user's trained workouts; `hour` counts hours since the epoch. */
+export interface PracticeHour {
+  hour: number;
+  seconds: number;
+  calorie: number;
+  workouts: number;
+  completed: number;
+}
+
 // One record per workout and kind. A database from before the key kept repeated reports: the first of each stays.
 const workoutKey = `
   DELETE FROM practice_records WHERE id NOT IN (
@@ -83,20 +127,100 @@ export class PracticeStore implements FeatureStore {
       .prepare("SELECT 1 FROM sqlite_master WHERE type = 'index' AND name = 'practice_records_workout'")
       .get();
     if (!keyed) db.transaction(() => db.exec(workoutKey))();
+    const summed = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'practice_hours'").get();
+    if (!summed) {
+      db.transaction(() => {
+        db.exec(hoursSchema);
+        db.prepare(hoursOfRecords).run({ uid: null });
+      })();
+    }
   }
 
   clear(): void {
-    this.#db.exec('DELETE FROM practice_records');
+    this.#db.exec('DELETE FROM practice_records; DELETE FROM practice_hours');
   }
 
   /** A record both accounts hold stays once, as the target's. */
   moveUser(fromUid: number, toUid: number): void {
-    this.#db.prepare('UPDATE OR IGNORE practice_records SET uid = ? WHERE uid = ?').run(toUid, fromUid);
-    this.#db.prepare('DELETE FROM practice_records WHERE uid = ?').run(fromUid);
+    this.#db.transaction(() => {
+      this.#db.prepare('UPDATE OR IGNORE practice_records SET uid = ? WHERE uid = ?').run(toUid, fromUid);
+      this.#db.prepare('DELETE FROM practice_records WHERE uid = ?').run(fromUid);
+      this.#db.prepare('DELETE FROM practice_hours WHERE uid IN (?, ?)').run(fromUid, toUid);
+      this.#db.prepare(hoursOfRecords).run({ uid: toUid });
+    })();
   }
 
   /** Stores a report unless its workout and kind are stored already; gives the id of the record that holds it. */
   insert(report: PracticeReport): number {
+    return this.#db.transaction(() => this.#insert(report))();
+  }
+
+  /** The user's hours with trained workouts from hour `from` to hour `to` (hours since the epoch), oldest first. */
+  hours(uid: number, from = Number.MIN_SAFE_INTEGER, to = Number.MAX_SAFE_INTEGER): PracticeHour[] {
+    return this.#db
+      .prepare(
+        `SELECT hour, seconds, calorie, workouts, completed FROM practice_hours
+         WHERE uid = ? AND hour BETWEEN ? AND ? ORDER BY hour`,
+      )
+      .all(uid, from, to) as PracticeHour[];
+  }
+
+  /**
+   * The user's days with trained workouts in a time zone `offsetHours` from UTC, oldest first; `day` counts local
+   * days since the epoch's.
+   */
+  days(uid: number, offsetHours: number): PracticeDay[] {
+    return this.#db
+      .prepare(
+        `SELECT (local - ((local % 24) + 24) % 24) / 24 AS day, SUM(seconds) AS seconds, SUM(calorie) AS calorie,
+           SUM(workouts) AS workouts, SUM(completed) AS completed
+         FROM (SELECT hour + ? AS local, seconds, calorie, workouts, completed FROM practice_hours WHERE uid = ?)
+         GROUP BY day ORDER BY day`,
+      )
+      .all(offsetHours, uid) as PracticeDay[];
+  }
+
+  /** Adds a newly stored record to its hour: a completion takes the place of the exit of its workout. */
+  #addToHours(record: PracticeReport): void {
+    if (record.practice_type !== PracticeTypes.exit && record.practice_type !== PracticeTypes.complete) return;
+    const other = this.#db
+      .prepare(
+        `SELECT play_time, calorie FROM practice_records
+         WHERE uid = @uid AND course_id = @course_id AND practice_start_time = @practice_start_time
+           AND practice_type = @other`,
+      )
+      .get({
+        ...record,
+        other: record.practice_type === PracticeTypes.exit ? PracticeTypes.complete : PracticeTypes.exit,
+      }) as { play_time: number | null; calorie: number | null } | undefined;
+    const completed = record.practice_type === PracticeTypes.complete;
+    if (other && !completed) return;
+    const sums = (row: { play_time: number | null; calorie: number | null }, sign: number) => ({
+      seconds: sign * Math.max(0, row.play_time ?? 0),
+      calorie: sign * Math.max(0, row.calorie ?? 0),
+      workouts: sign,
+    });
+    const added = sums(record, 1);
+    const replaced = other ? sums(other, -1) : { seconds: 0, calorie: 0, workouts: 0 };
+    this.#db
+      .prepare(
+        `INSERT INTO practice_hours (uid, hour, seconds, calorie, workouts, completed)
+         VALUES (@uid, @hour, @seconds, @calorie, @workouts, @completed)
+         ON CONFLICT (uid, hour) DO UPDATE SET seconds = seconds + excluded.seconds,
+           calorie = calorie + excluded.calorie, workouts = workouts + excluded.workouts,
+           completed = completed + excluded.completed`,
+      )
+      .run({
+        uid: record.uid,
+        hour: Math.floor(record.practice_start_time / 3600),
+        seconds: added.seconds + replaced.seconds,
+        calorie: added.calorie + replaced.calorie,
+        workouts: added.workouts + replaced.workouts,
+        completed: completed ? 1 : 0,
+      });
+  }
+
+  #insert(report: PracticeReport): number {
     const inserted = this.#db.prepare(`
       INSERT OR IGNORE INTO practice_records (uid, course_id, practice_type, is_exit, scene_type, is_offline,
         practice_start_time, play_time, calorie, pieces, ob_program_id, challenge_program_id, order_day,
@@ -105,14 +229,18 @@ export class PracticeStore implements FeatureStore {
         @play_time, @calorie, @pieces, @ob_program_id, @challenge_program_id, @order_day, @practice_labels,
         @practice_info, @received_at)
       RETURNING id`);
-    const row = (inserted.get(report) ??
-      this.#db
-        .prepare(
-          `SELECT id FROM practice_records
+    const stored = inserted.get(report) as { id: number } | undefined;
+    if (stored) {
+      this.#addToHours(report);
+      return stored.id;
+    }
+    const row = this.#db
+      .prepare(
+        `SELECT id FROM practice_records
            WHERE uid = @uid AND course_id = @course_id AND practice_start_time = @practice_start_time
              AND practice_type = @practice_type`,
-        )
-        .get(report)) as { id: number };
+      )
+      .get(report) as { id: number };
     return row.id;
   }
 
@@ -123,8 +251,11 @@ export class PracticeStore implements FeatureStore {
       | undefined;
   }
 
-  setFeel(id: number, feel: number): void {
-    this.#db.prepare('UPDATE practice_records SET feel = ? WHERE id = ?').run(feel, id);
+  /** Rates the user's record; false when the user has no record of that id. */
+  setFeel(uid: number, id: number, feel: number): boolean {
+    return (
+      this.#db.prepare('UPDATE practice_records SET feel = ? WHERE id = ? AND uid = ?').run(feel, id, uid).changes > 0
+    );
   }
 
   /** Every stored record, in the order received; only the user's when `uid` is given. */
@@ -136,17 +267,28 @@ export class PracticeStore implements FeatureStore {
     return (uid === undefined ? rows.all() : rows.all(uid)) as PracticeRecordRow[];
   }
 
+  /** The user's latest finished workouts, the latest start first. */
+  latestCompleted(uid: number, limit: number): PracticeRecordRow[] {
+    return this.#db
+      .prepare(
+        `SELECT * FROM practice_records WHERE uid = ? AND practice_type = 3
+         ORDER BY practice_start_time DESC, id DESC LIMIT ?`,
+      )
+      .all(uid, limit) as PracticeRecordRow[];
+  }
+
   /**
    * The user's workouts that were trained (left early or finished), oldest first: per session and start time
-   * the completion when there is one, else the exit.
+   * the completion when there is one, else the exit. Only those started from `from` to `to` (seconds) when given.
    */
-  workouts(uid: number): PracticeRecordRow[] {
+  workouts(uid: number, from = Number.MIN_SAFE_INTEGER, to = Number.MAX_SAFE_INTEGER): PracticeRecordRow[] {
     const rows = this.#db
       .prepare(
-        `SELECT * FROM practice_records WHERE uid = ? AND practice_type IN (2, 3)
+        `SELECT * FROM practice_records
+         WHERE uid = ? AND practice_start_time BETWEEN ? AND ? AND practice_type IN (2, 3)
          ORDER BY practice_start_time, practice_type, id`,
       )
-      .all(uid) as PracticeRecordRow[];
+      .all(uid, from, to) as PracticeRecordRow[];
     const byWorkout = new Map<string, PracticeRecordRow>();
     for (const row of rows) byWorkout.set(`${row.course_id}:${row.practice_start_time}`, row);
     return [...byWorkout.values()];

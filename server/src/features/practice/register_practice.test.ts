@@ -109,10 +109,30 @@ describe('practice records', () => {
     db.close();
   });
 
+  it("rates a record for its owner only: another account's rating changes nothing", () => {
+    const db = new Database(':memory:');
+    const store = new PracticeStore(db);
+    db.exec(`INSERT INTO practice_records (uid, course_id, practice_type, is_exit, scene_type, is_offline,
+      practice_start_time, play_time, calorie, pieces, received_at) VALUES (7, 1001, 3, 0, 1, 0, 1700000000, 60, 5, 1, 0)`);
+    const id = store.records(7)[0]?.id ?? 0;
+    expect(store.setFeel(8, id, 3)).toBe(false);
+    expect(store.setFeel(7, id, 2)).toBe(true);
+    expect(store.recordOf(7, id)?.feel).toBe(2);
+    db.close();
+  });
+
   it.each<[string, ParamMap]>([
     ['no course', { course_id: '' }],
     ['an unknown kind', { practice_type: 4 }],
     ['no start time', { practice_start_time: 'soon' }],
+    ['a start far past the year 2999', { practice_start_time: 999_999_999_999_999 }],
+    ['a start before 1970', { practice_start_time: -100_000_000_000 }],
+    ['a start in milliseconds', { practice_start_time: now - 3_600_000 }],
+    ['a negative play time', { play_time: -5 }],
+    [
+      'a workout that would end after 2999',
+      { practice_start_time: Date.UTC(2999, 11, 31, 23) / 1000, play_time: 7200 },
+    ],
     ['an unknown scene', { scene_type: 9 }],
   ])('refuses a report with %s and stores nothing', async (_case, own) => {
     expect((await report(own)).error_code).toBe(FeatureErrorCodes.invalidParameter);

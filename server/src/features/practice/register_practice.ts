@@ -9,7 +9,9 @@ import { SessionView } from '../courses/session_view';
 import { signedInUid } from '../current_user';
 import { invalidParameter, notFound } from '../feature_errors';
 import { storeOf } from '../feature_store';
-import { boolParam, idsParam, intParam, optionalInt, requiredInt, textParam } from '../request_params';
+import { isEpochSecondsInRange } from '../local_calendar';
+import { boolParam, idsParam, intParam, optionalInt, requiredInt, textParam, timeParam } from '../request_params';
+import { CustomCourseStore, customCourseIdBase } from '../templates/custom_course_store';
 import { actionReports } from './practice_json';
 import { PracticeSettingsStore } from './practice_settings_store';
 import { type PracticeRecordRow, type PracticeReport, PracticeStore } from './practice_store';
@@ -22,14 +24,27 @@ export function sessionTypeOfScene(scene: number): number {
   return scene === 5 ? 2 : scene >= 1 && scene <= 4 ? scene : 1;
 }
 
-function reportOf(call: FitnessCall, uid: number): PracticeReport | Envelope {
+/**
+ * A report as stored, or its refusal: times in the range the statistics read (seconds, 1970 to 2999, the end of
+ * the workout too), and an own session that is the caller's. A session deleted since the workout no longer has
+ * an owner; its record is still taken, so the app does not re-send it forever.
+ */
+function reportOf(call: FitnessCall, uid: number, customCourses: CustomCourseStore): PracticeReport | Envelope {
   const courseId = requiredInt(call, 'course_id');
   if (isFailure(courseId)) return courseId;
+  if (courseId > customCourseIdBase && (customCourses.ownerOf(courseId) ?? uid) !== uid) {
+    return invalidParameter('course_id', 'must be one of your sessions');
+  }
   const practiceType = requiredInt(call, 'practice_type');
   if (isFailure(practiceType)) return practiceType;
   if (practiceType < 1 || practiceType > 3) return invalidParameter('practice_type', 'must be 1, 2 or 3');
-  const start = requiredInt(call, 'practice_start_time');
+  const start = timeParam(call, 'practice_start_time');
   if (isFailure(start)) return start;
+  if (start === null) return invalidParameter('practice_start_time', 'must be an integer');
+  const playTime = optionalInt(call, 'play_time');
+  if (playTime !== null && (playTime < 0 || !isEpochSecondsInRange(start + playTime))) {
+    return invalidParameter('play_time', 'must end the workout by 2999');
+  }
   const scene = intParam(call, 'scene_type', 1);
   if (scene < 1 || scene > 5) return invalidParameter('scene_type', 'must be 1 to 5');
   const labels = call.params.practice_labels;
@@ -42,7 +57,7 @@ function reportOf(call: FitnessCall, uid: number): PracticeReport | Envelope {
     scene_type: scene,
     is_offline: boolParam(call, 'is_offline') ? 1 : 0,
     practice_start_time: start,
-    play_time: optionalInt(call, 'play_time'),
+    play_time: playTime,
     calorie: optionalInt(call, 'calorie'),
     pieces: intParam(call, 'pieces', 0),
     ob_program_id: optionalInt(call, 'ob_program_id'),
@@ -89,11 +104,12 @@ function devRecordJson(row: PracticeRecordRow): Record<string, unknown> {
 export async function registerPractice(app: FastifyInstance, context: StandInContext): Promise<void> {
   const records = storeOf(context, PracticeStore);
   const settings = storeOf(context, PracticeSettingsStore);
+  const customCourses = storeOf(context, CustomCourseStore);
 
   defineEndpoint(context, Api.practiceReport, (call) => {
     const uid = signedInUid(call);
     if (isFailure(uid)) return uid;
-    const report = reportOf(call, uid);
+    const report = reportOf(call, uid, customCourses);
     if (isFailure(report)) return report;
     return ok({ practice_id: records.insert(report) });
   });
@@ -114,8 +130,7 @@ export async function registerPractice(app: FastifyInstance, context: StandInCon
     if (isFailure(id)) return id;
     const feel = intParam(call, 'feel', 0);
     if (feel < 1 || feel > 3) return invalidParameter('feel', 'must be 1, 2 or 3');
-    if (!records.recordOf(uid, id)) return notFound(`Practice record ${id}`);
-    records.setFeel(id, feel);
+    if (!records.setFeel(uid, id, feel)) return notFound(`Practice record ${id}`);
     return ok({ practice_id: id, feel });
   });
 

@@ -8,7 +8,6 @@ import { BodyStore } from '../body/body_store';
 import { Catalogue } from '../courses/catalogue';
 import { SessionView } from '../courses/session_view';
 import { signedInUid } from '../current_user';
-import { invalidParameter } from '../feature_errors';
 import { storeOf } from '../feature_store';
 import {
   addDays,
@@ -20,10 +19,12 @@ import {
   parseDay,
   weekdayCode,
 } from '../local_calendar';
-import { intParam, optionalInt, textParam } from '../request_params';
+import { intParam, timeParam } from '../request_params';
 import { PracticeStore } from './practice_store';
 import {
+  type DayTotal,
   dayTotals,
+  dayTotalsOfDays,
   hourlyTotals,
   labelColors,
   minutesOf,
@@ -38,24 +39,33 @@ import {
 const maxWeekDays = 62;
 /** The longest range of the day, month and year overviews: 13 months. */
 const maxOverviewDays = 397;
-/** Times are taken from 1970 up to the year 3000, so every day of a range is a four-digit calendar day. */
-const latestSeconds = Date.UTC(3000, 0, 1) / 1000 - 1;
 
 /**
- * The practice statistics, all computed from the records the app reported: totals and streak, the week row,
- * day records with goals and body areas, the latest workouts, the hourly curve of a day, the month overview
- * and the year summary. Days are the user's local days ("timezone" of each request).
+ * The practice statistics of the records the app reported: totals and streak, the week row, day records with
+ * goals and body areas, the latest workouts, the hourly curve of a day, the month overview and the year summary.
+ * Days are the user's local days ("timezone" of each request). Totals come from the sums per hour that the store
+ * keeps as records arrive, and the day and year lists read only the records of their range, so a user with a
+ * long history answers as fast as a new one.
  */
 export async function registerStatistics(_app: FastifyInstance, context: StandInContext): Promise<void> {
   const records = storeOf(context, PracticeStore);
   const body = storeOf(context, BodyStore);
   const catalogue = new Catalogue(context);
 
-  /** The signed-in user's trained workouts in the request's local time, or the refusal. */
-  function workoutsFor(call: FitnessCall) {
+  /** The signed-in user and the request's local calendar, or the refusal. */
+  function userOf(call: FitnessCall) {
     const uid = signedInUid(call);
     if (isFailure(uid)) return uid;
-    const calendar = LocalCalendar.of(call);
+    return { uid, calendar: LocalCalendar.of(call) };
+  }
+
+  /** The user's days with their sums, from the sums per hour kept as records arrive. */
+  function daysOf(uid: number, calendar: LocalCalendar): DayTotal[] {
+    return dayTotalsOfDays(records.days(uid, calendar.offsetSeconds / 3600));
+  }
+
+  /** The user's trained workouts on the local days `first` to `last`, with their sessions' body areas. */
+  function workoutsIn(uid: number, calendar: LocalCalendar, [first, last]: [DayKey, DayKey]): Workout[] {
     const labels = new Map<number, number[]>();
     const labelsOf = (courseId: number) => {
       if (!labels.has(courseId)) {
@@ -63,7 +73,8 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
       }
       return labels.get(courseId) as number[];
     };
-    return { uid, calendar, workouts: workoutsOf(records.workouts(uid), calendar, labelsOf) };
+    const stored = records.workouts(uid, calendar.startOf(first), calendar.endOf(last));
+    return workoutsOf(stored, calendar, labelsOf);
   }
 
   /**
@@ -78,12 +89,9 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
   ): [DayKey, DayKey] | Envelope {
     const times: number[] = [];
     for (const name of ['start_time', 'end_time']) {
-      if (textParam(call, name) === '') continue;
-      const time = optionalInt(call, name);
-      if (time === null || time < 0 || time > latestSeconds) {
-        return invalidParameter(name, 'must be a time in seconds from 1970 to 2999');
-      }
-      times.push(time);
+      const time = timeParam(call, name);
+      if (isFailure(time)) return time;
+      if (time !== null) times.push(time);
     }
     const [start, end] = times;
     if (start === undefined || end === undefined) return fallback;
@@ -93,10 +101,10 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
   }
 
   defineEndpoint(context, Api.practiceStat, (call) => {
-    const found = workoutsFor(call);
+    const found = userOf(call);
     if (isFailure(found)) return found;
     const today = found.calendar.today(context.clock.now());
-    const days = dayTotals(found.workouts);
+    const days = daysOf(found.uid, found.calendar);
     const todays = days.find((day) => day.day === today);
     return ok({
       today_calorie: todays?.calorie ?? 0,
@@ -108,60 +116,57 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
   });
 
   defineEndpoint(context, Api.practiceWeekData, (call) => {
-    const found = workoutsFor(call);
+    const found = userOf(call);
     if (isFailure(found)) return found;
     const today = found.calendar.today(context.clock.now());
     // Without a range: the current week, Sunday to Saturday.
     const sunday = addDays(today, 1 - weekdayCode(today));
     const range = dayRange(call, found.calendar, [sunday, addDays(sunday, 6)], maxWeekDays);
     if (isFailure(range)) return range;
-    const completed = new Set(found.workouts.filter((workout) => workout.completed).map((workout) => workout.day));
+    const completed = new Set(
+      daysOf(found.uid, found.calendar)
+        .filter((day) => day.completed > 0)
+        .map((day) => day.day),
+    );
     const days = daysFrom(...range);
     return ok({ list: days.map((day) => ({ date: day, has_complete: completed.has(day) })) });
   });
 
   defineEndpoint(context, Api.getPracticeData, (call) => {
-    const found = workoutsFor(call);
+    const found = userOf(call);
     if (isFailure(found)) return found;
     const today = found.calendar.today(context.clock.now());
     const range = dayRange(call, found.calendar, [today, today], maxOverviewDays);
     if (isFailure(range)) return range;
-    const [first, last] = range;
     const goal = body.dailyGoal(found.uid);
     // The app reads "practice_seconds" as the day's minutes everywhere, so it carries minutes.
-    const list = dayTotals(found.workouts)
-      .filter((day) => day.day >= first && day.day <= last)
-      .map((day) => ({
-        practice_seconds: minutesOf(day.seconds),
-        practice_calorie: day.calorie,
-        day: day.day,
-        target_min: goal.target_min,
-        target_kcal: goal.target_kcal,
-        dateString: '',
-        label_ids: day.labels,
-      }));
+    const list = dayTotals(workoutsIn(found.uid, found.calendar, range)).map((day) => ({
+      practice_seconds: minutesOf(day.seconds),
+      practice_calorie: day.calorie,
+      day: day.day,
+      target_min: goal.target_min,
+      target_kcal: goal.target_kcal,
+      dateString: '',
+      label_ids: day.labels,
+    }));
     return ok({ list, label_color: labelColors });
   });
 
   defineEndpoint(context, Api.practiceHistoryData, (call) => {
-    const found = workoutsFor(call);
+    const found = userOf(call);
     if (isFailure(found)) return found;
     const limit = Math.min(50, Math.max(1, intParam(call, 'limit', 3)));
     const view = new SessionView(call, found.uid);
-    const latest = found.workouts
-      .filter((workout) => workout.completed)
-      .sort((a, b) => b.record.practice_start_time - a.record.practice_start_time || b.record.id - a.record.id)
-      .slice(0, limit);
     // A history row is the session with the record's id, minutes and calories; a finished record has details.
-    const list = latest.flatMap((workout: Workout) => {
-      const session = view.summary(workout.record.course_id);
+    const list = records.latestCompleted(found.uid, limit).flatMap((record) => {
+      const session = view.summary(record.course_id);
       if (!session) return [];
       return [
         {
           ...session,
-          id: workout.record.id,
-          minutes: minutesOf(workout.seconds),
-          calorie: workout.calorie,
+          id: record.id,
+          minutes: minutesOf(Math.max(0, record.play_time ?? 0)),
+          calorie: Math.max(0, record.calorie ?? 0),
           includes_details: 1,
         },
       ];
@@ -170,22 +175,27 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
   });
 
   defineEndpoint(context, Api.getHourDate, (call) => {
-    const found = workoutsFor(call);
+    const found = userOf(call);
     if (isFailure(found)) return found;
     const today = found.calendar.today(context.clock.now());
     const range = dayRange(call, found.calendar, [today, today], 1);
     if (isFailure(range)) return range;
     const [day] = range;
-    return ok([{ hours: hourlyTotals(found.workouts, found.calendar, day) }]);
+    const hours = records.hours(
+      found.uid,
+      Math.floor(found.calendar.startOf(day) / 3600),
+      Math.floor(found.calendar.endOf(day) / 3600),
+    );
+    return ok([{ hours: hourlyTotals(hours, found.calendar, day) }]);
   });
 
   defineEndpoint(context, Api.practiceOverview, (call) => {
-    const found = workoutsFor(call);
+    const found = userOf(call);
     if (isFailure(found)) return found;
     const { year, month } = parseDay(found.calendar.today(context.clock.now()));
     const first = formatDay(year, month, 1);
     const days = daysFrom(first, addDays(formatDay(month === 12 ? year + 1 : year, (month % 12) + 1, 1), -1));
-    const totals = new Map(dayTotals(found.workouts).map((day) => [day.day, day]));
+    const totals = new Map(daysOf(found.uid, found.calendar).map((day) => [day.day, day]));
     return ok({
       list: days.map((day) => {
         const total = totals.get(day);
@@ -203,7 +213,7 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
   });
 
   defineEndpoint(context, Api.getYearPracticeData, (call) => {
-    const found = workoutsFor(call);
+    const found = userOf(call);
     if (isFailure(found)) return found;
     const today = found.calendar.today(context.clock.now());
     const range = dayRange(call, found.calendar, [`${today.slice(0, 4)}0101`, today], maxOverviewDays);
@@ -211,6 +221,6 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const [first, last] = range;
     // Rest days are counted up to today, never into the future.
     const [end] = [last, today].sort();
-    return ok(yearSummary(found.workouts, first, end ?? today));
+    return ok(yearSummary(workoutsIn(found.uid, found.calendar, range), first, end ?? today));
   });
 }

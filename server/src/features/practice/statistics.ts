@@ -1,6 +1,6 @@
-import { addDays, type DayKey, daysBetween, type LocalCalendar, parseDay } from '../local_calendar';
+import { addDays, type DayKey, daysBetween, formatDay, type LocalCalendar, parseDay } from '../local_calendar';
 import { actionReports } from './practice_json';
-import { type PracticeRecordRow, PracticeTypes } from './practice_store';
+import { type PracticeDay, type PracticeHour, type PracticeRecordRow, PracticeTypes } from './practice_store';
 
 /** One trained workout as the statistics count it. */
 export interface Workout {
@@ -69,6 +69,15 @@ export function dayTotals(workouts: readonly Workout[]): DayTotal[] {
     days.set(workout.day, total);
   }
   return [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1));
+}
+
+/** Totals per local day from the store's sums per day, in day order; these carry no body-area labels. */
+export function dayTotalsOfDays(days: readonly PracticeDay[]): DayTotal[] {
+  return days.map(({ day, seconds, calorie, workouts, completed }) => {
+    const date = new Date(day * 86_400_000);
+    const key = formatDay(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+    return { day: key, seconds, calorie, workouts, completed, labels: [] };
+  });
 }
 
 export const minutesOf = (seconds: number) => Math.round(seconds / 60);
@@ -158,17 +167,18 @@ export function yearSummary(workouts: readonly Workout[], first: DayKey, last: D
 
 /** Minutes and calories of the day `day` accumulated hour by hour (hour 0 .. 23), for the "My Day" chart. */
 export function hourlyTotals(
-  workouts: readonly Workout[],
+  hours: readonly PracticeHour[],
   calendar: LocalCalendar,
   day: DayKey,
 ): Array<{ hour: string; stats: { duration: number; calories: number } }> {
   const seconds = Array.from({ length: 24 }, () => 0);
   const calories = Array.from({ length: 24 }, () => 0);
-  for (const workout of workouts) {
-    if (workout.day !== day) continue;
-    const hour = calendar.hourOf(workout.record.practice_start_time);
-    seconds[hour] = (seconds[hour] ?? 0) + workout.seconds;
-    calories[hour] = (calories[hour] ?? 0) + workout.calorie;
+  for (const sums of hours) {
+    const start = sums.hour * 3600;
+    if (calendar.dayOf(start) !== day) continue;
+    const hour = calendar.hourOf(start);
+    seconds[hour] = (seconds[hour] ?? 0) + sums.seconds;
+    calories[hour] = (calories[hour] ?? 0) + sums.calorie;
   }
   let runningSeconds = 0;
   let runningCalories = 0;

@@ -83,6 +83,12 @@ export class CustomCourseStore implements FeatureStore {
     return this.#db.prepare('DELETE FROM custom_courses WHERE id = ? AND uid = ?').run(id, uid).changes > 0;
   }
 
+  /** The uid of the user whose session `id` is; undefined when no stored session has it. */
+  ownerOf(id: number): number | undefined {
+    const row = this.#db.prepare('SELECT uid FROM custom_courses WHERE id = ?').get(id) as { uid: number } | undefined;
+    return row?.uid;
+  }
+
   /** One of the user's sessions by id; undefined for an unknown id or another user's session. */
   ownedBy(uid: number, id: number): CustomCourseRow | undefined {
     const row = this.#db.prepare('SELECT * FROM custom_courses WHERE id = ? AND uid = ?').get(id, uid) as

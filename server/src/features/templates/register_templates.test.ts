@@ -158,4 +158,20 @@ describe('ready-made templates and the exercise picker', () => {
     expect((await pick({ title: 'bodyweight squat' })).actions.map((action) => action.id)).toContain(12);
     expect((await pick({ page: 99 })).actions).toEqual([]);
   });
+
+  it('opens on every equipment group with exercises of that equipment', async () => {
+    const home = await client.ok<{ apparatus_options: Array<{ ids: number[]; actions: Array<{ id: number }> }> }>(
+      client.get(Api.getPersonalActionHome, user),
+    );
+    const noEquipment = contentSeed().vocabulary().no_equipment_id;
+    expect(home.apparatus_options.length).toBeGreaterThan(1);
+    for (const option of home.apparatus_options) {
+      expect(option.actions.length).toBeGreaterThan(0);
+      for (const { id } of option.actions) {
+        const needs = contentSeed().action(id)?.apparatus_ids ?? [];
+        if (option.ids.includes(noEquipment)) expect(needs).toEqual([]);
+        else expect(needs.some((need) => option.ids.includes(need))).toBe(true);
+      }
+    }
+  });
 });

@@ -70,6 +70,24 @@ function titleParam(call: FitnessCall, name: string): string | Envelope {
 }
 
 /** Whether an exercise fits the picker's options: body part or energy system, equipment, and the search words. */
+/** Whether an equipment option of the picker offers `action`: "No equipment" the exercises that need none. */
+function optionOffers(option: { ids: readonly number[] }, action: SeedAction): boolean {
+  return option.ids.includes(contentSeed().vocabulary().no_equipment_id)
+    ? action.apparatus_ids.length === 0
+    : action.apparatus_ids.some((id) => option.ids.includes(id));
+}
+
+/** The picker's exercises as the app receives them: each with its default target and its media links. */
+function pickerEntries(call: FitnessCall, actions: readonly SeedAction[]) {
+  const links = new MediaLinks(call);
+  const language = languageOf(call.params.lang);
+  return actions.map((action) => {
+    const entry = sessionActionOf(action, defaultTarget(action), { practiceType: 2, restSeconds: 0, language });
+    links.action(entry);
+    return entry;
+  });
+}
+
 function pickerMatch(call: FitnessCall): (action: SeedAction) => boolean {
   const bodyParts = idsParam(call, 'body_part_ids');
   const energy = idsParam(call, 'energy_system_ids');
@@ -154,31 +172,27 @@ export async function registerTemplates(_app: FastifyInstance, context: StandInC
     return session ? ok(session) : notFound(`Template ${id}`);
   });
 
-  defineEndpoint(context, Api.getPersonalActionHome, () => ok(contentSeed().actionPicker()));
+  // The start view: each equipment group holds its first page of exercises.
+  defineEndpoint(context, Api.getPersonalActionHome, (call) => {
+    const picker = contentSeed().actionPicker();
+    const all = contentSeed().actions();
+    const apparatusOptions = picker.apparatus_options.map((option) => ({
+      ...option,
+      actions: pickerEntries(call, all.filter((action) => optionOffers(option, action)).slice(0, pickerPageSize)),
+    }));
+    return ok({ ...picker, apparatus_options: apparatusOptions });
+  });
 
   defineEndpoint(context, Api.getPersonalActionList, (call) => {
     const picker = contentSeed().actionPicker();
     const matches = pickerMatch(call);
     const found = contentSeed().actions().filter(matches);
     const paging = pageParams(call, pickerPageSize);
-    const noEquipmentOption = contentSeed().vocabulary().no_equipment_id;
-    const links = new MediaLinks(call);
-    const language = languageOf(call.params.lang);
-    const actions = pageOf(found, paging).map((action) => {
-      const entry = sessionActionOf(action, defaultTarget(action), { practiceType: 2, restSeconds: 0, language });
-      links.action(entry);
-      return entry;
-    });
+    const actions = pickerEntries(call, pageOf(found, paging));
     // Without an equipment choice the chips offer the equipment that suits the other choices.
     const apparatusOptions =
       textParam(call, 'apparatus_ids') === ''
-        ? picker.apparatus_options.filter((option) =>
-            found.some((action) =>
-              option.ids.includes(noEquipmentOption)
-                ? action.apparatus_ids.length === 0
-                : action.apparatus_ids.some((id) => option.ids.includes(id)),
-            ),
-          )
+        ? picker.apparatus_options.filter((option) => found.some((action) => optionOffers(option, action)))
         : picker.apparatus_options;
     return ok({
       body_part_options: picker.body_part_options,

@@ -8,13 +8,13 @@ function sendFeedback(): void {
   CommonUtil.sendEmail('Course and Plan Content Feedback', CommonUtil.getEmailSendInfo(''));
 }
 
-/** The line under the challenge and library lists that asks for content feedback by support mail. */
+/** The line under the challenge and library lists that asks for content feedback by support mail; a narrow screen wraps it. */
 export function CourseFeedbackEntry() {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.box}>
       <span className={styles.line}>
-        {l10n.kxTabNocontentText1}
+        {l10n.kxTabNocontentText1}{' '}
         <button type="button" className={styles.link} onClick={sendFeedback}>
           {l10n.kxTabNocontentText2}
         </button>

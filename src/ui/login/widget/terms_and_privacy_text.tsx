@@ -58,3 +58,19 @@ export function TermsAndPrivacyText() {
     </p>
   );
 }
+
+/** "Terms and Privacy": the two page names as links, for a page foot. */
+export function TermsAndPrivacyLinks({ className, linkClassName }: { className: string; linkClassName: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <p className={className}>
+      <button type="button" className={linkClassName} onClick={() => openTermsPage(l10n.terms)}>
+        {l10n.terms}
+      </button>{' '}
+      {l10n.kxAnd}{' '}
+      <button type="button" className={linkClassName} onClick={() => openPrivacyPage(l10n.privacy)}>
+        {l10n.privacy}
+      </button>
+    </p>
+  );
+}

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
@@ -86,6 +86,15 @@ describe('MineTabWidget', () => {
     act(() => signIn({ sid: 's-1', email: 'zoe@example.com', nickName: 'Zoë' }));
     await act(async () => fireEvent.click(screen.getByText('Zoë')));
     expect(pushed).toEqual(['/userInfoEdit']);
+  });
+
+  it.each([
+    ['a guest', '', ''],
+    ['a signed-in user', 'zoe@example.com', 'rgb(255, 255, 255)'],
+  ])('draws the weight title for %s light only over the dark header', (_who, email, color) => {
+    signIn({ email, nickName: 'Zoë' });
+    render(<MineTabWidget />);
+    expect(within(screen.getByTestId('weight-card')).getByText('Weight').style.color).toBe(color);
   });
 
   it('opens the settings, and the bell clears the red dot for good', async () => {

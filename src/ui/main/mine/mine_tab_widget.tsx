@@ -158,7 +158,7 @@ export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps
           exposureKey="体重"
           onExposure={() => new PageViewGeneral(30000).pageInfo('体重').event()}
         >
-          <WeightRecordWidget startWeight={user.weightF} goalWeight={user.goalWeightF} />
+          <WeightRecordWidget startWeight={user.weightF} goalWeight={user.goalWeightF} onDark={!isTourist} />
         </ExposureTrackingWidget>
         <RmCalculatorWidget />
         {healthRow && (

@@ -76,6 +76,26 @@ describe('PracticeRecordViewModel.requestPracticeData', () => {
     expect(viewModel.labelColor).toEqual({});
   });
 
+  it.each([
+    ['a month in the middle', 5, '2025-11'],
+    ['the oldest month', 0, '2025-06'],
+    ['the newest month', 12, '2026-06'],
+  ])('keeps %s chosen by its date when the list moves on a month after midnight', async (_case, index, shown) => {
+    UserPipeline.instance.setUser(
+      Object.assign(new User(), { sid: 'sid-8', uid: 8, registerTime: new Date(2024, 0, 5).getTime() / 1000 }),
+    );
+    setClock(() => new Date(2026, 5, 30, 23, 59).getTime());
+    const viewModel = new PracticeRecordViewModel({ mounted: true });
+    await load(viewModel, ok({ list: [] }));
+    providerContainer.set(viewModel.selectedMonthProvider, index);
+    expect(viewModel.monthList[index]?.monthText).toBe(shown);
+    setClock(() => new Date(2026, 6, 1, 0, 1).getTime());
+    await load(viewModel, ok({ list: [] }));
+    const chosen = viewModel.monthList[providerContainer.get(viewModel.selectedMonthProvider)];
+    // The oldest month left the thirteen shown: the calendar shows the oldest one still there.
+    expect(chosen?.monthText).toBe(index === 0 ? '2025-07' : shown);
+  });
+
   it('keeps the month the user chose across reloads, and goes to the newest month for another user', async () => {
     const viewModel = new PracticeRecordViewModel({ mounted: true });
     await load(viewModel, ok({ list: [] }));

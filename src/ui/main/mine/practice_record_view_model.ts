@@ -72,11 +72,13 @@ export class PracticeRecordViewModel {
         PracticeData.fromJson(item),
       );
       this.practiceList = records;
+      const chosen = this.monthList[providerContainer.get(this.selectedMonthProvider)]?.startMillis;
       this.monthList = assembleMonths(records, user.registerTime, today);
       debugPrint(`assembleMonth():${this.monthList.length}`);
-      if (uid !== this.lastUid || providerContainer.get(this.selectedMonthProvider) === -1) {
-        providerContainer.set(this.selectedMonthProvider, this.monthList.length - 1);
-      }
+      // The list may start a month later after midnight: the chosen month stays chosen by its date.
+      const kept = this.monthList.findIndex((month) => month.startMillis === chosen);
+      const keep = uid === this.lastUid && chosen !== undefined;
+      providerContainer.set(this.selectedMonthProvider, keep ? Math.max(0, kept) : this.monthList.length - 1);
       providerContainer.set(this.practiceListProvider, [...records]);
       this.labelColor = labelColorsOf(response.map.label_color);
     } catch (error) {

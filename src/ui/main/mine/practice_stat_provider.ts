@@ -1,8 +1,10 @@
+import { isSameDay } from 'date-fns';
 import { Api } from '@/component/http/api';
 import type { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
 import { atom } from '@/core/atoms';
+import { UserPipeline } from '@/core/user_pipeline';
 import { PracticeStat } from '@/model/practice_stat';
 import { isSuccess } from '@/ui/user/account_result';
 
@@ -14,7 +16,25 @@ export function getPracticeStat(): Promise<ApiResponse<PracticeStat>> {
   return Https.instance.get(Api.practiceStat, { decoder: ResultTypes.PracticeStat });
 }
 
-/** The totals of a successful answer, to be published; undefined for a failed or empty one. */
-export function practiceStatOf(response: ApiResponse<PracticeStat>): PracticeStat | undefined {
-  return isSuccess(response) ? response.t : undefined;
+/** The latest workout start of a record the server took, per account. */
+const reportedStarts = new Map<number, Date>();
+
+/** The server took a practice record of the account: totals loaded afterwards count the workout's day. */
+export function practiceReported(uid: number, startedAt: Date): void {
+  const known = reportedStarts.get(uid);
+  if (!known || startedAt > known) reportedStarts.set(uid, startedAt);
+}
+
+/**
+ * The totals of a successful answer, to be published, stamped with the local day they describe; undefined for a
+ * failed or empty one. A workout of 0 minutes and 0 kcal (an early exit) counts its day too.
+ */
+export function practiceStatOf(response: ApiResponse<PracticeStat>, now = new Date()): PracticeStat | undefined {
+  const stat = isSuccess(response) ? response.t : undefined;
+  if (!stat) return undefined;
+  const reported = reportedStarts.get(UserPipeline.instance.user.uid);
+  stat.loadedAt = now;
+  stat.countsLoadDay =
+    stat.todayPracticeMinutes > 0 || stat.todayCalorie > 0 || (reported !== undefined && isSameDay(reported, now));
+  return stat;
 }

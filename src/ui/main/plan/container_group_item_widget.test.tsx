@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { ContainerGroupItem } from '@/model/container_group_item';
@@ -11,17 +10,10 @@ import { Routers } from '@/routes/routers';
 import { ContainerGroupItemWidget, ContainerHorizontalItemWidget } from './container_group_item_widget';
 import { ContainerMoreSessionPage } from './container_more_session_page';
 
-// jsdom lays nothing out, so the virtual list would build no row: every row is built here.
-vi.mock('@/ui/widget/pull_refresh/refresh_list_view', () => ({
-  RefreshListView: (props: { itemCount: number; itemBuilder: (i: number) => ReactNode }) => (
-    <div>
-      {Array.from({ length: props.itemCount }, (_, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the rows of a fixed list
-        <div key={index}>{props.itemBuilder(index)}</div>
-      ))}
-    </div>
-  ),
-}));
+vi.mock(
+  '@/ui/widget/pull_refresh/refresh_list_view',
+  () => import('@/ui/widget/pull_refresh/testing/every_row_list_view'),
+);
 
 const course = (id: number, extra: Record<string, unknown> = {}) => ({
   resource_id: id,

@@ -11,7 +11,7 @@ import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { SessionRouter } from '@/routes/session_router';
 import { CourseTargetWidget } from '@/ui/main/course/course_target_widget';
-import { sessionInfoText } from '@/ui/main/widget/session_info_text';
+import { SessionCardContent } from '@/ui/main/widget/session_card_content';
 import { ExposureTrackingWidget } from '@/ui/widget/exposure_tracking_widget';
 import { UnboundedListView } from '@/ui/widget/un_bounded_listview';
 import styles from './container_group_item_widget.module.css';
@@ -68,7 +68,6 @@ export function ContainerHorizontalItemWidget({
   containerId,
   isFromHomeTab,
 }: ContainerHorizontalItemWidgetProps) {
-  const l10n = useAppLocalizations();
   const session = resource.resourceInfo ?? new Session();
   return (
     <button
@@ -77,18 +76,7 @@ export function ContainerHorizontalItemWidget({
       data-session-id={session.id}
       onClick={() => openCourse(containerId, session, isFromHomeTab)}
     >
-      <img
-        className={styles.cover}
-        src={session.coverUrl || undefined}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-      />
-      <span className={styles.cardTitle}>{session.title}</span>
-      <span className={styles.info}>
-        {sessionInfoText(l10n, session.duration, session.calorie, session.level.sessionLevel(l10n))}
-      </span>
+      <SessionCardContent session={session} classes={styles} />
     </button>
   );
 }

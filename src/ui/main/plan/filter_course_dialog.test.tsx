@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '@/component/http/api';
 import { ApiResponse } from '@/component/http/api_response';
@@ -15,11 +14,10 @@ import { showFilterCourseDialog } from './filter_course_dialog';
 
 // jsdom lays nothing out, so the virtual list would build no row: here it builds all of them. Its paging runs in
 // the end-to-end scenario.
-vi.mock('@/ui/widget/pull_refresh/refresh_list_view', () => ({
-  RefreshListView: ({ itemCount, itemBuilder }: { itemCount: number; itemBuilder: (index: number) => ReactNode }) => (
-    <div>{Array.from({ length: itemCount }, (_, index) => itemBuilder(index))}</div>
-  ),
-}));
+vi.mock(
+  '@/ui/widget/pull_refresh/refresh_list_view',
+  () => import('@/ui/widget/pull_refresh/testing/every_row_list_view'),
+);
 
 const envelope = (result: unknown) => ({ status: 1, error_code: 0, error_desc: '', result });
 const refusal = (code: number, text: string) => ({ status: 0, error_code: code, error_desc: text, result: null });

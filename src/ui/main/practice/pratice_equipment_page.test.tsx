@@ -64,10 +64,10 @@ describe('PraticeEquipmentPage', () => {
     expect(ids(providerContainer.get(quickEquipmentProvider))).toEqual([9]);
   });
 
-  it('shows the failure with a retry that loads again', async () => {
+  it('shows the failure with its code and a retry that loads again', async () => {
     get.mockResolvedValueOnce(ApiResponse.error(new AppException('No network', 7)));
     render(<PraticeEquipmentPage />);
-    expect(await screen.findByText('No network')).toBeTruthy();
+    expect(await screen.findByText('No network(7)')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /retry/i })));
     expect(await screen.findByText('Dumbbell')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(2);

@@ -132,7 +132,7 @@ export function PraticeEquipmentPage(props: PageUiProps) {
         {state.kind === 'error' && (
           <PlaceholderWidget
             type={PlaceholderType.error}
-            errorText={state.error.message}
+            errorText={state.error.toString()}
             onRetry={() => void viewModel.equipment()}
           />
         )}

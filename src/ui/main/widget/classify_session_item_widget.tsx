@@ -1,6 +1,5 @@
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { debugPrint } from '@/core/debug_print';
-import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { PlayEntrance } from '@/model/play_entrance';
 import type { Session } from '@/model/session';
 import type { SessionLike } from '@/model/session_like';
@@ -11,7 +10,7 @@ import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { UnboundedListView } from '@/ui/widget/un_bounded_listview';
 import { ZebGap } from '@/zeb_ui/zeb_gap';
 import styles from './classify_session_item_widget.module.css';
-import { sessionInfoText } from './session_info_text';
+import { SessionCardContent } from './session_card_content';
 
 /** The click id of session search's suggestions, which report and open their sessions differently. */
 const searchClickId = 300111;
@@ -57,21 +56,9 @@ function openSession(session: Session, clickId: number): void {
 
 /** One session card: cover, title and the line of minutes, calories and level; a tap opens the session. */
 export function ClassifySessionWidget({ session, clickId }: ClassifySessionWidgetProps) {
-  const l10n = useAppLocalizations();
   return (
     <button type="button" className={styles.card} onClick={() => openSession(session, clickId)}>
-      <img
-        className={styles.cover}
-        src={session.coverUrl || undefined}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-      />
-      <span className={styles.cardTitle}>{session.title}</span>
-      <span className={styles.info}>
-        {sessionInfoText(l10n, session.duration, session.calorie, session.level.sessionLevel(l10n))}
-      </span>
+      <SessionCardContent session={session} classes={styles} />
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './main_bottom_bar.module.css';
 
 /** One entry of the bottom bar. */
@@ -36,6 +37,7 @@ export interface MainBottomBarProps {
 
 /** The main page's fixed navigation bar. */
 export function MainBottomBar({ items, currentIndex, newMarkLabel, onTap }: MainBottomBarProps) {
+  const l10n = useAppLocalizations();
   return (
     <nav className={styles.bar}>
       {items.map((item, index) => {
@@ -50,7 +52,7 @@ export function MainBottomBar({ items, currentIndex, newMarkLabel, onTap }: Main
           >
             <span className={styles.icon}>
               {(selected ? item.selectedIcon : item.unselectedIcon).image({ width: 72, height: 24 })}
-              {!selected && item.label === newMarkLabel && <span className={styles.newMark}>New</span>}
+              {!selected && item.label === newMarkLabel && <span className={styles.newMark}>{l10n.kxTabNewMark}</span>}
             </span>
             <span className={styles.label}>{item.label}</span>
           </button>

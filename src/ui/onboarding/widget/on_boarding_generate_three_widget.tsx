@@ -1,10 +1,11 @@
-import { type UIEvent, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type UIEvent, useId, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { Component } from '@/core/component';
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { OnBoarding } from '@/model/on_boarding';
 import { useDesignWidth } from '@/ui/basic/use_design_width';
+import { FitLines } from '@/ui/widget/fit_lines';
 import { StringExtension } from '@/util/common_util/string_extension';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import { cssColor } from '@/zeb_ui/zeb_colors';
@@ -36,41 +37,6 @@ function InfoRow({ icon, caption, value, note }: { icon: string; caption: string
       </div>
       <p className={`${styles.note} ${styles.rowNote}`}>{note}</p>
     </div>
-  );
-}
-
-/** The number of lines the text of `element` takes; 0 where the engine cannot tell. */
-function lineCount(element: HTMLElement): number {
-  const range = document.createRange();
-  range.selectNodeContents(element);
-  if (typeof range.getClientRects !== 'function') return 0;
-  return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-}
-
-/** A text that shrinks from `size` one step at a time, down to `minSize`, until it takes at most `maxLines`. */
-function FitLines({
-  text,
-  size,
-  minSize,
-  maxLines,
-  className,
-}: {
-  text: string;
-  size: number;
-  minSize: number;
-  maxLines: number;
-  className: string;
-}) {
-  const box = useRef<HTMLParagraphElement>(null);
-  const [fitted, setFitted] = useState(size);
-  useLayoutEffect(() => {
-    const element = box.current;
-    if (element && fitted > minSize && lineCount(element) > maxLines) setFitted(fitted - 1);
-  }, [fitted, minSize, maxLines]);
-  return (
-    <p ref={box} className={className} style={{ fontSize: scaledPx(fitted) }}>
-      {text}
-    </p>
   );
 }
 

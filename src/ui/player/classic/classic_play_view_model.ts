@@ -1,8 +1,8 @@
 /**
  * The classic player's view model: one whole-session video cut into actions by their start nodes. The video's
  * progress events move it from action to action and into the rests; it holds the phase and the play/pause
- * switches the video view, the control layer and the rest screen follow, measures the play time, writes the
- * practice record and leads out through the exit dialog or to "/sessionComplete".
+ * switches the video view, the control layer and the rest screen follow and measures the play time. Its
+ * `WorkoutRun` writes the practice record and leads out through the exit dialog or to "/sessionComplete".
  *
  * API
  * - `new ClassicPlayViewModel(inputs, { store, exitDialog, userRefresh })`; `init()` is called by the constructor.
@@ -11,41 +11,38 @@
  *   `currentActionProvider`, `progressProvider` (seconds as shown).
  * - `onProgress(progressMs, progressSeconds)`: one progress event of the video.
  * - `playNextAction()`, `playPreviousAction()`: jumps; `mergeActionItems(actions)`: the sets numbering.
- * - `startPlay()`, `dynamicStorage()`, `practiceReport(t, kind)`, `calculatePlayTime()`: record and play time.
+ * - `startPlay()`, `dynamicStorage()`: the practice record, through `run`; `calculatePlayTime()`: the play time.
  * - `sendStartEvent()`: the workout start event, once, when the actions begin.
  * - `exitClick(phase)`, `_exitSession(isRest, keepGoing)`, `onBackPressed()`, `onComplete()`.
  * - `onPause()`, `onResume(sheetOpen)`: the page left and shown again.
  */
 
-import { AppPipeline } from '@/component/app/app_pipeline';
-import { ActionType } from '@/component/database/play_action';
-import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { atom } from '@/core/atoms';
-import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
-import { playExitGotoCompleteProvider } from '@/core/state/dev_switches';
-import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
-import { Routers } from '@/routes/routers';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { mergeActionItems, type PlayInputs, type Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
+import {
+  type ExitDialog,
+  minutesLeft,
+  type PlayingSwitches,
+  refreshUser,
+  setPlaying,
+  WorkoutRun,
+} from '@/ui/player/workout_run';
 import { Chronograph } from '@/ui/session/play/chronograph';
-import { completionArguments, practiceWorkoutOf } from '@/ui/session/play/played_workout';
-import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
-import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
-import { UserViewModel } from '@/ui/user/user_view_model';
 
 export type ClassicPlayInputs = PlayInputs;
 
 export interface ClassicPlayOptions {
   store?: Store;
-  exitDialog?: typeof showInterruptExitReminderDialog;
+  exitDialog?: ExitDialog;
   /** Refreshes the current user after the start record; tests give their own. */
   userRefresh?: () => Promise<unknown>;
 }
@@ -89,11 +86,12 @@ export class ClassicPlayViewModel {
   /** The music was on under an open side sheet when the page was left. */
   resumeMusicOnReturn = false;
 
-  readonly #recorder: PracticeRecorder;
-  readonly #exitDialog: typeof showInterruptExitReminderDialog;
-  readonly #userRefresh: () => Promise<unknown>;
-  #startEventSent = false;
-  #completing = false;
+  readonly run: WorkoutRun;
+  readonly #switches: PlayingSwitches = {
+    rest: this.actionTransitionPlayingProvider,
+    video: this.videoPlayingProvider,
+    music: this.backgroundPlayingProvider,
+  };
 
   constructor(inputs: ClassicPlayInputs, options: ClassicPlayOptions = {}) {
     this.session = inputs.session;
@@ -105,19 +103,21 @@ export class ClassicPlayViewModel {
     this.entrance = inputs.entrance;
     this.entranceId = inputs.entranceId;
     this.store = options.store ?? providerContainer;
-    this.#exitDialog = options.exitDialog ?? showInterruptExitReminderDialog;
-    this.#userRefresh = options.userRefresh ?? (() => new UserViewModel().userCommonInfo());
-    this.#recorder = new PracticeRecorder(practiceWorkoutOf(this), { perActionReport: false });
+    this.run = new WorkoutRun(this, {
+      store: this.store,
+      exitDialog: options.exitDialog,
+      userRefresh: options.userRefresh ?? refreshUser,
+      perActionClips: false,
+      completionRoute: '/sessionComplete',
+      playerState: this.playerStateProvider,
+      logName: 'ClassicPlayViewModel',
+    });
     this.init();
   }
 
   /** The actions in playing order. */
   get actionList(): readonly SessionAction[] {
     return this.session.courseAction;
-  }
-
-  get practiceStartMillis(): number {
-    return this.#recorder.practiceStartMillis;
   }
 
   /** Position of the current action in the list, by identity; -1 when unknown. */
@@ -190,25 +190,13 @@ export class ClassicPlayViewModel {
     mergeActionItems(actions);
   }
 
-  /**
-   * The start record, then the user refresh. A failed refresh is logged and ends here, so the music that the
-   * page starts after this still plays.
-   */
-  async startPlay(): Promise<void> {
-    await this.#recorder.startPlay();
-    try {
-      await this.#userRefresh();
-    } catch (error) {
-      debugPrint(`ClassicPlayViewModel user refresh: ${String(error)}`);
-    }
+  /** The start record, then the user refresh; a failed refresh never stops the music the page starts after. */
+  startPlay(): Promise<void> {
+    return this.run.startPlay();
   }
 
   dynamicStorage(): void {
-    this.#recorder.dynamicStorage(this.calculatePlayTime());
-  }
-
-  practiceReport(playTime: number, kind: ActionType): Promise<void> {
-    return this.#recorder.practiceReport(playTime, kind);
+    this.run.dynamicStorage();
   }
 
   calculatePlayTime(): number {
@@ -217,84 +205,44 @@ export class ClassicPlayViewModel {
 
   /** The start event, sent once as the actions begin. */
   sendStartEvent(): void {
-    if (this.#startEventSent) return;
-    this.#startEventSent = true;
-    workoutPracticeAction(practiceWorkoutOf(this), false).start();
+    this.run.sendStartEvent();
   }
 
   /** Whole minutes of the session after the current action's start, never below 0. */
   remainingMinutes(): number {
     const started = this.store.get(this.currentActionProvider).startNode;
-    return Math.max(0, roundHalfAway((this.session.duration - started) / 60));
+    return minutesLeft(this.session, started);
   }
 
   exitClick(phase: SessionPlayerState): void {
-    const { store } = this;
-    this.isExitDialogShowing = true;
     const isRest = phase === SessionPlayerState.actionTransition;
-    if (isRest) {
-      store.set(this.actionTransitionPlayingProvider, false);
-    } else {
-      store.set(this.videoPlayingProvider, false);
-      store.set(this.backgroundPlayingProvider, false);
-    }
-    new PageViewGeneral(30005).event();
-    void this.#exitDialog({
-      reminderText: AppLocalizations.of().kxExitworkoutTitle2(this.remainingMinutes()),
-      sessionId: this.session.id,
-      canSave: canSaveWorkout(this.calculatePlayTime()),
-      onExit: (keepGoing) => this._exitSession(isRest, keepGoing),
-      onSave: () => void this.onComplete(),
-    });
+    this.run.exitClick(
+      () => this.#setPlaying(isRest, false),
+      AppLocalizations.of().kxExitworkoutTitle2(this.remainingMinutes()),
+      (keepGoing) => this._exitSession(isRest, keepGoing),
+    );
   }
 
   _exitSession(isRest: boolean, keepGoing: boolean): void {
-    const { store } = this;
-    this.isExitDialogShowing = false;
-    if (keepGoing) {
-      if (isRest) {
-        store.set(this.actionTransitionPlayingProvider, true);
-      } else {
-        store.set(this.videoPlayingProvider, true);
-        store.set(this.backgroundPlayingProvider, true);
-      }
-      return;
-    }
-    const playTime = this.calculatePlayTime();
-    void this.practiceReport(playTime, ActionType.exit);
-    workoutPracticeAction(practiceWorkoutOf(this), false)
-      .playTimes(playTime)
-      .exitActionName(this.currentAction.title)
-      .exitActionNums(this.currentIndex + 1)
-      .exitActionPoseTimes(Math.trunc(store.get(this.progressProvider) - this.currentAction.startNode))
-      .exit();
-    this.onBackPressed();
-    if (store.get(playExitGotoCompleteProvider)) {
-      Routers.push('/sessionComplete', { arguments: completionArguments(this, playTime) }).catch(pushFailed);
-    }
-    this.isExited = true;
+    this.run.exitSession(
+      keepGoing,
+      () => this.#setPlaying(isRest, true),
+      (event) =>
+        event
+          .exitActionName(this.currentAction.title)
+          .exitActionNums(this.currentIndex + 1)
+          .exitActionPoseTimes(Math.trunc(this.store.get(this.progressProvider) - this.currentAction.startNode)),
+    );
   }
 
   /** Leaves the player without a final record. */
   onBackPressed(): void {
-    this.#leave();
-    Routers.pop();
+    this.run.back();
   }
 
   /** Records the completed workout and replaces the player with "/sessionComplete"; once. */
-  async onComplete(): Promise<void> {
-    if (this.#completing) return;
-    this.#completing = true;
-    const playTime = this.calculatePlayTime();
-    const stored = this.practiceReport(playTime, ActionType.complete);
-    this.#leave();
-    workoutPracticeAction(practiceWorkoutOf(this), false).playTimes(playTime).end();
-    // The completion page reads the stored record.
-    await stored;
-    await Routers.push('/sessionComplete', {
-      replace: true,
-      arguments: completionArguments(this, playTime),
-    }).catch(pushFailed);
+  onComplete(): Promise<void> {
+    return this.run.complete();
   }
 
   onPause(sheetOpen: boolean): void {
@@ -335,10 +283,12 @@ export class ClassicPlayViewModel {
     }
   }
 
-  /** Lets the screen sleep again once the page is gone; rows left unsent go to the next re-send. */
   dispose(): void {
-    void AppPipeline.instance.setKeepScreenOn(false).catch(printFailure('classic player: keep-screen-on off'));
-    this.#recorder.dispose();
+    this.run.dispose();
+  }
+
+  #setPlaying(isRest: boolean, playing: boolean): void {
+    setPlaying(this.store, this.#switches, isRest, playing);
   }
 
   #seekTo(target: SessionAction | undefined): void {
@@ -346,14 +296,4 @@ export class ClassicPlayViewModel {
     this.store.set(this.seekActionProvider, SessionAction.fromJson(target.toJson()));
     this.justSeeked = true;
   }
-
-  #leave(): void {
-    this.store.set(this.playerStateProvider, SessionPlayerState.destroy);
-    void SystemUiStyle.uiMode('edgeToEdge').catch(printFailure('classic player exit: system UI mode'));
-    void SystemUiStyle.setOrientation('portrait').catch(printFailure('classic player exit: portrait'));
-  }
-}
-
-function pushFailed(error: unknown): void {
-  debugPrint(`ClassicPlayViewModel: ${String(error)}`);
 }

@@ -1,6 +1,6 @@
 /**
- * The plan player's view model: one streamed video without exercises, its position in whole seconds, the play
- * time, the practice record, the exit dialog and the hand-over to "/sessionComplete".
+ * The plan player's view model: one streamed video without exercises, its position in whole seconds and the play
+ * time; its `WorkoutRun` writes the practice record and leads out through the exit dialog or to "/sessionComplete".
  *
  * API
  * - `new PlanPlayViewModel(inputs, { store, exitDialog, userRefresh })`.
@@ -11,32 +11,21 @@
  * - `exitClick()`, `_exitSession(keepGoing)`, `onComplete()`, `onBackPressed()`; `onPause()`, `onResume()`.
  */
 
-import { AppPipeline } from '@/component/app/app_pipeline';
-import { ActionType } from '@/component/database/play_action';
-import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { atom } from '@/core/atoms';
-import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
-import { playExitGotoCompleteProvider } from '@/core/state/dev_switches';
-import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import type { SessionType } from '@/model/session_type';
-import { Routers } from '@/routes/routers';
 import type { PlanSessionPlayInputs } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
+import { type ExitDialog, minutesLeft, refreshUser, WorkoutRun } from '@/ui/player/workout_run';
 import { Chronograph } from '@/ui/session/play/chronograph';
-import { completionArguments, practiceWorkoutOf } from '@/ui/session/play/played_workout';
-import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
-import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
-import { UserViewModel } from '@/ui/user/user_view_model';
 
 export interface PlanPlayOptions {
   store?: Store;
-  exitDialog?: typeof showInterruptExitReminderDialog;
+  exitDialog?: ExitDialog;
   userRefresh?: () => Promise<unknown>;
 }
 
@@ -55,14 +44,13 @@ export class PlanPlayViewModel {
   readonly videoPlayingProvider = atom(true);
   readonly chronograph = new Chronograph();
   isExitDialogShowing = false;
+  /** The user left through the exit dialog. */
+  isExited = false;
   videoPaused = false;
   videoDuration = 0;
   mediaController: MediaController | undefined;
 
-  readonly #recorder: PracticeRecorder;
-  readonly #exitDialog: typeof showInterruptExitReminderDialog;
-  readonly #userRefresh: () => Promise<unknown>;
-  #completing = false;
+  readonly run: WorkoutRun;
 
   constructor(inputs: PlanSessionPlayInputs, options: PlanPlayOptions = {}) {
     this.session = inputs.session;
@@ -72,27 +60,22 @@ export class PlanPlayViewModel {
     this.entrance = inputs.entrance;
     this.entranceId = inputs.entranceId;
     this.store = options.store ?? providerContainer;
-    this.#exitDialog = options.exitDialog ?? showInterruptExitReminderDialog;
-    this.#userRefresh = options.userRefresh ?? (() => new UserViewModel().userCommonInfo());
-    this.#recorder = new PracticeRecorder(practiceWorkoutOf(this), {
-      perActionReport: false,
+    this.run = new WorkoutRun(this, {
+      store: this.store,
+      exitDialog: options.exitDialog,
+      userRefresh: options.userRefresh ?? refreshUser,
+      perActionClips: false,
       touchesWatchCalorie: false,
+      completionRoute: '/sessionComplete',
+      playerState: this.playerStateProvider,
+      logName: 'PlanPlayViewModel',
     });
-  }
-
-  get practiceStartMillis(): number {
-    return this.#recorder.practiceStartMillis;
   }
 
   /** The start record, the user refresh, then the start event; a failed refresh is logged and the event still sent. */
   async startPlay(): Promise<void> {
-    await this.#recorder.startPlay();
-    try {
-      await this.#userRefresh();
-    } catch (error) {
-      debugPrint(`PlanPlayViewModel user refresh: ${String(error)}`);
-    }
-    this.#event().start();
+    await this.run.startPlay();
+    this.run.sendStartEvent();
   }
 
   onEngineProgress(progress: MediaProgress): void {
@@ -117,11 +100,7 @@ export class PlanPlayViewModel {
   }
 
   dynamicStorage(): void {
-    this.#recorder.dynamicStorage(this.calculatePlayTime());
-  }
-
-  practiceReport(playTime: number, kind: ActionType): Promise<void> {
-    return this.#recorder.practiceReport(playTime, kind);
+    this.run.dynamicStorage();
   }
 
   calculatePlayTime(): number {
@@ -130,57 +109,30 @@ export class PlanPlayViewModel {
 
   /** Whole minutes of the session not yet played, never below 0. */
   remainingMinutes(): number {
-    return Math.max(0, roundHalfAway((this.session.duration - this.calculatePlayTime()) / 60));
+    return minutesLeft(this.session, this.calculatePlayTime());
   }
 
   exitClick(): void {
     if (this.isExitDialogShowing) return;
-    this.isExitDialogShowing = true;
-    this.store.set(this.videoPlayingProvider, false);
-    new PageViewGeneral(30005).event();
-    void this.#exitDialog({
-      reminderText: AppLocalizations.of().kxExitworkoutTitle2(this.remainingMinutes()),
-      sessionId: this.session.id,
-      canSave: canSaveWorkout(this.calculatePlayTime()),
-      onExit: (keepGoing) => this._exitSession(keepGoing),
-      onSave: () => void this.onComplete(),
-    });
+    this.run.exitClick(
+      () => this.store.set(this.videoPlayingProvider, false),
+      AppLocalizations.of().kxExitworkoutTitle2(this.remainingMinutes()),
+      (keepGoing) => this._exitSession(keepGoing),
+    );
   }
 
   _exitSession(keepGoing: boolean): void {
-    this.isExitDialogShowing = false;
-    if (keepGoing) {
-      this.store.set(this.videoPlayingProvider, true);
-      return;
-    }
-    const playTime = this.calculatePlayTime();
-    void this.practiceReport(playTime, ActionType.exit);
-    this.#event().playTimes(playTime).exit();
-    this.onBackPressed();
-    if (this.store.get(playExitGotoCompleteProvider)) {
-      Routers.push('/sessionComplete', { arguments: completionArguments(this, playTime) }).catch(pushFailed);
-    }
+    this.run.exitSession(keepGoing, () => this.store.set(this.videoPlayingProvider, true));
   }
 
   /** Records the completed workout and replaces the player with "/sessionComplete"; once. */
-  async onComplete(): Promise<void> {
-    if (this.#completing) return;
-    this.#completing = true;
-    const playTime = this.calculatePlayTime();
-    const stored = this.practiceReport(playTime, ActionType.complete);
-    this.#leave();
-    this.#event().playTimes(playTime).end();
-    await stored;
-    await Routers.push('/sessionComplete', {
-      replace: true,
-      arguments: completionArguments(this, playTime),
-    }).catch(pushFailed);
+  onComplete(): Promise<void> {
+    return this.run.complete();
   }
 
   /** Leaves the player without a final record. */
   onBackPressed(): void {
-    this.#leave();
-    Routers.pop();
+    this.run.back();
   }
 
   onPause(): void {
@@ -195,21 +147,6 @@ export class PlanPlayViewModel {
   }
 
   dispose(): void {
-    void AppPipeline.instance.setKeepScreenOn(false).catch(printFailure('plan player: keep-screen-on off'));
-    this.#recorder.dispose();
+    this.run.dispose();
   }
-
-  #leave(): void {
-    this.store.set(this.playerStateProvider, SessionPlayerState.destroy);
-    void SystemUiStyle.uiMode('edgeToEdge').catch(printFailure('plan player exit: system UI mode'));
-    void SystemUiStyle.setOrientation('portrait').catch(printFailure('plan player exit: portrait'));
-  }
-
-  #event() {
-    return workoutPracticeAction(practiceWorkoutOf(this), false);
-  }
-}
-
-function pushFailed(error: unknown): void {
-  debugPrint(`PlanPlayViewModel: ${String(error)}`);
 }

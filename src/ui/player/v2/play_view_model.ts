@@ -1,37 +1,27 @@
 /**
- * The clip player's view model: the workout and where it came from, the action now playing, the practice record,
- * the exit dialog and the hand-over to the completion page.
+ * The clip player's view model: the workout and where it came from and the action now playing; its `WorkoutRun`
+ * writes the practice record and leads out through the exit dialog or to the completion page.
  *
  * API
  * - `new PlayViewModel(inputs, { store, providers })`: the route's inputs; the page's providers (`PlayProviders`).
  * - `mergeActionItems(actions)`: marks the sets ("2/3 sets") of runs of one exercise.
- * - `startPlay()`, `dynamicStorage()`, `practiceReport(playTime, kind)`: the practice record.
+ * - `startPlay()`, `dynamicStorage()`: the practice record, through `run` (`WorkoutRun`).
  * - `calculatePlayTime()`: whole seconds of workout time. `remainingMinutes()`: what the exit dialog says is left.
  * - `exitClick(phase)`: pauses and opens the exit dialog; its answer resumes, leaves or completes the workout.
  * - `onComplete()`: records the completed workout, then replaces the player with "/sessionCompleteV2"; once.
  * - `sendStartEvent()`: the workout analytics start event. `onBackPressed()`, `exit()`.
  */
 
-import { AppPipeline } from '@/component/app/app_pipeline';
-import { ActionType } from '@/component/database/play_action';
-import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import type { createStore } from '@/core/atoms';
-import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
-import { playExitGotoCompleteProvider } from '@/core/state/dev_switches';
-import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { PlayEntrance } from '@/model/play_entrance';
-import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
-import { Routers } from '@/routes/routers';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
-import { completionArguments, practiceWorkoutOf } from '@/ui/session/play/played_workout';
-import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
-import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
+import { type ExitDialog, minutesLeft, setPlaying, WorkoutRun } from '@/ui/player/workout_run';
 import { actionFullTime, zeroFill } from './action_time';
 import type { PlayProviders } from './play_providers';
 
@@ -48,9 +38,6 @@ export interface PlayInputs {
   entrance: PlayEntrance;
   entranceId: string;
 }
-
-/** How the view model shows the exit dialog; tests give their own. */
-export type ExitDialog = typeof showInterruptExitReminderDialog;
 
 /** The target text that tells the sets of one exercise apart: "01:30" for 90 s, "12" for 12 repetitions. */
 function targetText(action: SessionAction): string {
@@ -111,16 +98,14 @@ export class PlayViewModel {
   /** The highest calorie value a paired watch sent. */
   watchCalorie = 0;
 
-  readonly #recorder: PracticeRecorder;
-  readonly #exitDialog: ExitDialog;
-  #completing = false;
+  readonly run: WorkoutRun;
 
   constructor(
     inputs: PlayInputs,
     {
       providers,
       store = providerContainer,
-      exitDialog = showInterruptExitReminderDialog,
+      exitDialog,
     }: { providers: PlayProviders; store?: Store; exitDialog?: ExitDialog },
   ) {
     this.session = inputs.session;
@@ -133,12 +118,14 @@ export class PlayViewModel {
     this.entranceId = inputs.entranceId;
     this.providers = providers;
     this.store = store;
-    this.#exitDialog = exitDialog;
-    this.#recorder = new PracticeRecorder(practiceWorkoutOf(this));
-  }
-
-  get practiceStartMillis(): number {
-    return this.#recorder.practiceStartMillis;
+    this.run = new WorkoutRun(this, {
+      store,
+      exitDialog,
+      perActionClips: true,
+      completionRoute: '/sessionCompleteV2',
+      playerState: providers.sessionPlayerStateProvider,
+      logName: 'PlayViewModel',
+    });
   }
 
   get currentActionProvider() {
@@ -160,21 +147,16 @@ export class PlayViewModel {
   }
 
   startPlay(): Promise<void> {
-    return this.#recorder.startPlay();
+    return this.run.startPlay();
   }
 
   dynamicStorage(): void {
-    this.#recorder.dynamicStorage(this.calculatePlayTime());
-  }
-
-  /** Resolves once the final row is stored; its send goes on by itself. */
-  practiceReport(playTime: number, kind: ActionType): Promise<void> {
-    return this.#recorder.practiceReport(playTime, kind);
+    this.run.dynamicStorage();
   }
 
   /** The workout analytics start event, sent as the first action starts. */
   sendStartEvent(): void {
-    workoutPracticeAction(practiceWorkoutOf(this), true).start();
+    this.run.sendStartEvent();
   }
 
   calculatePlayTime(): number {
@@ -187,88 +169,49 @@ export class PlayViewModel {
     const last = this.currentIndex;
     let done = 0;
     for (let index = 0; index <= last; index++) done += actionFullTime(actions[index]!);
-    return Math.max(0, roundHalfAway((this.session.duration - done) / 60));
+    return minutesLeft(this.session, done);
   }
 
   exitClick(phase: SessionPlayerState): void {
-    const { store, providers } = this;
-    this.isExitDialogShowing = true;
     const inRest = phase === SessionPlayerState.actionTransition;
-    if (inRest) {
-      store.set(providers.actionTransitionPlayingProvider, false);
-    } else {
-      store.set(providers.actionPlayingProvider, false);
-      store.set(providers.backgroundPlayingProvider, false);
-    }
-    new PageViewGeneral(30005).event();
-    void this.#exitDialog({
-      reminderText: AppLocalizations.of().kxExitworkoutTitle2(this.remainingMinutes()),
-      sessionId: this.session.id,
-      canSave: canSaveWorkout(this.calculatePlayTime()),
-      onExit: (keepGoing) => this._exitSession(inRest, keepGoing),
-      onSave: () => void this.onComplete(),
-    });
+    this.run.exitClick(
+      () => this.#setPlaying(inRest, false),
+      AppLocalizations.of().kxExitworkoutTitle2(this.remainingMinutes()),
+      (keepGoing) => this._exitSession(inRest, keepGoing),
+    );
   }
 
   _exitSession(inRest: boolean, keepGoing: boolean): void {
-    const { store, providers } = this;
-    this.isExitDialogShowing = false;
-    if (keepGoing) {
-      if (inRest) {
-        store.set(providers.actionTransitionPlayingProvider, true);
-      } else {
-        store.set(providers.actionPlayingProvider, true);
-        store.set(providers.backgroundPlayingProvider, true);
-      }
-      return;
-    }
-    const playTime = this.calculatePlayTime();
-    void this.practiceReport(playTime, ActionType.exit);
-    workoutPracticeAction(practiceWorkoutOf(this), true)
-      .playTimes(playTime)
-      .exitActionName(this.currentAction.title)
-      .exitActionNums(this.currentIndex + 1)
-      .exit();
-    this.onBackPressed();
-    if (store.get(playExitGotoCompleteProvider)) {
-      Routers.push('/sessionCompleteV2', { arguments: completionArguments(this, playTime) }).catch(pushFailed);
-    }
-    this.isExited = true;
+    this.run.exitSession(
+      keepGoing,
+      () => this.#setPlaying(inRest, true),
+      (event) => event.exitActionName(this.currentAction.title).exitActionNums(this.currentIndex + 1),
+    );
   }
 
-  async onComplete(): Promise<void> {
-    if (this.#completing) return;
-    this.#completing = true;
-    const playTime = this.calculatePlayTime();
-    const stored = this.practiceReport(playTime, ActionType.complete);
-    this.exit();
-    workoutPracticeAction(practiceWorkoutOf(this), true).playTimes(playTime).end();
-    // The completion page reads the stored record, so it opens only once the record is in the table.
-    await stored;
-    await Routers.push('/sessionCompleteV2', {
-      replace: true,
-      arguments: completionArguments(this, playTime),
-    }).catch(pushFailed);
+  onComplete(): Promise<void> {
+    return this.run.complete();
   }
 
   onBackPressed(): void {
-    this.exit();
-    Routers.pop();
+    this.run.back();
   }
 
   exit(): void {
-    this.store.set(this.providers.sessionPlayerStateProvider, SessionPlayerState.destroy);
-    void SystemUiStyle.uiMode('edgeToEdge').catch(printFailure('player exit: system UI mode'));
-    void SystemUiStyle.setOrientation('portrait').catch(printFailure('player exit: portrait'));
+    this.run.leave();
   }
 
-  /** Lets the screen sleep again once the page is gone; rows left unsent go to the next re-send. */
   dispose(): void {
-    void AppPipeline.instance.setKeepScreenOn(false).catch(printFailure('player: keep-screen-on off'));
-    this.#recorder.dispose();
+    this.run.dispose();
   }
-}
 
-function pushFailed(error: unknown): void {
-  debugPrint(`PlayViewModel: ${String(error)}`);
+  #setPlaying(inRest: boolean, playing: boolean): void {
+    const { actionTransitionPlayingProvider, actionPlayingProvider, backgroundPlayingProvider } = this.providers;
+    const switches = {
+      rest: actionTransitionPlayingProvider,
+      video: actionPlayingProvider,
+      music: backgroundPlayingProvider,
+    };
+    setPlaying(this.store, switches, inRest, playing);
+  }
 }

@@ -8,10 +8,22 @@ class FakeCue implements RestCuePlayer {
   plays = 0;
   playing = false;
   fails = false;
+  /** While set, `play` waits for `release`: the cue is still loading. */
+  #gate: Promise<void> | undefined;
+  #release: () => void = () => undefined;
   #ended = new Set<() => void>();
 
+  hold(): void {
+    this.#gate = new Promise((resolve) => {
+      this.#release = resolve;
+    });
+  }
+  release(): void {
+    this.#release();
+  }
   async play(_source: () => Promise<AudioSource>): Promise<void> {
     this.plays++;
+    await this.#gate;
     this.playing = !this.fails;
   }
   pause(): void {}
@@ -159,6 +171,62 @@ describe('the rest', () => {
     controller.setPlaying(true);
     expect(onEnd).toHaveBeenCalledOnce();
   });
+
+  type HoldAt = 'start cue' | 'mid-count' | 'zero';
+  it.each<[HoldAt, number, 'plays' | 'cannot play']>([
+    ['start cue', 0, 'plays'],
+    ['start cue', 0, 'cannot play'],
+    ['start cue', 5, 'plays'],
+    ['start cue', 5, 'cannot play'],
+    ['mid-count', 5, 'plays'],
+    ['mid-count', 5, 'cannot play'],
+    ['zero', 5, 'plays'],
+  ])(
+    'held at its %s, a %i s rest whose end cue %s neither counts nor ends; it goes on after and ends once',
+    async (at, seconds, cue) => {
+      const startCue = new FakeCue();
+      startCue.hold();
+      const endCue = new FakeCue();
+      endCue.fails = cue === 'cannot play';
+      const onEnd = vi.fn();
+      const controller = new RestController({
+        seconds,
+        onEnd,
+        onBackgroundPlaying: () => undefined,
+        startCuePlayer: startCue,
+        endCuePlayer: endCue,
+        voices: { actionTransitionStartSource: async () => source, actionTransitionEndSource: async () => source },
+      });
+      const started = controller.start();
+      if (at === 'start cue') controller.setPlaying(false);
+      startCue.release();
+      await started;
+      if (at === 'mid-count') await vi.advanceTimersByTimeAsync(2000);
+      if (at === 'zero') await vi.advanceTimersByTimeAsync(seconds * 1000);
+      if (at !== 'start cue') controller.setPlaying(false);
+      const stood = controller.restCountDownProvider.state;
+      expect(stood).toBe(at === 'mid-count' ? (seconds - 2) * 1000 : at === 'zero' ? 0 : seconds * 1000);
+
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(controller.restCountDownProvider.state).toBe(stood);
+      expect(onEnd).not.toHaveBeenCalled();
+
+      controller.setPlaying(true);
+      if (stood > 0) {
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(controller.restCountDownProvider.state).toBe(stood - 1000);
+        await vi.advanceTimersByTimeAsync(stood - 1000);
+      }
+      if (cue === 'plays' && seconds > 0) {
+        expect(onEnd).not.toHaveBeenCalled();
+        endCue.finish();
+      }
+      expect(onEnd).toHaveBeenCalledOnce();
+      await vi.advanceTimersByTimeAsync(20_000);
+      controller.skip();
+      expect(onEnd).toHaveBeenCalledOnce();
+    },
+  );
 
   it('ends once, by skip', async () => {
     const { controller, endCue, onEnd } = await rest(30);

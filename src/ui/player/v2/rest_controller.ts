@@ -120,6 +120,8 @@ export class RestController {
       this.restCountDownProvider.addListener((value) => this.#onCount(value)),
     );
     this.restCountDownProvider.start(Math.min(Math.max(0, this.#options.seconds) * 1000, maxRestMs));
+    // Held while the start cue played: the count waits for the hold to end.
+    if (!this.#playing) this.restCountDownProvider.pause();
   }
 
   /**

@@ -1,36 +1,28 @@
 /**
- * The tracker's view model: the workout and where it came from, its sets, the training clock, the practice
- * record, the exit dialog and the hand-over to the completion page.
+ * The tracker's view model: the workout and where it came from, its sets and the training clock; its
+ * `WorkoutRun` writes the practice record and leads out through the exit dialog or to the completion page.
  *
  * API
  * - `new TrainingTrackerPlayViewModel(inputs, { store, exitDialog })`: the route's inputs (the session is the
  *   route's own copy).
  * - `sets`: the sets grouped by exercise (`TrackerSets`). `currentAction`: the set last marked done.
  * - `startClock()`: the 200 ms clock, counting while `trackerPlayingProvider` is true; returns its stop.
- * - `startPlay()`, `dynamicStorage()`, `practiceReport(playTime, kind)`: the practice record.
+ * - `startPlay()`, `dynamicStorage()`: the practice record, through `run` (`WorkoutRun`).
  * - `calculatePlayTime()`: whole seconds of training time.
  * - `exitClick()`: stops the clock and opens the exit dialog; its answer resumes, leaves or completes.
  * - `onComplete()`: records the completed workout, then replaces the tracker with "/sessionCompleteV2"; once.
  * - `sendStartEvent()`, `dispose()`.
  */
 
-import { AppPipeline } from '@/component/app/app_pipeline';
-import { ActionType } from '@/component/database/play_action';
-import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { atom, type createStore } from '@/core/atoms';
-import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { PlayEntrance } from '@/model/play_entrance';
 import type { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
-import { SessionType } from '@/model/session_type';
+import type { SessionType } from '@/model/session_type';
 import { twoDigits } from '@/model/two_digits';
-import { Routers } from '@/routes/routers';
-import { SessionRouter } from '@/routes/session_router';
-import { practiceWorkoutOf } from '@/ui/session/play/played_workout';
-import { PracticeRecorder, workoutPracticeAction } from '@/ui/session/play/practice_recorder';
-import { canSaveWorkout, showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
+import { type ExitDialog, WorkoutRun } from '@/ui/player/workout_run';
 import { TrackerSets } from './tracker_sets';
 
 type Store = ReturnType<typeof createStore>;
@@ -49,8 +41,6 @@ export interface TrackerInputs {
 /** The tracker's workout events carry this entrance id, whatever the route was given. */
 export const trackerEntranceId = 'Tracker Mode';
 export const clockTickMs = 200;
-
-export type ExitDialog = typeof showInterruptExitReminderDialog;
 
 export class TrainingTrackerPlayViewModel {
   readonly session: Session;
@@ -72,16 +62,11 @@ export class TrainingTrackerPlayViewModel {
   isExitDialogShowing = false;
   isExited = false;
 
-  readonly #recorder: PracticeRecorder;
-  readonly #exitDialog: ExitDialog;
-  #completing = false;
+  readonly run: WorkoutRun;
 
   constructor(
     inputs: TrackerInputs,
-    {
-      store = providerContainer,
-      exitDialog = showInterruptExitReminderDialog,
-    }: { store?: Store; exitDialog?: ExitDialog } = {},
+    { store = providerContainer, exitDialog }: { store?: Store; exitDialog?: ExitDialog } = {},
   ) {
     this.session = inputs.session;
     this.sessionType = inputs.sessionType;
@@ -90,13 +75,15 @@ export class TrainingTrackerPlayViewModel {
     this.practiceLabels = inputs.practiceLabels;
     this.entrance = inputs.entrance;
     this.store = store;
-    this.#exitDialog = exitDialog;
     this.sets = new TrackerSets(this.session);
-    this.#recorder = new PracticeRecorder(practiceWorkoutOf(this));
-  }
-
-  get practiceStartMillis(): number {
-    return this.#recorder.practiceStartMillis;
+    this.run = new WorkoutRun(this, {
+      store,
+      exitDialog,
+      perActionClips: true,
+      completionRoute: '/sessionCompleteV2',
+      exitMayComplete: false,
+      logName: 'TrainingTrackerPlayViewModel',
+    });
   }
 
   /** Marks `set` as the one last done, for the exit event. */
@@ -114,7 +101,7 @@ export class TrainingTrackerPlayViewModel {
   }
 
   startPlay(): Promise<void> {
-    return this.#recorder.startPlay();
+    return this.run.startPlay();
   }
 
   calculatePlayTime(): number {
@@ -122,69 +109,43 @@ export class TrainingTrackerPlayViewModel {
   }
 
   dynamicStorage(): void {
-    this.#recorder.dynamicStorage(this.calculatePlayTime());
-  }
-
-  practiceReport(playTime: number, kind: ActionType): Promise<void> {
-    return this.#recorder.practiceReport(playTime, kind);
+    this.run.dynamicStorage();
   }
 
   sendStartEvent(): void {
-    workoutPracticeAction(practiceWorkoutOf(this), true).start();
+    this.run.sendStartEvent();
   }
 
   exitClick(): void {
-    this.isExitDialogShowing = true;
-    this.store.set(this.trackerPlayingProvider, false);
-    new PageViewGeneral(30005).event();
-    void this.#exitDialog({
-      reminderText: AppLocalizations.of().kxExittrainingTrackerText,
-      sessionId: this.session.id,
-      canSave: canSaveWorkout(this.calculatePlayTime()),
-      onExit: (keepGoing) => this._exitSession(keepGoing),
-      onSave: () => void this.onComplete(),
-    });
-  }
-
-  _exitSession(keepGoing: boolean): void {
-    this.isExitDialogShowing = false;
-    if (keepGoing) {
-      this.store.set(this.trackerPlayingProvider, true);
-      return;
-    }
-    const playTime = this.calculatePlayTime();
-    void this.practiceReport(playTime, ActionType.exit);
-    workoutPracticeAction(practiceWorkoutOf(this), true)
-      .playTimes(playTime)
-      .exitActionName(this.currentAction.title)
-      .exitActionNums(this.session.courseActionV2.indexOf(this.currentAction) + 1)
-      .exit();
-    Routers.pop();
-    this.isExited = true;
-  }
-
-  async onComplete(): Promise<void> {
-    if (this.#completing) return;
-    this.#completing = true;
-    const playTime = this.calculatePlayTime();
-    const stored = this.practiceReport(playTime, ActionType.complete);
-    workoutPracticeAction(practiceWorkoutOf(this), true).playTimes(playTime).end();
-    // The completion page reads the stored record, so it opens only once the record is in the table.
-    await stored;
-    const args = SessionRouter.sessionArguments(this.session, this.sessionType ?? SessionType.course, this.entrance, {
-      obProgramId: this.obProgramId,
-      playTime,
-      practiceStartTime: this.practiceStartMillis,
-    });
-    await Routers.push('/sessionCompleteV2', { replace: true, arguments: args }).catch((error: unknown) =>
-      debugPrint(`TrainingTrackerPlayViewModel: ${String(error)}`),
+    this.run.exitClick(
+      () => this.store.set(this.trackerPlayingProvider, false),
+      AppLocalizations.of().kxExittrainingTrackerText,
+      (keepGoing) => this._exitSession(keepGoing),
     );
   }
 
-  /** Lets the screen sleep again once the page is gone; rows left unsent go to the next re-send. */
+  _exitSession(keepGoing: boolean): void {
+    this.run.exitSession(
+      keepGoing,
+      () => this.store.set(this.trackerPlayingProvider, true),
+      (event) =>
+        event
+          .exitActionName(this.currentAction.title)
+          .exitActionNums(this.session.courseActionV2.indexOf(this.currentAction) + 1),
+    );
+  }
+
+  /** The page is closed; the tracker has no phase or system UI to restore. */
+  onBackPressed(): void {
+    this.run.back();
+  }
+
+  onComplete(): Promise<void> {
+    return this.run.complete();
+  }
+
   dispose(): void {
-    void AppPipeline.instance.setKeepScreenOn(false).catch(printFailure('tracker: keep-screen-on off'));
-    this.#recorder.dispose();
+    this.run.dispose();
   }
 }
 

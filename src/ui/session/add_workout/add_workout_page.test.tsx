@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
@@ -10,20 +9,10 @@ import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { AddWorkoutPage } from './add_workout_page';
 import { selectedWorkoutProvider } from './add_workout_selection';
 
-// jsdom lays nothing out, so the virtual list would build no row: every row is built here.
-vi.mock('@/ui/widget/pull_refresh/refresh_list_view', () => ({
-  RefreshListView: (props: {
-    itemCount: number;
-    itemBuilder: (i: number) => ReactNode;
-    itemKey: (i: number) => string;
-  }) => (
-    <div>
-      {Array.from({ length: props.itemCount }, (_, index) => (
-        <div key={props.itemKey(index)}>{props.itemBuilder(index)}</div>
-      ))}
-    </div>
-  ),
-}));
+vi.mock(
+  '@/ui/widget/pull_refresh/refresh_list_view',
+  () => import('@/ui/widget/pull_refresh/testing/every_row_list_view'),
+);
 
 let tracked: MockInstance<typeof SensorsAnalytics.track>;
 let get: MockInstance<typeof Https.instance.get>;

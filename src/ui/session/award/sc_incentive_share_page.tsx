@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Component } from '@/core/component';
+import { printFailure } from '@/core/debug_print';
+import { SystemUiStyle } from '@/core/system_ui_style';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PageUiProps } from '@/routes/route_page';
@@ -35,7 +37,10 @@ export function ScIncentiveSharePage({ completeTime }: ScIncentiveSharePageProps
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const cardRef = useRef<HTMLDivElement>(null);
-  useEffect(() => new PageViewGeneral(30059).event(), []);
+  useEffect(() => {
+    SystemUiStyle.applyOverlay(SystemUiStyle.uiOverlay('dark')).catch(printFailure('award: status bar'));
+    new PageViewGeneral(30059).event();
+  }, []);
   const date = awardDateText(completeTime);
   const success = StringExtension.formatText(l10n.kx21daysplancompletedText);
   const gap = Component.isSmallScreen ? styles.smallGap : styles.gap;

@@ -8,9 +8,9 @@ import type { Session } from '@/model/session';
 import type { TrainingCalender } from '@/model/training_calender';
 import { Routers } from '@/routes/routers';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
-import { ZebButton } from '@/zeb_ui/zeb_button';
 import styles from './add_to_calendar_page.module.css';
 import { AddToCalendarState, ownCourse } from './add_to_calendar_state';
+import { CalendarSaveButton } from './calendar_save_button';
 import { CalendarSessionRow, courseKeys } from './calendar_session_row';
 import { darkStatusBar } from './calendar_status_bar';
 import { MonthPager } from './month_pager';
@@ -134,17 +134,7 @@ export function AddToCalendarPage({ session }: AddToCalendarPageProps) {
         </div>
       </div>
       <div className={styles.saveBar}>
-        <ZebButton
-          text={l10n.kxProfileBtn2}
-          height={52}
-          width={Number.POSITIVE_INFINITY}
-          radius={8}
-          borderWidth={0}
-          fontWeight={700}
-          textColor={0xffffffff}
-          backgroundColor={0xff222222}
-          onPressed={onSave}
-        />
+        <CalendarSaveButton onPressed={onSave} />
       </div>
     </div>
   );

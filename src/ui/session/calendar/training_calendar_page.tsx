@@ -18,7 +18,7 @@ import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
-import { ZebButton } from '@/zeb_ui/zeb_button';
+import { CalendarSaveButton } from './calendar_save_button';
 import { withoutFirst, withoutLast } from './calendar_schedule';
 import { CalendarSessionRow, courseKeys } from './calendar_session_row';
 import { darkStatusBar } from './calendar_status_bar';
@@ -193,17 +193,7 @@ export function TrainingCalendarPage({ systemUiMode, applyUiMode }: PageUiProps)
       )}
       {isEditing ? (
         <div className={styles.saveBar}>
-          <ZebButton
-            text={l10n.kxProfileBtn2}
-            height={52}
-            width={Number.POSITIVE_INFINITY}
-            radius={8}
-            borderWidth={0}
-            fontWeight={700}
-            textColor={0xffffffff}
-            backgroundColor={0xff222222}
-            onPressed={() => void onSaveButton()}
-          />
+          <CalendarSaveButton onPressed={() => void onSaveButton()} />
         </div>
       ) : (
         <button type="button" className={styles.addWorkouts} onClick={addWorkouts}>

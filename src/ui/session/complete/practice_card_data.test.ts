@@ -56,13 +56,14 @@ describe('weightTotal', () => {
   it('converts pounds into the kg unit: 10 x 20 kg plus 8 x 44 lb is 360 kg', () => {
     const reports = [report({ value: 10, trainingWeight: '20', trainingWeightUnit: 1, totalValue: 10 })];
     reports.push(report({ value: 8, trainingWeight: '44', trainingWeightUnit: 2, totalValue: 8 }));
-    expect(weightTotal(reports)).toEqual({ total: 360, unit: 1 });
+    expect(weightTotal(reports)).toEqual({ total: 360, lifted: true, unit: 1 });
   });
 
   it('converts kg by 2.2 for a user who weighs in pounds', () => {
     DataStore.instance.putBoolean('isLBUnit', true);
     expect(weightTotal([report({ value: 10, trainingWeight: '20', trainingWeightUnit: 1 })])).toEqual({
       total: 440,
+      lifted: true,
       unit: 2,
     });
   });
@@ -78,6 +79,23 @@ describe('weightTotal', () => {
     ['is 0 when no record has a unit', { value: 12, trainingWeight: '10', trainingWeightUnit: 0 }, 0],
   ])('%s', (_name, fields, total) => {
     expect(weightTotal([report(fields)]).total).toBe(total);
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['hex text', '0x10', 0, false],
+    ['exponent text', '1e1', 0, false],
+    ['a sign', '+5', 0, false],
+    ['infinity', 'Infinity', 0, false],
+    ['a decimal', '12.5', 125, true],
+    ['a leading point', '.5', 5, true],
+    ['spaces around digits', ' 7 ', 70, true],
+    ['a total below one unit, which still shows as 0', '0.05', 0, true],
+  ])('10 reps at %s', (_name, trainingWeight, total, lifted) => {
+    expect(weightTotal([report({ value: 10, trainingWeight, trainingWeightUnit: 1 })])).toEqual({
+      total,
+      lifted,
+      unit: 1,
+    });
   });
 });
 

@@ -44,6 +44,8 @@ export function adapterData(
 export interface WeightTotal {
   /** Cut toward zero; 0 when nothing carried a weight. */
   total: number;
+  /** Some weight was lifted, if less than one unit: the card shows the total, 0 included. */
+  lifted: boolean;
   /** 1 kg, 2 lb. */
   unit: 1 | 2;
 }
@@ -52,18 +54,23 @@ export interface WeightTotal {
 export function weightTotal(reports: readonly SessionActionReport[]): WeightTotal {
   const unit: 1 | 2 = DataStore.instance.getBoolean(DataStoreKeys.isLBUnit.key) ? 2 : 1;
   const records = reports.flatMap((report) => report.records);
-  if (records.every((record) => record.trainingWeightUnit === 0)) return { total: 0, unit };
+  if (records.every((record) => record.trainingWeightUnit === 0)) return { total: 0, lifted: false, unit };
   let total = 0;
   for (const record of records) {
     if (record.trainingWeightUnit === 0 || record.type === 1) continue;
-    const parsed = Number(record.trainingWeight.trim());
-    const weight = record.trainingWeight.trim() !== '' && Number.isFinite(parsed) ? parsed : 0;
+    const weight = decimalWeight(record.trainingWeight);
     const lifted = record.value * weight;
     if (record.trainingWeightUnit === unit) total += lifted;
     else if (record.trainingWeightUnit === 1 && unit === 2) total += lifted * kgPerLb;
     else total += lifted / kgPerLb;
   }
-  return { total: Math.trunc(total), unit };
+  return { total: Math.trunc(total), lifted: total > 0, unit };
+}
+
+/** A weight written in decimal digits ("12", "12.5", ".5"); anything else (hex, exponents, signs) weighs 0. */
+function decimalWeight(text: string): number {
+  const trimmed = text.trim();
+  return /^(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : 0;
 }
 
 /** "2025/03/07 18:05" */

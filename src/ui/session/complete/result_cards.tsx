@@ -153,7 +153,7 @@ export function SessionCompleteCardV3Widget({
     { value: record.playTime, label: l10n.actionTimeNumber },
     { value: record.calorie, label: l10n.actionKaclNumber },
   ];
-  if (weight.total !== 0) {
+  if (weight.lifted) {
     figures.push({
       value: weight.total,
       label: `${l10n.kxCompletedtrainingEquipmentWeight}(${weight.unit === 1 ? 'kg' : 'lb'})`,

@@ -12,11 +12,11 @@ import { personalSessionIdFloor } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { MyButton } from '@/ui/widget/my_button';
 import { FeelPanel } from './feel_panel';
-import { openedAtText } from './practice_card_data';
 import { drawBgIndex, ShareCardWidget, ShareWidget } from './result_cards';
 import { saveShareImageToGallery } from './save_share_image';
 import styles from './session_complete.module.css';
 import { SessionCompleteBody } from './session_complete_body';
+import { SessionCompleteHeader } from './session_complete_header';
 import { showSessionCompleteStreakDialog } from './session_complete_streak_dialog';
 import { type SessionCompleteInputs, useSessionComplete } from './use_session_complete';
 
@@ -41,26 +41,7 @@ export function SessionCompletePage(props: SessionCompleteInputs) {
           {Assets.images.imgSessionCompleteTop.image({ fit: 'cover', className: styles.classicTop })}
         </div>
         <div className={styles.scroll}>
-          <div className={styles.classicStarRow}>
-            {hideStar ? (
-              <span className={styles.starBox} />
-            ) : (
-              <button
-                type="button"
-                className={styles.starBox}
-                onClick={() => void page.onCollect()}
-                aria-label="favourite"
-                aria-pressed={page.collect}
-              >
-                {(page.collect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect).image({
-                  width: 26,
-                  height: 26,
-                })}
-              </button>
-            )}
-          </div>
-          <h1 className={styles.classicCongrats}>{l10n.congratulationsCompletingPlan}</h1>
-          <span className={styles.classicOpenedAt}>{openedAtText(page.openedAt)}</span>
+          <SessionCompleteHeader page={page} hideStar={hideStar} classic />
           <ShareCardWidget
             record={record}
             onDownload={() => {

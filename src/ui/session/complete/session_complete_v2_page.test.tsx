@@ -8,6 +8,7 @@ import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import * as gallery from '@/platform/gallery/gallery';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
+import { getOverlayState } from '@/platform/overlay/overlay_store';
 import { PlayActionLog } from '@/ui/session/play/play_action_log';
 import * as shareImage from '@/util/common_util/share_image';
 import { SessionCompleteV2Page } from './session_complete_v2_page';
@@ -70,11 +71,15 @@ describe('SessionCompleteV2Page from the history', () => {
     expect(PlayActionLog.lastPracticeId).toBe(55);
   });
 
-  it.each(['abc', '12; DROP', '1e3', '-4'])('refuses the id %j with the error toast and sends nothing', async (id) => {
-    renderHistory(id);
-    expect(await screen.findAllByText('Request syntax error')).not.toHaveLength(0);
-    expect(get).not.toHaveBeenCalled();
-  });
+  it.each(['abc', '12; DROP', '1e3', '-4'])(
+    'refuses the id %j with the error page once and sends nothing',
+    async (id) => {
+      renderHistory(id);
+      expect(await screen.findAllByText('Request syntax error')).toHaveLength(1);
+      expect(getOverlayState().toast).toBeUndefined();
+      expect(get).not.toHaveBeenCalled();
+    },
+  );
 
   it('rates an unrated record by its own id', async () => {
     get.mockImplementation(recordAnswer({ feel: 0 }));

@@ -5,17 +5,16 @@
 import { useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { Component } from '@/core/component';
-import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PracticeRecord } from '@/model/practice_record';
 import { personalSessionIdFloor } from '@/model/session';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import { FeelPanel } from './feel_panel';
-import { openedAtText } from './practice_card_data';
 import { AnimatedShareButton, drawBgIndex, ShareV3Widget } from './result_cards';
 import { saveShareImageToGallery, shareCardImage } from './save_share_image';
 import styles from './session_complete.module.css';
 import { SessionCompleteBody } from './session_complete_body';
+import { SessionCompleteHeader } from './session_complete_header';
 import { showSessionCompleteStreakDialog } from './session_complete_streak_dialog';
 import { type SessionCompleteInputs, useSessionComplete } from './use_session_complete';
 
@@ -38,28 +37,7 @@ export function SessionCompleteV2Page(props: SessionCompleteInputs) {
     return (
       <div className={styles.darkPage}>
         <div className={styles.scroll}>
-          <header className={styles.header}>
-            <div className={styles.headerTexts}>
-              <h1 className={styles.congrats}>{l10n.congratulationsCompletingPlan}</h1>
-              <span className={styles.openedAt}>{openedAtText(page.openedAt)}</span>
-            </div>
-            {hideStar ? (
-              <span className={styles.starBox} />
-            ) : (
-              <button
-                type="button"
-                className={styles.starBox}
-                onClick={() => void page.onCollect()}
-                aria-label="favourite"
-                aria-pressed={page.collect}
-              >
-                {(page.collect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect).image({
-                  width: 26,
-                  height: 26,
-                })}
-              </button>
-            )}
-          </header>
+          <SessionCompleteHeader page={page} hideStar={hideStar} classic={false} />
           <div className={styles.formSwitch} role="tablist">
             {[false, true].map((summary) => (
               <button

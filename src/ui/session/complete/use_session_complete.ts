@@ -15,8 +15,9 @@ import { DataStoreKeyBuilders } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { atom, type PrimitiveAtom, useAtomValue } from '@/core/atoms';
-import { debugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
+import { SystemUiStyle } from '@/core/system_ui_style';
 import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { PracticeRecord } from '@/model/practice_record';
@@ -116,8 +117,8 @@ export function useSessionComplete(
     store.set(providers.recordProvider, { kind: 'loading' });
     const practiceId = parsePracticeId(props.id);
     if (practiceId === undefined) {
+      // The error page says it; a toast would repeat it.
       const text = AppLocalizations.of().exception4;
-      showToast(text);
       store.set(providers.recordProvider, { kind: 'error', exception: new AppException(text, 4) });
       return;
     }
@@ -168,6 +169,8 @@ export function useSessionComplete(
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per page
   useEffect(() => {
     mountedRef.current.mounted = true;
+    // Light status-bar icons in both modes, also after the full-screen player.
+    SystemUiStyle.applyOverlay(SystemUiStyle.uiOverlay('light')).catch(printFailure('completion: status bar'));
     const timers: Array<ReturnType<typeof setTimeout>> = [];
     const fresh = !isRecords;
     if (fresh) {

@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
@@ -10,20 +9,10 @@ import { SessionLoadingSquareWidget } from './session_loading_widget';
 import { SessionManagePage } from './session_manage_page';
 
 vi.mock('@/ui/main/download_management/download_management_page', () => ({ DownloadManagementPage: () => null }));
-// jsdom lays nothing out, so the virtual list would build no row: every row is built here.
-vi.mock('@/ui/widget/pull_refresh/refresh_list_view', () => ({
-  RefreshListView: (props: {
-    itemCount: number;
-    itemBuilder: (i: number) => ReactNode;
-    itemKey: (i: number) => string;
-  }) => (
-    <div>
-      {Array.from({ length: props.itemCount }, (_, index) => (
-        <div key={props.itemKey(index)}>{props.itemBuilder(index)}</div>
-      ))}
-    </div>
-  ),
-}));
+vi.mock(
+  '@/ui/widget/pull_refresh/refresh_list_view',
+  () => import('@/ui/widget/pull_refresh/testing/every_row_list_view'),
+);
 
 const session = (id: number, practised = 0) => ({ id, title: `Workout ${id}`, user_practice_num: practised });
 let favourites = [session(1, 150), session(2), session(3, 4)];
@@ -94,16 +83,16 @@ describe('SessionManagePage', () => {
     // Past the button's guard against double taps.
     await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
     fireEvent.click(favourite.getByRole('button', { name: 'Delete' }));
-    await settle();
+    await waitFor(() =>
+      expect(favourite.getAllByRole('button', { pressed: false }).map((row) => row.textContent)).toEqual([
+        expect.stringContaining('Workout 2'),
+      ]),
+    );
     expect(post.mock.calls[0]?.[1]?.params).toEqual({ resource_ids: '1,3', resource_type: 1 });
-    expect(favourite.getAllByRole('button', { pressed: false }).map((row) => row.textContent)).toEqual([
-      expect.stringContaining('Workout 2'),
-    ]);
     expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('tab', { name: 'Recent' }));
-    await settle();
-    expect(tab('SessionPracticeTabWidget').getByRole('button', { name: /Workout 9/ })).toHaveAttribute(
+    expect(await tab('SessionPracticeTabWidget').findByRole('button', { name: /Workout 9/ })).toHaveAttribute(
       'aria-pressed',
       'false',
     );

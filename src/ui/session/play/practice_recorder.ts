@@ -1,6 +1,6 @@
 /**
  * The practice record of one workout, as every player writes it: the start row sent at once, the exit row kept
- * up to date while the workout runs, and the final exit or complete row. A player's view model owns one
+ * up to date while the workout runs, and the final exit or complete row. A player's `WorkoutRun` owns one
  * `PracticeRecorder` and forwards its `startPlay`, `dynamicStorage` and `practiceReport` to it.
  *
  * API

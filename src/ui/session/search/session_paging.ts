@@ -25,6 +25,8 @@ export class SessionPaging {
   /** The latest failure came from a further page (the page keeps its list and toasts). */
   loadMoreFailed = false;
   #search = 0;
+  /** Sessions were removed from those shown since the last new search. */
+  #removed = false;
   /** The search whose answer is shown; further pages belong to it. */
   #shown = 0;
 
@@ -44,8 +46,13 @@ export class SessionPaging {
     return this.#shown === this.#search ? this.#search : undefined;
   }
 
+  /**
+   * The page after those shown. Once sessions were removed, the later ones have moved up on the server: the page
+   * holding the first one not shown comes next, and `append` skips those already shown.
+   */
   get nextPage(): number {
-    return this.result.page + 1;
+    if (!this.#removed) return this.result.page + 1;
+    return Math.floor(this.result.list.length / this.pageSize) + 1;
   }
 
   /** True, while the page is shown and no newer search has started; the caller then applies the answer. */
@@ -56,6 +63,7 @@ export class SessionPaging {
   }
 
   replace(page: SessionFilter): void {
+    this.#removed = false;
     this.result = page;
     this.#publish(page);
   }
@@ -63,16 +71,18 @@ export class SessionPaging {
   /** The page after the sessions shown; a page without a number counts as page 1. */
   append(page: SessionFilter): void {
     const merged = new SessionFilter();
-    merged.list = [...this.result.list, ...page.list];
+    const shown = new Set(this.#removed ? this.result.list.map((session) => session.id) : []);
+    merged.list = [...this.result.list, ...page.list.filter((session) => !shown.has(session.id))];
     merged.page = page.page;
     this.result = merged;
     this.#publish(page);
   }
 
-  /** Drops the sessions `drop` picks from those shown; paging goes on as before. */
+  /** Drops the sessions `drop` picks from those shown; paging goes on after the last one still shown. */
   removeWhere(drop: (session: Session) => boolean): void {
     const kept = new SessionFilter();
     kept.list = this.result.list.filter((session) => !drop(session));
+    if (kept.list.length < this.result.list.length) this.#removed = true;
     kept.page = this.result.page;
     kept.total = this.result.total;
     this.result = kept;

@@ -1,5 +1,10 @@
+import { ApiResponse } from '@/component/http/api_response';
+import { ResultTypes } from '@/component/http/result_types';
+import { UserPipeline } from '@/core/user_pipeline';
 import { PracticeStat } from '@/model/practice_stat';
+import { User } from '@/model/user';
 import { WeekPracticeItemData } from '@/model/week_practice_item_data';
+import { practiceReported, practiceStatOf } from '@/ui/main/mine/practice_stat_provider';
 import { runInTimeZone } from '../../../../test_support/run_in_time_zone';
 import {
   canGoToNext,
@@ -112,7 +117,7 @@ describe('celebrationStreak', () => {
     ['yesterday missed: today starts a run', stat({ lastPracticeDays: 4 }), yesterdayMissed, 1],
     [
       'statistics loaded after today: today is in them',
-      stat({ lastPracticeDays: 5, todayPracticeMinutes: 12 }),
+      stat({ lastPracticeDays: 5, todayPracticeMinutes: 12, loadedAt: at(2025, 3, 12, 9), countsLoadDay: true }),
       yesterdayDone,
       5,
     ],
@@ -120,6 +125,54 @@ describe('celebrationStreak', () => {
     ['seven entries: the base', stat({ lastPracticeDays: 4 }), days(true, true, true, true, true, true, true), 4],
   ])('%s', (_, practice, list, shown) => {
     expect(celebrationStreak(practice, list, wednesday)).toBe(shown);
+  });
+
+  let lastUid = 9000;
+  it.each<[string, Partial<Record<string, number>>, Date, Date | undefined, number]>([
+    [
+      'loaded 23:50 the evening before, with its minutes',
+      { last_practice_days: 5, today_practice_minutes: 20 },
+      at(2025, 3, 11, 23, 50),
+      undefined,
+      6,
+    ],
+    [
+      'loaded after an early exit of 0 min and 0 kcal today',
+      { last_practice_days: 5 },
+      at(2025, 3, 12, 0, 5),
+      at(2025, 3, 12, 0, 1),
+      5,
+    ],
+    [
+      'loaded after a workout of today with its minutes',
+      { last_practice_days: 5, today_practice_minutes: 12 },
+      at(2025, 3, 12, 0, 8),
+      undefined,
+      5,
+    ],
+    [
+      'loaded today before any workout of today',
+      { last_practice_days: 4 },
+      at(2025, 3, 12, 0, 2),
+      at(2025, 3, 11, 20),
+      5,
+    ],
+    [
+      'loaded today after calories only',
+      { last_practice_days: 3, today_calorie: 4 },
+      at(2025, 3, 12, 0, 2),
+      undefined,
+      3,
+    ],
+  ])('after a workout ending 00:10, statistics %s show the right streak', (_, result, loadedAt, reported, shown) => {
+    // An account of its own: the records each case reports stay with it.
+    lastUid += 1;
+    const uid = lastUid;
+    UserPipeline.instance.setUser(User.fromJson({ sid: 's', uid }));
+    if (reported) practiceReported(uid, reported);
+    const answer = ApiResponse.completed({ status: 1, result }, 200, ResultTypes.PracticeStat);
+    const loaded = practiceStatOf(answer, loadedAt)!;
+    expect(celebrationStreak(loaded, yesterdayDone, at(2025, 3, 12, 0, 10))).toBe(shown);
   });
 
   it('on a Sunday yesterday is the Saturday before the week', () => {

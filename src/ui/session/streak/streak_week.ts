@@ -1,5 +1,5 @@
 /** The week view of the streak pages: Sunday-to-Saturday weeks in local calendar days, and the streak shown. */
-import { addDays, endOfDay, startOfDay } from 'date-fns';
+import { addDays, endOfDay, isSameDay, startOfDay } from 'date-fns';
 import type { PracticeStat } from '@/model/practice_stat';
 import type { WeekPracticeItemData } from '@/model/week_practice_item_data';
 
@@ -59,14 +59,14 @@ export function currentWeekDays(list: readonly WeekPracticeItemData[]): readonly
 
 /**
  * The streak the celebration shows after today's workout. With the eight-day list, the entry at today's index is
- * yesterday: done, the run goes on with today; not done, today starts a new run of 1. The statistics count today
- * once they were loaded after a workout today, and then already hold the run with today in it.
+ * yesterday: done, the run goes on with today; not done, today starts a new run of 1. Statistics loaded today
+ * after a workout of today already hold the run with today in it; those of an earlier day never do.
  */
 export function celebrationStreak(stat: PracticeStat, list: readonly WeekPracticeItemData[], today: Date): number {
   const base = stat.lastPracticeDays;
   if (list.length !== lastWeekLength) return base;
   if (list[weekdayIndex(today)]?.hasComplete !== true) return 1;
-  const countsToday = stat.todayPracticeMinutes > 0 || stat.todayCalorie > 0;
+  const countsToday = stat.loadedAt !== undefined && isSameDay(stat.loadedAt, today) && stat.countsLoadDay;
   return countsToday ? base : base + 1;
 }
 

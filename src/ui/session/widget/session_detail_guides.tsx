@@ -2,11 +2,14 @@ import { ClickGeneral } from '@/component/sensors/click_general';
 import { Assets } from '@/gen/assets.gen';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { showGuide } from '@/platform/overlay/overlay';
+import { ScreenUtils } from '@/util/screen_utils';
 import styles from './session_detail_guides.module.css';
 
 const guideMask = 'rgba(0, 0, 0, 0.6)';
 /** Half the width of the guide's pointer. */
 const pointerHalf = 8;
+/** The guide's width in design pixels (its style sheet's too). */
+const guideWidth = 260;
 /** How far the guide's box reaches past the control it points at. */
 const boxOverhang = 12;
 
@@ -38,15 +41,45 @@ function GuideBox({ text, pointerRight, pointerBelow, onGotIt }: GuideBoxProps) 
   );
 }
 
-function holeOf(anchor: Element) {
+/** The spotlight on a control: its box, or for a round control a circle around its centre. */
+function holeOf(anchor: Element, round = false) {
   const rect = anchor.getBoundingClientRect();
-  return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+  if (!round) return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+  const side = Math.min(rect.width, rect.height);
+  return {
+    left: rect.left + (rect.width - side) / 2,
+    top: rect.top + (rect.height - side) / 2,
+    width: side,
+    height: side,
+    borderRadius: '50%',
+  };
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Waits until `anchor` stands still: the toolbar around it may still take in its other actions (download,
+ * favourite), which moves it. Gives up after about half a second of frames.
+ */
+async function settled(anchor: Element): Promise<void> {
+  let last = anchor.getBoundingClientRect();
+  for (let frame = 0, still = 0; frame < 30 && still < 2; frame++) {
+    await nextFrame();
+    const rect = anchor.getBoundingClientRect();
+    still = rect.left === last.left && rect.top === last.top ? still + 1 : 0;
+    last = rect;
+  }
 }
 
 /** The one-time guide to the add-to-calendar icon: under the icon, with the icon left clear. */
 export async function showAddToCalendarGuide(anchor: Element): Promise<void> {
+  await settled(anchor);
+  // The page may have closed meanwhile.
+  if (!anchor.isConnected) return;
   const hole = holeOf(anchor);
-  const right = hole.left + hole.width + boxOverhang;
+  // The box's right end, with the whole box on the screen; the pointer is placed from it.
+  const boxWidth = Math.min(guideWidth * ScreenUtils.scale(), window.innerWidth - 24);
+  const right = Math.max(Math.min(hole.left + hole.width + boxOverhang, window.innerWidth - 4), boxWidth + 4);
   await showGuide(
     'AddToCalendarGuide',
     (close) => (
@@ -63,7 +96,7 @@ export async function showAddToCalendarGuide(anchor: Element): Promise<void> {
     {
       maskColor: guideMask,
       highlight: hole,
-      anchor: { x: Math.min(right, window.innerWidth - 4), y: hole.top + hole.height },
+      anchor: { x: right, y: hole.top + hole.height },
       alignment: 'topRight',
       dismissOnBack: false,
       dismissOnMaskTap: false,
@@ -71,10 +104,10 @@ export async function showAddToCalendarGuide(anchor: Element): Promise<void> {
   );
 }
 
-/** The one-time guide to the mode switch of the start bar: above the switch, with the switch left clear. */
+/** The one-time guide to the mode switch of the start bar: above the switch, with a round spotlight on it. */
 export async function showModeToggleGuide(anchor: Element): Promise<void> {
-  const hole = holeOf(anchor);
-  const right = Math.min(hole.left + hole.width, window.innerWidth - 4);
+  const hole = holeOf(anchor, true);
+  const right = Math.min(anchor.getBoundingClientRect().right, window.innerWidth - 4);
   await showGuide(
     'modeToggleGuide',
     (close) => (

@@ -1,7 +1,7 @@
 import { Component } from '@/core/component';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { openPrivacyPage, openTermsPage } from '@/ui/login/widget/product_web_pages';
+import { TermsAndPrivacyLinks } from '@/ui/login/widget/terms_and_privacy_text';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
 import styles from './about_page.module.css';
 import { aboutVersionText } from './about_version';
@@ -32,15 +32,7 @@ export function AboutPage() {
         {_generalRow(l10n.kxAboutVersion, aboutVersionText(Component.deviceInfo.appVersion))}
         {_generalRow(l10n.kxAboutContact, __APP_SETTINGS__.supportEmail)}
       </div>
-      <p className={styles.foot}>
-        <button type="button" className={styles.link} onClick={() => openTermsPage(l10n.terms)}>
-          {l10n.terms}
-        </button>{' '}
-        {l10n.kxAnd}{' '}
-        <button type="button" className={styles.link} onClick={() => openPrivacyPage(l10n.privacy)}>
-          {l10n.privacy}
-        </button>
-      </p>
+      <TermsAndPrivacyLinks className={styles.foot} linkClassName={styles.link} />
     </div>
   );
 }

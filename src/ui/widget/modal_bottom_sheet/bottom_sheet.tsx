@@ -27,7 +27,7 @@ export type BottomSheetListener = (offset: number, distance: number, state: Bott
 /** Made and owned by the host page: the content's scroll controller and the listeners of the sheet. */
 export class BottomSheetController {
   readonly scrollController = new ScrollController();
-  /** Hosts append to it directly; nothing removes entries. */
+  /** Hosts append to it directly and remove their own entry when they go. */
   readonly listeners: BottomSheetListener[] = [];
 
   /** Calls every listener in list order; a listener that adds or removes listeners makes the call fail. */

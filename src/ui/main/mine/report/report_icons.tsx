@@ -49,9 +49,46 @@ export function ReportLogo() {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <text x={39} y={21.5} fontFamily="Arial, Helvetica, sans-serif" fontSize={20.9} fontWeight={800} fill="#ffffff">
+      {/* The name keeps to the logo's width whatever font draws it. */}
+      <text
+        x={39}
+        y={21.5}
+        textLength={109}
+        lengthAdjust="spacingAndGlyphs"
+        fontFamily="Arial, Helvetica, sans-serif"
+        fontSize={20.9}
+        fontWeight={800}
+        fill="#ffffff"
+      >
         VORLAINE
       </text>
+    </svg>
+  );
+}
+
+/** The year card's totals icons, 24 × 24 in the card's yellow: workouts, load, exercises, days. */
+const tileIconPaths: Readonly<Record<1 | 2 | 3 | 4, string>> = {
+  // A dumbbell.
+  1: 'M3 10v4M6 7v10M18 7v10M21 10v4M6 12h12',
+  // A kettlebell.
+  2: 'M9 8a3 3 0 0 1 6 0M7 10h10l2 8a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2z',
+  // A list of ticked exercises.
+  3: 'M4 6l1.5 1.5L8 5M4 12l1.5 1.5L8 11M4 18l1.5 1.5L8 17M11 6h9M11 12h9M11 18h9',
+  // A calendar page.
+  4: 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5M8 14h2M14 14h2M8 17h2',
+};
+
+export function YearTileIcon({ kind }: { kind: 1 | 2 | 3 | 4 }) {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true" data-icon={`year-tile-${kind}`}>
+      <path
+        d={tileIconPaths[kind]}
+        fill="none"
+        stroke="#ffd200"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -17,7 +17,10 @@ describe('report pictures', () => {
     ['no practice and no target', 0, 0, 0.05, 0.05],
     ['below the floor', 1, 10_000, 0.07, 0.07],
     ['half the target', 15, 30, 0.05, 50],
-    ['a total without a target', 5, 0, 0.05, Number.POSITIVE_INFINITY],
+    ['a total without a target', 5, 0, 0.05, 100],
+    ['a total with a negative target', 5, -10, 0.05, 100],
+    ['a total of no number', Number.NaN, 30, 0.05, 0.05],
+    ['an endless total', Number.POSITIVE_INFINITY, 30, 0.05, 0.05],
   ])('ring progress: %s', (_, value, target, floor, expected) => {
     expect(ringProgress(value, target, floor)).toBe(expected);
   });

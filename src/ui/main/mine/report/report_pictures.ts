@@ -26,10 +26,13 @@ export function daySlot(day: Date, records: readonly PracticeData[]): DaySlot {
   return slot;
 }
 
-/** A ring's progress in percent; below `floor`, or not a number (0 ÷ 0), it is `floor`, so a dot always shows. */
+/**
+ * A ring's progress in percent, always a finite number: below `floor` it is `floor`, so a dot always shows; a
+ * practised day without a target has reached it.
+ */
 export function ringProgress(value: number, target: number, floor: number): number {
-  const progress = (value / target) * 100;
-  return Number.isNaN(progress) || progress < floor ? floor : progress;
+  const progress = target > 0 ? (value / target) * 100 : value > 0 ? 100 : 0;
+  return Number.isFinite(progress) && progress >= floor ? progress : floor;
 }
 
 /** A number with one decimal, a trailing ".0" dropped. */

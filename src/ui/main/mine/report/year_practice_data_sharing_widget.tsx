@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -19,7 +19,7 @@ import { PeriodNavigator } from './period_navigator';
 import { pictureSize } from './period_pictures';
 import { ShareBand } from './practice_data_sharing_widget';
 import cardStyles from './practice_data_sharing_widget.module.css';
-import { ReportLogo } from './report_icons';
+import { ReportLogo, YearTileIcon } from './report_icons';
 import styles from './year_card.module.css';
 import { YearCardModel } from './year_card_model';
 import { hoursAndMinutes, ratioBar, shownWeight, type YearCell, yearGrid } from './year_report';
@@ -27,10 +27,17 @@ import { hoursAndMinutes, ratioBar, shownWeight, type YearCell, yearGrid } from 
 const store = { store: providerContainer };
 const click = (source: string) => new ClickGeneral(300081).clickSourceUrl(source).pageInfo('年').event();
 
-/** One month's practice days: 7 columns of 8 px squares, 1 px apart; trained days in yellow. */
+/** One month's practice days: 7 columns of 8 px squares, 1 px apart; trained days in a yellow gradient. */
 function MonthCalendar({ cells }: { cells: readonly YearCell[] }) {
+  const trained = useId();
   return (
     <svg width={62} height={53} aria-hidden="true">
+      <defs>
+        <linearGradient id={trained} x1={0} y1={0} x2={1} y2={1}>
+          <stop offset={0} stopColor="#ffda00" />
+          <stop offset={1} stopColor="#ffb802" />
+        </linearGradient>
+      </defs>
       {cells.map((cell, index) =>
         cell.day === '' ? null : (
           <rect
@@ -40,7 +47,7 @@ function MonthCalendar({ cells }: { cells: readonly YearCell[] }) {
             width={8}
             height={8}
             rx={1}
-            fill={cell.minutes >= 1 ? '#ffc400' : '#eeeeee'}
+            fill={cell.minutes >= 1 ? `url(#${trained})` : '#eeeeee'}
             data-trained={cell.minutes >= 1 || undefined}
           />
         ),
@@ -66,10 +73,13 @@ function RatioBar({ practiceDays, restDays }: { practiceDays: number; restDays: 
   );
 }
 
-function Tile({ label, value }: { label: string; value: number }) {
+function Tile({ label, icon, value }: { label: string; icon: 1 | 2 | 3 | 4; value: number }) {
   return (
     <div className={styles.tile}>
       <span className={styles.tileLabel}>{label}</span>
+      <span className={styles.tileIcon}>
+        <YearTileIcon kind={icon} />
+      </span>
       <span className={styles.tileValue}>{value}</span>
     </div>
   );
@@ -149,13 +159,14 @@ export function YearPracticeDataSharingWidget({ startTime }: { startTime: number
               />
             </div>
             <div className={styles.tiles}>
-              <Tile label={l10n.kxAnnualdataCompletedworkouts} value={summary.completed} />
+              <Tile label={l10n.kxAnnualdataCompletedworkouts} icon={1} value={summary.completed} />
               <Tile
                 label={l10n.kxAnnualdataTrainingweight(inLb ? '(lb)' : '(kg)')}
+                icon={2}
                 value={shownWeight(summary.weights, inLb)}
               />
-              <Tile label={l10n.kxAnnualdataCompletedactions} value={summary.pieces} />
-              <Tile label={l10n.kxAnnualdataDays} value={summary.practiceDays} />
+              <Tile label={l10n.kxAnnualdataCompletedactions} icon={3} value={summary.pieces} />
+              <Tile label={l10n.kxAnnualdataDays} icon={4} value={summary.practiceDays} />
             </div>
             <Section title={l10n.kxAnnualdataMonthlysummary}>
               <MonthlyChart yearList={summary.yearData} calorieMode resetCount={resetCount} width={width - 96} />
@@ -182,7 +193,7 @@ export function YearPracticeDataSharingWidget({ startTime }: { startTime: number
               <RatioBar practiceDays={summary.practiceDays} restDays={summary.restDays} />
             </Section>
             <Section title={l10n.kxAnnualdataTrainingIntensity}>
-              <BodyMap levels={summary.labelLevel} female={female} />
+              <BodyMap levels={summary.labelLevel} female={female} sectionWidth={width - 32} />
               <div className={styles.intensityLegend}>
                 <span>{l10n.kxAnnualdataTrainingIntensityLow}</span>
                 {intensityColors.map((color) => (

@@ -114,6 +114,16 @@ function showBottomCalorieDialog(target: number, isMinutes: boolean): Promise<nu
   );
 }
 
+/** Today's figure over its target and unit ("0/150Kcal"), one sentence: in Arabic the figures stand before the unit. */
+export function GoalFigure({ done, target, unit }: { done: number; target: number; unit: string }) {
+  return (
+    <span className={styles.target}>
+      <span className={styles.done}>{done}</span>
+      {`/${target}${unit}`}
+    </span>
+  );
+}
+
 /**
  * Today's calories and minutes against the daily goals, as two rings and two rows; either goal is changed in its
  * sheet and saved on the server, after which `onSaved` runs.
@@ -169,8 +179,7 @@ export function DailyGoalWidget({ onSaved }: { onSaved: () => void }) {
             <div key={kind} className={styles.measure}>
               <span className={labelStyle}>{label}</span>
               <span className={styles.valueRow}>
-                <span className={styles.done}>{done}</span>
-                <span className={styles.target}>{`/${target}${unit}`}</span>
+                <GoalFigure done={done} target={target} unit={unit} />
                 <button
                   type="button"
                   className={styles.edit}

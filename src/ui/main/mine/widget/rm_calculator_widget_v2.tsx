@@ -3,7 +3,7 @@ import { debugPrint } from '@/core/debug_print';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { Routers } from '@/routes/routers';
-import styles from './rm_calculator_widget_v2.module.css';
+import styles from './rm_calculator_widget.module.css';
 
 export interface RmCalculatorWidgetV2Props {
   /** The exercise id as text, sent as the click's page info. */
@@ -19,6 +19,7 @@ export function RmCalculatorWidgetV2({ pageInfo, gestureEnable }: RmCalculatorWi
     new ClickGeneral(300126).clickSourceUrl('Weight Guide').pageInfo(pageInfo).event();
     Routers.push('/rmCalculatorPage').catch((error: unknown) => debugPrint(`RmCalculatorWidgetV2:${String(error)}`));
   };
+  const card = `${styles.card} ${styles.compact}`;
   const body = (
     <>
       {Assets.icons.iconMinetabRmcalculator.image({ width: 32, height: 32 })}
@@ -36,7 +37,7 @@ export function RmCalculatorWidgetV2({ pageInfo, gestureEnable }: RmCalculatorWi
       {gestureEnable ? (
         <button
           type="button"
-          className={styles.card}
+          className={card}
           onClick={(event) => {
             // The entry takes its own tap: the host's tap handler does not run as well.
             event.stopPropagation();
@@ -46,7 +47,7 @@ export function RmCalculatorWidgetV2({ pageInfo, gestureEnable }: RmCalculatorWi
           {body}
         </button>
       ) : (
-        <div className={styles.card}>{body}</div>
+        <div className={card}>{body}</div>
       )}
     </div>
   );

@@ -31,6 +31,8 @@ export interface WeightRecordWidgetProps {
   /** Kilograms; 0 when not set. */
   startWeight: number;
   goalWeight: number;
+  /** The title stands on the profile tab's dark header (the signed-in layout): it is drawn light. */
+  onDark?: boolean;
 }
 
 function weightClick(label: string): void {
@@ -45,7 +47,7 @@ function historyOf(json: unknown): WeightInfo[] | undefined {
 }
 
 /** The profile tab's weight card: the way from the start to the goal weight, recording and the history. */
-export function WeightRecordWidget({ startWeight, goalWeight }: WeightRecordWidgetProps) {
+export function WeightRecordWidget({ startWeight, goalWeight, onDark = false }: WeightRecordWidgetProps) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const [records, setRecords] = useState<WeightInfo[]>([]);
@@ -115,8 +117,19 @@ export function WeightRecordWidget({ startWeight, goalWeight }: WeightRecordWidg
   return (
     <section ref={base.ref} className={styles.section} data-testid="weight-card">
       <div className={styles.titleRow}>
-        <StartTabTitleWidget text={l10n.kxProfileRecordweightTitle} fontSize={18} verticalPadding={12} lineTop={14} />
-        <button type="button" className={styles.history} aria-label="weight history" onClick={openHistory}>
+        <StartTabTitleWidget
+          text={l10n.kxProfileRecordweightTitle}
+          fontSize={18}
+          verticalPadding={12}
+          lineTop={14}
+          color={onDark ? '#ffffff' : undefined}
+        />
+        <button
+          type="button"
+          className={onDark ? `${styles.history} ${styles.onDark}` : styles.history}
+          aria-label="weight history"
+          onClick={openHistory}
+        >
           {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
         </button>
       </div>

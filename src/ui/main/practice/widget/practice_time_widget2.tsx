@@ -206,16 +206,18 @@ export function PracticeTimeWidget2({ controller, model, minHeight }: PracticeTi
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
-    // The sheet keeps its listeners for its whole life: this one stays quiet once the dial is gone.
-    controller.listeners.push((offset, distance) => {
+    const listener = (offset: number, distance: number) => {
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(() => {
         if (live) providerContainer.set(scaleProvider, sheetScale(offset, distance));
       }, 0);
-    });
+    };
+    controller.listeners.push(listener);
     return () => {
       live = false;
       if (timer !== undefined) clearTimeout(timer);
+      const index = controller.listeners.indexOf(listener);
+      if (index >= 0) controller.listeners.splice(index, 1);
     };
   }, [controller]);
 

@@ -33,10 +33,17 @@ describe('weight-curve prediction', () => {
     expect(weightFitPrediction(record(70, 65, 1), now).earlyDate).toEqual(new Date(2026, 2, 15, 9, 30));
   });
 
-  it('labels a date with the short month and the day; in Traditional Chinese with 日', () => {
-    const date = new Date(2026, 4, 24);
-    expect(weightFitDateText(date, '2')).toBe('May 24');
-    expect(weightFitDateText(date, '3')).toMatch(/^\S+24日$/);
+  it.each([
+    ['English: the short month, then the day', '2', 'May 24'],
+    ['an unknown code: as English', '99', 'May 24'],
+    ['Traditional Chinese: month, day and 日', '3', /^\S+24日$/],
+    ['German: the day first, with its full stop', '8', /^24\. Mai$/],
+    ['Japanese: month, day and 日 without a blank', '4', '5月24日'],
+    ['Arabic: the day first, in Latin digits', '15', /^24 \S+$/],
+  ])('labels a date in %s', (_name, code, text) => {
+    const label = weightFitDateText(new Date(2026, 4, 24), code);
+    if (typeof text === 'string') expect(label).toBe(text);
+    else expect(label).toMatch(text);
   });
 
   it.each([

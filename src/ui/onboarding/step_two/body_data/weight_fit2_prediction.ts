@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns';
 import { Component } from '@/core/component';
+import { localeOfLanguageCode } from '@/l10n/locale_lookup';
 import type { OnBoarding } from '@/model/on_boarding';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { getMonthStrBy } from '@/util/common_util/text_helpers';
@@ -44,10 +45,21 @@ export function weightFitPrediction(record: OnBoarding, now: Date): WeightFitPre
   };
 }
 
-/** A date as the curve labels it: "Mar 14", or in Traditional Chinese the month, the day and 日. */
+/**
+ * A date as the curve labels it: in English the short month and the day ("Mar 14"), in Traditional Chinese the
+ * month, the day and 日; any other language in its own order and form ("14. März", "3月14日", "14 مارس"), with
+ * Latin digits as the rest of the page.
+ */
 export function weightFitDateText(date: Date, languageCode: string = Component.languageCode): string {
   const month = getMonthStrBy(date.getMonth() + 1);
-  return languageCode === '3' ? `${month}${date.getDate()}日` : `${month} ${date.getDate()}`;
+  if (languageCode === '3') return `${month}${date.getDate()}日`;
+  const locale = localeOfLanguageCode(languageCode);
+  if (!locale || locale.languageCode === 'en') return `${month} ${date.getDate()}`;
+  return new Intl.DateTimeFormat(locale.languageCode, {
+    month: 'short',
+    day: 'numeric',
+    numberingSystem: 'latn',
+  }).format(date);
 }
 
 /** The animation the page plays, by its variant and by whether the target lies above the current weight. */

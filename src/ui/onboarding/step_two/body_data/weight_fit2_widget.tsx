@@ -22,6 +22,21 @@ const enTitle = ({ step }: ObStepProps) =>
     : "We'll incorporate your goal in your personalized fitness plan";
 
 /**
+ * The headline: the target weight with its unit, the word on, then the date in orange. The weight is a run of its
+ * own, so that the word after it sets the line's direction.
+ */
+export function WeightFitHeadline({ weight, date, fontSize }: { weight: string; date: string; fontSize: number }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.headline} style={{ fontSize: scaledPx(fontSize) }} data-testid="ob-weight-fit-headline">
+      <span>{weight}</span>
+      {` ${l10n.kxWeightcurveOn} `}
+      <span className={styles.date}>{date}</span>
+    </div>
+  );
+}
+
+/**
  * The weight-curve page: the predicted curve from today to the target, the date the target is reached and an
  * encouraging line. The later variant promises the target 7 days earlier and shows that date on the chart once
  * the curve has drawn far enough. It asks nothing; CONTINUE moves on.
@@ -60,10 +75,11 @@ export function WeightFit2Widget(props: ObStepProps) {
         {l10n.kxWeightcurveText1}
       </div>
       <div style={{ height: scaledPx(12) }} />
-      <div className={styles.headline} style={{ fontSize: scaledPx(32 * scale) }} data-testid="ob-weight-fit-headline">
-        {`${record.goalWeight}${record.isGoalWeightKg ? 'kg' : 'lb'} ${l10n.kxWeightcurveOn} `}
-        <span className={styles.date}>{isNow ? goalText : earlyText}</span>
-      </div>
+      <WeightFitHeadline
+        weight={`${record.goalWeight}${record.isGoalWeightKg ? 'kg' : 'lb'}`}
+        date={isNow ? goalText : earlyText}
+        fontSize={32 * scale}
+      />
       <div style={{ height: scaledPx(4) }} />
       {!isNow && (
         <div

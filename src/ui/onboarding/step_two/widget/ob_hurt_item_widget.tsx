@@ -1,6 +1,7 @@
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { BodyHurt } from '@/model/vocabulary/body_hurt';
+import { FitLines } from '@/ui/widget/fit_lines';
 import { bodyHurtIcon } from '../choice_pictures';
 import { hurtMarker, hurtPictureHeight, hurtPictureWidth } from './body_hurt_markers';
 import styles from './ob_option_cards.module.css';
@@ -26,7 +27,8 @@ export function ObHurtItemWidget({ bodyHurt, isSelected, isFemale, onTap }: ObHu
         Assets.icons.iconObLightItemRowSelected.image({ width: 103, height: 72, className: styles.highlight })}
       {assetByPath(bodyHurtIcon(bodyHurt, isFemale))?.image({ fit: 'cover', className: styles.fillPicture })}
       <HurtMarkerView bodyHurt={bodyHurt} />
-      <span className={styles.hurtLabel}>{bodyHurt.text(l10n)}</span>
+      {/* One line where it can, so that a long name stays above the figure's raised arms. */}
+      <FitLines className={styles.hurtLabel} text={bodyHurt.text(l10n)} size={16} minSize={12} maxLines={1} />
     </button>
   );
 }

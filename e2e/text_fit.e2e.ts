@@ -1,0 +1,97 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { playToEnd, todayCard } from '../bench/workout_road';
+import { resetStandIn } from './support/dev_controls';
+import { detailGuidesSeen, finishedAnHourAgo, makePlan, returningGuest } from './support/guest';
+import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
+import { animationsEnded, type ClippedText, type CutWord, clippedTexts, cutWords } from './support/text_fit';
+
+// On the narrowest phone (320 wide) every text of the main pages fits its box, in English, Arabic, German and
+// Japanese: the five tabs, the report page's four cards, the detail page, the player and the completion page.
+// In German and Japanese no word is broken across two lines without a hyphen. Every text has the contrast axe asks
+// of it.
+
+const languages = ['en', 'ar', 'de', 'ja'] as const;
+/** Languages whose words the check follows across line ends (left to right, with word or phrase breaks). */
+const wordBreaking = new Set<string>(['de', 'ja']);
+
+interface Misfit {
+  clipped: ClippedText[];
+  cut: CutWord[];
+  /** Texts below a contrast of 4.5:1 (3:1 for large text) on their ground, as axe measures them. */
+  faint: string[];
+}
+
+test.use({ viewport: { width: 320, height: 693 } });
+
+/** A guest with the plan and one finished workout, on the main page, without the one-time guides. */
+async function guestWithPlanAndWorkout(page: Page): Promise<void> {
+  await page.clock.install();
+  await returningGuest(page, {
+    prepare: async (account) => {
+      await makePlan(page, account);
+      await finishedAnHourAgo(page, account);
+    },
+    entries: detailGuidesSeen,
+  });
+  await page.clock.runFor(1500);
+}
+
+for (const language of languages) {
+  test.describe(language, () => {
+    test.use({ locale: language });
+
+    test(`every text of the main pages fits at 320 wide in ${language}`, async ({ page, request }) => {
+      test.setTimeout(180_000);
+      await resetStandIn(request);
+      await guestWithPlanAndWorkout(page);
+
+      const found: Record<string, Misfit> = {};
+      const measure = async (name: string, root: Locator) => {
+        await expect(root).toBeVisible();
+        await page.clock.runFor(1500);
+        const clipped = await clippedTexts(root);
+        const cut = wordBreaking.has(language) ? await cutWords(root) : [];
+        await animationsEnded(page);
+        const contrast = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+        const faint = contrast.violations.flatMap((violation) => violation.nodes.map((node) => node.target.join(' ')));
+        if (clipped.length + cut.length + faint.length > 0) found[name] = { clipped, cut, faint };
+      };
+
+      const tabs = page.locator('nav button');
+      const shownTab = page.locator('[data-tab]:visible');
+      for (let index = 0; index < 5; index++) {
+        await tabs.nth(index).click();
+        await measure(`tab ${index + 1}`, shownTab);
+      }
+
+      await tabs.nth(3).click();
+      await shownTab.getByTestId('daily-goal-card').getByRole('button').first().click();
+      const report = topLayer(page, '/PracticeDataSharingPage');
+      for (let index = 0; index < 4; index++) {
+        await report.getByRole('tab').nth(index).click();
+        await measure(`report card ${index + 1}`, report.getByTestId(`report-card-${index + 1}`));
+      }
+      await page.evaluate(() => history.back());
+      await expect(report).toHaveCount(0);
+
+      await tabs.nth(0).click();
+      await todayCard(page)
+        .locator('img')
+        .first()
+        .click({ position: { x: 100, y: 60 } });
+      await measure('detail', topLayer(page, '/sessionDetail'));
+
+      await page.getByTestId('start-button').click();
+      const player = topLayer(page, '/sessionPlayV2');
+      await expect(player.getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
+      await measure('player', player);
+
+      await playToEnd(page);
+      await measure('completion', topLayer(page, '/sessionCompleteV2'));
+
+      expect(found).toEqual({});
+    });
+  });
+}
