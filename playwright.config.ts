@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { cpuThrottle } from './e2e/support/cpu_throttle';
 import type { StandInOptions } from './e2e/support/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
@@ -11,7 +12,9 @@ export default defineConfig<Record<never, never>, StandInOptions>({
   fullyParallel: false,
   workers: Number(process.env.E2E_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
-  timeout: 60_000,
+  // A throttled CPU (E2E_CPU_THROTTLE) stretches every wait by the same factor.
+  timeout: 60_000 * cpuThrottle,
+  expect: { timeout: 5_000 * cpuThrottle },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },

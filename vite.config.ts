@@ -4,10 +4,11 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
-import { catalogueTextsPlugin } from './scripts/catalogue_texts_plugin';
-import { firstPaintPlugin } from './scripts/first_paint_plugin';
-import { precompressPlugin } from './scripts/precompress_plugin';
-import { loadSettings } from './settings/load_settings';
+import { catalogueTextsPlugin } from './scripts/catalogue_texts_plugin.ts';
+import { firstPaintPlugin } from './scripts/first_paint_plugin.ts';
+import { precompressPlugin } from './scripts/precompress_plugin.ts';
+import { webManifestPlugin } from './scripts/web_manifest_plugin.ts';
+import { loadSettings } from './settings/load_settings.ts';
 
 const settings = loadSettings();
 
@@ -86,6 +87,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     firstPaintPlugin(),
     precompressPlugin(),
+    webManifestPlugin(),
     appCache(),
     ...(mode === 'e2e' ? [testPagesAtRoot()] : []),
   ],

@@ -71,7 +71,7 @@ export async function runLighthouseBench(options: { appDir?: string } = {}): Pro
       },
       [
         [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-        [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3' })],
+        [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3,5' })],
       ],
     );
     await page.close();

@@ -64,7 +64,8 @@ const homePopupWaitMs = 3000;
 async function openLibraryTab(page: Page): Promise<void> {
   await openMain(page);
   await page
-    .locator('[data-overlay-tag="OperateDialog"] button[aria-label="close"]')
+    .locator('[data-overlay-tag="OperateDialog"]')
+    .getByRole('button', { name: 'Close', exact: true })
     .click({ timeout: homePopupWaitMs })
     .catch(() => undefined);
   await openLibrary(page);
@@ -128,7 +129,7 @@ async function recentPracticeScroll(browser: Browser, address: string, step: num
   });
   await openLibraryTab(page);
   await page.locator('[data-page-tag="LibraryRecommendPage"] [data-session-id]').first().waitFor();
-  await page.getByRole('button', { name: 'downloads' }).click();
+  await page.getByRole('button', { name: 'Downloads' }).click();
   await page.getByRole('tab', { name: 'Recent', exact: true }).click();
   await page.locator('[data-page-tag="SessionPracticeTabWidget"] [data-session-id]').first().waitFor();
   const figures = await page.evaluate(

@@ -57,7 +57,7 @@ async function openOverview(page: Page): Promise<{ afterAnswerMs: number; script
     const shown = (window as unknown as { __rowShown: number }).__rowShown;
     return shown - (answers[answers.length - 1]?.responseEnd ?? shown);
   }, detailPath);
-  await topLayer(page, '/overview').getByRole('button', { name: 'back' }).click();
+  await topLayer(page, '/overview').getByRole('button', { name: 'Back' }).click();
   await topLayer(page, '/overview').waitFor({ state: 'detached' });
   await cdp.detach();
   return { afterAnswerMs, scriptMs: (scriptAfter - scriptBefore) * 1000 };

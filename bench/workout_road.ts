@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { dev } from '../e2e/support/dev_controls';
 import { topLayer } from '../e2e/support/layers';
 import { answerQuestionnaire, received } from '../e2e/support/questionnaire';
+import { stored } from '../e2e/support/stored_values';
 
 export { type ReceivedRequest, received } from '../e2e/support/questionnaire';
 
@@ -44,11 +45,14 @@ export async function firstStart(page: Page, time?: number): Promise<void> {
 }
 
 /**
- * Answers the questionnaire, keeping every proposed value, up to the plan-result page, and continues
- * to the main page.
+ * Answers the questionnaire, keeping every proposed value but the pages `actions` answers, up to the plan-result
+ * page, and continues to the main page.
  */
-export async function questionnaireToPlan(page: Page): Promise<void> {
-  await answerQuestionnaire(page);
+export async function questionnaireToPlan(
+  page: Page,
+  actions: Parameters<typeof answerQuestionnaire>[1] = {},
+): Promise<void> {
+  await answerQuestionnaire(page, actions);
   await expect(page.getByTestId('ob-plan-generate')).toBeVisible();
   await expect
     .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
@@ -61,10 +65,12 @@ export async function questionnaireToPlan(page: Page): Promise<void> {
   await page.clock.runFor(500);
 }
 
-/** The plan tab with today's card, after closing the home popup a first visit brings. */
-export async function planTabWithToday(page: Page): Promise<void> {
+/** The plan tab with today's card, after closing the home popup a first visit brings (`close`: its close name). */
+export async function planTabWithToday(page: Page, close = 'Close'): Promise<void> {
   await expect(todayCard(page)).toBeVisible();
-  const popupClose = page.locator('[data-overlay-tag="OperateDialog"] button[aria-label="close"]');
+  const popupClose = page
+    .locator('[data-overlay-tag="OperateDialog"]')
+    .getByRole('button', { name: close, exact: true });
   if ((await popupClose.count()) > 0) await popupClose.click();
   await expect(popupClose).toHaveCount(0);
 }
@@ -96,56 +102,84 @@ export async function startAutomatic(page: Page): Promise<void> {
   await expect(topLayer(page, '/sessionPlayV2').getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
 }
 
+/** The names of the clip player's next and finish buttons in the language shown. */
+export interface PlayerButtonNames {
+  next: string;
+  finish: string;
+}
+
 /**
  * Plays the workout on the fake clock: each action runs for `secondsPerAction`, then "next" moves on, and on the
  * last action "finish" ends it; the clip player hands over to the completion page.
  */
-export async function playToEnd(page: Page, secondsPerAction = 20, whilePlaying?: (action: number) => Promise<void>) {
+export async function playToEnd(
+  page: Page,
+  secondsPerAction = 20,
+  whilePlaying?: (action: number) => Promise<void>,
+  names: PlayerButtonNames = { next: 'Next', finish: 'Finish' },
+) {
   const player = topLayer(page, '/sessionPlayV2');
   for (let action = 0; action < 60; action++) {
     await page.clock.runFor(secondsPerAction * 1000);
     await whilePlaying?.(action);
-    const finish = player.getByRole('button', { name: 'finish', exact: true });
+    const finish = player.getByRole('button', { name: names.finish, exact: true });
     if (await finish.isVisible()) {
       await finish.click();
       await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible();
       return;
     }
-    await player.getByRole('button', { name: 'next', exact: true }).click();
+    await player.getByRole('button', { name: names.next, exact: true }).click();
   }
   throw new Error('the clip player did not reach its last action');
 }
 
+/** Whether the user on the page has had the first-completion popup. */
+export async function completionPopupSpent(page: Page): Promise<boolean> {
+  const user = JSON.parse(String(await stored(page, 'vorlaine.dynamicMmkv/user'))) as { uid: number };
+  return (await stored(page, `vorlaine.defaultMmkv/isShowStreakDialogWhenPlayComplete${user.uid}`)) === true;
+}
+
+/**
+ * Runs the page's clock past the delay of the first-completion popup, which a user's first workout opens over its
+ * completion page, and closes the popup when it is this user's first.
+ */
+export async function settleCompletionPopup(page: Page): Promise<void> {
+  const first = !(await completionPopupSpent(page));
+  await page.clock.runFor(600);
+  const popup = page.getByTestId('streak-dialog');
+  if (first) {
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'Close', exact: true }).click();
+  }
+  await expect(popup).toHaveCount(0);
+}
+
 /** Rates the workout on the completion page with the middle face. */
 export async function rateFeel(page: Page): Promise<void> {
+  await settleCompletionPopup(page);
   const complete = topLayer(page, '/sessionCompleteV2');
   await complete.locator('section[aria-label] button').nth(1).click();
   await expect(complete.getByTestId('feel-chosen')).toBeVisible();
 }
 
 /**
- * "Complete" on the completion page (tapped by `tap`, a plain click unless given) returns to the detail page, where the first-completion popup is closed; the
- * rate-the-app page a newcomer's first workout brings is left by the back key, which leads nowhere else; back
- * from the detail page is the plan tab.
+ * "Complete" on the completion page (tapped by `tap`, a plain click unless given) returns to the detail page, with
+ * no popup over it; the rate-the-app page a newcomer's first workout brings is left by the back key, which leads
+ * nowhere else; back from the detail page is the plan tab.
  */
 export async function closeCompletion(
   page: Page,
   tap: (complete: Locator) => Promise<unknown> = (complete) => complete.click(),
 ): Promise<void> {
+  await settleCompletionPopup(page);
   await tap(topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }));
   await expect(topLayer(page, '/sessionCompleteV2')).toHaveCount(0);
-  const popup = page.getByText(/Great job on finishing your first/);
-  for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
-  if ((await popup.count()) > 0) {
-    await page.getByTestId('streak-dialog').getByRole('button', { name: 'close', exact: true }).click();
-    await expect(popup).toHaveCount(0);
-  }
   const rate = topLayer(page, '/userGoodRatePage');
   if ((await rate.count()) > 0) {
     await page.evaluate(() => history.back());
     await expect(rate).toHaveCount(0);
   }
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
   await expect(planTab(page)).toBeVisible();
 }
@@ -168,7 +202,7 @@ export async function seasonedGuest(
     onBoardingComplete: true,
     isShowAddToCalendarGuide: true,
     isShowModeToggleGuide: true,
-    alreadyShowedHomeAlertIds: ',3',
+    alreadyShowedHomeAlertIds: ',3,5',
     ...switches,
   };
   await page.evaluate((entries) => {

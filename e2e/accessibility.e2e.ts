@@ -1,6 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { planTab, planTabWithToday, playToEnd, todayCard } from '../bench/workout_road';
+import phrasebook from '../server/content/seed/phrasebook.json' with { type: 'json' };
+import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
+import de from '../src/l10n/arb/de.json' with { type: 'json' };
+import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn, setStartConfig } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
@@ -8,155 +13,279 @@ import { answerQuestionnaire, received, selfMoving } from './support/questionnai
 import { expect, test } from './support/test';
 import { animationsEnded } from './support/text_fit';
 
-// The app's screens checked by axe: no violation of impact "serious" or "critical" (names of controls, contrast,
-// roles, document language). A newcomer's road from the splash through every questionnaire step, the five tabs,
-// the detail page, the clip player and the completion page; then the classic player, the plan player (turned to
-// landscape) and the tracker mode of a guest with a plan.
+// The app's screens checked by axe in English, Arabic and German: no violation of impact "serious" or "critical"
+// (names of controls, contrast, roles, document language), and every control has a name in the language shown.
+// A newcomer's road from the splash through every questionnaire step, the five tabs and their sub-tabs, the
+// detail page, the clip player and the completion page; the classic player, the plan player (turned to
+// landscape) and the tracker mode of a guest with a plan; and the account, settings, calendar, template, search,
+// filter and report pages opened one by one on the web pages probe.
+
+type Texts = typeof ar;
+const languages: Record<string, Texts> = { en, ar, de };
 
 const blocking = new Set(['serious', 'critical']);
 
+/** Roles a user operates: each must carry a name. */
+const controlRoles =
+  /^\s*- (button|link|textbox|searchbox|slider|spinbutton|checkbox|radio|switch|tab|combobox|listbox|option|menuitem)\b(?: "((?:[^"\\]|\\.)*)")?/;
+
+/** English texts of the catalogue that the language translates: a control named so was left in English. */
+function untranslatedNames(texts: Texts): Set<string> {
+  const own = new Set(Object.values(texts));
+  const english = en as Record<string, unknown>;
+  const translated = texts as Record<string, unknown>;
+  return new Set(
+    Object.keys(english)
+      .filter((key) => !key.startsWith('@') && translated[key] !== english[key])
+      .map((key) => english[key])
+      .filter((text): text is string => typeof text === 'string' && !own.has(text)),
+  );
+}
+
+/**
+ * The controls a screen reader meets on the page without a name, and the names the code gives (names, picture
+ * texts and tips; the texts of the content are the stand-in's, in English) that are left in English.
+ */
+async function unnamedControls(page: Page, untranslated: ReadonlySet<string>) {
+  const unnamed: string[] = [];
+  for (const line of (await page.locator('body').ariaSnapshot()).split('\n')) {
+    const match = controlRoles.exec(line);
+    if (!match) continue;
+    const name = match[2] === undefined ? '' : (JSON.parse(`"${match[2]}"`) as string);
+    if (name.trim() === '') unnamed.push(line.trim());
+  }
+  const given = await page
+    .locator('[aria-label]:visible, img[alt]:visible, [title]:visible')
+    .evaluateAll((elements) =>
+      elements.flatMap((element) => ['aria-label', 'alt', 'title'].map((name) => element.getAttribute(name) ?? '')),
+    );
+  return { unnamed, english: given.filter((name) => untranslated.has(name)) };
+}
+
 /**
  * Runs axe on the page once its fades and slides have ended (colours are measured as they are at that moment) and
- * reports each serious or critical violation with the elements it found.
+ * reports each serious or critical violation with the elements it found, and each control without a name in the
+ * language shown.
  */
-async function expectNoSeriousViolations(page: Page, name: string): Promise<void> {
+async function expectNoSeriousViolations(page: Page, name: string, texts: Texts): Promise<void> {
   await animationsEnded(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const found = violations
     .filter((violation) => blocking.has(violation.impact ?? ''))
     .map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map((node) => node.target.join(' ')) }));
   expect.soft(found, `axe on ${name}`).toEqual([]);
+  expect.soft(await unnamedControls(page, untranslatedNames(texts)), `names on ${name}`).toEqual({
+    unnamed: [],
+    english: [],
+  });
 }
 
-const tab = (page: Page, label: string) => topLayer(page, '/main').locator('nav button').filter({ hasText: label });
+const tab = (page: Page, label: string) =>
+  topLayer(page, '/main')
+    .locator('nav button')
+    .filter({ has: page.getByText(label, { exact: true }) });
 
 /** The tabs by their label, each with what shows once it is open. */
-const mainTabs: Array<[string, string]> = [
-  ['Daily', '[data-page-tag="PlanTabWidget"]'],
-  ['Library', '[data-page-tag="LibraryTabWidget"]'],
-  ['AI Coach', '[data-page-tag="PracticeTabWidget2"]'],
-  ['Stats', '[data-page-tag="ActivityTabWidget"]'],
-  ['Me', '[data-testid="mine-tab"]'],
+const mainTabs = (texts: Texts): Array<[string, string]> => [
+  [texts.kxTab1, '[data-page-tag="PlanTabWidget"]'],
+  [texts.kxTab2, '[data-page-tag="LibraryTabWidget"]'],
+  [texts.kxTab3, '[data-page-tag="PracticeTabWidget2"]'],
+  [texts.kxTabStatistics, '[data-page-tag="ActivityTabWidget"]'],
+  [texts.kxTab5, '[data-testid="mine-tab"]'],
+];
+
+/** Pages opened alone on the web pages probe, by route, what shows once each is there and their arguments. */
+const probePages: Array<[string, string, Record<string, unknown>?]> = [
+  ['/setting', '[data-testid="setting-page"]'],
+  ['/language', 'button'],
+  ['/userInfoEdit', 'button'],
+  ['/meTabLogin', 'button'],
+  ['/register', 'button'],
+  ['/message', '[data-testid="message-item"]'],
+  ['/TrainingCalendar', 'button'],
+  ['/trainingDaySetting', '[data-testid="training-day-setting-page"]'],
+  ['/personalSessionlistPage', 'button'],
+  ['/PersonalSessionEditPage', 'button'],
+  ['/sessionSearch', 'button'],
+  ['/courseFilter', 'button'],
+  ['/PracticeDataSharingPage', '[data-testid="report-save"]', { type: 1 }],
+  ['/rmCalculatorPage', 'button'],
+  ['/streakPage', 'button'],
 ];
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('a newcomer meets no serious violation from the splash to the completion page', async ({ page, context }) => {
-  test.setTimeout(180_000);
-  // Every step page the start-up switches can add is on the way.
-  await setStartConfig(page.request, {
-    ob_training_mode_select_page: 1,
-    ob_user_satisfied_page_tune: 1,
-    ob_body_data_summary_page: 1,
+for (const [language, texts] of Object.entries(languages)) {
+  test.describe(language, () => {
+    test.use({ locale: language });
+    const check = (page: Page, name: string) => expectNoSeriousViolations(page, `${name} (${language})`, texts);
+    /** A title of the stand-in's content as it sends it in this language. */
+    const content = (title: keyof typeof phrasebook) =>
+      language === 'en' ? title : (phrasebook[title] as Record<string, string>)[language]!;
+
+    test(`a newcomer meets no serious violation from the splash to the completion page in ${language}`, async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(300_000 * cpuThrottle);
+      // Every step page the start-up switches can add is on the way.
+      await setStartConfig(page.request, {
+        ob_training_mode_select_page: 1,
+        ob_user_satisfied_page_tune: 1,
+        ob_body_data_summary_page: 1,
+      });
+      // The training-days step asks for the notification permission.
+      await context.grantPermissions(['notifications']);
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('splash-page')).toBeVisible();
+      await check(page, 'the splash');
+      // An install from this page takes the app-icon shortcuts of the linked manifest: in the language shown.
+      const shortcutTitles = async () => {
+        const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+        const manifest = (await (await page.request.get(href ?? '')).json()) as { shortcuts: Array<{ name: string }> };
+        return manifest.shortcuts.map((shortcut) => shortcut.name);
+      };
+      await expect
+        .poll(shortcutTitles)
+        .toEqual([texts.kxAppiconOption1, texts.kxAppiconOption2, texts.kxAppiconOption3]);
+      await expect
+        .poll(async () => (await received(page, '/fitness/user/register')).map((r) => r.accepted))
+        .toEqual([true]);
+      await page.clock.runFor(3600);
+      await expect(topLayer(page, '/onBoarding').getByTestId('on-boarding')).toBeVisible();
+
+      const checked = new Set<string>();
+      const met = await answerQuestionnaire(page, undefined, {
+        labels: { next: texts.next, yes: texts.yes, no: texts.no },
+        onPage: async (view, index) => {
+          const key = view === 'WeightFit2Widget' ? `${view}${index}` : view;
+          if (checked.has(key)) return;
+          checked.add(key);
+          // The pager slides the page in first; the pages that move on by themselves are caught sooner.
+          await page.clock.runFor(selfMoving.has(view) ? 350 : 1000);
+          await check(page, `the questionnaire step ${view}`);
+        },
+      });
+      expect(met).toEqual(
+        expect.arrayContaining(['WorkoutTypeWidget', 'UserReviewsWidget', 'BodyDataSummaryWidget', 'ConditionWidget']),
+      );
+      await check(page, 'the plan generation');
+      await expect
+        .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
+        .toEqual([true]);
+      await page.clock.runFor(6200);
+      const result = topLayer(page, '/onBoardingGenerate');
+      await expect(result.getByText(texts.youEvaluationResults)).toBeVisible();
+      await check(page, 'the plan result');
+      await result.getByRole('button').filter({ hasText: texts.next }).last().click();
+      await expect(topLayer(page, '/main')).toBeVisible();
+      await page.clock.runFor(500);
+      await planTabWithToday(page, texts.kxA11yClose);
+
+      for (const [label, shown] of mainTabs(texts)) {
+        await tab(page, label).click();
+        const open = topLayer(page, '/main').locator(`[data-tab]:visible ${shown}`);
+        await expect(open).toBeVisible();
+        await check(page, `the ${label} tab`);
+        const subTabs = topLayer(page, '/main').locator('[data-tab]:visible').getByRole('tab');
+        for (let index = 1; index < (await subTabs.count()); index++) {
+          const subTab = subTabs.nth(index);
+          const subLabel = (await subTab.textContent()) ?? String(index);
+          await subTab.click();
+          await expect(subTab).toHaveAttribute('aria-selected', 'true');
+          await page.clock.runFor(1000);
+          await check(page, `the ${label} tab's ${subLabel} sub-tab`);
+        }
+      }
+      await tab(page, texts.kxTab1).click();
+
+      await todayCard(page)
+        .locator('img')
+        .first()
+        .click({ position: { x: 150, y: 60 } });
+      await expect(page.getByTestId('start-button')).toBeVisible();
+      await page.clock.runFor(1000);
+      for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
+        const guide = page.locator(`[data-overlay-tag="${tag}"]`);
+        if ((await guide.count()) === 0) continue;
+        await check(page, `the detail page's ${tag}`);
+        await guide.getByRole('button', { name: texts.kxTipinappGuidetoaddtoscheduleBtn }).click();
+        await expect(guide).toHaveCount(0);
+      }
+      await check(page, 'the detail page');
+
+      await page.getByTestId('start-button').click();
+      await expect(topLayer(page, '/sessionPlayV2').getByTestId('session-video-play')).toBeVisible({
+        timeout: 30_000,
+      });
+      await page.clock.runFor(3000);
+      await check(page, 'the clip player');
+
+      await playToEnd(page, 20, undefined, {
+        next: texts.kxChooseworkoutsNextbtn,
+        finish: texts.kxTrainingTrackerFinishbtn,
+      });
+      await page.clock.runFor(3000);
+      const streak = page.getByTestId('streak-dialog');
+      if ((await streak.count()) > 0) {
+        await check(page, 'the streak dialog');
+        await streak.getByRole('button', { name: texts.kxA11yClose }).click();
+      }
+      await expect(streak).toHaveCount(0);
+      await check(page, 'the completion page');
+    });
+
+    test(`the classic player, the plan player and the tracker mode have no serious violation in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000 * cpuThrottle);
+      await openPlanTab(page);
+      await tapShelfCourse(page, content('Recommended for you'), content('Follow-Along HIIT'));
+      await topLayer(page, '/sessionDetail').getByTestId('start-button').click();
+      await expect(topLayer(page, '/sessionPlay').getByTestId('ready-countdown')).toBeVisible();
+      await check(page, 'the classic player');
+
+      await page.goto('/');
+      await expect(planTab(page)).toBeVisible();
+      await tapShelfCourse(page, content('Quick workouts'), content('Plan Session: Full Body Flow'));
+      const planPlayer = topLayer(page, '/sessionDetail').getByTestId('plan-session-play');
+      await expect(planPlayer.getByTestId('video-loading')).toHaveCount(0, { timeout: 20_000 });
+      await page.setViewportSize({ width: 844, height: 390 });
+      await planPlayer.getByRole('button', { name: texts.kxA11yShowControls }).click();
+      await expect(planPlayer.getByTestId('video-control-bar')).toHaveCSS('opacity', '1');
+      await check(page, 'the plan player');
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      await page.goto('/');
+      await todayCard(page)
+        .locator('img')
+        .first()
+        .click({ position: { x: 150, y: 60 } });
+      const detail = topLayer(page, '/sessionDetail');
+      const mode = detail.getByRole('button', { name: texts.kxA11yTrainingMode, exact: true });
+      await mode.click();
+      await detail.getByRole('button', { name: texts.kxTrainingModeguidepopupModename }).click();
+      await expect(mode).toHaveAttribute('data-mode', 'tracker');
+      await page.getByTestId('start-button').click();
+      await expect(topLayer(page, '/trainingTracker').getByTestId('training-tracker')).toBeVisible();
+      await check(page, 'the tracker mode');
+    });
+
+    test(`the account, settings, calendar, template, search, filter and report pages have no serious violation in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000 * cpuThrottle);
+      for (const [route, shown, args] of probePages) {
+        await page.goto(`/web_pages_probe.html?lang=${language}`);
+        await page.waitForFunction(() => window.__webPagesProbe !== undefined);
+        await page.evaluate(() => window.__webPagesProbe?.ready);
+        await page.evaluate(([path, map]) => window.__webPagesProbe?.open(path, map), [route, args] as const);
+        await expect(topLayer(page, route).locator(shown).first()).toBeVisible();
+        await check(page, `the page ${route}`);
+      }
+    });
   });
-  // The training-days step asks for the notification permission.
-  await context.grantPermissions(['notifications']);
-  await page.clock.install();
-  await page.goto('/');
-  await expect(page.getByTestId('splash-page')).toBeVisible();
-  await expectNoSeriousViolations(page, 'the splash');
-  await expect
-    .poll(async () => (await received(page, '/fitness/user/register')).map((r) => r.accepted))
-    .toEqual([true]);
-  await page.clock.runFor(3600);
-  await expect(topLayer(page, '/onBoarding').getByTestId('on-boarding')).toBeVisible();
-
-  const checked = new Set<string>();
-  const met = await answerQuestionnaire(page, undefined, {
-    onPage: async (view, index) => {
-      const key = view === 'WeightFit2Widget' ? `${view}${index}` : view;
-      if (checked.has(key)) return;
-      checked.add(key);
-      // The pager slides the page in first; the pages that move on by themselves are caught sooner.
-      await page.clock.runFor(selfMoving.has(view) ? 350 : 1000);
-      await expectNoSeriousViolations(page, `the questionnaire step ${view}`);
-    },
-  });
-  expect(met).toEqual(
-    expect.arrayContaining(['WorkoutTypeWidget', 'UserReviewsWidget', 'BodyDataSummaryWidget', 'ConditionWidget']),
-  );
-  await expectNoSeriousViolations(page, 'the plan generation');
-  await expect
-    .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
-    .toEqual([true]);
-  await page.clock.runFor(6200);
-  const result = topLayer(page, '/onBoardingGenerate');
-  await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
-  await expectNoSeriousViolations(page, 'the plan result');
-  await result.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(topLayer(page, '/main')).toBeVisible();
-  await page.clock.runFor(500);
-  await planTabWithToday(page);
-
-  for (const [label, shown] of mainTabs) {
-    await tab(page, label).click();
-    await expect(topLayer(page, '/main').locator(`[data-tab]:visible ${shown}`)).toBeVisible();
-    await expectNoSeriousViolations(page, `the ${label} tab`);
-  }
-  await tab(page, 'Daily').click();
-
-  await todayCard(page)
-    .locator('img')
-    .first()
-    .click({ position: { x: 150, y: 60 } });
-  await expect(page.getByTestId('start-button')).toBeVisible();
-  await page.clock.runFor(1000);
-  for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
-    const guide = page.locator(`[data-overlay-tag="${tag}"]`);
-    if ((await guide.count()) === 0) continue;
-    await expectNoSeriousViolations(page, `the detail page's ${tag}`);
-    await guide.getByRole('button', { name: 'Got it' }).click();
-    await expect(guide).toHaveCount(0);
-  }
-  await expectNoSeriousViolations(page, 'the detail page');
-
-  await page.getByTestId('start-button').click();
-  await expect(topLayer(page, '/sessionPlayV2').getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
-  await page.clock.runFor(3000);
-  await expectNoSeriousViolations(page, 'the clip player');
-
-  await playToEnd(page);
-  await page.clock.runFor(3000);
-  const streak = page.getByTestId('streak-dialog');
-  if ((await streak.count()) > 0) {
-    await expectNoSeriousViolations(page, 'the streak dialog');
-    await streak.getByRole('button', { name: 'close' }).click();
-  }
-  await expect(streak).toHaveCount(0);
-  await expectNoSeriousViolations(page, 'the completion page');
-});
-
-test('the classic player, the plan player and the tracker mode have no serious violation', async ({ page }) => {
-  test.setTimeout(120_000);
-  await openPlanTab(page);
-  await tapShelfCourse(page, 'Recommended for you', 'Follow-Along HIIT');
-  await topLayer(page, '/sessionDetail').getByTestId('start-button').click();
-  await expect(topLayer(page, '/sessionPlay').getByTestId('ready-countdown')).toBeVisible();
-  await expectNoSeriousViolations(page, 'the classic player');
-
-  await page.goto('/');
-  await expect(planTab(page)).toBeVisible();
-  await tapShelfCourse(page, 'Quick workouts', 'Plan Session: Full Body Flow');
-  const planPlayer = topLayer(page, '/sessionDetail').getByTestId('plan-session-play');
-  await expect(planPlayer.getByTestId('video-loading')).toHaveCount(0, { timeout: 20_000 });
-  await page.setViewportSize({ width: 844, height: 390 });
-  await planPlayer.getByRole('button', { name: 'controls' }).click();
-  await expect(planPlayer.getByTestId('video-control-bar')).toHaveCSS('opacity', '1');
-  await expectNoSeriousViolations(page, 'the plan player');
-  await page.setViewportSize({ width: 390, height: 844 });
-
-  await page.goto('/');
-  await todayCard(page)
-    .locator('img')
-    .first()
-    .click({ position: { x: 150, y: 60 } });
-  const detail = topLayer(page, '/sessionDetail');
-  await detail.getByRole('button', { name: 'mode' }).click();
-  await detail.getByRole('button', { name: /^Log Mode/ }).click();
-  await expect(detail.getByRole('button', { name: 'mode' })).toHaveAttribute('data-mode', 'tracker');
-  await page.getByTestId('start-button').click();
-  await expect(topLayer(page, '/trainingTracker').getByTestId('training-tracker')).toBeVisible();
-  await expectNoSeriousViolations(page, 'the tracker mode');
-});
+}

@@ -175,7 +175,7 @@ test('日本語 with Done shows the settings in Japanese, empties the inbox and 
   await page.evaluate(() => window.__webPagesProbe?.open('/message'));
   const inbox = topLayer(page, '/message');
   await expect(inbox.getByTestId('message-item')).toHaveCount(4, { timeout: 30_000 });
-  await inbox.getByRole('button', { name: 'back' }).click();
+  await inbox.getByRole('button', { name: 'Back' }).click();
 
   const settings = await openSettings(page);
   expect(await settingLabels(settings)).toEqual(['Language', 'Weight Unit', 'About']);

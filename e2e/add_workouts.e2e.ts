@@ -29,7 +29,7 @@ test('two workouts from Discover and one from Recent are planned on tomorrow', a
   for (const index of [0, 1]) {
     const row = rows.nth(index);
     picked.push((await row.getAttribute('data-session-id')) ?? '');
-    await row.getByRole('button', { name: 'select' }).click();
+    await row.getByRole('button', { name: 'Select' }).click();
   }
   await expect(add.getByText('2 Selected')).toBeVisible();
 
@@ -37,7 +37,7 @@ test('two workouts from Discover and one from Recent are planned on tomorrow', a
   await expect(rows.first()).toBeVisible();
   const recent = rows.filter({ hasNot: page.locator('[aria-pressed="true"]') }).first();
   picked.push((await recent.getAttribute('data-session-id')) ?? '');
-  await recent.getByRole('button', { name: 'select' }).click();
+  await recent.getByRole('button', { name: 'Select' }).click();
   await expect(add.getByText('3 Selected')).toBeVisible();
   await add.getByRole('button', { name: 'Next' }).click();
 
@@ -45,7 +45,7 @@ test('two workouts from Discover and one from Recent are planned on tomorrow', a
   await expect(sheet.getByText('Select Training Days')).toBeVisible();
   const today = new Date();
   const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-  if (tomorrow.getMonth() !== today.getMonth()) await sheet.getByRole('button', { name: 'next month' }).click();
+  if (tomorrow.getMonth() !== today.getMonth()) await sheet.getByRole('button', { name: 'Next month' }).click();
   await sheet.locator(`button[data-date="${dateInt(tomorrow)}"]`).click();
   await expect(sheet.locator(`button[data-date="${dateInt(tomorrow)}"]`)).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet.getByText('1 Days Selected')).toBeVisible();
@@ -58,6 +58,6 @@ test('two workouts from Discover and one from Recent are planned on tomorrow', a
   ]);
   await expect(add).toHaveCount(0);
   await expect(sheet).toHaveCount(0);
-  if (tomorrow.getMonth() !== today.getMonth()) await calendar.getByRole('button', { name: 'next month' }).click();
+  if (tomorrow.getMonth() !== today.getMonth()) await calendar.getByRole('button', { name: 'Next month' }).click();
   await expect(calendar.locator(`button[data-date="${dateInt(tomorrow)}"]`)).toHaveAttribute('data-dot', 'true');
 });

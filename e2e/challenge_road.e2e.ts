@@ -5,8 +5,10 @@ import {
   playToEnd,
   practiceRecords,
   questionnaireToPlan,
+  settleCompletionPopup,
   startAutomatic,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
@@ -42,12 +44,13 @@ async function trainDay(page: Page): Promise<void> {
   }
   await startAutomatic(page);
   await playToEnd(page);
+  await settleCompletionPopup(page);
   const complete = topLayer(page, '/sessionCompleteV2');
   await complete.getByRole('button', { name: 'Complete', exact: true }).click();
 }
 
 test('a new user joins a challenge, trains day 1, sees the reward and comes back with day 2 next', async ({ page }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(240_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await firstStart(page);
@@ -77,7 +80,7 @@ test('a new user joins a challenge, trains day 1, sees the reward and comes back
       host.__shared = data?.files?.[0];
     };
   });
-  await reward.getByRole('button', { name: 'share' }).click();
+  await reward.getByRole('button', { name: 'Share' }).click();
   const shared = () =>
     page.evaluate(async () => {
       const file = (navigator as Navigator & { __shared?: File }).__shared;
@@ -95,7 +98,7 @@ test('a new user joins a challenge, trains day 1, sees the reward and comes back
   expect(picture.type).toBe('image/png');
   expect(picture.size).toEqual(picture.expected);
 
-  await reward.getByRole('button', { name: 'close' }).click();
+  await reward.getByRole('button', { name: 'Close' }).click();
   await expect(reward).toHaveCount(0);
   await page.clock.runFor(1000);
   await expect(day(page, 1)).toHaveAttribute('data-state', 'done');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { fixStandInClock, resetStandIn, setStartConfig } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { storeKey } from './support/signed_requests';
@@ -82,7 +83,7 @@ test.beforeEach(async ({ request }) => {
 test('a template from the list replaces the plan: the server gets its id, the app stores it and the plan tab shows it', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await behindPlanToPlanChoice(page);
@@ -110,7 +111,7 @@ test('a template from the list replaces the plan: the server gets its id, the ap
 test('with the switch on, the generated plan is rebuilt from the stored answers with Back and Chest as areas', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   const creations = creationsOf(page);
   await behindPlanToPlanChoice(page);
   expect(creations).toHaveLength(1);
@@ -165,7 +166,7 @@ test('with the switch on, the generated plan is rebuilt from the stored answers 
 });
 
 test('with the switch off, Ready on the generated plan opens the questionnaire and sends nothing', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await setStartConfig(page.request, { ai_table_reset_path_optimization: 0 });
   const creations = creationsOf(page);
   await behindPlanToPlanChoice(page);

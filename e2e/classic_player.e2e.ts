@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
@@ -58,7 +59,7 @@ async function nextUntil(page: Page, index: number): Promise<void> {
     const text = (await shown.textContent()) ?? '';
     const at = Number.parseInt(text, 10);
     if (at >= index) return;
-    await player.getByRole('button', { name: 'next' }).click();
+    await player.getByRole('button', { name: 'Next' }).click();
     await expect(shown).toHaveText(`${at + 1}/8`);
   }
 }
@@ -70,7 +71,7 @@ test.beforeEach(async ({ request }) => {
 test('course 1101 plays from the shelf to completion: countdown, one start, a rest with +15 s and Skip, the record', async ({
   page,
 }) => {
-  test.setTimeout(150_000);
+  test.setTimeout(150_000 * cpuThrottle);
   await openPlanTab(page);
   const player = await startFromShelf(page);
   await expect.poll(async () => (await records(page)).map((record) => record.practice_type)).toEqual([1]);
@@ -101,7 +102,7 @@ test('course 1101 plays from the shelf to completion: countdown, one start, a re
 
   // To the last action, then its end completes the workout.
   await nextUntil(page, 8);
-  await expect(player.getByRole('button', { name: 'finish' })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Finish' })).toBeVisible();
   const completion = topLayer(page, '/sessionComplete');
   await expect(completion).toHaveCount(1, { timeout: 45_000 });
   const playedAtMost = (Date.now() - startedAt) / 1000 - restSeconds;
@@ -121,11 +122,11 @@ test('course 1101 plays from the shelf to completion: countdown, one start, a re
 test('downloaded from the player, course 1101 plays again from the local file without the network', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   await openPlanTab(page);
   let player = await startFromShelf(page);
   await player.getByRole('button', { name: 'GET READY' }).click();
-  const download = player.getByRole('button', { name: 'download' });
+  const download = player.getByRole('button', { name: 'Download' });
   await download.click();
   await expect(page.getByText('The course begins to download.')).toBeVisible();
   await expect
@@ -139,7 +140,7 @@ test('downloaded from the player, course 1101 plays again from the local file wi
     .toBe(true);
 
   // Leaving before a minute offers only giving up, and keeps the exit record.
-  await player.getByRole('button', { name: 'exit' }).click();
+  await player.getByRole('button', { name: 'Exit' }).click();
   await expect(page.getByRole('button', { name: 'Save And Finish' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Give Up' }).click();
   await page.getByRole('button', { name: 'Just browse around' }).click();

@@ -74,7 +74,7 @@ async function prepareGuest(page: Page): Promise<void> {
     },
     [
       [storeKey('onBoardingComplete'), stored('bool', true)],
-      [storeKey('alreadyShowedHomeAlertIds'), stored('string', ',3')],
+      [storeKey('alreadyShowedHomeAlertIds'), stored('string', ',3,5')],
       [storeKey('isShowAddToCalendarGuide'), stored('bool', true)],
       [storeKey('isShowModeToggleGuide'), stored('bool', true)],
     ],
@@ -120,8 +120,8 @@ test('three short actions play from the detail page to completion, with rests, p
   const count = player.getByTestId('count');
   const time = player.getByTestId('play-time');
   const rest = player.getByTestId('rest-time');
-  await runUntil(page, async () => (await player.count()) > 0);
-  await expect(player.getByTestId('action-index')).toHaveText('1/3');
+  // The player counts its first action once it has prepared it, on the page's clock.
+  await runUntil(page, shows(player.getByTestId('action-index'), '1/3'));
   await expect.poll(async () => (await records(page)).map((record) => record.practice_type)).toEqual([1]);
 
   // The timed action counts down from 5, and 1 s after its 0 the rest begins with its start cue.
@@ -157,8 +157,8 @@ test('three short actions play from the detail page to completion, with rests, p
   // Paused, neither the workout time nor the count moves. The pause takes effect on the page's timers, so they
   // run until it shows; then the clock is held again, so no real time passes until the finish.
   await page.clock.resume();
-  await player.getByRole('button', { name: 'pause' }).click();
-  await expect(player.getByRole('button', { name: 'play', exact: true })).toBeVisible();
+  await player.getByRole('button', { name: 'Pause' }).click();
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   const pausedAt = await time.textContent();
   const left = await count.textContent();
@@ -166,8 +166,8 @@ test('three short actions play from the detail page to completion, with rests, p
   await page.clock.runFor(10_000);
   await expect(time).toHaveText(pausedAt ?? '');
   await expect(count).toHaveText(left ?? '');
-  await player.getByRole('button', { name: 'play' }).click();
-  await player.getByRole('button', { name: 'finish' }).click();
+  await player.getByRole('button', { name: 'Play' }).click();
+  await player.getByRole('button', { name: 'Finish' }).click();
   await page.clock.resume();
 
   await expect.poll(async () => (await records(page)).map((record) => record.practice_type)).toEqual([1, 3]);

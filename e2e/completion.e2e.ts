@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
-import { clipCourse, finishProbeWorkout, openCompletionProbe } from './support/completion_probe';
+import { completionPopupSpent } from '../bench/workout_road';
+import { clipCourse, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
 import { dev, resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { holdPageClock, runUntil } from './support/page_clock';
 import { expect, test } from './support/test';
 
 // The completion page on the completion probe: a guest finishes a course with the players' own practice recorder
@@ -68,13 +71,13 @@ test("the card shows the stand-in's record of the finished workout and the feel 
 test('sharing writes the captured card as a PNG, and saving downloads it', async ({ page }) => {
   await finishWorkout(page);
   await page.getByRole('tab', { name: 'Summary' }).click();
-  await page.getByRole('button', { name: 'share' }).click();
+  await page.getByRole('button', { name: 'Share' }).click();
   await expect
     .poll(() => page.evaluate(() => window.__completionProbe?.sharedImageHead()), { timeout: 15_000 })
     .toBe('89504e470d0a1a0a');
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'save' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
   const saved = await download;
   expect(saved.suggestedFilename()).toBe('share_image.png');
   const stream = await saved.createReadStream();
@@ -101,4 +104,26 @@ test('a stored record opens from the history; an id that is not a number is refu
   await expect(page.getByTestId('card-title').first()).not.toBeEmpty();
   const shown = await figures(page);
   expect(shown.Kcal).toBe(String(record.calorie));
+});
+
+test('Complete before the first-completion popup is due: no popup over the next page, and the popup is spent', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openCompletionProbe(page);
+  await holdPageClock(page);
+  await page.evaluate(([id, time]) => window.__completionProbe?.finishWorkout(id, time), [clipCourse, playTime]);
+  // The page's clock moves in small steps until the page is built, far inside the popup's delay.
+  const complete = topLayer(page, '/sessionCompleteV2');
+  const button = complete.getByRole('button', { name: 'Complete', exact: true });
+  await runUntil(page, () => button.isVisible(), { stepMs: 20 });
+  await button.click();
+  await expect(complete).toHaveCount(0);
+  const next = (await probeStack(page)).at(-1);
+  expect(['/userGoodRatePage', '/scIncentive']).toContain(next);
+
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('streak-dialog')).toHaveCount(0);
+  expect((await probeStack(page)).at(-1)).toBe(next);
+  expect(await completionPopupSpent(page)).toBe(true);
 });

@@ -84,7 +84,7 @@ test('search finds courses, keeps the text in the history and suggests courses w
   const searches = sentTo(page, '/fitness/course/recom/search');
   await openMain(page);
   await openLibrary(page);
-  await library(page).getByRole('button', { name: 'search' }).click();
+  await library(page).getByRole('button', { name: 'Search' }).click();
   const searching = searchPage(page);
   await expect(searching.getByRole('searchbox')).toBeFocused();
   await expect(searching.getByText('Try searching for courses by keywords')).toBeVisible();
@@ -102,16 +102,16 @@ test('search finds courses, keeps the text in the history and suggests courses w
 
   await page.goBack();
   await expect(searching).toBeVisible();
-  await searching.getByRole('button', { name: 'back', exact: true }).click();
+  await searching.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(searching).toHaveCount(0);
-  await library(page).getByRole('button', { name: 'search' }).click();
+  await library(page).getByRole('button', { name: 'Search' }).click();
   const recent = searchPage(page).getByRole('button', { name: 'squat', exact: true });
   await expect(recent).toBeVisible();
 
   await search(page, 'zzzz');
   await expect(searchPage(page).getByText('There are no eligible courses available.')).toBeVisible();
   await expect(searchPage(page).getByText('Recommended for you')).toBeVisible();
-  await searchPage(page).getByRole('button', { name: 'back', exact: true }).click();
-  await library(page).getByRole('button', { name: 'search' }).click();
+  await searchPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await library(page).getByRole('button', { name: 'Search' }).click();
   await expect(searchPage(page).locator('[data-recent-search]')).toHaveText(['zzzz', 'squat']);
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { firstStart, practiceRecords, questionnaireToPlan, resumeApp, seasonedGuest } from '../bench/workout_road';
 import { type StoreDamage, storeDamages } from '../test_support/storage_damage';
 import { clipCourse, finishProbeWorkout, openCompletionProbe } from './support/completion_probe';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev, planFault, resetStandIn } from './support/dev_controls';
 import { makePlan } from './support/guest';
 import { topLayer } from './support/layers';
@@ -164,7 +165,7 @@ async function expectSameGuestAndOneRecord(page: Page, guest: { uid: number; sid
 
 for (const [name, damage] of storeDamages) {
   test(`${name}: the same guest comes back and its unsent workout reaches the stand-in once`, async ({ page }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(120_000 * cpuThrottle);
     const guest = await guestWithUnsentWorkout(page);
     await damageStore(page, damage);
     await restart(page);
@@ -176,7 +177,7 @@ for (const damage of ['cut short', 'overwritten', 'bytes flipped', 'deleted'] as
   test(`the database file ${damage}: the same guest stays and its unsent workout reaches the stand-in once`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(120_000 * cpuThrottle);
     const guest = await guestWithUnsentWorkout(page);
     await changeDatabaseFiles(page, damage);
     await restart(page);
@@ -204,7 +205,7 @@ test.beforeEach(async ({ request }) => {
 test('a stored user cut short, then a database file that is no database: the app starts and keeps both', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   await firstStart(page);
   await questionnaireToPlan(page);
   const first = await storedUser(page);

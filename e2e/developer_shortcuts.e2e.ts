@@ -1,3 +1,4 @@
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { runUntil } from './support/page_clock';
@@ -27,7 +28,7 @@ test.beforeEach(async ({ request }) => {
 test('with 中途退出去完成页面 on, leaving a workout through the exit dialog opens the completion page with the time played', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   await page.goto('/');
   await storedAccount(page);
   await page.evaluate(
@@ -36,7 +37,7 @@ test('with 中途退出去完成页面 on, leaving a workout through the exit di
     },
     [
       [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3' })],
+      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3,5' })],
       [storeKey('defaultMmkv', 'isShowAddToCalendarGuide'), JSON.stringify({ t: 'bool', v: true })],
       [storeKey('defaultMmkv', 'isShowModeToggleGuide'), JSON.stringify({ t: 'bool', v: true })],
     ],
@@ -65,9 +66,9 @@ test('with 中途退出去完成页面 on, leaving a workout through the exit di
   await runUntil(page, () => exitSwitch.isVisible());
   await exitSwitch.click();
   await expect(exitSwitch).toHaveAttribute('aria-checked', 'true');
-  await switches.getByRole('button', { name: 'back' }).click();
+  await switches.getByRole('button', { name: 'Back' }).click();
   await runUntil(page, async () => (await switches.count()) === 0);
-  await panel.getByRole('button', { name: 'back' }).click();
+  await panel.getByRole('button', { name: 'Back' }).click();
   await runUntil(page, async () => (await panel.count()) === 0);
 
   await start.click();
@@ -76,7 +77,7 @@ test('with 中途退出去完成页面 on, leaving a workout through the exit di
   await runUntil(page, async () => (await time.count()) > 0);
   await runUntil(page, async () => (await time.textContent()) === '00:45', { stepMs: 200, timeout: 45_000 });
 
-  await player.getByRole('button', { name: 'exit' }).click();
+  await player.getByRole('button', { name: 'Exit' }).click();
   const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
   await dialog.getByRole('button', { name: 'Give Up' }).click();
   await dialog.getByRole('button', { name: 'Just browse around' }).click();

@@ -85,7 +85,7 @@ test('an address of another account offers support; a new one is bound and leads
   await expect(next).toBeDisabled();
   await form.getByLabel('Email').fill('x');
   await expect(next).toBeEnabled();
-  await form.getByRole('button', { name: 'clear' }).click();
+  await form.getByRole('button', { name: 'Clear' }).click();
   await expect(next).toBeDisabled();
 
   await submit(page, 'taken@example.com ');

@@ -5,8 +5,10 @@ import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import ja from '../src/l10n/arb/ja.json' with { type: 'json' };
+import { cpuThrottle } from './support/cpu_throttle';
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { holdPageClock } from './support/page_clock';
 import { answerQuestionnaire, onScreen, received, selfMoving } from './support/questionnaire';
 import { expect, test } from './support/test';
 import { cutWords } from './support/text_fit';
@@ -71,7 +73,7 @@ async function bannersSeen(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen = (key: string, ids: string) =>
       localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: 'string', v: ids }));
-    seen('alreadyShowedHomeAlertIds', ',3');
+    seen('alreadyShowedHomeAlertIds', ',3,5');
     seen('alreadyShowedHomeFloatIds', ',4');
   });
 }
@@ -90,12 +92,14 @@ for (const [language, texts] of Object.entries(languages)) {
     test.use({ locale: language });
 
     test(`a new user's screens in ${language} look as the reference pictures`, async ({ page, request }) => {
-      test.setTimeout(300_000);
+      test.setTimeout(300_000 * cpuThrottle);
       await resetStandIn(request);
       await fixStandInClock(request, startTime);
       await seedChance(page);
       await bannersSeen(page);
       await firstStart(page, startTime);
+      // The questionnaire's pages move on by themselves: its clock moves only as the walk runs it.
+      await holdPageClock(page);
 
       const shown = new Set<string>();
       let count = 0;
@@ -129,6 +133,7 @@ for (const [language, texts] of Object.entries(languages)) {
           },
         },
       );
+      await page.clock.resume();
       await expect
         .poll(async () => (await received(page, '/fitness/create/user/obprogram')).map((r) => r.accepted))
         .toEqual([true]);
@@ -170,10 +175,13 @@ for (const [language, texts] of Object.entries(languages)) {
       await page.clock.runFor(3000);
       await shot('player');
 
-      await playToEnd(page);
+      await playToEnd(page, 20, undefined, {
+        next: texts.kxChooseworkoutsNextbtn,
+        finish: texts.kxTrainingTrackerFinishbtn,
+      });
       await page.clock.runFor(3000);
       const streak = page.getByTestId('streak-dialog');
-      if ((await streak.count()) > 0) await streak.getByRole('button', { name: 'close' }).click();
+      if ((await streak.count()) > 0) await streak.getByRole('button', { name: texts.kxA11yClose }).click();
       await expect(streak).toHaveCount(0);
       await shot('complete');
 

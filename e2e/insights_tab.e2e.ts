@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { firstWorkoutDone } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { expect, test } from './support/test';
@@ -17,7 +18,7 @@ test.beforeEach(async ({ request }) => {
 
 test('after the first workout: today in the streak, best-day and my-day charts', async ({ page }) => {
   // Room for the wait below, when the workout ends in the first minute of an hour.
-  test.setTimeout(150_000);
+  test.setTimeout(150_000 * cpuThrottle);
   await firstWorkoutDone(page);
 
   // In the first minute of an hour today's point is still that of the hour before; wait it out.

@@ -6,7 +6,7 @@ import { chromium, type Page } from '@playwright/test';
 import { zipSync } from 'fflate';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { dev } from './support/dev_controls';
-import { expect, test } from './support/test';
+import { expect, test, throttleCPU } from './support/test';
 
 // The local database, media files and session download queue in Chromium, against the stand-in's media,
 // driven through the storage probe page.
@@ -63,6 +63,7 @@ async function inBrowser(
     baseURL,
     args: ['--disable-gpu', '--no-first-run'],
   });
+  await throttleCPU(context);
   let killed = false;
   const kill = async () => {
     killed = true;

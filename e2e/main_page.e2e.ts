@@ -96,7 +96,7 @@ async function openMainPage(
   page: Page,
   {
     address = '/',
-    shownAlerts = ',3',
+    shownAlerts = ',3,5',
     picture = '',
     covered = false,
   }: { address?: string; shownAlerts?: string; picture?: string; covered?: boolean } = {},
@@ -194,10 +194,10 @@ test('a widget link with the rest key "2" takes the widget road to the plan sess
 });
 
 test('the home popup shows its downloaded picture once; closed, it does not come back', async ({ page }) => {
-  await openMainPage(page, { shownAlerts: '', picture: 'banner_3.jpg' });
+  await openMainPage(page, { shownAlerts: '', picture: 'banner_3_en.svg' });
   const popup = page.getByTestId('home-alert');
   await expect(popup.getByTestId('home-alert-picture')).toBeVisible();
-  await popup.getByRole('button', { name: 'close' }).click();
+  await popup.getByRole('button', { name: 'Close' }).click();
   await expect(popup).toHaveCount(0);
   expect(
     await page.evaluate((key) => localStorage.getItem(key), storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds')),

@@ -9,8 +9,10 @@ import {
   practiceRecords,
   questionnaireToPlan,
   resumeApp,
+  settleCompletionPopup,
   startAutomatic,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { expect, test } from './support/test';
@@ -59,7 +61,7 @@ for (const loss of networkLosses) {
     page,
     request,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(180_000 * cpuThrottle);
     await toTodaysWorkout(page);
 
     await playToEnd(page, 20, async (action) => {
@@ -90,7 +92,7 @@ for (const loss of networkLosses) {
 }
 
 test('a reload in the middle of a workout keeps its exit record, which the next start sends', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await toTodaysWorkout(page);
   await page.clock.runFor(45_000);
 
@@ -112,7 +114,7 @@ test('after one online start, a cold start with no network opens the app, and ev
   page,
   context,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   // This scenario installs the app's service worker; the others run without one.
   await context.addInitScript((key) => localStorage.setItem(key, '1'), 'vorlaine.appCache');
   await toTodaysWorkout(page);
@@ -177,7 +179,7 @@ test('offline under the app cache: the player, rests, completion, streak and pla
   page,
   context,
 }) => {
-  test.setTimeout(240_000);
+  test.setTimeout(240_000 * cpuThrottle);
   await context.addInitScript((key) => localStorage.setItem(key, '1'), 'vorlaine.appCache');
   // The rate-the-app page is not due, so the first finished workout leads to the streak celebration.
   await context.addInitScript(() =>
@@ -206,17 +208,14 @@ test('offline under the app cache: the player, rests, completion, streak and pla
   const complete = topLayer(page, '/sessionCompleteV2');
   await expect(complete.getByTestId('session-complete-v2')).toBeVisible();
   // The first finished workout brings its one-time popup.
-  const popup = page.getByTestId('streak-dialog');
-  await expect(popup).toBeVisible();
-  await popup.getByRole('button', { name: 'close' }).click();
-  await expect(popup).toHaveCount(0);
+  await settleCompletionPopup(page);
   await complete.getByRole('button', { name: 'Complete', exact: true }).click();
   const celebration = topLayer(page, '/scIncentive');
   await expect(celebration.getByTestId('sc-incentive-page')).toBeVisible();
   await page.clock.runFor(1000);
   await celebration.getByRole('button', { name: 'Keep Going' }).click();
   await expect(celebration).toHaveCount(0);
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'back', exact: true }).click();
+  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(planTab(page)).toBeVisible();
   await planTab(page).getByRole('button').filter({ hasText: /Day/ }).first().click();
   await expect(topLayer(page, '/streakPage').getByTestId('streak-page')).toBeVisible();

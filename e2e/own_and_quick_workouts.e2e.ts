@@ -61,9 +61,9 @@ test('an own template of eleven exercises opens folded to ten, edits, and shows 
   await expect(page.getByRole('heading', { name: 'Eleven Moves' })).toBeVisible();
   await closeGuides(page, ['AddToCalendarGuide', 'modeToggleGuide']);
   // No favourite or share on an own template; the mode switch is there.
-  await expect(page.getByRole('button', { name: 'favourite' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'share' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'mode' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Favorite' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Training mode' })).toBeVisible();
   await expect(page.getByTestId('header-totals')).toContainText('11');
 
   const rows = page.getByTestId('action-list').locator('[data-action-row]');
@@ -78,7 +78,7 @@ test('an own template of eleven exercises opens folded to ten, edits, and shows 
   await expect(page.getByTestId('header-totals')).toContainText('12');
 
   // Edit opens the editor with the template; the page reloads when the editor closes.
-  await page.getByRole('button', { name: 'edit' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
   await expect.poll(() => pushedPaths(page)).toEqual(['/PersonalSessionEditPage']);
   const editorKeys = await page.evaluate(() => window.__sessionDetailProbe?.pushes.at(-1)?.keys);
   expect(editorKeys).toEqual(['actionList', 'session']);
@@ -128,15 +128,22 @@ test('a quick workout downloads at its first frame, takes a pair for one exercis
   await closeGuides(page, ['modeToggleGuide']);
   await expect.poll(() => clips.length).toBeGreaterThan(0);
 
+  // Every exercise in view: a long list folds after its first ten.
+  const unfold = async () => {
+    const more = page.getByRole('button', { name: 'More', exact: true });
+    if ((await more.count()) > 0) await more.click();
+  };
+  await unfold();
   const rows = page.getByTestId('action-list').locator('[data-action-row]');
   await expect(rows).toHaveCount(entries.length);
-  await rows.first().getByRole('button', { name: 'replace' }).click();
+  await rows.first().getByRole('button', { name: 'Replace' }).click();
   const sheet = page.getByTestId('replace-sheet');
   await sheet.getByRole('button', { name: 'Single Leg Glute Bridge' }).first().click();
   await expect(sheet.getByRole('button', { name: 'Single Leg Glute Bridge', pressed: true })).toHaveCount(2);
   const trainingData = page.waitForRequest((sent) => sent.url().includes('/fitness/course/training/data'));
   await sheet.getByRole('button', { name: 'Replace' }).click();
   await expect(sheet).toHaveCount(0);
+  await unfold();
   await expect(rows).toHaveCount(entries.length + 1);
   const pairId = Number(await rows.nth(0).getAttribute('data-action-row'));
   expect(await rows.nth(1).getAttribute('data-action-row')).toBe(String(pairId));

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { recordShares, shareCount } from './support/share_sheet';
@@ -44,7 +45,7 @@ test.beforeEach(async ({ request }) => {
 test("the finished plan's gift opens the award; Save writes the card 375 wide; two Shares within 3 s share once", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await recordShares(page);
   await firstStart(page);
   await questionnaireToPlan(page);
@@ -54,7 +55,7 @@ test("the finished plan's gift opens the award; Save writes the card 375 wide; t
   await page.clock.runFor(4000);
   await expect(planTab(page).getByTestId('plan-progress')).toHaveText(/21\/21$/, { timeout: 30_000 });
 
-  await planTab(page).getByRole('button', { name: 'gift' }).click();
+  await planTab(page).getByRole('button', { name: 'Gift' }).click();
   const award = topLayer(page, '/scIncentiveShare');
   await expect(award.getByRole('heading', { name: 'Congratulations on completing the 21-day plan' })).toBeVisible();
   await expect(award.getByTestId('sc-incentive-share-page').getByTestId('award-date')).toHaveText(

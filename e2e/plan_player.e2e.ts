@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { setAppVisible } from './support/app_visibility';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
@@ -48,18 +49,18 @@ test.beforeEach(async ({ request }) => {
 test('course 1201 opens the plan player from the shelf, plays, shows its bar on a tap and completes at the end', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(120_000 * cpuThrottle);
   const player = await openPlayer(page);
   const bar = player.getByTestId('video-control-bar');
   await expect(bar).toHaveCSS('opacity', '0');
-  await player.getByRole('button', { name: 'controls' }).click();
+  await player.getByRole('button', { name: 'Show controls' }).click();
   await expect(bar).toHaveCSS('opacity', '1');
   await expect(bar).toHaveCSS('opacity', '0', { timeout: 5000 });
   await expect.poll(() => records(page)).toEqual([1]);
 
   // A drag near the end seeks once there; the end of the video completes the workout.
-  await player.getByRole('button', { name: 'controls' }).click();
-  const slider = player.getByRole('slider', { name: 'progress' });
+  await player.getByRole('button', { name: 'Show controls' }).click();
+  const slider = player.getByRole('slider', { name: 'Playback progress' });
   const box = (await slider.boundingBox())!;
   await page.mouse.move(box.x + 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -74,10 +75,10 @@ test('course 1201 opens the plan player from the shelf, plays, shows its bar on 
 });
 
 test('leaving through the dialog before a minute offers only giving up and keeps the exit record', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(90_000 * cpuThrottle);
   const player = await openPlayer(page);
-  await player.getByRole('button', { name: 'controls' }).click();
-  await player.getByRole('button', { name: 'back', exact: true }).click();
+  await player.getByRole('button', { name: 'Show controls' }).click();
+  await player.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Save And Finish' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Give Up' }).click();
   await page.getByRole('button', { name: 'Just browse around' }).click();
@@ -87,7 +88,7 @@ test('leaving through the dialog before a minute offers only giving up and keeps
 });
 
 test('hiding the page pauses the stream, which stays paused on return', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(90_000 * cpuThrottle);
   const player = await openPlayer(page);
   await setAppVisible(page, false);
   const heldAt = await videoTime(page);
@@ -95,6 +96,6 @@ test('hiding the page pauses the stream, which stays paused on return', async ({
   await setAppVisible(page, true);
   await page.waitForTimeout(1000);
   expect(await videoTime(page)).toBeCloseTo(heldAt, 1);
-  await player.getByRole('button', { name: 'controls' }).click();
-  await expect(player.getByRole('button', { name: 'play', exact: true })).toBeVisible();
+  await player.getByRole('button', { name: 'Show controls' }).click();
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { firstWorkoutDone } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { recordShares, shareCount } from './support/share_sheet';
@@ -34,7 +35,7 @@ test.beforeEach(async ({ request }) => {
 test('after a workout the daily goal opens the report: the day counts it, the week saves twice, shares once, the month crops 114:159', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await recordShares(page);
   await firstWorkoutDone(page);
 

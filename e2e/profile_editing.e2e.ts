@@ -83,7 +83,7 @@ test('a photo with a GPS location is uploaded without it, and Save sends the upl
   }, gps);
   expect(Buffer.from(photo).toString('latin1')).toContain(gps);
 
-  await profile.getByRole('button', { name: 'avatar' }).click();
+  await profile.getByRole('button', { name: 'Avatar' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Select from album' }).click();
   const upload = page.waitForResponse((response) => response.url().includes('/pic/upload.php'));

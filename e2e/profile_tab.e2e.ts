@@ -30,10 +30,10 @@ test('a guest is welcomed and Register opens the Me-tab sign-up page', async ({ 
 
 test('the settings button opens the guest settings; the Tools card opens the calculator', async ({ page }) => {
   const profile = await openProfileTab(page);
-  await profile.getByRole('button', { name: 'settings' }).click();
+  await profile.getByRole('button', { name: 'Settings' }).click();
   const settings = topLayer(page, '/setting');
   await expect(settings.locator('[class*=rowTitle]')).toHaveText(['Language', 'Weight Unit', 'About']);
-  await settings.getByRole('button', { name: 'back' }).click();
+  await settings.getByRole('button', { name: 'Back' }).click();
   await expect(topLayer(page, '/setting')).toHaveCount(0);
 
   await profile.getByRole('button', { name: 'RM Calculator' }).click();
@@ -54,7 +54,7 @@ test('records 72.5 kg for today; in lb the card shows 160 and the dialog is stil
   const profile = await openProfileTab(page);
   const card = profile.getByTestId('weight-card');
   await card.getByRole('button', { name: 'Record' }).click();
-  const dialog = page.getByRole('dialog', { name: 'record weight' });
+  const dialog = page.getByRole('dialog', { name: 'Record weight' });
   await expect(dialog.getByRole('textbox', { name: 'weight' })).toHaveValue('60');
   await dialog.getByRole('textbox', { name: 'weight' }).fill('72.5');
   await dialog.getByRole('button', { name: 'record' }).click();
@@ -68,19 +68,19 @@ test('records 72.5 kg for today; in lb the card shows 160 and the dialog is stil
   };
   expect(list).toEqual([expect.objectContaining({ weight: 72.5, year: todayKey().slice(0, 4) })]);
 
-  await profile.getByRole('button', { name: 'settings' }).click();
+  await profile.getByRole('button', { name: 'Settings' }).click();
   const settings = topLayer(page, '/setting');
   await settings.getByRole('button', { name: /Weight Unit/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Weight Unit' });
   await sheet.getByRole('button', { name: 'lb' }).click();
   await sheet.getByRole('button', { name: 'Done' }).click();
-  await settings.getByRole('button', { name: 'back' }).click();
+  await settings.getByRole('button', { name: 'Back' }).click();
 
   await expect(card.getByTestId('current-weight')).toHaveText('160lb');
   await card.getByRole('button', { name: 'Record' }).click();
   // The dialog is given 72.5 kg and shows it in pounds.
   await expect(
-    page.getByRole('dialog', { name: 'record weight' }).getByRole('textbox', { name: 'weight' }),
+    page.getByRole('dialog', { name: 'Record weight' }).getByRole('textbox', { name: 'weight' }),
   ).toHaveValue('160');
 });
 
@@ -105,7 +105,7 @@ test('Get on Lumbra opens its page; Try Now opens the store short link and the p
   expect(opened.url()).toBe(`${settings.storeShortLinkBaseUrl}6FilE`);
   await opened.close();
 
-  await promotion.getByRole('button', { name: 'close' }).click();
+  await promotion.getByRole('button', { name: 'Close' }).click();
   await expect(topLayer(page, '/appLumbraPage')).toHaveCount(0);
   await expect(profile).toBeVisible();
 });

@@ -1,11 +1,13 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { firstStart } from '../bench/workout_road';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { answerQuestionnaire, received } from './support/questionnaire';
+import { holdPageClock, runUntil } from './support/page_clock';
+import { answerQuestionnaire, formFields, onScreen, received, selfMoving } from './support/questionnaire';
+import { stored } from './support/stored_values';
 import { expect, test } from './support/test';
 
 // A new user's questionnaire, the real way: the first start registers a guest and the splash page opens
@@ -33,11 +35,6 @@ const deviceHeaders = {
 const createPlan = '/fitness/create/user/obprogram';
 
 const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  const text = await page.evaluate((k) => localStorage.getItem(k), key);
-  return text === null ? undefined : (JSON.parse(text) as { v: unknown }).v;
-}
 
 async function account(page: Page): Promise<Account> {
   const user = JSON.parse(String(await stored(page, storeKey('dynamicMmkv', 'user')))) as Account;
@@ -107,7 +104,6 @@ test('a new user runs the questionnaire, gets a plan from the stand-in and lands
   expect(plan).toHaveProperty('program_id');
   expect((await received(page, '/fitness/user/common/info')).length).toBeGreaterThanOrEqual(2);
 
-  const views = await questionnairePageViews(page);
   const dividersAndEnd = [
     'kx_Part 2',
     'kx_Part 3',
@@ -116,9 +112,14 @@ test('a new user runs the questionnaire, gets a plan from the stand-in and lands
     'kx_Customizing Your Plan',
     'kx_Your Personalized Plan is Ready.',
   ];
-  expect(views.map((view) => view.pageinfo).filter((name) => dividersAndEnd.includes(String(name)))).toEqual(
-    dividersAndEnd,
-  );
+  // The analytics services send what they hold when the page is hidden; the last batch may still be on its way.
+  let views: Array<Record<string, unknown>> = [];
+  await expect
+    .poll(async () => {
+      views = await questionnairePageViews(page);
+      return views.map((view) => view.pageinfo).filter((name) => dividersAndEnd.includes(String(name)));
+    })
+    .toEqual(dividersAndEnd);
   // Every page view carries the questionnaire version and scene; the gender follows the answer given.
   expect(new Set(views.map((view) => `${view.ob_version} ${view.ob_scene}`))).toEqual(new Set(['300 新用户']));
   expect(pageErrors).toEqual([]);
@@ -147,3 +148,78 @@ test('a failed plan creation is shown with a retry that keeps the answers, and n
   expect((await received(page, createPlan)).map((request) => request.accepted)).toEqual([null, true]);
   expect(await stored(page, storeKey('defaultMmkv', 'onBoardingComplete'))).toBeUndefined();
 });
+
+/** The age wheel on screen turned to `age`, one mark per arrow key, each followed on the page's clock. */
+async function turnAgeWheel(page: Page, age: number): Promise<void> {
+  const wheel = onScreen(page).getByRole('slider');
+  await wheel.focus();
+  const shown = Number.parseInt(String(await wheel.getAttribute('aria-valuetext')), 10);
+  const step = Math.sign(age - shown);
+  for (let mark = shown + step; mark !== age + step; mark += step) {
+    await page.keyboard.press(step > 0 ? 'ArrowUp' : 'ArrowDown');
+    await runUntil(page, async () => (await wheel.getAttribute('aria-valuetext')) === `${mark} years old`);
+  }
+}
+
+for (const [answer, age] of [
+  ['Tried but Failed', 43],
+  ['Never Tried', 58],
+] as const) {
+  test(`after "${answer}" each page that moves on by itself moves once; the age turned on the wheel reaches the plan and the profile`, async ({
+    page,
+  }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const posts: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === createPlan) posts.push(request);
+    });
+    await firstStart(page);
+    // The pages that move on by themselves do so on the page's clock alone, which the walk runs.
+    await holdPageClock(page);
+    let previous = '';
+    const stayed: string[] = [];
+    await answerQuestionnaire(
+      page,
+      {
+        PurposeWidget3: async (p) => {
+          await onScreen(p).getByRole('button', { name: 'Weight Loss' }).click();
+        },
+        TargetDifferentiationPage: async (p) => {
+          await onScreen(p).getByRole('button', { name: answer }).click();
+        },
+        Age2Widget: async (p) => {
+          await turnAgeWheel(p, age);
+          await onScreen(p).getByRole('button', { name: 'CONTINUE', exact: true }).click();
+        },
+      },
+      {
+        onPage: async (view, index) => {
+          // The first page that waits for an answer after one that moved on by itself is still there 10 s on.
+          if (selfMoving.has(previous) && !selfMoving.has(view) && view !== 'LoadingWidget') {
+            await page.clock.runFor(10_000);
+            await expect(onScreen(page)).toHaveAttribute('data-ob-index', index);
+            stayed.push(view);
+          }
+          previous = view;
+        },
+      },
+    );
+    expect(stayed).toEqual(
+      expect.arrayContaining(['BodyPosition2Widget', 'Age2Widget', 'BodyHurtWidget', 'PracticePeriod2Widget']),
+    );
+
+    await page.clock.resume();
+    await expect.poll(() => posts.length).toBe(1);
+    expect(formFields(posts[0] as Request).age).toBe(String(age));
+    await page.clock.runFor(6200);
+    const result = topLayer(page, '/onBoardingGenerate');
+    await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
+    await expect(result.getByText('Age', { exact: true }).locator('..')).toContainText(String(age));
+    await result.getByRole('button', { name: 'CONTINUE' }).click();
+    await expect(topLayer(page, '/main')).toBeVisible();
+    const user = await signedGet(page, '/fitness/user/common/info', await account(page));
+    expect(user).toMatchObject({ age });
+    expect(pageErrors).toEqual([]);
+  });
+}

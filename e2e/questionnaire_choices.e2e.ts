@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { dev } from './support/dev_controls';
-import { answerQuestionnaire, onScreen, received } from './support/questionnaire';
+import { answerQuestionnaire, formFields, onScreen, received } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 // A new user's whole questionnaire answered by hand: every step page that exists, in the page order the
@@ -11,15 +11,6 @@ import { expect, test } from './support/test';
 const createPlan = '/fitness/create/user/obprogram';
 const saveWorkouts = '/fitness/workout/save';
 const storeKey = (key: string) => `vorlaine.defaultMmkv/${key}`;
-
-/** The fields of a multipart form the app posted. */
-function formFields(request: Request): Record<string, string> {
-  const body = request.postDataBuffer()?.toString('utf8') ?? '';
-  const fields: Record<string, string> = {};
-  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g))
-    fields[match[1] as string] = match[2] as string;
-  return fields;
-}
 
 /** Drags the body-shape slider's thumb from `from` to `to` (slider values 0..100). */
 async function dragSlider(page: Page, from: number, to: number): Promise<void> {

@@ -51,7 +51,7 @@ test('two stars lead to the feedback page; Feedback More mails both reasons; Com
   // Past the button's debounce.
   await page.clock.runFor(debounceWait);
 
-  await rate.getByRole('button', { name: '2 stars' }).click();
+  await rate.getByRole('button', { name: '2 of 5 stars' }).click();
   await expect(rate.getByRole('heading', { name: 'Oh No!' })).toBeVisible();
   await rate.getByRole('button', { name: 'Submit' }).click();
   const feedback = topLayer(page, '/userGoodRateFeedBackPage');
@@ -79,8 +79,8 @@ test('one star and the close icon lead to the celebration, and the rate page nev
   await finishProbeWorkout(page, { first: true });
   await completeWorkout(page);
   const rate = topLayer(page, '/userGoodRatePage');
-  await rate.getByRole('button', { name: '1 stars' }).click();
-  await rate.getByRole('button', { name: 'close' }).click();
+  await rate.getByRole('button', { name: '1 of 5 stars' }).click();
+  await rate.getByRole('button', { name: 'Close' }).click();
   await expect(rate).toHaveCount(0);
   const celebration = topLayer(page, '/scIncentive');
   await expect(celebration).toBeVisible();
@@ -123,7 +123,7 @@ test('without a star the rate page comes after the first workout, not three days
     await completeWorkout(page);
     if (offered) {
       await expect(rate.getByRole('heading', { name: 'We Love Feedback!' })).toBeVisible();
-      await rate.getByRole('button', { name: 'close' }).click();
+      await rate.getByRole('button', { name: 'Close' }).click();
       await expect(rate).toHaveCount(0);
     }
     // The celebration is due on each new day, after the rate page when that came.

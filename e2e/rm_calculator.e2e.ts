@@ -31,6 +31,6 @@ test('estimates the weights for 1 to 20 repetitions as the user types, in the st
     '15RM88.90',
     '20RM80.01',
   ]);
-  await calculator.getByRole('button', { name: 'back' }).click();
+  await calculator.getByRole('button', { name: 'Back' }).click();
   await expect(topLayer(page, '/rmCalculatorPage')).toHaveCount(0);
 });

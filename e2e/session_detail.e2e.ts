@@ -120,7 +120,7 @@ test('the share action captures the hidden share card as a PNG for the share she
   await openProbe(page);
   await openSession(page, clipCourse);
   expect(await page.evaluate(() => window.__sessionDetailProbe?.sharedImageHead())).toBe('');
-  await page.getByRole('button', { name: 'share' }).click();
+  await page.getByRole('button', { name: 'Share' }).click();
   await expect
     .poll(() => page.evaluate(() => window.__sessionDetailProbe?.sharedImageHead()), { timeout: 15_000 })
     .toBe('89504e470d0a1a0a');
@@ -165,7 +165,7 @@ test('"Try Log Mode" opens the tracker and makes the log mode the stored choice'
     .poll(() => playerPushes(page))
     .toEqual([{ path: '/trainingTracker', keys: sessionArgumentKeys, sessionId: clipCourse }]);
   await backToDetail(page);
-  await expect(page.getByRole('button', { name: 'mode' })).toHaveAttribute('data-mode', 'tracker');
+  await expect(page.getByRole('button', { name: 'Training mode' })).toHaveAttribute('data-mode', 'tracker');
   // The log mode offers no alert: the next start opens the tracker at once.
   await page.getByTestId('start-button').click();
   await expect

@@ -82,7 +82,9 @@ test.describe('pull-to-refresh list', () => {
   test('a pull past 60 refreshes once; pulls while that refresh shows do not; the header builds once per 1500 ms', async ({
     page,
   }) => {
+    // The page's clock stands still from the start: the header's 1500 ms pass only as the test runs them.
     await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     await openProbe(page, 'lists');
     // Mode changes within 1500 ms of the header's creation do not build it again.
     await drag(page, 200, 300, 330);
@@ -166,9 +168,15 @@ test.describe('session cards', () => {
   test('a drag across the card row scrolls it without opening a card', async ({ page }) => {
     await openProbe(page, 'lists');
     const row = page.locator('[data-unbounded-list]').first();
-    await page.mouse.move(150, 120);
+    // The drag starts on a card of the row once the row has its cards and stands where it is drawn.
+    const card = row.getByRole('button').first();
+    await expect(card).toBeVisible();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the card row is not laid out');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
     await page.mouse.down();
-    await page.mouse.move(60, 120);
+    await page.mouse.move(box.x + box.width - 100, y, { steps: 5 });
     await page.mouse.up();
     await expect.poll(() => row.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
     expect(await probe(page, () => window.__widgetsProbe!.pushes.length)).toBe(0);

@@ -135,7 +135,7 @@ test('a guest signs up with an e-mail on the Me tab, sets a password to log out,
   expect((await received(page, '/fitness/user/update/info')).map((request) => request.accepted)).toEqual([true]);
 
   // Without a password the account cannot be left: the log-out asks for one first.
-  await profile.getByRole('button', { name: 'settings' }).click();
+  await profile.getByRole('button', { name: 'Settings' }).click();
   const settings = topLayer(page, '/setting');
   await settings.getByRole('button', { name: 'Log Out' }).click();
   const incomplete = page.getByRole('dialog');

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, practiceRecords, questionnaireToPlan } from '../bench/workout_road';
 import { completeWorkout, finishProbeWorkout, openCompletionProbe, probeStack } from './support/completion_probe';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev, fixStandInClock, releaseStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { received } from './support/questionnaire';
@@ -68,7 +69,7 @@ test('a user registered last week steps back a week on the streak page and saves
   page,
   request,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   // Registered at noon on the Sunday of last week, so that exactly one week lies behind the current one.
   const now = new Date();
   await fixStandInClock(
@@ -93,21 +94,21 @@ test('a user registered last week steps back a week on the streak page and saves
       end: saturday.getTime() / 1000,
     };
   });
-  await expect(streak.getByRole('button', { name: 'next week' })).toBeDisabled();
+  await expect(streak.getByRole('button', { name: 'Next week' })).toBeDisabled();
 
   const asked = page.waitForRequest(
     (sent) => sent.url().includes('/practice/week/data') && weekParams(sent).start === expected.start,
   );
   const weekRequests = (await received(page, '/fitness/practice/week/data')).length;
-  await streak.getByRole('button', { name: 'previous week' }).click();
+  await streak.getByRole('button', { name: 'Previous week' }).click();
   expect(weekParams(await asked)).toEqual({ start: expected.start, end: expected.end });
   await expect(range).toHaveText(expected.label);
   await expect
     .poll(async () => (await received(page, '/fitness/practice/week/data')).slice(weekRequests).map((r) => r.accepted))
     .toContain(true);
   // The week of registration is the earliest; the current one is reachable again.
-  await expect(streak.getByRole('button', { name: 'previous week' })).toBeDisabled();
-  await expect(streak.getByRole('button', { name: 'next week' })).toBeEnabled();
+  await expect(streak.getByRole('button', { name: 'Previous week' })).toBeDisabled();
+  await expect(streak.getByRole('button', { name: 'Next week' })).toBeEnabled();
 
   await streak.getByRole('button', { name: 'Share' }).click();
   const share = topLayer(page, '/streakSharePage');

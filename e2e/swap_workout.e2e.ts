@@ -1,7 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
-import { received } from './support/questionnaire';
+import { onScreen, received } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 // A newcomer swaps today's workout of the plan the questionnaire made: the day card's menu opens the sheet of
@@ -69,12 +70,21 @@ test.beforeEach(async ({ request }) => {
 test("a new user pages on, chooses a workout, narrows to Leg and swaps today's workout; the plan keeps it", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const plans = loadedPlans(page);
   await firstStart(page);
-  await questionnaireToPlan(page);
+  // An advanced user with a gym: every course of the seed fits, so the swap list runs to a second page.
+  await questionnaireToPlan(page, {
+    PracticePeriod2Widget: async (p) => {
+      await onScreen(p).getByRole('button', { name: 'Advanced', exact: true }).click();
+    },
+    EquipmentWidget: async (p) => {
+      await onScreen(p).getByText('Gym equipment', { exact: true }).click();
+      await onScreen(p).getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    },
+  });
   await planTabWithToday(page);
   await page.clock.resume();
 

@@ -8,8 +8,10 @@ import {
   questionnaireToPlan,
   todayCard,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { holdPageClock, runUntil } from './support/page_clock';
 import { received } from './support/questionnaire';
 import { expect, test } from './support/test';
 
@@ -66,12 +68,22 @@ async function openTracker(page: Page): Promise<void> {
   await planTabWithToday(page);
   await openTodayDetail(page);
   const detail = topLayer(page, '/sessionDetail');
-  await detail.getByRole('button', { name: 'mode' }).click();
+  await detail.getByRole('button', { name: 'Training mode' }).click();
   await detail.getByRole('button', { name: /^Log Mode/ }).click();
-  await expect(detail.getByRole('button', { name: 'mode' })).toHaveAttribute('data-mode', 'tracker');
+  await expect(detail.getByRole('button', { name: 'Training mode' })).toHaveAttribute('data-mode', 'tracker');
   await page.getByTestId('start-button').click();
   await expect(tracker(page).getByTestId('training-tracker')).toBeVisible();
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1]);
+}
+
+/**
+ * Stops the page's clock, which has run on in real time since the tracker opened, and answers the training time
+ * the tracker shows then, in whole seconds: from here on it grows only as far as the scenario runs the clock.
+ */
+async function holdTrainingTime(page: Page): Promise<number> {
+  await holdPageClock(page);
+  const [minutes, seconds] = String(await tracker(page).getByTestId('tracker-clock').textContent()).split(':');
+  return Number(minutes) * 60 + Number(seconds);
 }
 
 /** Types `weight` into the first weight field and leaves it; the report goes to the stand-in. */
@@ -79,7 +91,9 @@ async function typeFirstWeight(page: Page, weight: string): Promise<void> {
   // Open every exercise, so that the weighted one shows its rows.
   const closed = tracker(page).locator('section[data-exercise]:not([data-expanded]) [aria-expanded="false"]');
   while ((await closed.count()) > 0) await closed.first().click({ position: { x: 10, y: 10 } });
-  const field = tracker(page).getByLabel('weight', { exact: true }).first();
+  const field = tracker(page)
+    .getByLabel(/^Weight, set \d+$/)
+    .first();
   await field.fill(weight);
   await field.blur();
   await expect
@@ -105,7 +119,7 @@ function reportedWeights(record: StoredRecord): string[] {
 test('a new user logs every set of today in the tracker, finishes, and the plan shows the day done', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   await openTracker(page);
@@ -132,32 +146,35 @@ test('a new user logs every set of today in the tracker, finishes, and the plan 
 });
 
 test('leaving after 61 s with Save records the workout as completed', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
   await typeFirstWeight(page, '12');
+  const before = await holdTrainingTime(page);
   await mainButton(page).click();
   await page.clock.runFor(62_000);
-  await tracker(page).getByRole('button', { name: 'close' }).click();
+  await tracker(page).getByRole('button', { name: 'Close' }).click();
   const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
   await expect(dialog).toContainText('92% of users choose to keep training.');
   await dialog.getByRole('button', { name: 'Save And Finish' }).click();
-  await expect(topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2')).toBeVisible();
+  // The exit dialog stopped the training time; the page's clock runs on until the completion page is there.
+  const completion = topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2');
+  await runUntil(page, () => completion.isVisible());
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 3]);
   const done = (await records(page))[1]!;
   expect(done.pieces).toBe(1);
-  // The page's clock runs on in real time after the 62 s it was run for, until the close button is pressed.
-  expect(done.play_time).toBeGreaterThanOrEqual(62);
-  expect(done.play_time).toBeLessThanOrEqual(65);
+  // The page's clock stands still outside the 62 s it was run for.
+  expect(done.play_time).toBe(before + 62);
   expect(reportedWeights(done)).toContain('12');
 });
 
 test('leaving without saving sends an exit with the sets logged so far', async ({ page }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
+  const before = await holdTrainingTime(page);
   await mainButton(page).click();
   await mainButton(page).click();
   await page.clock.runFor(20_000);
-  await tracker(page).getByRole('button', { name: 'close' }).click();
+  await tracker(page).getByRole('button', { name: 'Close' }).click();
   const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
   await expect(dialog.getByRole('button', { name: 'Save And Finish' })).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Give Up' }).click();
@@ -165,7 +182,7 @@ test('leaving without saving sends an exit with the sets logged so far', async (
   await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 2]);
   const exit = (await records(page))[1]!;
   expect(exit.pieces).toBe(2);
-  expect(exit.play_time).toBe(20);
+  expect(exit.play_time).toBe(before + 20);
   expect((JSON.parse(exit.practice_info ?? '[]') as ReportedAction[]).length).toBeGreaterThan(0);
   await expect(topLayer(page, '/sessionDetail')).toBeVisible();
 });
@@ -173,7 +190,7 @@ test('leaving without saving sends an exit with the sets logged so far', async (
 test('exercise cards open one by one as sets are logged, and change with Add Set, the menu and the unit', async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);
   const cards = tracker(page).locator('section[data-exercise]');
   const count = await cards.count();
@@ -189,7 +206,7 @@ test('exercise cards open one by one as sets are logged, and change with Add Set
   await cards.nth(1).getByRole('button', { name: 'Add Set' }).click();
   await expect(cards.nth(1)).toContainText('1/2');
   const menuOf = async (index: number, entry: string) => {
-    await cards.nth(index).getByRole('button', { name: 'more', exact: true }).click();
+    await cards.nth(index).getByRole('button', { name: 'More', exact: true }).click();
     await page.getByTestId('action-menu').getByRole('button', { name: entry }).click();
     await expect(page.getByTestId('action-menu')).toHaveCount(0);
   };
@@ -199,12 +216,12 @@ test('exercise cards open one by one as sets are logged, and change with Add Set
   await expect(cards).toHaveCount(count - 1);
 
   // The weighted exercise: 8 kg becomes 20 lb, and the server is told.
-  const weighted = cards.filter({ has: page.getByLabel('weight', { exact: true }) });
+  const weighted = cards.filter({ has: page.getByLabel(/^Weight, set \d+$/) });
   const closed = tracker(page).locator('section[data-exercise]:not([data-expanded]) [aria-expanded="false"]');
   while ((await closed.count()) > 0) await closed.first().click({ position: { x: 10, y: 10 } });
-  await weighted.getByRole('button', { name: 'unit' }).click();
-  await expect(weighted.getByRole('button', { name: 'unit' })).toHaveText('lb');
-  await expect(weighted.getByLabel('weight', { exact: true }).first()).toHaveValue('20');
+  await weighted.getByRole('button', { name: 'Weight unit' }).click();
+  await expect(weighted.getByRole('button', { name: 'Weight unit' })).toHaveText('lb');
+  await expect(weighted.getByLabel(/^Weight, set \d+$/).first()).toHaveValue('20');
   await expect
     .poll(async () => (await received(page, '/fitness/practice/trainingWeight')).map((r) => r.accepted))
     .toEqual([true]);

@@ -67,7 +67,7 @@ test('a workout planned on today and two later days from its detail page, then e
   const todayInt = dateInt(today);
   const { days, nextMonth } = laterDays(today);
 
-  await page.getByRole('button', { name: 'calendar' }).click();
+  await page.getByRole('button', { name: 'Add to Calendar' }).click();
   const add = topLayer(page, '/AddToCalendar');
   await expect(add.locator(`[data-course-id="${course}"]`)).toBeVisible();
   // Opening the page plans the workout on today.
@@ -76,7 +76,7 @@ test('a workout planned on today and two later days from its detail page, then e
   if (Math.trunc(yesterday / 100) === Math.trunc(todayInt / 100)) {
     await expect(cell(page, '/AddToCalendar', yesterday)).toBeDisabled();
   }
-  if (nextMonth) await add.getByRole('button', { name: 'next month' }).click();
+  if (nextMonth) await add.getByRole('button', { name: 'Next month' }).click();
   for (const day of days) {
     await cell(page, '/AddToCalendar', day).click();
     await expect(cell(page, '/AddToCalendar', day)).toHaveAttribute('data-dot', 'true');
@@ -98,11 +98,11 @@ test('a workout planned on today and two later days from its detail page, then e
   await expect(cell(page, '/TrainingCalendar', todayInt)).toHaveAttribute('data-dot', 'true');
   if (!nextMonth)
     for (const day of days) await expect(cell(page, '/TrainingCalendar', day)).toHaveAttribute('data-dot', 'true');
-  await calendar.getByRole('button', { name: 'edit' }).click();
-  await calendar.getByRole('button', { name: 'delete' }).click();
+  await calendar.getByRole('button', { name: 'Edit' }).click();
+  await calendar.getByRole('button', { name: 'Delete' }).click();
   await expect(calendar.getByText('Choose course to plan your training schedule.')).toBeVisible();
   await expect(cell(page, '/TrainingCalendar', todayInt)).not.toHaveAttribute('data-dot');
-  await calendar.getByRole('button', { name: 'back' }).click();
+  await calendar.getByRole('button', { name: 'Back' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('You have unsaved changes. Do you want to save or discard？')).toBeVisible();
   await dialog.getByRole('button', { name: 'Save' }).click();
@@ -113,12 +113,12 @@ test('a workout planned on today and two later days from its detail page, then e
   // Discard leaves without a request.
   await page.evaluate(() => window.__sessionDetailProbe?.openCalendar());
   await expect(calendar).toBeVisible();
-  if (nextMonth) await calendar.getByRole('button', { name: 'next month' }).click();
+  if (nextMonth) await calendar.getByRole('button', { name: 'Next month' }).click();
   await cell(page, '/TrainingCalendar', days[0]!).click();
   await expect(calendar.locator(`[data-course-id="${course}"]`)).toBeVisible();
-  await calendar.getByRole('button', { name: 'edit' }).click();
-  await calendar.getByRole('button', { name: 'delete' }).click();
-  await calendar.getByRole('button', { name: 'back' }).click();
+  await calendar.getByRole('button', { name: 'Edit' }).click();
+  await calendar.getByRole('button', { name: 'Delete' }).click();
+  await calendar.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Discard' }).click();
   await expect(calendar).toHaveCount(0);
   expect(await updates(page)).toBe(2);
@@ -127,14 +127,14 @@ test('a workout planned on today and two later days from its detail page, then e
 test('a session already planned today: Save closes the page without a request', async ({ page }) => {
   await openProbe(page);
   await openDetail(page);
-  await page.getByRole('button', { name: 'calendar' }).click();
+  await page.getByRole('button', { name: 'Add to Calendar' }).click();
   const add = topLayer(page, '/AddToCalendar');
   await expect(add.locator(`[data-course-id="${course}"]`)).toBeVisible();
   await add.getByRole('button', { name: 'Save' }).click();
   await expect(add).toHaveCount(0);
   expect(await updates(page)).toBe(1);
 
-  await page.getByRole('button', { name: 'calendar' }).click();
+  await page.getByRole('button', { name: 'Add to Calendar' }).click();
   await expect(add.locator(`[data-course-id="${course}"]`)).toBeVisible();
   await add.getByRole('button', { name: 'Save' }).click();
   await expect(add).toHaveCount(0);

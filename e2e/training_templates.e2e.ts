@@ -77,7 +77,7 @@ test('a new template of three exercises with 45 s of rest is saved, listed, and 
   await closeTitleTip(page);
   await expect(editor(page).locator('[data-edit-row]')).toHaveCount(3);
   await expect(editor(page).getByTestId('rest-time')).toHaveText('00:30');
-  await editor(page).getByRole('button', { name: 'rest plus' }).click();
+  await editor(page).getByRole('button', { name: 'Increase rest time' }).click();
   await expect(editor(page).getByTestId('rest-time')).toHaveText('00:45');
 
   const saved = page.waitForRequest((sent) => sent.url().includes(savePath));
@@ -100,7 +100,7 @@ test('a new template of three exercises with 45 s of rest is saved, listed, and 
   await closeDetailGuides(page);
 
   // An existing template opens with its stored rest; a changed title closed without saving goes nowhere.
-  await page.getByRole('button', { name: 'edit' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
   await expect(editor(page).getByTestId('rest-time')).toHaveText('00:45');
   await editor(page).getByRole('button', { name: 'Edit Title' }).click();
   const dialog = page.getByRole('dialog');
@@ -108,7 +108,7 @@ test('a new template of three exercises with 45 s of rest is saved, listed, and 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(editor(page).getByTestId('template-title')).toHaveText('Changed');
   const savesBefore = await fitnessRequestCount(request, savePath);
-  await editor(page).getByRole('button', { name: 'close' }).click();
+  await editor(page).getByRole('button', { name: 'Close' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(detail.getByRole('heading', { name: 'Training Template' })).toBeVisible();
   expect(await fitnessRequestCount(request, savePath)).toBe(savesBefore);
@@ -127,9 +127,9 @@ test('an own template plays in the tracker mode: the stand-in holds its complete
   const detail = topLayer(page, '/sessionDetail');
   await expect(detail.getByRole('heading', { name: 'Training Template' })).toBeVisible();
   await closeDetailGuides(page);
-  await detail.getByRole('button', { name: 'mode' }).click();
+  await detail.getByRole('button', { name: 'Training mode' }).click();
   await detail.getByRole('button', { name: /^Log Mode/ }).click();
-  await expect(detail.getByRole('button', { name: 'mode' })).toHaveAttribute('data-mode', 'tracker');
+  await expect(detail.getByRole('button', { name: 'Training mode' })).toHaveAttribute('data-mode', 'tracker');
   await page.getByTestId('start-button').click();
   const tracker = topLayer(page, '/trainingTracker');
   const mainButton = tracker.getByTestId('tracker-main-button');
@@ -175,9 +175,9 @@ test('a new template closed with "Exit" sends nothing; back asks the same', asyn
   await page.goBack();
   const ask = page.getByRole('dialog').filter({ hasText: 'have not been saved' });
   await expect(ask).toBeVisible();
-  await ask.getByRole('button', { name: 'close' }).click();
+  await ask.getByRole('button', { name: 'Close' }).click();
   await expect(editor(page)).toBeVisible();
-  await editor(page).getByRole('button', { name: 'close' }).click();
+  await editor(page).getByRole('button', { name: 'Close' }).click();
   await ask.getByRole('button', { name: 'Exit' }).click();
   await expect(editor(page)).toHaveCount(0);
   await expect(list(page).getByText('Here, you can freely combine')).toBeVisible();
@@ -192,12 +192,12 @@ test('deleting a downloaded template deletes it on the stand-in and removes its 
 
   await own.getByRole('button').first().click();
   await closeDetailGuides(page);
-  await page.getByRole('button', { name: 'download' }).click();
+  await page.getByRole('button', { name: 'Download' }).click();
   await expect.poll(() => page.evaluate(() => window.__libraryProbe!.downloadedSessions())).toContain(id);
   await page.goBack();
 
-  await list(page).getByRole('button', { name: 'edit' }).click();
-  await own.getByRole('button', { name: 'delete' }).click();
+  await list(page).getByRole('button', { name: 'Edit' }).click();
+  await own.getByRole('button', { name: 'Delete' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(own).toHaveCount(0);
   expect(await fitnessRequestCount(request, deletePath)).toBe(1);

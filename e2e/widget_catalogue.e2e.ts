@@ -37,7 +37,7 @@ test('the widget catalogue shows every kit widget, dialog and asset', async ({ p
   const centre = page.locator('[data-overlay-tag^="ZebDialog"]');
   await expect(centre).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('centre_dialog.png'), animations: 'disabled' });
-  await centre.getByRole('button', { name: 'close' }).click();
+  await centre.getByRole('button', { name: 'Close' }).click();
   await expect(centre).toHaveCount(0);
 
   await page.getByRole('button', { name: 'textImage / ltr' }).click();

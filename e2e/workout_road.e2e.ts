@@ -11,6 +11,7 @@ import {
   received,
   startAutomatic,
 } from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { expect, test } from './support/test';
@@ -25,7 +26,7 @@ test.beforeEach(async ({ request }) => {
 test("a new user trains today's workout from the plan and the stand-in gets one start and one completed record", async ({
   page,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(180_000 * cpuThrottle);
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
 

@@ -1,6 +1,7 @@
 import '@/l10n/english_bundled';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { weightDialogNames } from '@/app/weight_dialog_names';
 import { DataStore } from '@/component/kvstore/data_store';
 import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -83,7 +84,7 @@ function ProbePage({ tag, next }: { tag: string; next?: string }) {
 routes.define('/second', () => <ProbePage tag="SecondProbePage" />);
 
 async function start(): Promise<void> {
-  installWebHost({ appVersion: __APP_VERSION__, record: () => undefined });
+  installWebHost({ appVersion: __APP_VERSION__, record: () => undefined, weightDialogNames });
   await DataStore.instance.init();
   void AdjustAnalytics.initAdjustSdk().catch(() => undefined);
   await SensorsAnalytics.init().catch(() => undefined);

@@ -2,6 +2,7 @@ import '@/res/app_styles';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { componentConfig } from '@/app/component_startup';
+import { weightDialogNames } from '@/app/weight_dialog_names';
 import { Provider } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { markFirstPaint } from '@/core/first_paint';
@@ -24,7 +25,7 @@ import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_co
 export async function startProbeApp(home: ReactNode, beforeSignIn: () => void = () => undefined): Promise<void> {
   setDefaultThemeColor(0xffffd200);
   setDefaultButtonTextColor(0xff333333);
-  installWebHost({ appVersion: __APP_VERSION__, record: () => undefined });
+  installWebHost({ appVersion: __APP_VERSION__, record: () => undefined, weightDialogNames });
   await componentConfig();
   ScreenUtils.watchScale();
   Component.setScreenSize(ScreenUtils.getDisplayWidth(), ScreenUtils.getDisplayHeight());

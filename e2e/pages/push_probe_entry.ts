@@ -1,5 +1,6 @@
 import '@/l10n/english_bundled';
 import { componentConfig } from '@/app/component_startup';
+import { weightDialogNames } from '@/app/weight_dialog_names';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
@@ -58,7 +59,7 @@ providerContainer.sub(linkJsonProvider, () => {
 });
 
 async function start(): Promise<void> {
-  installWebHost({ appVersion: __APP_VERSION__, record: () => undefined });
+  installWebHost({ appVersion: __APP_VERSION__, record: () => undefined, weightDialogNames });
   await componentConfig();
 }
 

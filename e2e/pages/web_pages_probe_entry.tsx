@@ -2,13 +2,14 @@ import '@/l10n/english_bundled';
 import { useAppliedLanguage } from '@/app/app';
 import { Component } from '@/core/component';
 import { switchAppLocale } from '@/l10n/app_localizations';
+import { languageCodeOfLocale } from '@/l10n/locale_lookup';
 import type { RouteArguments } from '@/platform/navigator/route_table';
 import { Routers } from '@/routes/routers';
 import { startProbeApp } from './probe_app';
 
 // The about page, the health-app steps, the message inbox, the settings pages and the in-app web page over the
 // app's own start-up, routes and a guest account (or the account stored before the start); the language page's
-// choice switches the locale as the root view does. "?lang=ar" shows them in Arabic.
+// choice switches the locale as the root view does. "?lang=ar" (any catalogue language) shows them in that language.
 
 interface WebPagesProbe {
   ready: Promise<void>;
@@ -29,11 +30,12 @@ function ProbeHome() {
 }
 
 async function start(): Promise<void> {
-  const arabic = new URLSearchParams(location.search).get('lang') === 'ar';
+  const language = new URLSearchParams(location.search).get('lang');
   await startProbeApp(<ProbeHome />);
-  if (arabic) {
-    Component.languageCode = '15';
-    await switchAppLocale({ languageCode: 'ar' });
+  if (language) {
+    Component.languageCode = languageCodeOfLocale({ languageCode: language });
+    document.documentElement.lang = language;
+    await switchAppLocale({ languageCode: language });
   }
 }
 

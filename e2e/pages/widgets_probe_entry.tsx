@@ -4,6 +4,7 @@ import '@/res/app_styles';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { weightDialogNames } from '@/app/weight_dialog_names';
 import { DatabaseHelper } from '@/component/database/database_helper';
 import { DownloadInfo } from '@/component/database/download_info';
 import { DownloadManageDao, downloadId } from '@/component/database/download_manage_dao';
@@ -320,7 +321,7 @@ async function start(): Promise<void> {
   setDefaultButtonTextColor(0xff333333);
   ScreenUtils.watchScale();
   setLoadingBuilder(() => <LoadingDialog />);
-  installWebHost({ appVersion: __APP_VERSION__, record: recordHostCall });
+  installWebHost({ appVersion: __APP_VERSION__, record: recordHostCall, weightDialogNames });
   // The routes the widgets open are other areas' pages: the probe records the pushes instead.
   for (const path of ['/sessionDetail', '/selectPlan', '/courseFilter']) {
     Routers.router.define(path, (settings) => {

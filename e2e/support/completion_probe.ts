@@ -23,7 +23,7 @@ export async function finishProbeWorkout(page: Page, { first = false, playTime =
   const popup = page.getByTestId('streak-dialog');
   if (first) {
     await expect(popup).toBeVisible();
-    await popup.getByRole('button', { name: 'close' }).click();
+    await popup.getByRole('button', { name: 'Close' }).click();
   }
   await expect(popup).toHaveCount(0);
 }

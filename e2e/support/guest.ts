@@ -21,9 +21,9 @@ export const detailGuidesSeen: ReadonlyArray<readonly [string, string]> = [
   [storeKey('defaultMmkv', 'isShowModeToggleGuide'), storedValue('bool', true)],
 ];
 
-/** Gives the guest the plan the questionnaire's proposed answers make. */
+/** Gives the guest a plan from the answers of an advanced user with a gym, to whom every course of the seed fits. */
 export async function makePlan(page: Page, account: Account): Promise<void> {
-  await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 1, is_have_apparatus: 2 });
+  await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 3, is_have_apparatus: 1 });
 }
 
 export interface ReturningGuestOptions {
@@ -47,7 +47,7 @@ export async function returningGuest(page: Page, { prepare, entries = [] }: Retu
     },
     [
       [storeKey('defaultMmkv', 'onBoardingComplete'), storedValue('bool', true)],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3')],
+      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5')],
       ...entries,
     ] as Array<[string, string]>,
   );

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { dev } from './dev_controls';
 
 export interface ReceivedRequest {
@@ -12,6 +12,15 @@ export async function received(page: Page, path: string): Promise<ReceivedReques
   const response = await page.request.get('/__dev/fitness/requests', dev());
   const { requests } = (await response.json()) as { requests: ReceivedRequest[] };
   return requests.filter((request) => request.path === path);
+}
+
+/** The fields of a multipart form the app posted. */
+export function formFields(request: Request): Record<string, string> {
+  const body = request.postDataBuffer()?.toString('utf8') ?? '';
+  const fields: Record<string, string> = {};
+  for (const match of body.matchAll(/name="([^"]+)"\r\n\r\n([^\r]*)\r\n/g))
+    fields[match[1] as string] = match[2] as string;
+  return fields;
 }
 
 /** The questionnaire page on screen (the pager keeps the page it slides from beside it for a moment). */
@@ -91,12 +100,14 @@ export async function answerQuestionnaire(
     met.push(view);
     await onPage?.(view, index);
     if (!selfMoving.has(view)) await (actions[view] ?? fallbacks[view] ?? keep)(page);
-    // Forward steps wait 600 ms and slide for 400 ms; the self-moving pages wait up to 5 s first.
+    // Forward steps wait 600 ms and slide for 400 ms; the self-moving pages wait up to 5 s first. The next page
+    // is answered once the pager is at rest: a tap within 1000 ms of the accepted one is dropped.
     for (let wait = 0; wait < 20; wait++) {
       await page.clock.runFor(500);
       const now = onScreen(page);
       if ((await page.getByTestId('ob-plan-generate').count()) > 0) break;
-      if ((await now.count()) === 1 && (await now.getAttribute('data-ob-index')) !== index) break;
+      const atRest = (await page.locator('[data-ob-step]').count()) === 1;
+      if (atRest && (await now.getAttribute('data-ob-index')) !== index) break;
     }
   }
   throw new Error(`the questionnaire did not reach its generation page: ${met.join(' ')}`);

@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { test as base } from '@playwright/test';
+import { type BrowserContext, test as base, type Page } from '@playwright/test';
+import { cpuThrottle } from './cpu_throttle';
 import { emailQuestionAsked } from './email_question';
 
 export { expect } from '@playwright/test';
@@ -23,6 +24,29 @@ interface WorkerFixtures extends StandInOptions {
 }
 
 const standInLogs = new Map<string, string[]>();
+
+const throttled = new WeakMap<Page, Promise<void>>();
+
+/** Slows `page` by `cpuThrottle`, once however often it is asked. */
+function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  let done = throttled.get(page);
+  if (!done) {
+    done = context
+      .newCDPSession(page)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle }))
+      .then(() => undefined);
+    throttled.set(page, done);
+  }
+  return done;
+}
+
+/** Slows every page of `context`, those open now and those it opens later, by `cpuThrottle`. */
+export async function throttleCPU(context: BrowserContext): Promise<void> {
+  if (cpuThrottle === 1) return;
+  // A page closed before its session opened needs no throttle.
+  context.on('page', (page) => void slowDown(context, page).catch(() => undefined));
+  await Promise.all(context.pages().map((page) => slowDown(context, page)));
+}
 
 function freePort(): Promise<number> {
   return new Promise((done, fail) => {
@@ -95,6 +119,14 @@ export const test = base.extend<Record<never, never>, WorkerFixtures>({
     async ({ standInURL }, use) => use(() => (standInLogs.get(standInURL) ?? []).join('')),
     { scope: 'worker' },
   ],
+  context: async ({ context }, use) => {
+    await throttleCPU(context);
+    await use(context);
+  },
+  page: async ({ context, page }, use) => {
+    if (cpuThrottle > 1) await slowDown(context, page);
+    await use(page);
+  },
   baseURL: async ({ standInURL }, use) => use(standInURL),
   storageState: async ({ standInURL }, use) => use(emailQuestionAsked(standInURL)),
 });

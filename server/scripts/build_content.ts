@@ -1,8 +1,9 @@
 /**
  * Builds the stand-in's seed content from the public-domain exercise set: the media the content server serves
- * (clips, photos, previews, whole-session and plan videos, banner pictures) and the seed JSON the endpoints answer
- * from. Run build_voice.ts first: the actions carry the spoken names it makes. Needs ffmpeg with libx264 and
- * libwebp; the output is committed and the same on every run.
+ * (clips, photos, previews, whole-session and plan videos) and the seed JSON the endpoints answer from; the
+ * banners, messages and exercise traits are build_feed.ts's, which runs after it. Run build_voice.ts first: the
+ * actions carry the spoken names it makes. Needs ffmpeg with libx264 and libwebp; the output is committed and the
+ * same on every run.
  */
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,12 +18,10 @@ import type {
   SeedVoice,
   SessionRef,
   ShelfPage,
-  WireBannerInfo,
   WireContainerGroup,
   WireContainerGroupItem,
   WireContainerGroupResource,
   WireCourseFilter,
-  WireMessageInfo,
   WirePersonalSessionActionFilter,
   WireSession,
   WireSessionEquipmentPart,
@@ -33,7 +32,7 @@ import { courses } from './data/courses';
 import { exercises } from './data/exercises';
 import { type Abbreviation, languages, minutesRange } from './data/languages';
 import { fixedCues, targetReps, targetSeconds } from './data/phrases';
-import { cutImage, encodeSessionVideo, makePreview, probeDuration, stripImage, toHls } from './lib/encode';
+import { cutImage, encodeSessionVideo, makePreview, probeDuration, toHls } from './lib/encode';
 import { appVideoDir, exerciseSourceDir, media, mediaDir, seedDir, writeSeed } from './lib/layout';
 import { buildPhrasebook, instructionsTitle, musclesLine, musclesTitle } from './lib/phrasebook';
 import { type BuiltCourse, buildCourse } from './lib/sessions';
@@ -55,7 +54,7 @@ interface SourceExercise {
 const levelOf = { beginner: 1, intermediate: 2, expert: 3 } as const;
 const english = languages.find((language) => language.abbreviation === 'en') as (typeof languages)[number];
 /** Folders of media that this build owns and rebuilds whole (the voice media under videos/ are build_voice's). */
-const ownedMedia = ['clips', 'images', 'previews', 'video', 'hls', 'banners'];
+const ownedMedia = ['clips', 'images', 'previews', 'video', 'hls'];
 
 function readSource(): Map<string, SourceExercise> {
   const path = join(exerciseSourceDir, 'exercises.json');
@@ -336,46 +335,10 @@ function buildPlans(sessions: Map<number, WireSession>, actions: SeedAction[]): 
   });
 }
 
-const bannerSizes = { wide: [480, 240], portrait: [256, 320], strip: [686, 120] } as const;
-
 /** The fixed picture the app fetches at start to learn which edge location serves the videos. */
 function buildProbePicture(actions: SeedAction[]): void {
   const [first] = actions;
   if (first) cutImage(mediaPath(first.images[0]), mediaPath(media.probePicture), 160, 160);
-}
-
-function buildBanners(actions: SeedAction[]): WireBannerInfo {
-  return {
-    banner_list: catalogue.banners.map((banner) => {
-      const image = media.banner(banner.id);
-      const [width, height] = bannerSizes[banner.shape];
-      const photo = mediaPath(actionBySource(actions, banner.photoOf).images[1]);
-      (banner.shape === 'strip' ? stripImage : cutImage)(photo, mediaPath(image), width, height);
-      return {
-        id: banner.id,
-        image_url: image,
-        link_json: JSON.stringify(banner.link),
-        activity_type: 1,
-        user_type: 0,
-        banner_type: banner.bannerType,
-        expire_time: 0,
-        link_type: banner.linkType,
-      };
-    }),
-  };
-}
-
-function buildMessages(actions: SeedAction[]): WireMessageInfo[] {
-  return catalogue.messages.map((message) => ({
-    id: message.id,
-    title: message.title,
-    content: message.content,
-    phone_image: message.photoOf ? actionBySource(actions, message.photoOf).images[0] : '',
-    link_json: message.link ? JSON.stringify(message.link) : '',
-    create_time: message.createTime,
-    push_id: message.pushId,
-    is_read: 0,
-  }));
 }
 
 function buildLanguages(): SeedLanguage[] {
@@ -512,7 +475,7 @@ function main(): void {
   ]);
   const source = readSource();
   for (const folder of ownedMedia) rmSync(mediaPath(folder), { recursive: true, force: true });
-  rmSync(seedDir, { recursive: true, force: true });
+  // The seed folder also holds the files of the other builds (the phrasebook, the feed): each build writes its own.
   mkdirSync(seedDir, { recursive: true });
 
   const actions = buildActions(source);
@@ -546,9 +509,7 @@ function main(): void {
   const challenges = buildChallenges(sessions, actions);
   writeSeed('challenges', challenges);
   writeSeed('plans', buildPlans(sessions, actions));
-  writeSeed('banners', buildBanners(actions));
   buildProbePicture(actions);
-  writeSeed('messages', buildMessages(actions));
   writeSeed('start_config', buildStartConfig(seedLanguages));
   writeSeed('phrasebook', buildPhrasebook(actions, challenges));
   console.log(`seed: ${actions.length} actions, ${sessions.size} courses in ${seedDir}`);

@@ -7,7 +7,14 @@ import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { switchAppLocale } from '@/l10n/app_localizations';
-import { localeName, resolveStartLocale } from '@/l10n/locale_lookup';
+import {
+  type AppLocale,
+  catalogueLanguageOf,
+  languageClassOf,
+  localeName,
+  resolveStartLocale,
+} from '@/l10n/locale_lookup';
+import { webManifestPath } from '@/l10n/web_manifest_path';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
@@ -27,6 +34,13 @@ const pageErrorView = () => (
   </Suspense>
 );
 
+/** Links the web manifest of the locale's texts, so that an install takes its shortcut titles in that language. */
+function linkWebManifest(locale: AppLocale): void {
+  const languageClass = languageClassOf(locale);
+  const link = document.querySelector('link[rel="manifest"]');
+  if (link && languageClass) link.setAttribute('href', webManifestPath(catalogueLanguageOf(languageClass)));
+}
+
 /**
  * The app language from the stored "language" code. Without a code the first device locale picks one, which is
  * stored; an unknown code is kept and the best supported device locale is shown. The catalogue is loaded and
@@ -38,6 +52,7 @@ export async function applyStoredLocale(deviceLocales: readonly string[] = navig
   if (start.pickedFromDevice) store.putString(DataStoreKeys.language.key, start.languageCode);
   Component.languageCode = start.languageCode;
   document.documentElement.lang = localeName(start.locale).replace('_', '-');
+  linkWebManifest(start.locale);
   await switchAppLocale(start.locale);
 }
 

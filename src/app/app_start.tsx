@@ -14,6 +14,7 @@ import { LoadingDialog } from '@/ui/widget/loading_dialog';
 import { ScreenUtils } from '@/util/screen_utils';
 import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
 import { frameworkErrorOptions, installUncaughtErrorHook } from './error_hooks';
+import { weightDialogNames } from './weight_dialog_names';
 
 function recordHostCall(channel: string, method: string, args: unknown): void {
   void fetch(`${Config.collectorUrl}collect/native`, {
@@ -51,7 +52,13 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
   setDefaultThemeColor(0xffffd200);
   setDefaultButtonTextColor(0xff333333);
   installUncaughtErrorHook();
-  installWebHost({ appVersion: __APP_VERSION__, record: recordHostCall, installedApps: claimedInstalledApps() });
+  installWebHost({
+    appVersion: __APP_VERSION__,
+    record: recordHostCall,
+    installedApps: claimedInstalledApps(),
+    weightHistoryLook: () => import('./weight_history_look').then((module) => module.weightHistoryLook()),
+    weightDialogNames,
+  });
   // The start-up steps and the services they set up load apart from the entry's first bytes.
   const { componentConfig } = await import('./component_startup');
   await componentConfig();

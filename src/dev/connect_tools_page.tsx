@@ -53,6 +53,7 @@ function showCenterSample(): void {
     content: sampleContent,
     confirmText: 'Main Operations',
     closeImage: Assets.common.iconCloseDialog.image({ width: 24, height: 24 }),
+    closeLabel: 'close',
     isBackClose: false,
     onConfirm: () => undefined,
   });

@@ -153,6 +153,7 @@ export function DownloadResourcesBrowsePage({ path }: { path: string }) {
       confirmText: '是',
       cancelText: '取消',
       closeImage: Assets.common.iconCloseDialog.image({ width: 24, height: 24 }),
+      closeLabel: 'close',
       isDismissible: false,
       onConfirm: () => {
         dismissDialog();

@@ -66,6 +66,59 @@ export type TextKey =
   | 'kxAppiconOption1'
   | 'kxAppiconOption2'
   | 'kxAppiconOption3'
+  | 'kxA11yClose'
+  | 'kxA11yBack'
+  | 'kxA11yEdit'
+  | 'kxA11yCopy'
+  | 'kxA11yMove'
+  | 'kxA11yClear'
+  | 'kxA11yClearAll'
+  | 'kxA11yDeleteAll'
+  | 'kxA11yMarkAllRead'
+  | 'kxA11yMessages'
+  | 'kxA11yAvatar'
+  | 'kxA11yGift'
+  | 'kxA11yWeightHistory'
+  | 'kxA11yDescription'
+  | 'kxA11yRemove'
+  | 'kxA11ySelect'
+  | 'kxA11yShowPassword'
+  | 'kxA11yHidePassword'
+  | 'kxA11yPreviousMonth'
+  | 'kxA11yNextMonth'
+  | 'kxA11yPreviousWeek'
+  | 'kxA11yNextWeek'
+  | 'kxA11yPrevious'
+  | 'kxA11yPlay'
+  | 'kxA11yPause'
+  | 'kxA11ySkipForward'
+  | 'kxA11ySkipBackward'
+  | 'kxA11yShowControls'
+  | 'kxA11yPlaybackProgress'
+  | 'kxA11yHour'
+  | 'kxA11yMinute'
+  | 'kxA11yWeightUnit'
+  | 'kxA11yTrainingMode'
+  | 'kxA11yRotateScreen'
+  | 'kxA11yDownload'
+  | 'kxA11yRecordWeight'
+  | 'kxA11yDate'
+  | 'kxA11yRestMinus'
+  | 'kxA11yRestPlus'
+  | 'kxA11yTargetMinus'
+  | 'kxA11yTargetPlus'
+  | 'kxA11yStars'
+  | 'kxA11ySpeed'
+  | 'kxA11ySetReps'
+  | 'kxA11ySetWeight'
+  | 'kxA11ySetMinutes'
+  | 'kxA11ySetSeconds'
+  | 'kxA11ySetDone'
+  | 'kxA11yLoading'
+  | 'kxA11yPreviousPeriod'
+  | 'kxA11yNextPeriod'
+  | 'kxA11yAddPhoto'
+  | 'kxA11yBackground'
   | 'kxWatchPhoneToast'
   | 'storagePermission'
   | 'storagePermissiondes'
@@ -593,6 +646,7 @@ export type TextKey =
   | 'kxObPlanQuantityAnswer'
   | 'kxObPlanFreguency'
   | 'kxObPlanFreguencyAnswer'
+  | 'kxObPlanFreguencyAnswerOnce'
   | 'practiceKeyParts'
   | 'practiceDistribution'
   | 'anaerobic70'
@@ -728,6 +782,8 @@ export type TextKey =
   | 'kxProfileRecordweightBtnrecord'
   | 'kxProfileRecordweightBarStart'
   | 'kxProfileRecordweightBarTarget'
+  | 'webWeightHistoryBack'
+  | 'webWeightHistoryEmpty'
   | 'kxMetabTools'
   | 'kxSettingsGooglefit'
   | 'kxMeOurapps'
@@ -863,6 +919,16 @@ export type Texts = Readonly<Record<TextKey, string>>;
 
 /** The keys whose texts take arguments: each is a method, the others are plain members. */
 const parameterisedKeys: readonly TextKey[] = [
+  'kxA11yTargetMinus',
+  'kxA11yTargetPlus',
+  'kxA11yStars',
+  'kxA11ySpeed',
+  'kxA11ySetReps',
+  'kxA11ySetWeight',
+  'kxA11ySetMinutes',
+  'kxA11ySetSeconds',
+  'kxA11ySetDone',
+  'kxA11yBackground',
   'kx21dayplanGuidetotrainpopupSubtitle',
   'kxDownloadmanageTextcached',
   'kxDownloadmanageTextavailable',
@@ -886,6 +952,7 @@ const parameterisedKeys: readonly TextKey[] = [
   'xPart',
   'weightLoss',
   'kxObWeightlossText',
+  'kxObPlanFreguencyAnswer',
   'xMin',
   'kxQuickstartEquipmentselectSelectedtip',
   'kxChallengesWorkoutsProgress',
@@ -1050,6 +1117,112 @@ export interface AppLocalizationsTexts {
   readonly kxAppiconOption2: string;
   /** Email Us */
   readonly kxAppiconOption3: string;
+  /** Close */
+  readonly kxA11yClose: string;
+  /** Back */
+  readonly kxA11yBack: string;
+  /** Edit */
+  readonly kxA11yEdit: string;
+  /** Copy */
+  readonly kxA11yCopy: string;
+  /** Move */
+  readonly kxA11yMove: string;
+  /** Clear */
+  readonly kxA11yClear: string;
+  /** Clear all */
+  readonly kxA11yClearAll: string;
+  /** Delete all */
+  readonly kxA11yDeleteAll: string;
+  /** Mark all read */
+  readonly kxA11yMarkAllRead: string;
+  /** Messages */
+  readonly kxA11yMessages: string;
+  /** Avatar */
+  readonly kxA11yAvatar: string;
+  /** Gift */
+  readonly kxA11yGift: string;
+  /** Weight history */
+  readonly kxA11yWeightHistory: string;
+  /** Description */
+  readonly kxA11yDescription: string;
+  /** Remove */
+  readonly kxA11yRemove: string;
+  /** Select */
+  readonly kxA11ySelect: string;
+  /** Show password */
+  readonly kxA11yShowPassword: string;
+  /** Hide password */
+  readonly kxA11yHidePassword: string;
+  /** Previous month */
+  readonly kxA11yPreviousMonth: string;
+  /** Next month */
+  readonly kxA11yNextMonth: string;
+  /** Previous week */
+  readonly kxA11yPreviousWeek: string;
+  /** Next week */
+  readonly kxA11yNextWeek: string;
+  /** Previous */
+  readonly kxA11yPrevious: string;
+  /** Play */
+  readonly kxA11yPlay: string;
+  /** Pause */
+  readonly kxA11yPause: string;
+  /** Skip forward */
+  readonly kxA11ySkipForward: string;
+  /** Skip backward */
+  readonly kxA11ySkipBackward: string;
+  /** Show controls */
+  readonly kxA11yShowControls: string;
+  /** Playback progress */
+  readonly kxA11yPlaybackProgress: string;
+  /** Hour */
+  readonly kxA11yHour: string;
+  /** Minute */
+  readonly kxA11yMinute: string;
+  /** Weight unit */
+  readonly kxA11yWeightUnit: string;
+  /** Training mode */
+  readonly kxA11yTrainingMode: string;
+  /** Rotate screen */
+  readonly kxA11yRotateScreen: string;
+  /** Download */
+  readonly kxA11yDownload: string;
+  /** Record weight */
+  readonly kxA11yRecordWeight: string;
+  /** Date */
+  readonly kxA11yDate: string;
+  /** Decrease rest time */
+  readonly kxA11yRestMinus: string;
+  /** Increase rest time */
+  readonly kxA11yRestPlus: string;
+  /** Decrease {1} */
+  kxA11yTargetMinus(exercise: string): string;
+  /** Increase {1} */
+  kxA11yTargetPlus(exercise: string): string;
+  /** {1:int} of 5 stars */
+  kxA11yStars(count: number): string;
+  /** {1} speed */
+  kxA11ySpeed(speed: string): string;
+  /** Reps, set {1:int} */
+  kxA11ySetReps(set: number): string;
+  /** Weight, set {1:int} */
+  kxA11ySetWeight(set: number): string;
+  /** Minutes, set {1:int} */
+  kxA11ySetMinutes(set: number): string;
+  /** Seconds, set {1:int} */
+  kxA11ySetSeconds(set: number): string;
+  /** Set {1:int} done */
+  kxA11ySetDone(set: number): string;
+  /** Loading */
+  readonly kxA11yLoading: string;
+  /** Previous period */
+  readonly kxA11yPreviousPeriod: string;
+  /** Next period */
+  readonly kxA11yNextPeriod: string;
+  /** Add your photo */
+  readonly kxA11yAddPhoto: string;
+  /** Background {1:int} */
+  kxA11yBackground(number: number): string;
   /** Apple watch connected */
   readonly kxWatchPhoneToast: string;
   /** Enable storage space permissions */
@@ -2102,8 +2275,10 @@ export interface AppLocalizationsTexts {
   readonly kxObPlanQuantityAnswer: string;
   /** Frequency */
   readonly kxObPlanFreguency: string;
-  /** 4 Times \nPer Week */
-  readonly kxObPlanFreguencyAnswer: string;
+  /** {1:int} Times \nPer Week */
+  kxObPlanFreguencyAnswer(days: number): string;
+  /** Once \nPer Week */
+  readonly kxObPlanFreguencyAnswerOnce: string;
   /** Target Areas */
   readonly practiceKeyParts: string;
   /** Fitness Module */
@@ -2374,6 +2549,10 @@ export interface AppLocalizationsTexts {
   readonly kxProfileRecordweightBarStart: string;
   /** Target */
   readonly kxProfileRecordweightBarTarget: string;
+  /** Back */
+  readonly webWeightHistoryBack: string;
+  /** No weight recorded yet. */
+  readonly webWeightHistoryEmpty: string;
   /** Tools */
   readonly kxMetabTools: string;
   /** Sync with Health Connect */

@@ -32,13 +32,13 @@ function unpairedBoldLines(text: string): string[] {
 }
 
 describe('the English catalogue', () => {
-  it('holds 855 keys, 54 of them with declared parameters matching their placeholders', () => {
-    expect(englishKeys).toHaveLength(855);
+  it('holds 911 keys, 65 of them with declared parameters matching their placeholders', () => {
+    expect(englishKeys).toHaveLength(911);
     const placeholdersByKey = (key: string) =>
       ((englishFile as Record<string, unknown>)[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined)
         ?.placeholders;
     const withParameters = englishKeys.filter((key) => placeholdersByKey(key));
-    expect(withParameters).toHaveLength(54);
+    expect(withParameters).toHaveLength(65);
     for (const key of withParameters) {
       const count = Object.keys(placeholdersByKey(key)!).length;
       const used = new Set(placeholdersOf(english[key]).map((placeholder) => placeholder.replace(':int', '')));

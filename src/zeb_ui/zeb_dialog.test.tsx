@@ -42,7 +42,14 @@ describe('showCenterDialog', () => {
     const onConfirm = vi.fn();
     let closed!: Promise<void>;
     act(() => {
-      closed = showCenterDialog({ title: 'T', content: 'C', confirmText: 'OK', onConfirm, closeImage: <i /> });
+      closed = showCenterDialog({
+        title: 'T',
+        content: 'C',
+        confirmText: 'OK',
+        onConfirm,
+        closeImage: <i />,
+        closeLabel: 'close',
+      });
     });
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     await expect(closed).resolves.toBeUndefined();

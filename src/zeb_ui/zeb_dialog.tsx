@@ -17,6 +17,8 @@ export interface ZebDialogProps {
   cancelTextColor?: ZebColor;
   /** The one control that closes the dialog by itself. */
   closeImage?: ReactNode;
+  /** The close image's accessible name, from the caller's texts. */
+  closeLabel?: string;
   onConfirm: () => void;
   /** Absent: no cancel text is shown. */
   onCancel?: () => void;
@@ -32,6 +34,7 @@ export function ZebDialog({
   cancelText,
   cancelTextColor,
   closeImage,
+  closeLabel,
   onConfirm,
   onCancel,
   dismiss,
@@ -41,7 +44,7 @@ export function ZebDialog({
       {closeImage !== undefined ? (
         <>
           <div className={styles.closeRow}>
-            <button type="button" className={styles.closeButton} aria-label="close" onClick={dismiss}>
+            <button type="button" className={styles.closeButton} aria-label={closeLabel} onClick={dismiss}>
               {closeImage}
             </button>
           </div>

@@ -340,43 +340,68 @@ export const plans = [
   },
 ] as const;
 
-/** Banners: 1 a banner of the home feed, 2 the home popup, 3 the float banner. */
+/**
+ * Banners: 1 a banner of the home feed, 2 the home popup, 3 the float banner. Each picture carries its title (and
+ * subtitle) in every language; the stand-in shows a user only banners whose link suits them, the first suitable
+ * popup among the popups.
+ */
 export const banners = [
   {
     id: 1,
     bannerType: 1,
     linkType: 3,
-    photoOf: 'Pushups',
     shape: 'wide',
-    link: { page: '/challengesDetails', info: { challenge_program_id: '2' } },
+    title: 'Morning Mobility',
+    subtitle: 'Six gentle days to move freely',
+    colors: ['#ffe172', '#ffca00'],
+    link: { page: '/challengesDetails', info: { challenge_program_id: '9' } },
   },
   {
     id: 2,
     bannerType: 1,
-    linkType: 2,
-    photoOf: 'Star_Jump',
+    linkType: 3,
     shape: 'wide',
-    link: { page: '/sessionDetail', info: { session_id: '1101' } },
+    title: 'Dumbbell Strength Week',
+    subtitle: 'Seven days of strength with one pair',
+    colors: ['#9be7c4', '#3cb985'],
+    link: { page: '/challengesDetails', info: { challenge_program_id: '4' } },
   },
   {
     id: 3,
     bannerType: 2,
     linkType: 3,
-    photoOf: 'Goblet_Squat',
     shape: 'portrait',
+    title: 'Kettlebell 10-Day',
+    subtitle: 'Swing, squat and press your way to power',
+    colors: ['#ffb38a', '#ff7043'],
     link: { page: '/challengesDetails', info: { challenge_program_id: '3' } },
+  },
+  {
+    id: 5,
+    bannerType: 2,
+    linkType: 2,
+    shape: 'portrait',
+    title: 'Your 7-Minute Start',
+    subtitle: 'A short full-body session for any day',
+    colors: ['#ffe172', '#ffb300'],
+    link: { page: '/sessionDetail', info: { session_id: '1011' } },
   },
   {
     id: 4,
     bannerType: 3,
     linkType: 4,
-    photoOf: 'Plank',
     shape: 'strip',
+    title: 'See your weekly progress',
+    subtitle: '',
+    colors: ['#fff3c4', '#ffd54f'],
     link: { page: '/main', info: { tab_position: 'statistics' } },
   },
 ] as const;
 
-/** Inbox messages, oldest first; times are seconds since the epoch. */
+/**
+ * Inbox messages, oldest first, each sent a number of seconds after the user joined; the stand-in shows a user
+ * the messages whose time has come and whose link suits them.
+ */
 export const messages = [
   {
     id: 1,
@@ -384,8 +409,17 @@ export const messages = [
     content: 'Your plan is ready. Open the plan tab to start your first workout.',
     photoOf: '',
     link: null,
-    createTime: 1735722000,
+    afterJoin: 0,
     pushId: 5001,
+  },
+  {
+    id: 5,
+    title: 'Start your day with Morning Mobility',
+    content: 'Six short sessions that loosen hips, back and shoulders.',
+    photoOf: 'Standing_Hip_Circles',
+    link: { page: '/challengesDetails', info: { challenge_program_id: '9' } },
+    afterJoin: 60,
+    pushId: 5005,
   },
   {
     id: 2,
@@ -393,7 +427,7 @@ export const messages = [
     content: 'Train along with one continuous video, rests included.',
     photoOf: 'Star_Jump',
     link: { page: '/sessionDetail', info: { session_id: '1101' } },
-    createTime: 1736326800,
+    afterJoin: 120,
     pushId: 5002,
   },
   {
@@ -402,7 +436,7 @@ export const messages = [
     content: 'Ten days from the basic patterns to explosive lifts. Join now.',
     photoOf: 'Goblet_Squat',
     link: { page: '/challengesDetails', info: { challenge_program_id: '3' } },
-    createTime: 1736931600,
+    afterJoin: 180,
     pushId: 5003,
   },
   {
@@ -411,7 +445,7 @@ export const messages = [
     content: 'See your minutes, calories and streak of the last week.',
     photoOf: '',
     link: { page: '/main', info: { tab_position: 'statistics' } },
-    createTime: 1737536400,
+    afterJoin: 7 * 86_400,
     pushId: 5004,
   },
 ] as const;

@@ -20,16 +20,6 @@ function cover(width: number, height: number): string {
   return `scale=${width}:${height}:force_original_aspect_ratio=increase,crop=${width}:${height},setsar=1`;
 }
 
-/**
- * A float-banner strip: the photo cut square at the left of a band in the brand's yellow, so that the slim banner
- * over the feed reads as a banner and not as a dark stripe of photo.
- */
-export function stripImage(source: string, out: string, width: number, height: number): void {
-  ensureDir(out);
-  const pad = `pad=${width}:${height}:0:0:color=0xFFD200`;
-  ffmpeg(['-i', source, '-vf', `${cover(height, height)},${pad}`, '-q:v', '5', ...bitexact, out]);
-}
-
 /** An animated square preview that alternates the start and end photos of an exercise. */
 export function makePreview(start: string, end: string, out: string, size: number): void {
   ensureDir(out);

@@ -32,7 +32,11 @@ export const media = {
   preview: (actionId: number, hd: boolean) => `previews/${actionId}${hd ? '_hd' : ''}.webp`,
   sessionVideo: (courseId: number) => `video/${courseId}.mp4`,
   planVideo: (courseId: number) => `hls/${courseId}/index.m3u8`,
-  banner: (bannerId: number) => `banners/banner_${bannerId}.jpg`,
+  /**
+   * A banner picture in a language (folder abbreviation "en", "zh", ...); the app keeps pictures by file name, so
+   * each language's has its own.
+   */
+  banner: (bannerId: number, abbreviation: string) => `banners/banner_${bannerId}_${abbreviation}.svg`,
   /** The app's start-up probe of the video content server (a fixed path in the app). */
   probePicture: 'videos/zh/actionv2/8076369228de2e26693f95c23ff70a05/cover.jpg',
   voiceRoot: (folder: string) => `videos/${folder}/audio`,

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Phrasebook, SeedAction, SeedChallenge } from '../../src/content/seed_types';
 import { quickWorkoutChoices } from '../data/catalogue';
+import { feedPhrases } from '../data/feed_phrases';
 import {
   type ForeignAbbreviation,
   foreignLanguages,
@@ -120,7 +121,8 @@ function add(book: Phrasebook, english: string, abbreviation: ForeignAbbreviatio
 }
 
 /**
- * The phrasebook the stand-in answers from: the catalogue's translated texts, each exercise's muscles line, its
+ * The phrasebook the stand-in answers from: the catalogue's translated texts, the feed's banner and message texts,
+ * each exercise's muscles line, its
  * instruction lines in every language translated so far, the challenges' duration ranges and the quick workout's
  * subtitles. An instruction line that two exercises share takes the first exercise's translation.
  */
@@ -128,6 +130,9 @@ export function buildPhrasebook(actions: readonly SeedAction[], challenges: read
   const book: Phrasebook = {};
   const translations = checkedTranslations(readJson(phrasebookSource), phrasebookSource);
   for (const [english, texts] of Object.entries(translations)) {
+    for (const abbreviation of foreign) add(book, english, abbreviation, texts[abbreviation]);
+  }
+  for (const [english, texts] of Object.entries(feedPhrases)) {
     for (const abbreviation of foreign) add(book, english, abbreviation, texts[abbreviation]);
   }
   for (const action of actions) {

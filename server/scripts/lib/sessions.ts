@@ -7,6 +7,7 @@ import type {
 } from '../../src/content/seed_types';
 import { bodyParts, durationBuckets, facetIds, noEquipmentId } from '../data/catalogue';
 import type { CourseSpec, Step } from '../data/courses';
+import { exerciseTraits } from '../data/exercise_traits';
 import { targetReps, targetSeconds } from '../data/phrases';
 import { media } from './layout';
 
@@ -162,6 +163,9 @@ export function buildCourse(
   const bodyCodes = unique(focus.flatMap((entry) => byId.get(entry.id)?.body_part_ids ?? []));
   const parts = bodyParts.filter((part) => bodyCodes.includes(part.code));
   const equipmentIds = unique(entries.flatMap((entry) => entry.apparatus_ids)).sort((a, b) => a - b);
+  // A bar or a bench is equipment too: a course that needs one is no course without equipment.
+  const traits = exerciseTraits();
+  const needsFixtures = entries.some((entry) => (traits[String(entry.id)]?.needs.length ?? 0) > 0);
   const coverAction = actions.get((spec.training[0] ?? spec.warmUp[0]).sourceId) as SeedAction;
 
   if (spec.kind === 'video') placeOnVideo(entries);
@@ -207,7 +211,7 @@ export function buildCourse(
     [facetIds.goal]: [...spec.goals],
     [facetIds.bodyPart]: bodyCodes.length >= 4 ? [1, ...bodyCodes.filter((c) => c !== 1)] : bodyCodes,
     [facetIds.level]: [spec.level],
-    [facetIds.equipment]: equipmentIds.length > 0 ? equipmentIds : [noEquipmentId],
+    [facetIds.equipment]: equipmentIds.length > 0 || needsFixtures ? equipmentIds : [noEquipmentId],
     [facetIds.duration]: [bucket.id],
   };
   return { session, tags, timeline };

@@ -1,20 +1,18 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { Api } from '../../../src/component/http/api';
+import { contentAddress } from '../content/content_address';
 import { contentSeed } from '../content/seed';
 import type { WireStartAppConfig } from '../content/seed_types';
 import type { StandInContext } from '../context';
 import { registerDevRoutes } from '../dev/dev_scope';
+import { languageOf } from '../features/courses/catalogue';
+import { SessionView } from '../features/courses/session_view';
+import { linkSuits } from '../features/fit/link_fit';
 import { ok } from '../fitness/envelope';
 import { defineEndpoint } from '../fitness/registry';
 
-const isAbsolute = (address: string) => /^[a-z][a-z0-9+.-]*:/i.test(address);
-
-/** The content server's address of a seed media path: the configured content base, else this server. */
-export function contentAddress(context: StandInContext, request: FastifyRequest, path: string): string {
-  if (path === '' || isAbsolute(path)) return path;
-  const base = context.settings.contentBaseUrl || `${request.protocol}://${request.host}/`;
-  return `${base.endsWith('/') ? base : `${base}/`}${path.replace(/^\/+/, '')}`;
-}
+/** `banner_type` of the home popup, of which the home shows one. */
+const popupType = 2;
 
 type Switches = Partial<Record<keyof WireStartAppConfig, unknown>>;
 
@@ -50,12 +48,25 @@ export async function registerStartConfig(app: FastifyInstance, context: StandIn
     return ok(config);
   });
 
+  // Banners whose link suits the viewer, the first suitable popup only, each picture in the request's language.
   defineEndpoint(context, Api.bannerInfoList, (call) => {
-    const banners = contentSeed().banners();
-    for (const banner of banners.banner_list) {
-      banner.image_url = contentAddress(context, call.request, banner.image_url);
-    }
-    return ok(banners);
+    const view = new SessionView(call);
+    const language = languageOf(call.params.lang);
+    let popupShown = false;
+    const banners = contentSeed()
+      .banners()
+      .banner_list.filter((banner) => linkSuits(view, banner.link_json))
+      .filter((banner) => {
+        if (banner.banner_type !== popupType) return true;
+        if (popupShown) return false;
+        popupShown = true;
+        return true;
+      })
+      .map((banner) => ({
+        ...banner,
+        image_url: contentAddress(context, call.request, banner.image_url.replace(/_en\.svg$/, `_${language}.svg`)),
+      }));
+    return ok({ banner_list: banners });
   });
 
   // Lays switches over the seed's configuration until the next reset, e.g. {"ob_version_check": 1}.

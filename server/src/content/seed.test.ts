@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, normalize } from 'node:path';
 import { unzipSync } from 'fflate';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { exerciseTraits } from '../../scripts/data/exercise_traits';
 import { ContentSeed, mediaRoot, reloadSeed, seedDir } from './seed';
 import type { WireSession } from './seed_types';
 
@@ -15,7 +16,7 @@ function unpackedName(entry: string): string {
   return dot < 0 ? md5(entry) : md5(entry.slice(0, dot)) + entry.slice(dot);
 }
 
-const mediaExtension = /\.(mp4|jpg|webp|mp3|zip|m3u8|aac)$/;
+const mediaExtension = /\.(mp4|jpg|webp|mp3|zip|m3u8|aac|svg)$/;
 
 /** Every media path held anywhere in a seed value. */
 function mediaPaths(value: unknown, found: Set<string> = new Set()): Set<string> {
@@ -56,6 +57,33 @@ describe('seed content', () => {
         expect(entry.title).toBe(action?.title);
       }
     }
+  });
+
+  it('holds the hand-made traits of every exercise, as the content build writes them', () => {
+    const traits = JSON.parse(readFileSync(join(seedDir, 'exercise_traits.json'), 'utf8'));
+    expect(traits).toEqual(exerciseTraits());
+    expect(
+      Object.keys(traits)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(
+      seed
+        .actions()
+        .map((action) => action.id)
+        .sort((a, b) => a - b),
+    );
+  });
+
+  it('tags no course "No Equipment" that needs an equipment piece, a bar or a bench', () => {
+    const { no_equipment_id: none, facet_ids } = seed.vocabulary();
+    const equipped = seed
+      .courses()
+      .filter((course) => (seed.courseTags(course.id)?.[String(facet_ids.equipment)] ?? []).includes(none))
+      .flatMap((course) => course.course_action_v2.map((entry) => ({ course: course.id, action: entry.id })))
+      .filter(
+        ({ action }) => seed.traits(action).needs.length > 0 || (seed.action(action)?.apparatus_ids ?? []).length > 0,
+      );
+    expect(equipped).toEqual([]);
   });
 
   it('keeps every referenced media file on disk, inside the media root', () => {

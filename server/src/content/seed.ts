@@ -3,12 +3,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type {
   CourseTags,
+  ExerciseTraits,
   LanguageAbbreviation,
   Phrasebook,
   SeedAction,
   SeedChallenge,
   SeedEquipment,
   SeedLanguage,
+  SeedMessage,
   SeedPlan,
   SeedVocabulary,
   SeedVoice,
@@ -21,7 +23,6 @@ import type {
   WireContainerGroup,
   WireContainerGroupResource,
   WireCourseFilter,
-  WireMessageInfo,
   WirePersonalSessionActionFilter,
   WirePlanInfo,
   WireSession,
@@ -73,13 +74,14 @@ export class ContentSeed {
   readonly #plans: Map<number, SeedPlan>;
   readonly #equipment: SeedEquipment;
   readonly #banners: WireBannerInfo;
-  readonly #messages: WireMessageInfo[];
+  readonly #messages: SeedMessage[];
   readonly #startConfig: WireStartAppConfig;
   readonly #courseFilter: WireCourseFilter;
   readonly #actionPicker: WirePersonalSessionActionFilter;
   readonly #vocabulary: SeedVocabulary;
   readonly #voice: SeedVoice;
   readonly #phrasebook: Phrasebook;
+  readonly #traits: Record<string, ExerciseTraits>;
 
   private constructor(dir: string) {
     this.#languages = readSeedFile(dir, 'languages', isList);
@@ -100,6 +102,7 @@ export class ContentSeed {
     this.#vocabulary = readSeedFile(dir, 'vocabulary', isRecord);
     this.#voice = readSeedFile(dir, 'voice', isRecord);
     this.#phrasebook = readSeedFile(dir, 'phrasebook', isRecord);
+    this.#traits = readSeedFile(dir, 'exercise_traits', isRecord);
   }
 
   /** Reads every seed file of `dir`; a missing or malformed file fails with its path. */
@@ -132,6 +135,12 @@ export class ContentSeed {
   action(id: number): SeedAction | undefined {
     const action = this.#actions.get(id);
     return action && structuredClone(action);
+  }
+
+  /** What the exercise `id` needs and which joints it loads; nothing of either for an exercise the table lacks. */
+  traits(id: number): ExerciseTraits {
+    const traits = this.#traits[String(id)];
+    return { needs: [...(traits?.needs ?? [])], loads: [...(traits?.loads ?? [])] };
   }
 
   /** Every course, in English. */
@@ -288,7 +297,7 @@ export class ContentSeed {
   }
 
   /** The server's inbox, oldest first. */
-  messages(): WireMessageInfo[] {
+  messages(): SeedMessage[] {
     return structuredClone(this.#messages);
   }
 

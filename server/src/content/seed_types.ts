@@ -246,6 +246,12 @@ export interface WireMessageInfo {
   is_read: number;
 }
 
+/** An inbox message of the seed: sent `after_join` seconds after the user joined, which gives its "create_time". */
+export type SeedMessage = Omit<WireMessageInfo, 'create_time'> & { after_join: number };
+
+/** A banner of the seed: its picture stands for every language (the "en" folder names the English one). */
+export type SeedBanner = WireBanner;
+
 export interface WireObConfig {
   channel_id: number;
   country_code: string;
@@ -385,6 +391,27 @@ export type ShelfPage = 'home_feed' | 'discover' | 'home' | 'gym';
 
 /** Sub-tag ids of a course per course-filter facet id (as decimal text). */
 export type CourseTags = Record<string, number[]>;
+
+/** A fixture an exercise needs beyond the equipment pieces of the catalogue. */
+export type ExerciseNeed = 'bar' | 'bench';
+/** A way an exercise loads a joint that an injury rules out. */
+export type JointLoad =
+  | 'jump'
+  | 'deep_knee'
+  | 'kneeling'
+  | 'knee_rotation'
+  | 'ankle'
+  | 'wrist'
+  | 'shoulder'
+  | 'spine_load'
+  | 'spine_flexion'
+  | 'twist';
+
+/** What an exercise needs and which joints it loads, beside its level and equipment pieces. */
+export interface ExerciseTraits {
+  needs: ExerciseNeed[];
+  loads: JointLoad[];
+}
 
 export interface SeedVocabulary {
   body_parts: Array<{ code: number; label_id: number; title: string }>;

@@ -1,5 +1,5 @@
 import { resolveBaseAddress } from '../../../src/core/base_address';
-import { contentAddress } from '../accounts/start_config';
+import { contentAddress } from '../content/content_address';
 import type {
   WireChallengesDetailEntity,
   WireContainerGroup,

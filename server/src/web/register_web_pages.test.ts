@@ -15,7 +15,7 @@ afterAll(() => standIn.app.close());
 const get = (host: string, url: string) => standIn.app.inject({ method: 'GET', url, headers: { ...devHeaders, host } });
 
 describe('the website beside the app', () => {
-  it.each(['/en/terms.html', '/en/privacy-policy.html', '/bridge_test.html'])(
+  it.each(['/en/terms.html', '/en/privacy-policy.html', '/bridge_test.html', '/vorlaine_practice_record/'])(
     'serves %s on the web-page host only',
     async (path) => {
       const page = await get('localhost:4300', path);
@@ -25,12 +25,15 @@ describe('the website beside the app', () => {
     },
   );
 
-  it.each(['/fitness/user/common/info', '/__dev/health', '/', '/en/../bridge_test.html.bak'])(
-    'answers nothing but its pages on the web-page host: %s',
-    async (path) => {
-      expect((await get('localhost:4300', path)).statusCode).toBe(404);
-    },
-  );
+  it.each([
+    '/fitness/user/common/info',
+    '/__dev/health',
+    '/',
+    '/en/../bridge_test.html.bak',
+    '/vorlaine_practice_record/index.html',
+  ])('answers nothing but its pages on the web-page host: %s', async (path) => {
+    expect((await get('localhost:4300', path)).statusCode).toBe(404);
+  });
 
   it('leaves the app host to the app and its controls', async () => {
     expect((await get('127.0.0.1:4300', '/__dev/health')).statusCode).toBe(200);

@@ -5,8 +5,14 @@ import { resolveBaseAddress } from '../../../src/core/base_address';
 import { contentDir } from '../content/seed';
 import type { StandInContext } from '../context';
 
-/** The product website's pages, by their path under the web-page base address. */
-const webPages = ['en/terms.html', 'en/privacy-policy.html', 'bridge_test.html'];
+/** The product website's pages: their path under the web-page base address, and their file. */
+const webPages: ReadonlyArray<[string, string]> = [
+  ['en/terms.html', 'en/terms.html'],
+  ['en/privacy-policy.html', 'en/privacy-policy.html'],
+  ['bridge_test.html', 'bridge_test.html'],
+  // The practice-record page: the app opens it with its state after "#", which never reaches the server.
+  ['vorlaine_practice_record/', 'vorlaine_practice_record/index.html'],
+];
 
 const webDir = join(contentDir, 'web');
 
@@ -23,7 +29,7 @@ function websiteBase(settings: StandInContext['settings'], request: FastifyReque
  * else, neither the app nor the API, so the app's in-app web page frames another origin than its own.
  */
 export async function registerWebPages(app: FastifyInstance, context: StandInContext): Promise<void> {
-  const pages = new Map(webPages.map((path) => [path, readFileSync(join(webDir, path), 'utf8')]));
+  const pages = new Map(webPages.map(([path, file]) => [path, readFileSync(join(webDir, file), 'utf8')]));
   app.addHook('onRequest', async (request, reply) => {
     const base = websiteBase(context.settings, request);
     if (!base) return;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { weightDialogNames } from '@/app/weight_dialog_names';
 import { DataStore } from '@/component/kvstore/data_store';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
@@ -81,11 +82,16 @@ describe('AppCheckUtil', () => {
   });
 
   it('answers from the packages the web host was told are installed', async () => {
-    installWebHost({ appVersion: '1.0.0', record: () => undefined, installedApps: ['com.facebook.katana'] });
+    installWebHost({
+      appVersion: '1.0.0',
+      record: () => undefined,
+      weightDialogNames,
+      installedApps: ['com.facebook.katana'],
+    });
     try {
       expect(await AppCheckUtil.isAppInstalled('com.facebook.katana')).toBe(true);
       expect(await AppCheckUtil.isAppInstalled('com.instagram.android')).toBe(false);
-      installWebHost({ appVersion: '1.0.0', record: () => undefined });
+      installWebHost({ appVersion: '1.0.0', record: () => undefined, weightDialogNames });
       expect(await AppCheckUtil.isAppInstalled('com.facebook.katana')).toBe(false);
     } finally {
       registerChannelHost('app_check', undefined);
@@ -98,7 +104,11 @@ describe('recorded host calls', () => {
   const recorded: unknown[] = [];
   beforeEach(() => {
     recorded.length = 0;
-    installWebHost({ appVersion: '1.0.0', record: (_channel, method, args) => recorded.push([method, args]) });
+    installWebHost({
+      appVersion: '1.0.0',
+      record: (_channel, method, args) => recorded.push([method, args]),
+      weightDialogNames,
+    });
   });
   afterEach(() => registerChannelHost('app_pipeline', undefined));
 

@@ -3,7 +3,8 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { logFailure } from '@/platform/log/platform_log';
 import { type ChannelArguments, type ChannelHost, registerChannelHost, sendFromHost } from './method_channel';
 import { maskSecrets } from './secret_mask';
-import { showWebWeightDialog } from './web_weight_dialog';
+import { showWebWeightDialog, type WeightDialogNames } from './web_weight_dialog';
+import { showWebWeightHistory, type WeightHistoryLook } from './web_weight_history';
 
 /**
  * What the web host does with calls whose effect lives outside the browser (health, calendar, weight pages). It
@@ -16,6 +17,10 @@ export interface WebHostOptions {
   record: HostCallRecorder;
   /** Packages the host reports as installed; a browser has no other apps, so none unless a test claims some. */
   installedApps?: readonly string[];
+  /** The texts and unit of the weight-history page, read each time it opens. */
+  weightHistoryLook?: () => Promise<WeightHistoryLook>;
+  /** The names the stand-in weight dialog gives its controls, asked each time it opens (the language may change). */
+  weightDialogNames: () => WeightDialogNames;
 }
 
 // The host reports the platform API level; the web host claims a current one, so health write-backs and the
@@ -95,8 +100,19 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
         record(method, args);
         return `web-calendar-${Date.now()}`;
       case 'deleteCalendarEvent':
+        record(method, args);
+        return undefined;
       case 'openTheWeightRecordPage':
         record(method, args);
+        if (options.weightHistoryLook) {
+          // Coming back from the page is a return to the app, as from the phone's own page.
+          const data = String(args?.data ?? '[]');
+          void options
+            .weightHistoryLook()
+            .then((look) => showWebWeightHistory(data, look))
+            .then(() => sendFromHost('app_lifecycle_channel', 'onAppResume', undefined))
+            .catch(logFailure('web weight history'));
+        }
         return undefined;
       case 'shareToPlatform':
         record(method, args);
@@ -109,7 +125,11 @@ function appPipelineHost(options: WebHostOptions): ChannelHost {
         window.close();
         return undefined;
       case 'showRecordWeightDialog':
-        return showWebWeightDialog(String(args?.recordWeight ?? ''), args?.unit === 'lb' ? 'lb' : 'kg');
+        return showWebWeightDialog(
+          String(args?.recordWeight ?? ''),
+          args?.unit === 'lb' ? 'lb' : 'kg',
+          options.weightDialogNames(),
+        );
       default:
         throw new Error(`app_pipeline: method ${method} not implemented`);
     }

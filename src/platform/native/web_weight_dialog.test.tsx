@@ -11,11 +11,13 @@ afterEach(() => {
   cleanup();
 });
 
+const names = { dialog: 'record weight', weight: 'weight', date: 'date', cancel: 'cancel', record: 'record' };
+
 async function ask(kg: string, unit: 'kg' | 'lb') {
   render(<OverlayHost />);
   let answer: Promise<string> = Promise.resolve('');
   act(() => {
-    answer = showWebWeightDialog(kg, unit);
+    answer = showWebWeightDialog(kg, unit, names);
   });
   return { answer: () => answer, weight: screen.getByRole('textbox', { name: 'weight' }) };
 }

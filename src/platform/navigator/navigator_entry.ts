@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { PageNavigator, PageRoute } from './page_navigator';
 import type { RouteArguments } from './route_table';
 
@@ -20,6 +20,22 @@ export const NavigatorEntryContext = createContext<NavigatorEntry | null>(null);
 /** The entry of the page this component is part of; null outside a page of the navigator. */
 export function useNavigatorEntry(): NavigatorEntry | null {
   return useContext(NavigatorEntryContext);
+}
+
+/**
+ * Asks whether the page is the top of the stack at the moment of asking, for work that comes after the render
+ * (a timer, a reply): a page that another page has replaced or covered meanwhile is not. True outside a page of
+ * the navigator.
+ */
+export function useIsTopNow(): () => boolean {
+  const entry = useContext(NavigatorEntryContext);
+  const latest = useRef(entry);
+  latest.current = entry;
+  const [isTopNow] = useState(() => () => {
+    const current = latest.current;
+    return !current || current.navigator.top === current.route;
+  });
+  return isTopNow;
 }
 
 /** The argument map the page's route was pushed with (null when it was pushed without one). */

@@ -176,7 +176,7 @@ export function ChallengeIncentivePage({
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={l10n.kxA11yClose}
           onClick={() => {
             click('关闭');
             back();
@@ -192,7 +192,7 @@ export function ChallengeIncentivePage({
           <button
             type="button"
             className={styles.share}
-            aria-label="share"
+            aria-label={l10n.kx21daysplancompletedBtnshare}
             onClick={() => {
               click('分享');
               void shareImage();

@@ -148,7 +148,7 @@ describe('ChallengesDetailsPage', () => {
   });
 
   it.each([
-    ['the X', 'close', 0],
+    ['the X', 'Close', 0],
     ['Start', 'Start', 1],
   ])('after a join, %s of the dialog marks the challenge joined; only Start opens day 1', async (_, name, pushes) => {
     const post = vi

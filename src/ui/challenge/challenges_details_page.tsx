@@ -123,7 +123,7 @@ function DetailBody({
         <h1 className={styles.title} dir="auto">
           {detail.title}
         </h1>
-        <button type="button" className={styles.back} aria-label="back" onClick={() => Routers.pop()}>
+        <button type="button" className={styles.back} aria-label={l10n.kxA11yBack} onClick={() => Routers.pop()}>
           {Assets.common.iconBackWhite.image({ width: 24, height: 24 })}
         </button>
       </div>
@@ -169,6 +169,7 @@ function DetailBody({
 
 /** "/challengesDetails": one challenge with its progress and days; join it, and start the next day. */
 export function ChallengesDetailsPage({ cid, systemUiMode, applyUiMode }: { cid: string } & PageUiProps) {
+  const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const [viewModel] = useState(() => new ChallengeViewModel(mounted));
   const state = useAtomValue(viewModel.challengeDetailProvider, { store: providerContainer });
@@ -244,7 +245,7 @@ export function ChallengesDetailsPage({ cid, systemUiMode, applyUiMode }: { cid:
       {state.kind === 'loading' && <PlaceholderWidget type={PlaceholderType.loading} />}
       {state.kind === 'error' && (
         <>
-          <button type="button" className={styles.errorBack} aria-label="back" onClick={() => Routers.pop()}>
+          <button type="button" className={styles.errorBack} aria-label={l10n.kxA11yBack} onClick={() => Routers.pop()}>
             {Assets.icons.iconMenuBackBlack.image({ width: 24, height: 24 })}
           </button>
           <PlaceholderWidget

@@ -99,7 +99,7 @@ export function EmailCollect({ systemUiMode = 'edgeToEdge', applyUiMode = true }
             <button
               type="button"
               className={styles.clear}
-              aria-label="clear"
+              aria-label={l10n.kxA11yClear}
               onClick={() => {
                 setAddress('');
                 input.current?.focus();

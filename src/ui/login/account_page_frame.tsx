@@ -1,5 +1,6 @@
 import type { FormEvent, PointerEvent, ReactNode } from 'react';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { TermsAndPrivacyText } from '@/ui/login/widget/terms_and_privacy_text';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import styles from './account_page_frame.module.css';
@@ -41,6 +42,7 @@ export function AccountPageFrame({
   onButton,
   overlay,
 }: AccountPageFrameProps) {
+  const l10n = useAppLocalizations();
   const body = (
     <>
       {children}
@@ -64,7 +66,7 @@ export function AccountPageFrame({
       <div className={styles.column}>
         <div className={styles.topRow}>
           {onClose && (
-            <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+            <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={onClose}>
               {Assets.icons.iconMenuCloseWhite.image({ width: 24, height: 24 })}
             </button>
           )}

@@ -134,7 +134,7 @@ describe('LoginPage e-mail completion', () => {
     type(emailInput(), 'ann');
     expect(options()).toEqual([]);
     type(emailInput(), 'ann@');
-    fireEvent.click(screen.getAllByRole('button', { name: 'clear' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Clear' })[0]!);
     expect(emailInput().value).toBe('');
     expect(options()).toEqual([]);
   });

@@ -20,7 +20,7 @@ export function MeTabLoginMergeAccounts({ merge, close, register }: MeTabLoginMe
   const sheet = useMountedRef();
   return (
     <ChoiceSheet pageViewId={30096} testId="merge-accounts-sheet" className={styles.sheet}>
-      <button type="button" className={styles.close} aria-label="close" onClick={close}>
+      <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={close}>
         {Assets.icons.iconMetabMergeaccountsDialogClose.image({ width: 24, height: 24 })}
       </button>
       <p className={styles.text}>{l10n.kxMergeaccountpopupText}</p>

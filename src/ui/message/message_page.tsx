@@ -115,7 +115,7 @@ export function MessagePage({ systemUiMode, applyUiMode }: PageUiProps) {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="mark all read"
+              aria-label={l10n.kxA11yMarkAllRead}
               onClick={() => _showTipDialog(false, () => viewModel.markAllRead(shown))}
             >
               {Assets.icons.iconSettingNotificationAllread.image({ width: 24, height: 24 })}
@@ -123,7 +123,7 @@ export function MessagePage({ systemUiMode, applyUiMode }: PageUiProps) {
             <button
               type="button"
               className={styles.iconButton}
-              aria-label="clear all"
+              aria-label={l10n.kxA11yClearAll}
               onClick={() => _showTipDialog(true, () => viewModel.clearAll())}
             >
               {Assets.icons.iconSettingNotificationClearall.image({ width: 24, height: 24 })}

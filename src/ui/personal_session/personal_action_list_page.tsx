@@ -158,7 +158,7 @@ export function PersonalActionListPage({
         <button
           type="button"
           className={styles.tileInfo}
-          aria-label="description"
+          aria-label={l10n.kxA11yDescription}
           onClick={() => {
             new ClickGeneral(300090).clickSourceUrl(String(action.id)).event();
             void showActionDescription(action);
@@ -263,7 +263,7 @@ export function PersonalActionListPage({
               <button
                 type="button"
                 className={styles.pickRemove}
-                aria-label="remove"
+                aria-label={l10n.kxA11yRemove}
                 onClick={() => setPicks((list) => list.filter((entry) => entry !== pick))}
               >
                 {Assets.icons.iconPersonalSessionDelete.image({ width: 20, height: 20 })}

@@ -33,7 +33,7 @@ export function PersonalSearchBar({
   }));
   return (
     <div className={styles.bar}>
-      <button type="button" className={styles.barButton} aria-label="back" onClick={back}>
+      <button type="button" className={styles.barButton} aria-label={l10n.kxA11yBack} onClick={back}>
         {Assets.icons.iconMenuBackBlack.image({ width: 24, height: 24 })}
       </button>
       {searching ? (
@@ -64,7 +64,12 @@ export function PersonalSearchBar({
       ) : (
         <>
           <h1 className={styles.barTitle}>{l10n.kxTrainingtemplateSelectactionTitle}</h1>
-          <button type="button" className={styles.barButton} aria-label="search" onClick={() => setSearching(true)}>
+          <button
+            type="button"
+            className={styles.barButton}
+            aria-label={l10n.kxTrainingtemplateSelectactionSearch}
+            onClick={() => setSearching(true)}
+          >
             {Assets.icons.iconPersonalSearch2.image({ width: 24, height: 24 })}
           </button>
         </>

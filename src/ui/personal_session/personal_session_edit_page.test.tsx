@@ -61,11 +61,11 @@ describe('PersonalSessionEditPage', () => {
     const given = [action(1), action(2)];
     open(given, ownTemplate());
     const firstRow = screen.getAllByTestId('target-stepper')[0]!;
-    fireEvent.click(within(firstRow).getByRole('button', { name: 'plus' }));
+    fireEvent.click(within(firstRow).getByRole('button', { name: /^Increase / }));
     expect(firstRow.textContent).toBe('13');
-    fireEvent.click(screen.getAllByRole('button', { name: 'delete' })[1]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[1]!);
     expect(providerContainer.get(actionListProvider)).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(posts).toHaveLength(0);
     expect(given.map((entry) => entry.reciprocal.value)).toEqual([12, 12]);
@@ -76,7 +76,7 @@ describe('PersonalSessionEditPage', () => {
     open([action(1)], null);
     expect(screen.getByTestId('rest-time').textContent).toBe('00:30');
     const askAndSave = async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'close' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Close' }));
       await settle();
       fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
       await settle();
@@ -125,9 +125,9 @@ describe('PersonalSessionEditPage', () => {
 });
 
 describe('AddSubtractWidget', () => {
-  it.each<[string, number, number, string, string[]]>([
-    ['holding plus on 1190 s', 1, 1190, 'plus', ['20:00', '20:00']],
-    ['holding minus on 7 reps', 2, 7, 'minus', ['6', '5', '5']],
+  it.each<[string, number, number, RegExp, string[]]>([
+    ['holding plus on 1190 s', 1, 1190, /^Increase /, ['20:00', '20:00']],
+    ['holding minus on 7 reps', 2, 7, /^Decrease /, ['6', '5', '5']],
   ])('%s', (_case, type, value, button, readings) => {
     vi.useFakeTimers();
     render(<AddSubtractWidget action={action(1, type, value)} />);

@@ -131,6 +131,7 @@ export function PersonalSessionEditPage({
       cancelText: l10n.kxTrainingtemplateDeletepopup2Subbtn,
       cancelTextColor: 0xff999999,
       closeImage: Assets.common.iconCloseDialog.image({ width: 24, height: 24 }),
+      closeLabel: l10n.kxA11yClose,
       isDismissible: true,
       onConfirm: () => {
         dismissDialog();
@@ -210,7 +211,7 @@ export function PersonalSessionEditPage({
           <div className={styles.toolbar}>
             <Toolbar
               leading={
-                <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+                <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={onClose}>
                   {Assets.icons.iconMenuCloseWhite.image({ width: 24, height: 24 })}
                 </button>
               }
@@ -234,13 +235,23 @@ export function PersonalSessionEditPage({
         <div className={styles.restRow}>
           {Assets.icons.iconCustomSessionTimeclock.image({ width: 20, height: 20 })}
           <span className={styles.restLabel}>{l10n.kxTrainingtemplateResttime}</span>
-          <button type="button" className={styles.restButton} aria-label="rest minus" onClick={() => changeRest(false)}>
+          <button
+            type="button"
+            className={styles.restButton}
+            aria-label={l10n.kxA11yRestMinus}
+            onClick={() => changeRest(false)}
+          >
             {Assets.icons.iconCustomSessionTimereduction.image({ width: 28, height: 28 })}
           </button>
           <span className={styles.restValue} data-testid="rest-time">
             {restText}
           </span>
-          <button type="button" className={styles.restButton} aria-label="rest plus" onClick={() => changeRest(true)}>
+          <button
+            type="button"
+            className={styles.restButton}
+            aria-label={l10n.kxA11yRestPlus}
+            onClick={() => changeRest(true)}
+          >
             {Assets.icons.iconCustomSessionTimereadd.image({ width: 28, height: 28 })}
           </button>
         </div>
@@ -255,7 +266,7 @@ export function PersonalSessionEditPage({
               <button
                 type="button"
                 className={styles.handle}
-                aria-label="move"
+                aria-label={l10n.kxA11yMove}
                 onPointerDown={onHandleDown(index)}
                 onPointerMove={onHandleMove}
                 onPointerUp={onHandleUp}
@@ -267,7 +278,7 @@ export function PersonalSessionEditPage({
               <button
                 type="button"
                 className={styles.cover}
-                aria-label="description"
+                aria-label={l10n.kxA11yDescription}
                 onClick={() => void showActionDescription(action)}
               >
                 <img src={action.previewCover || undefined} alt="" draggable={false} />
@@ -283,7 +294,7 @@ export function PersonalSessionEditPage({
                 {actions.length >= 2 && (
                   <button
                     type="button"
-                    aria-label="delete"
+                    aria-label={l10n.kxTrainingtemplateDeletepopupMainbtn}
                     onClick={() => {
                       click('删除');
                       edit((list) => list.filter((entry) => entry !== action));
@@ -295,7 +306,7 @@ export function PersonalSessionEditPage({
                 {actions.length <= maxEditableActions && (
                   <button
                     type="button"
-                    aria-label="copy"
+                    aria-label={l10n.kxA11yCopy}
                     onClick={() => {
                       click('复制');
                       edit((list) => withCopy(list, list.indexOf(action)));

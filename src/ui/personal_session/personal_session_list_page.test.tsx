@@ -62,9 +62,9 @@ describe('PersonalSessionListPage', () => {
     const query = vi.spyOn(DownloadManageDao, 'query').mockResolvedValue(row);
     const remove = vi.spyOn(DownloadManageDao, 'delete').mockResolvedValue(undefined);
     await open([100000001, 100000002], []);
-    fireEvent.click(screen.getByRole('button', { name: 'edit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Edit' }));
     const card = document.querySelector('[data-own-template="100000002"]') as HTMLElement;
-    fireEvent.click(within(card).getByRole('button', { name: 'delete' }));
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete' }));
     await settle();
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }));
     await settle();

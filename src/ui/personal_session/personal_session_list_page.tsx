@@ -172,7 +172,7 @@ export function PersonalSessionListPage({ systemUiMode, applyUiMode }: PageUiPro
             <button
               type="button"
               className={styles.editToggle}
-              aria-label="edit"
+              aria-label={l10n.kxA11yEdit}
               aria-pressed={editing}
               onClick={() => {
                 providerContainer.set(editStatus, !editing);

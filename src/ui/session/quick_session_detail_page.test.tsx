@@ -103,7 +103,7 @@ describe('QuickSessionDetailPage start', () => {
     expect(screen.getByTestId('start-progress').textContent).toBe('40%');
     // While the start waits, a second press and the replace icons do nothing.
     fireEvent.click(screen.getByTestId('start-button'));
-    fireEvent.click(screen.getAllByRole('button', { name: 'replace' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Replace' })[0]!);
     expect(downloads).toHaveLength(2);
     expect(get).not.toHaveBeenCalled();
 
@@ -144,7 +144,7 @@ describe('QuickSessionDetailPage start', () => {
       expect(push).not.toHaveBeenCalled();
       // Replacing is offered again.
       get.mockResolvedValue(answer({ actions: [] }));
-      fireEvent.click(screen.getAllByRole('button', { name: 'replace' })[0]!);
+      fireEvent.click(screen.getAllByRole('button', { name: 'Replace' })[0]!);
       await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
     },
   );
@@ -172,7 +172,7 @@ describe('QuickSessionDetailPage start', () => {
     open(session);
     await waitFor(() => expect(downloads).toHaveLength(1));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: 'mode' }).getAttribute('data-mode')).toBe(
+      expect(screen.getByRole('button', { name: 'Training mode' }).getAttribute('data-mode')).toBe(
         autoPlay ? 'auto' : 'tracker',
       ),
     );
@@ -192,7 +192,7 @@ describe('QuickSessionDetailPage replacement', () => {
     get.mockImplementation(async (path: string) =>
       path.endsWith('/course/replace/action') ? answer({ actions: [entry(7, 'Wall Sit'), ...pair] }) : trainingData,
     );
-    fireEvent.click(screen.getAllByRole('button', { name: 'replace' })[1]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Replace' })[1]!);
     const sheet = await screen.findByTestId('replace-sheet');
     const replace = within(sheet).getByRole('button', { name: 'Replace' });
     fireEvent.click(within(sheet).getAllByRole('button', { name: 'Side Bridge' })[1]!);
@@ -237,9 +237,9 @@ describe('QuickSessionDetailPage replacement', () => {
   it('changes nothing when the sheet is closed without a pick', async () => {
     const { session } = open();
     get.mockResolvedValue(answer({ actions: pair }));
-    fireEvent.click(screen.getAllByRole('button', { name: 'replace' })[0]!);
+    fireEvent.click(screen.getAllByRole('button', { name: 'Replace' })[0]!);
     const sheet = await screen.findByTestId('replace-sheet');
-    fireEvent.click(within(sheet).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('replace-sheet')).toBeNull());
     expect(rowIds()).toEqual(['1', '2', '3']);
     expect(session.courseActionV2).toHaveLength(3);

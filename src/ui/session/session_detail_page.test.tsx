@@ -89,19 +89,19 @@ describe('SessionDetailPage', () => {
       within(banner)
         .getAllByRole('button')
         .map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['back', 'edit', 'calendar', 'download']);
-    expect(screen.getByRole('button', { name: 'mode' })).toBeTruthy();
+    ).toEqual(['Back', 'Edit', 'Add to Calendar', 'Download']);
+    expect(screen.getByRole('button', { name: 'Training mode' })).toBeTruthy();
   });
 
   it('opens the editor with the template and its exercises, and leaves without a back event', async () => {
     open();
-    fireEvent.click(await screen.findByRole('button', { name: 'edit' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Edit' }));
     const [path, { arguments: args }] = push.mock.calls[0]!;
     expect(path).toBe('/PersonalSessionEditPage');
     expect(args.session.id).toBe(templateId);
     expect(args.actionList.map((action: { id: number }) => action.id)).toEqual([1, 2, 3]);
     vi.spyOn(Routers, 'pop').mockImplementation(() => undefined);
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(clicks()).toEqual([300093]);
   });
 

@@ -16,6 +16,7 @@ import { BodyItemWidget, SessionBody } from './widget/body_item_widget';
 import { EquipmentItemWidget, sessionEquipmentOf } from './widget/equipment_item_widget';
 import {
   ActionListSection,
+  calendarAction,
   DetailFooter,
   downloadAction,
   HeaderToolbar,
@@ -38,9 +39,9 @@ function PersonalHeader({ detail, session }: { detail: SessionDetail; session: S
   const actions = detail.fromAddWorkout
     ? []
     : [
-        toolbarAction('edit', Assets.icons.iconPersonalSessionEditTitle, onEdit),
-        toolbarAction('calendar', Assets.icons.iconDetailAddCalendar, detail.onAddToCalendar, detail.calendarRef),
-        downloadAction(detail),
+        toolbarAction(l10n.kxA11yEdit, Assets.icons.iconPersonalSessionEditTitle, onEdit),
+        calendarAction(detail, l10n),
+        downloadAction(detail, l10n),
       ];
   return (
     <SummaryHeader

@@ -47,7 +47,7 @@ function signIn(fields: Partial<User>): void {
 const controls = () =>
   screen
     .getAllByRole('button')
-    .filter((button) => button.getAttribute('aria-label') !== 'back')
+    .filter((button) => button.getAttribute('aria-label') !== 'Back')
     .map((button) => button.querySelector('[class*=rowTitle]')?.textContent ?? button.textContent);
 
 function open(): void {

@@ -43,7 +43,7 @@ export function handleQuickAction(type: string, state: QuickActionState): void {
 
 /**
  * Installs the shortcut handler. The three shortcuts ("start", "giveUp", "email") are listed by the web app's
- * manifest, which a page cannot relabel: they keep their English titles there.
+ * manifest; the page links the manifest of its language, so their titles are in that language.
  */
 export function initQuickActions(state: QuickActionState): void {
   initializeQuickActions((type) => handleQuickAction(type, state));

@@ -194,7 +194,12 @@ export function UserInfoEditPage({ systemUiMode = 'edgeToEdge', applyUiMode = tr
         <Toolbar title={l10n.personalData} leadingStyle={LeadingStyle.backBlack} backgroundColor={0xffffffff} />
         <div className={styles.body}>
           <div className={styles.band} />
-          <button type="button" className={styles.avatarButton} aria-label="avatar" onClick={showAvatarDialog}>
+          <button
+            type="button"
+            className={styles.avatarButton}
+            aria-label={l10n.kxA11yAvatar}
+            onClick={showAvatarDialog}
+          >
             <UserAvatar avatar={edits.avatar} />
             {Assets.icons.iconPhoto.image({ width: 28, height: 28, className: styles.badge })}
           </button>

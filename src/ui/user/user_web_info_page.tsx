@@ -100,7 +100,7 @@ export function UserWebInfoPage({ webObInfo, systemUiMode = 'edgeToEdge', applyU
           <div className={styles.buttonRoom} />
         </div>
       </div>
-      <button type="button" className={styles.close} aria-label="close" onClick={() => leave('关闭')}>
+      <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={() => leave('关闭')}>
         {Assets.icons.iconWebuserinfoTopclose.image({ width: 32, height: 32 })}
       </button>
       <div className={styles.bottom}>

@@ -13,7 +13,7 @@ describe('Toolbar', () => {
 
   it('closes the page on a press of its own back button, ignoring a second press within 800 ms', () => {
     render(<Toolbar leadingStyle={LeadingStyle.backBlack} title="Settings" />);
-    const back = screen.getByRole('button', { name: 'back' });
+    const back = screen.getByRole('button', { name: 'Back' });
     fireEvent.click(back);
     act(() => vi.advanceTimersByTime(500));
     fireEvent.click(back);
@@ -26,7 +26,7 @@ describe('Toolbar', () => {
   it('runs the given handler instead, debounced as well', () => {
     const onLeadingPressed = vi.fn();
     render(<Toolbar leadingStyle={LeadingStyle.closeWhite} onLeadingPressed={onLeadingPressed} />);
-    const close = screen.getByRole('button', { name: 'close' });
+    const close = screen.getByRole('button', { name: 'Close' });
     fireEvent.click(close);
     fireEvent.click(close);
     expect(onLeadingPressed).toHaveBeenCalledTimes(1);
@@ -37,7 +37,7 @@ describe('Toolbar', () => {
     const onDone = vi.fn();
     render(<Toolbar leading={<span>mine</span>} title="Manage" actions={[Toolbar.actionTextButton('Done', onDone)]} />);
     expect(screen.getByText('mine')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Manage' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(onDone).toHaveBeenCalledTimes(1);

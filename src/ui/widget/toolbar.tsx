@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { Styles, SystemUiStyle } from '@/core/system_ui_style';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SystemBarStyle } from '@/platform/system_ui/system_ui';
 import { Routers } from '@/routes/routers';
 import { useDebounce } from '@/zeb_ui/debounce';
@@ -35,11 +36,17 @@ function _leadingImage(leadingStyle: LeadingStyle): [AssetGenImage, ZebColor] {
 
 /** The leading icon button; its presses are debounced, and without a handler it closes the current page. */
 function Leading({ leadingStyle, onLeadingPressed }: { leadingStyle: LeadingStyle; onLeadingPressed?: () => void }) {
+  const l10n = useAppLocalizations();
   const press = useDebounce(onLeadingPressed ?? (() => Routers.pop()));
   const [image, tint] = _leadingImage(leadingStyle);
   const isBack = leadingStyle === LeadingStyle.backWhite || leadingStyle === LeadingStyle.backBlack;
   return (
-    <button type="button" className={styles.leadingButton} aria-label={isBack ? 'back' : 'close'} onClick={press}>
+    <button
+      type="button"
+      className={styles.leadingButton}
+      aria-label={isBack ? l10n.kxA11yBack : l10n.kxA11yClose}
+      onClick={press}
+    >
       {image.image({ width: 24, height: 24, color: tint })}
     </button>
   );

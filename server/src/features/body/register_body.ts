@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { Api } from '../../../../src/component/http/api';
 import { isFailure } from '../../accounts/account_form';
+import { accountStore } from '../../accounts/sessions';
 import type { StandInContext } from '../../context';
 import { ok } from '../../fitness/envelope';
 import { defineEndpoint } from '../../fitness/registry';
@@ -61,7 +62,12 @@ export async function registerBody(_app: FastifyInstance, context: StandInContex
     if (!Number.isFinite(weight) || weight < weightKg.low || weight > weightKg.high) {
       return invalidParameter('weight', `must be ${weightKg.low} to ${weightKg.high} kg`);
     }
-    body.recordWeight(uid, day, Math.round(weight * 10) / 10);
+    const kilograms = Math.round(weight * 10) / 10;
+    body.recordWeight(uid, day, kilograms);
+    // The account's weight is the latest one recorded; an earlier day only fills in the history.
+    if (body.weights(uid).every((record) => record.day <= day)) {
+      accountStore(context).updateProfile(uid, { weight_f: kilograms });
+    }
     return ok({ date_index: day, weight });
   });
 }

@@ -10,6 +10,14 @@ describe('course search', () => {
   it.each([
     ['', new Map()],
     ['{"2":[3,5],"5":[]}', new Map([[2, [3, 5]]])],
+    ['{"2":[0]}', new Map()],
+    [
+      '{"2":[0,6],"5":[4]}',
+      new Map([
+        [2, [6]],
+        [5, [4]],
+      ]),
+    ],
   ])('reads the facet selection %j', (text, expected) => {
     expect(facetSelection(text)).toEqual(expected);
   });

@@ -30,7 +30,9 @@ export function facetSelection(text: string): Map<number, number[]> | undefined 
   for (const [key, value] of Object.entries(parsed)) {
     const facet = Number(key);
     if (!Number.isInteger(facet) || !Array.isArray(value) || !value.every(Number.isInteger)) return undefined;
-    if (value.length > 0) selection.set(facet, value as number[]);
+    // Id 0 names no choice (the "More courses" tile of the body-part grid): the facet does not narrow.
+    const chosen = (value as number[]).filter((id) => id > 0);
+    if (chosen.length > 0) selection.set(facet, chosen);
   }
   return selection;
 }

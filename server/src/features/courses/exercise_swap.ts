@@ -18,13 +18,14 @@ const targetOf = (action: SeedAction, practiceType: number): ActionTarget =>
 
 /**
  * Alternatives to one exercise of a quick workout: exercises of the same phase and equipment that train the
- * same body areas, the closest first, with the replaced exercise's phase and rest; a one-sided exercise as its
- * two entries.
+ * same body areas and that `suits` allows, the closest first, with the replaced exercise's phase and rest; a
+ * one-sided exercise as its two entries.
  */
 export function replacementCandidates(
   seed: ContentSeed,
   replaced: SeedAction,
   options: { practiceType: number; needsRest: boolean; language: LanguageAbbreviation },
+  suits: (action: SeedAction) => boolean = () => true,
 ): WireSessionAction[] {
   const stretching = options.practiceType === 3;
   const shared = (action: SeedAction) =>
@@ -36,7 +37,8 @@ export function replacementCandidates(
         action.id !== replaced.id &&
         (action.practice_type === 3) === stretching &&
         sameEquipment(action, replaced) &&
-        shared(action) > 0,
+        shared(action) > 0 &&
+        suits(action),
     )
     .sort(
       (a, b) =>

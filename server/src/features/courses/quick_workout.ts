@@ -1,6 +1,8 @@
 import type { ContentSeed } from '../../content/seed';
 import type { LanguageAbbreviation, SeedAction, WireSession, WireSessionAction } from '../../content/seed_types';
 import type { FitnessCall } from '../../fitness/registry';
+import { actionIsSafe, type FitNote } from '../fit/exercise_fit';
+import { type FitProfile, profileOfChoices } from '../fit/fit_profile';
 import { idsParam, intParam } from '../request_params';
 import { type ActionTarget, builtSession, EnergySystems, sessionActionOf, sidesOf, totals } from './action_builder';
 
@@ -131,11 +133,18 @@ function fitScore(action: SeedAction, options: QuickOptions): number {
 
 /**
  * The training exercises in the order they are done: the best fits first, taking the chosen body areas in turn so
- * that every area gets its share. Whole-body exercises count for every area only when every area was chosen, or
- * when nothing else fits; the level is given up last.
+ * that every area gets its share. Only exercises safe for the profile (equipment, fixtures, injured joints) are
+ * taken. Whole-body exercises count for every area only when every area was chosen, or when nothing else fits; the
+ * level is given up last, and noted.
  */
-function trainingOrder(actions: readonly SeedAction[], options: QuickOptions): SeedAction[] {
-  const usable = (action: SeedAction) => action.apparatus_ids.every((id) => options.apparatus.includes(id));
+function trainingOrder(
+  seed: ContentSeed,
+  actions: readonly SeedAction[],
+  options: QuickOptions,
+  profile: FitProfile,
+  note: FitNote,
+): SeedAction[] {
+  const usable = (action: SeedAction) => actionIsSafe(seed, action, profile);
   const everyArea = options.parts.length === allParts.length;
   const attempts = [
     { strictLevel: true, wholeBody: everyArea },
@@ -155,6 +164,7 @@ function trainingOrder(actions: readonly SeedAction[], options: QuickOptions): S
       )
       .sort((a, b) => fitScore(b, options) - fitScore(a, options) || a.id - b.id);
     if (pool.length === 0) continue;
+    if (!strictLevel) note(`quick workout ${quickWorkoutId(options)}: nothing at level ${options.level}, took higher`);
     const order: SeedAction[] = [];
     const taken = new Set<number>();
     // Every exercise of the pool trains a chosen area, so each round takes at least one.
@@ -171,21 +181,28 @@ function trainingOrder(actions: readonly SeedAction[], options: QuickOptions): S
   return [];
 }
 
-/** Builds the quick workout of `options` from the exercise catalogue, with names and voices in `language`. */
+/**
+ * Builds the quick workout of `options` from the exercise catalogue, with names and voices in `language`, sparing
+ * the joints of the user's `injuries` (questionnaire codes).
+ */
 export function buildQuickWorkout(
   seed: ContentSeed,
   options: QuickOptions,
   language: LanguageAbbreviation,
+  injuries: readonly number[] = [],
+  note: FitNote = () => {},
 ): WireSession {
-  const catalogue = seed.actions();
+  const profile = profileOfChoices(options, injuries);
+  const catalogue = seed.actions().filter((action) => actionIsSafe(seed, action, profile));
   const build = (action: SeedAction, target: ActionTarget, practiceType: number, restSeconds: number) =>
     sessionActionOf(action, target, { practiceType, restSeconds, language });
 
+  // A warm-up of light cardio, or of mobility moves where the joints rule out every cardio exercise.
+  const warmUpPool = (system: number) =>
+    catalogue.filter((action) => action.energy_system_ids.includes(system) && action.apparatus_ids.length === 0);
+  const cardio = warmUpPool(EnergySystems.cardio);
   const warmUp: WireSessionAction[] = options.warmUp
-    ? catalogue
-        .filter(
-          (action) => action.energy_system_ids.includes(EnergySystems.cardio) && action.apparatus_ids.length === 0,
-        )
+    ? (cardio.length > 0 ? cardio : warmUpPool(EnergySystems.flexibility))
         .sort((a, b) => a.level - b.level || a.id - b.id)
         .slice(0, 2)
         .map((action, index, list) =>
@@ -206,7 +223,7 @@ export function buildQuickWorkout(
   const budget = options.minutes * 60;
   // The warm-up exercises come back in the training only when nothing else fits the choices.
   const warmUpIds = new Set(warmUp.map((action) => action.id));
-  const fullOrder = trainingOrder(catalogue, options);
+  const fullOrder = trainingOrder(seed, catalogue, options, profile, note);
   const rest = fullOrder.filter((action) => !warmUpIds.has(action.id));
   const order = rest.length > 0 ? rest : fullOrder;
   const training: WireSessionAction[] = [];

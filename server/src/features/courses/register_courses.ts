@@ -5,6 +5,7 @@ import type { StandInContext } from '../../context';
 import { ok } from '../../fitness/envelope';
 import { defineEndpoint } from '../../fitness/registry';
 import { invalidParameter, notFound } from '../feature_errors';
+import { actionFits } from '../fit/exercise_fit';
 import { MediaLinks } from '../media_links';
 import { boolParam, idsParam, intParam, pageOf, pageParams, requiredInt, textParam } from '../request_params';
 import { languageOf } from './catalogue';
@@ -37,7 +38,7 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
   defineEndpoint(context, Api.sessionDetailLike, (call) => {
     const view = new SessionView(call);
     const courseId = intParam(call, 'course_id', 0);
-    const ids = similarCourses(contentSeed(), courseId > 0 ? courseId : undefined);
+    const ids = similarCourses(contentSeed(), courseId > 0 ? courseId : undefined).filter((id) => view.fits(id));
     return ok({
       title: courseId > 0 ? 'You may also like' : 'Recommended for you',
       list: view.summaries(pageOf(ids, pageParams(call, likePageSize))),
@@ -52,7 +53,7 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
     const view = new SessionView(call);
     const blocked = idsParam(call, 'block_course_ids');
     const paging = pageParams(call, searchPageSize);
-    const ids = searchCourses(contentSeed(), {
+    const found = searchCourses(contentSeed(), {
       facets,
       title: textParam(call, 'title'),
       blocked,
@@ -61,6 +62,7 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
         ? `${view.uid ?? 0}:${context.clock.now() - (context.clock.now() % 86_400_000)}:${blocked.join(',')}:${textParam(call, 'search_ids')}`
         : undefined,
     });
+    const ids = found.filter((id) => view.fits(id));
     return ok({ list: view.summaries(pageOf(ids, paging)), page: paging.page, total: ids.length });
   });
 
@@ -75,11 +77,17 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
     const replaced = contentSeed().action(id);
     if (!replaced) return notFound(`Exercise ${id}`);
     const links = new MediaLinks(call);
-    const actions = replacementCandidates(contentSeed(), replaced, {
-      practiceType: intParam(call, 'practice_type', 2),
-      needsRest: boolParam(call, 'is_need_rest'),
-      language: languageOf(call.params.lang),
-    });
+    const { profile } = new SessionView(call);
+    const actions = replacementCandidates(
+      contentSeed(),
+      replaced,
+      {
+        practiceType: intParam(call, 'practice_type', 2),
+        needsRest: boolParam(call, 'is_need_rest'),
+        language: languageOf(call.params.lang),
+      },
+      (action) => !profile || actionFits(contentSeed(), action, profile),
+    );
     for (const action of actions) links.action(action);
     return ok({ actions });
   });

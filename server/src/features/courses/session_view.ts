@@ -1,8 +1,12 @@
-import type { WireSession } from '../../content/seed_types';
+import { contentSeed } from '../../content/seed';
+import type { WireContainerGroup, WireSession } from '../../content/seed_types';
 import type { FitnessCall } from '../../fitness/registry';
 import { viewerUid } from '../current_user';
 import { FavouriteStore } from '../favourites/favourite_store';
 import { storeOf } from '../feature_store';
+import { courseFits } from '../fit/exercise_fit';
+import type { FitProfile } from '../fit/fit_profile';
+import { viewerProfile } from '../fit/viewer_profile';
 import { MediaLinks } from '../media_links';
 import { PracticeSettingsStore, type TrainingWeight } from '../practice/practice_settings_store';
 import { PracticeStore, PracticeTypes } from '../practice/practice_store';
@@ -23,12 +27,13 @@ export class SessionView {
   #favourites: Set<number> | undefined;
   #practised: Map<number, number> | undefined;
   #weights: Map<number, TrainingWeight> | undefined;
+  #profile: FitProfile | undefined | null = null;
 
   constructor(call: FitnessCall, uid: number | undefined = viewerUid(call)) {
     this.#call = call;
     this.uid = uid;
     this.links = new MediaLinks(call);
-    this.catalogue = new Catalogue(call.context);
+    this.catalogue = new Catalogue(call.context, (message) => call.request.log.warn(message));
   }
 
   get favourites(): Set<number> {
@@ -36,6 +41,34 @@ export class SessionView {
       this.uid === undefined ? [] : storeOf(this.#call.context, FavouriteStore).ids(this.uid, sessionResource),
     );
     return this.#favourites;
+  }
+
+  /** What the viewer's questionnaire answers allow; undefined for a viewer without answers. */
+  get profile(): FitProfile | undefined {
+    if (this.#profile === null) this.#profile = viewerProfile(this.#call.context, this.uid);
+    return this.#profile;
+  }
+
+  /** Whether a course of the seed suits the viewer (every course does for a viewer without answers). */
+  fits(id: number): boolean {
+    const course = contentSeed().course(id);
+    return !course || !this.profile || courseFits(contentSeed(), course, this.profile);
+  }
+
+  /**
+   * Shelves as the viewer sees them: the sessions that do not suit the viewer left out (a shelf of sessions left
+   * with none is dropped), the rest as the viewer's summaries.
+   */
+  shelves(group: WireContainerGroup): WireContainerGroup {
+    const fitting = (session: WireSession) => this.fits(session.id);
+    const list = group.list.flatMap((item) => {
+      const holdsSessions = item.resource_list.some((resource) => resource.resource_info !== null);
+      const resources = item.resource_list
+        .filter((resource) => resource.resource_info === null || fitting(resource.resource_info))
+        .map((resource) => ({ ...resource, resource_list: resource.resource_list.filter(fitting) }));
+      return holdsSessions && resources.length === 0 ? [] : [{ ...item, resource_list: resources }];
+    });
+    return this.links.shelves({ ...group, list }, (session) => this.summary(session.id) ?? this.personal(session));
   }
 
   /** Course id to the number of times the viewer finished it. */

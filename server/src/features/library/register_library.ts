@@ -64,13 +64,13 @@ export async function registerLibrary(_app: FastifyInstance, context: StandInCon
 
   defineEndpoint(context, Api.indexContainer, (call) => {
     const view = new SessionView(call);
-    return ok(view.links.shelves(contentSeed().shelves('home_feed'), (session) => view.personal(session)));
+    return ok(view.shelves(contentSeed().shelves('home_feed')));
   });
 
   defineEndpoint(context, Api.courseContainer, (call) => {
     const page = libraryPages[intParam(call, 'tab_type', 0)] ?? 'discover';
     const view = new SessionView(call);
-    return ok(view.links.shelves(contentSeed().shelves(page), (session) => view.personal(session)));
+    return ok(view.shelves(contentSeed().shelves(page)));
   });
 
   defineEndpoint(context, Api.challengeList, (call) => {

@@ -1,5 +1,7 @@
 import type { ContentSeed } from '../../content/seed';
 import type { SeedPlan } from '../../content/seed_types';
+import { courseFits, type FitNote } from '../fit/exercise_fit';
+import { profileOfAnswers } from '../fit/fit_profile';
 import { addDays, type DayKey, weekdayCode } from '../local_calendar';
 import type { StoredPlanDay } from './plan_store';
 
@@ -19,6 +21,21 @@ export interface PlanAnswers {
   bodyHurts: number[];
 }
 
+/** The answers of a stored "ob_choice"; a missing or malformed field reads as no answer. */
+export function planAnswersOf(obChoice: Record<string, unknown>): PlanAnswers {
+  const number = (key: string) => (typeof obChoice[key] === 'number' ? (obChoice[key] as number) : 0);
+  const list = (key: string) =>
+    Array.isArray(obChoice[key]) ? (obChoice[key] as unknown[]).filter((item) => typeof item === 'number') : [];
+  return {
+    exerciseGoal: number('exercise_goal'),
+    practiceParts: list('practice_part'),
+    level: number('level'),
+    haveApparatus: number('is_have_apparatus'),
+    apparatus: list('apparatus'),
+    bodyHurts: list('body_hurt'),
+  };
+}
+
 /** A generated plan holds this many workouts, as the plan-result page promises. */
 export const generatedPlanWorkouts = 21;
 /** How many different sessions a generated plan takes in turn. */
@@ -35,14 +52,6 @@ const injuryAvoids: Record<number, number[]> = {
   8: [5],
 };
 
-/** Equipment tags: 1 dumbbell, 2 resistance band, 3 kettlebell, and the seed's tag of no equipment. */
-function allowedEquipment(answers: PlanAnswers, noEquipment: number): Set<number> {
-  if (answers.haveApparatus === 1) return new Set([noEquipment, 1, 2, 3]);
-  if (answers.haveApparatus === 3)
-    return new Set([noEquipment, ...answers.apparatus.filter((id) => id === 1 || id === 2)]);
-  return new Set([noEquipment]);
-}
-
 /** The goal tag of the course filter that suits the answer's goal: lose weight, keep fit or build muscle. */
 function goalTag(exerciseGoal: number): number {
   if (exerciseGoal === 1) return 1;
@@ -51,28 +60,26 @@ function goalTag(exerciseGoal: number): number {
 }
 
 /**
- * The seed's courses that suit the answers, the best first: only what the user's equipment and level allow;
- * away from injured areas (when that leaves fewer than three, the least affected are taken); then by goal,
- * focus areas and a level that matches.
+ * The seed's courses that suit the answers, the best first: only what the user's level and equipment allow
+ * (exercises that load an injured joint are swapped when the course is served); away from injured areas (when
+ * that leaves fewer than three, the least affected are taken); then by goal, focus areas and a level that matches.
+ * When no course is low enough, the level is given up, and noted.
  */
-export function rankCourses(seed: ContentSeed, answers: PlanAnswers): number[] {
+export function rankCourses(seed: ContentSeed, answers: PlanAnswers, note: FitNote = () => {}): number[] {
   const vocabulary = seed.vocabulary();
-  const noEquipment = vocabulary.no_equipment_id;
   const facet = {
     goal: String(vocabulary.facet_ids.goal),
     bodyPart: String(vocabulary.facet_ids.body_part),
-    equipment: String(vocabulary.facet_ids.equipment),
   };
-  const equipment = allowedEquipment(answers, noEquipment);
-  const level = Math.min(3, Math.max(1, answers.level));
+  const profile = profileOfAnswers(answers);
+  const level = profile.level;
   const avoid = new Set(answers.bodyHurts.flatMap((hurt) => injuryAvoids[hurt] ?? []));
   const focus = answers.practiceParts.includes(1) ? [] : answers.practiceParts;
   const courses = seed.courses().map((course) => ({ course, tags: seed.courseTags(course.id) ?? {} }));
-  const usable = courses.filter(
-    ({ course, tags }) =>
-      course.level <= level && (tags[facet.equipment] ?? [noEquipment]).every((id) => equipment.has(id)),
-  );
-  const pool = usable.length > 0 ? usable : courses.filter(({ course }) => course.level === 1);
+  const usable = courses.filter(({ course }) => courseFits(seed, course, profile));
+  const anyLevel = { ...profile, level: 3 };
+  const pool = usable.length > 0 ? usable : courses.filter(({ course }) => courseFits(seed, course, anyLevel));
+  if (usable.length === 0) note(`plan: no course at level ${level} for the equipment at hand; took higher ones`);
   const conflicts = (tags: Record<string, number[]>) =>
     (tags[facet.bodyPart] ?? []).filter((code) => avoid.has(code)).length;
   const safe = pool.filter(({ tags }) => conflicts(tags) === 0);
@@ -98,8 +105,9 @@ export function generatedDays(
   answers: PlanAnswers,
   weekdays: readonly number[],
   startDay: DayKey,
+  note: FitNote = () => {},
 ): StoredPlanDay[] {
-  const sessions = rankCourses(seed, answers).slice(0, rotation);
+  const sessions = rankCourses(seed, answers, note).slice(0, rotation);
   if (sessions.length === 0) return [];
   const trainingWeekdays = weekdays.some((day) => day >= 1 && day <= 7) ? weekdays : [1, 2, 3, 4, 5, 6, 7];
   const days: StoredPlanDay[] = [];

@@ -52,6 +52,15 @@ beforeEach(async () => {
 afterEach(() => client.close());
 
 describe('the generated plan', () => {
+  it.each([
+    ['the questionnaire age', 43, 43],
+    ['no age (0), the age kept', 0, 29],
+  ])('gives the account %s', async (_case, age, expected) => {
+    await client.ok(client.post(Api.updateUserInfo, user, { age: 29 }));
+    await client.ok(client.post(Api.createObProgram, user, { ...questionnaire, age }));
+    expect(await client.ok(client.get(Api.userCommonInfo, user))).toMatchObject({ age: expected });
+  });
+
   it('trains on the saved weekdays from today, in the local time of the request, and marks today', async () => {
     await client.ok(client.post(Api.setTrainingDay, user, { workouts: '2,4,6' }));
     await client.ok(client.post(Api.createObProgram, user, questionnaire));

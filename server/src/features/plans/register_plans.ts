@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { Api } from '../../../../src/component/http/api';
 import { isFailure } from '../../accounts/account_form';
+import type { ProfileChanges, ProfileField } from '../../accounts/account_store';
+import { accountStore } from '../../accounts/sessions';
 import { contentSeed } from '../../content/seed';
 import type { StandInContext } from '../../context';
 import { type Envelope, ok } from '../../fitness/envelope';
@@ -14,7 +16,7 @@ import { MediaLinks } from '../media_links';
 import { PracticeStore, PracticeTypes } from '../practice/practice_store';
 import { idsParam, intParam, requiredInt, roundedParam, textParam } from '../request_params';
 import { DayTypes, planJson } from './plan_json';
-import { generatedDays, type PlanAnswers, templateDays } from './plan_rules';
+import { generatedDays, planAnswersOf, templateDays } from './plan_rules';
 import { type PlanProgram, PlanStore } from './plan_store';
 
 /** Every weekday, the training days of a user who has not chosen any ("1" Sunday .. "7" Saturday). */
@@ -56,17 +58,24 @@ function obChoiceOf(call: FitnessCall): Record<string, unknown> {
   };
 }
 
-function answersOf(obChoice: Record<string, unknown>): PlanAnswers {
-  const number = (key: string) => (typeof obChoice[key] === 'number' ? (obChoice[key] as number) : 0);
-  const list = (key: string) => (Array.isArray(obChoice[key]) ? (obChoice[key] as number[]) : []);
-  return {
-    exerciseGoal: number('exercise_goal'),
-    practiceParts: list('practice_part'),
-    level: number('level'),
-    haveApparatus: number('is_have_apparatus'),
-    apparatus: list('apparatus'),
-    bodyHurts: list('body_hurt'),
-  };
+/**
+ * What the account record holds of the answers: gender, age, height in centimetres and the weights in kilograms,
+ * each only when it was answered (a zero leaves the account's value).
+ */
+function profileOfObChoice(obChoice: Record<string, unknown>): ProfileChanges {
+  const fields: Array<[ProfileField, string]> = [
+    ['gender', 'gender'],
+    ['age', 'age'],
+    ['height', 'height'],
+    ['weight_f', 'weight'],
+    ['goal_weight_f', 'goal_weight'],
+  ];
+  const changes: ProfileChanges = {};
+  for (const [field, key] of fields) {
+    const value = obChoice[key];
+    if (typeof value === 'number' && value > 0) changes[field] = value;
+  }
+  return changes;
 }
 
 /**
@@ -102,7 +111,9 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
       ...base,
       generate_type: GenerateTypes.questionnaire,
       title: generatedTitle,
-      days: generatedDays(contentSeed(), answersOf(obChoice ?? {}), weekdays, startDay),
+      days: generatedDays(contentSeed(), planAnswersOf(obChoice ?? {}), weekdays, startDay, (message) =>
+        call.request.log.warn(message),
+      ),
     });
   }
 
@@ -114,6 +125,7 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
     if (planId === 0) {
       obChoice = obChoiceOf(call);
       plans.setAnswers(uid, obChoice);
+      accountStore(context).updateProfile(uid, profileOfObChoice(obChoice));
     }
     const program = startPlan(call, uid, planId, obChoice);
     if (isFailure(program)) return program;

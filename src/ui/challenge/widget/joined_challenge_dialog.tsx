@@ -16,7 +16,7 @@ export function JoinedChallengeDialog({ onClose, onStart }: JoinedChallengeDialo
     <div className={styles.card} data-testid="joined-challenge-dialog">
       {Assets.icons.iconChallengesJoinNow.image({ width: 120, height: 120, className: styles.picture })}
       <div className={styles.body}>
-        <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={onClose}>
           {Assets.common.iconCloseWhite.image({ width: 24, height: 24 })}
         </button>
         <h2 className={styles.title}>{l10n.kxRatingMainTitle}</h2>

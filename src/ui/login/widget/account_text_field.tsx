@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './account_text_field.module.css';
 import { type TextFieldKeyboard, textFieldInputProps } from './text_field_input';
 
@@ -22,6 +23,7 @@ export function AccountTextField({
   keyboardType,
   isPassword = false,
 }: AccountTextFieldProps) {
+  const l10n = useAppLocalizations();
   const [visible, setVisible] = useState(false);
   return (
     <div className={styles.field}>
@@ -38,7 +40,7 @@ export function AccountTextField({
         <button
           type="button"
           className={styles.control}
-          aria-label="clear"
+          aria-label={l10n.kxA11yClear}
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => onChange('')}
         >
@@ -48,7 +50,7 @@ export function AccountTextField({
           <button
             type="button"
             className={styles.control}
-            aria-label={visible ? 'hide password' : 'show password'}
+            aria-label={visible ? l10n.kxA11yHidePassword : l10n.kxA11yShowPassword}
             aria-pressed={visible}
             onPointerDown={(event) => event.preventDefault()}
             onClick={() => setVisible(!visible)}

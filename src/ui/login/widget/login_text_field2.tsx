@@ -1,5 +1,6 @@
 import { type Ref, useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './login_text_field2.module.css';
 import { type TextFieldKeyboard, textFieldInputProps } from './text_field_input';
 
@@ -31,6 +32,7 @@ export function LoginTextField2({
   inputRef,
   boxRef,
 }: LoginTextField2Props) {
+  const l10n = useAppLocalizations();
   const [visible, setVisible] = useState(false);
   const [focused, setFocused] = useState(false);
   const controls = focused || value !== '';
@@ -55,7 +57,7 @@ export function LoginTextField2({
             <button
               type="button"
               className={styles.control}
-              aria-label={visible ? 'hide password' : 'show password'}
+              aria-label={visible ? l10n.kxA11yHidePassword : l10n.kxA11yShowPassword}
               aria-pressed={visible}
               onPointerDown={(event) => event.preventDefault()}
               onClick={() => setVisible(!visible)}
@@ -69,7 +71,7 @@ export function LoginTextField2({
           <button
             type="button"
             className={styles.control}
-            aria-label="clear"
+            aria-label={l10n.kxA11yClear}
             onPointerDown={(event) => event.preventDefault()}
             onClick={() => onChange('')}
           >

@@ -30,9 +30,9 @@ describe('LoginTextField2', () => {
     render(<Controlled kind="login" isPassword />);
     expect(controls()).toEqual([]);
     fireEvent.change(input(), { target: { value: 'abc' } });
-    expect(controls()).toEqual(['show password', 'clear']);
+    expect(controls()).toEqual(['Show password', 'Clear']);
     expect(input().type).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: 'show password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(input().type).toBe('text');
   });
 
@@ -40,9 +40,9 @@ describe('LoginTextField2', () => {
     const onText = vi.fn();
     render(<Controlled kind="login" isPassword={false} onText={onText} />);
     fireEvent.focus(input());
-    expect(controls()).toEqual(['clear']);
+    expect(controls()).toEqual(['Clear']);
     fireEvent.change(input(), { target: { value: 'ann@' } });
-    fireEvent.click(screen.getByRole('button', { name: 'clear' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(input().value).toBe('');
     expect(onText).toHaveBeenLastCalledWith('');
   });
@@ -51,6 +51,6 @@ describe('LoginTextField2', () => {
 describe('AccountTextField', () => {
   it('always shows its clear control, then the toggle of a password field', () => {
     render(<Controlled kind="account" isPassword />);
-    expect(controls()).toEqual(['clear', 'show password']);
+    expect(controls()).toEqual(['Clear', 'Show password']);
   });
 });

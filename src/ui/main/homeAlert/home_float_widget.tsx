@@ -35,7 +35,7 @@ export function HomeFloatWidget({ onTap, onClose, banner }: HomeFloatWidgetProps
       >
         {picture && <img src={picture} alt="" />}
       </button>
-      <button type="button" className={styles.close} aria-label="close" onClick={close}>
+      <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={close}>
         {Assets.icons.iconHomeFloatClose.image({ width: 14, height: 14 })}
       </button>
     </div>

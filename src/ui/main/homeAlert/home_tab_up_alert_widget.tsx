@@ -12,7 +12,7 @@ export function HomeTabUpAlertWidget() {
   return (
     <div className={styles.frame}>
       <div className={styles.card}>
-        <button type="button" className={styles.close} onClick={close} aria-label="close">
+        <button type="button" className={styles.close} onClick={close} aria-label={l10n.kxA11yClose}>
           {Assets.common.iconCloseDialog.image({ width: 16, height: 16, fit: 'contain' })}
         </button>
         <h2 className={styles.heading}>{l10n.kxVersionupdatepopupTitle}</h2>

@@ -109,7 +109,7 @@ export function SetReminderDialog() {
             onSelectedItemChanged={(index) => {
               state.selectedHour = state.hours[index]!;
             }}
-            label={l10n.kx21dayplanReminderpopupSubtitle}
+            label={l10n.kxA11yHour}
             valueText={(index) => state.hours[index]!}
           />
           <span className={styles.wheelText}>:</span>
@@ -123,7 +123,7 @@ export function SetReminderDialog() {
             onSelectedItemChanged={(index) => {
               state.selectedMinute = state.minutes[index]!;
             }}
-            label={l10n.kx21dayplanReminderpopupSubtitle}
+            label={l10n.kxA11yMinute}
             valueText={(index) => state.minutes[index]!}
           />
         </div>

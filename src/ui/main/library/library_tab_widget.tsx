@@ -77,10 +77,15 @@ export function LibraryTabWidget({ initialIndex = 0, systemUiMode, applyUiMode }
           {Assets.icons.iconPlanHexagon.image({ className: styles.hexagon, width: 27, height: 29 })}
           <h1 className={styles.title}>{l10n.kxCourseTitle}</h1>
         </span>
-        <button type="button" className={styles.icon} aria-label="search" onClick={openSearch}>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label={l10n.kxTrainingtemplateSelectactionSearch}
+          onClick={openSearch}
+        >
           {Assets.icons.iconCourseSearch.image({ width: 24, height: 24 })}
         </button>
-        <button type="button" className={styles.icon} aria-label="downloads" onClick={openDownloads}>
+        <button type="button" className={styles.icon} aria-label={l10n.kxDownloadmanageTitle} onClick={openDownloads}>
           {Assets.icons.iconCourseDownload.image({ width: 24, height: 24 })}
         </button>
       </div>

@@ -103,10 +103,10 @@ describe('MineTabWidget', () => {
     providerContainer.set(notificationRedDotProvider, true);
     render(<MineTabWidget />);
     expect(screen.getByTestId('red-dot')).toBeInTheDocument();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'messages' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Messages' })));
     expect(screen.queryByTestId('red-dot')).toBeNull();
     expect(store.getBoolean(DataStoreKeys.isShowNotificationRedDot.key)).toBe(false);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'settings' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Settings' })));
     expect(pushed).toEqual(['/message', '/setting']);
   });
 

@@ -56,12 +56,13 @@ function openSupportMail(): void {
 }
 
 function MessageBell() {
+  const l10n = useAppLocalizations();
   const redDot = useAtomValue(notificationRedDotProvider, store);
   return (
     <button
       type="button"
       className={styles.iconButton}
-      aria-label="messages"
+      aria-label={l10n.kxA11yMessages}
       onClick={() => {
         mineClick('铃铛');
         void Routers.push('/message');
@@ -241,7 +242,7 @@ export function MineTabWidget({ systemUiMode, applyUiMode = false }: PageUiProps
               key="setting"
               type="button"
               className={styles.iconButton}
-              aria-label="settings"
+              aria-label={l10n.kxSettingsTitle}
               onClick={() => {
                 mineClick('设置');
                 void Routers.push('/setting');

@@ -67,7 +67,7 @@ describe.each([
     });
     vi.spyOn(Routers, 'pop').mockImplementation(() => order.push('pop'));
     render(<Page />);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(order).toEqual(['30103', '关闭', 'pop']);
   });
 });

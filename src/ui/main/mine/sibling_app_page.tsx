@@ -225,7 +225,7 @@ function SiblingAppPage({
         </section>
         <div className={styles.bottomSpace} />
       </div>
-      <button type="button" className={styles.close} aria-label="close" onClick={close}>
+      <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={close}>
         {icons.iconPageCloseBlack.image({ width: 24, height: 24 })}
       </button>
       <button type="button" className={styles.tryNow} onClick={tryNow}>

@@ -217,7 +217,7 @@ describe('FilterCourseDialog confirm', () => {
     const track = tracked();
     const { swaps } = serve({});
     const { sheet } = await open();
-    fireEvent.click(within(sheet() as HTMLElement).getByRole('button', { name: 'close' }));
+    fireEvent.click(within(sheet() as HTMLElement).getByRole('button', { name: 'Close' }));
     expect(sheet()).toBeNull();
     expect(swaps).toEqual([]);
     expect(track).toHaveBeenCalledWith(

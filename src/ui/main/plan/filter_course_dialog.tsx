@@ -155,7 +155,7 @@ export function FilterCourseDialog({ programId, sessionId, orderDay, onChange }:
   return (
     <div ref={base.ref} className={styles.sheet} data-page-tag="FilterCourseDialog">
       <div className={styles.header}>
-        <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={onClose}>
           {Assets.icons.iconCourseFilterDialogClose.image({ width: 24, height: 24 })}
         </button>
         <h2 className={styles.title}>{l10n.kxPersonalizedplanSwitchworkout}</h2>

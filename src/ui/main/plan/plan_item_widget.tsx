@@ -56,7 +56,7 @@ function ProgressHeader({ viewModel }: { viewModel: PlanViewModel }) {
           />
           {Assets.icons.iconScProgressFg.image({ className: styles.barOverlay, fit: 'fill' })}
         </span>
-        <button type="button" className={styles.gift} aria-label="gift" onClick={openGift}>
+        <button type="button" className={styles.gift} aria-label={l10n.kxA11yGift} onClick={openGift}>
           {(finished ? Assets.icons.iconScGift : Assets.icons.iconScGift2).image({ width: 36, height: 36 })}
         </button>
       </div>

@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { NavigatorEntryContext } from '@/platform/navigator/navigator_entry';
+import { PageNavigator } from '@/platform/navigator/page_navigator';
+import { RouteTable } from '@/platform/navigator/route_table';
 import { Routers } from '@/routes/routers';
 import { QuickAiGuidPage } from './quick_ai_guid_page';
 
@@ -40,6 +43,22 @@ describe('QuickAiGuidPage', () => {
     act(() => vi.advanceTimersByTime(3000));
     page.unmount();
     vi.advanceTimersByTime(5000);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('no longer on top when the bar is full (another page came over it), gives its place to nothing', () => {
+    const routes = new RouteTable();
+    for (const path of ['/quickAiGuide', '/other']) routes.define(path, () => null);
+    const navigator = new PageNavigator(routes);
+    void navigator.pushNamed('/quickAiGuide');
+    const route = navigator.top!;
+    void navigator.pushNamed('/other');
+    render(
+      <NavigatorEntryContext.Provider value={{ navigator, route, isTop: false, isVisible: false }}>
+        <QuickAiGuidPage routeArguments={routeArguments} />
+      </NavigatorEntryContext.Provider>,
+    );
+    act(() => vi.advanceTimersByTime(6000));
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { useIsTopNow } from '@/platform/navigator/navigator_entry';
 import type { RouteArguments } from '@/platform/navigator/route_table';
 import { VideoView } from '@/platform/video/video_view';
 import { VodPlayer } from '@/platform/video/vod_player';
@@ -124,7 +125,10 @@ export function QuickAiGuidPage({ routeArguments }: { routeArguments: RouteArgum
   const l10n = useAppLocalizations();
   const player = useBackgroundVideo();
   useEffect(() => new PageViewGeneral(30100).event(), []);
+  const isTopNow = useIsTopNow();
   const onComplete = () => {
+    // A replacement meant for this page must not take the place of a page that has come over it or back.
+    if (!isTopNow()) return;
     Routers.push('/quickSessionDetail', {
       arguments: routeArguments as SessionRouteArguments['/quickSessionDetail'],
       replace: true,

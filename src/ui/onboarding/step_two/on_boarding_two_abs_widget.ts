@@ -63,6 +63,8 @@ export interface OnBoardingTwoAbsState extends OnBoardingAbsState {
   pageViewGeneral(): void;
   /** Sends a click at once; a non-empty `pageInfo` replaces the page name, unchanged. */
   clickGeneral(value: unknown, options?: { pageInfo?: string }): void;
+  /** The questionnaire's forward step from this page: taken only while this page is the current one. */
+  executeStep(options?: { skipLimit?: boolean }): Promise<boolean>;
 }
 
 export interface OnBoardingTwoAbsOptions {
@@ -97,6 +99,10 @@ export function useOnBoardingTwoAbsWidget(
     clickGeneral: (value, { pageInfo = '' } = {}) => {
       const name = pageInfo !== '' ? pageInfo : obPageName(latest.current.enTitle());
       trackObClick(latest.current.props.viewModel, name, value);
+    },
+    executeStep: ({ skipLimit = false } = {}) => {
+      const { viewModel, step } = latest.current.props;
+      return viewModel.executeStep(true, { skipLimit, from: step });
     },
   }));
   useEffect(() => {

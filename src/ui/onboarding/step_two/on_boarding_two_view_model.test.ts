@@ -11,6 +11,7 @@ import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { ObPageController } from './ob_page_controller';
+import { obStep } from './ob_step';
 import { OnBoardingTwoViewModel } from './on_boarding_two_view_model';
 
 function boundViewModel(pages = 10) {
@@ -60,25 +61,76 @@ describe('executeStep', () => {
 
   it('lets a divider step past the guard, and going back never touches it', async () => {
     const { viewModel, controller } = boundViewModel();
-    void viewModel.executeStep(true);
-    await vi.advanceTimersByTimeAsync(100);
+    // A step accepted just now elsewhere: a plain step is refused, the divider's goes past the guard.
+    viewModel.lastStepTime = Date.now();
+    await expect(viewModel.executeStep(true)).resolves.toBe(false);
     const automatic = viewModel.executeStep(true, { skipLimit: true });
     await vi.advanceTimersByTimeAsync(1000);
     await expect(automatic).resolves.toBe(true);
-    expect(controller.page).toBe(2);
+    expect(controller.page).toBe(1);
     const stamp = viewModel.lastStepTime;
     const back = viewModel.executeStep(false);
     await vi.advanceTimersByTimeAsync(400);
     await expect(back).resolves.toBe(true);
-    expect([controller.page, viewModel.lastStepTime]).toEqual([1, stamp]);
+    expect([controller.page, viewModel.lastStepTime]).toEqual([0, stamp]);
   });
 
+  it('takes one step when a divider asks past the guard while an accepted step waits to slide', async () => {
+    const { viewModel, controller } = boundViewModel();
+    const tapped = viewModel.executeStep(true);
+    await vi.advanceTimersByTimeAsync(100);
+    const automatic = viewModel.executeStep(true, { skipLimit: true });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([await tapped, await automatic, controller.page]).toEqual([true, false, 1]);
+  });
   it('binds its pager once', () => {
     const { viewModel } = boundViewModel();
     expect(() => {
       viewModel.controller = new ObPageController();
     }).toThrow();
     expect(() => new OnBoardingTwoViewModel(null, false).controller).toThrow();
+  });
+});
+
+describe('a forward step asked from a page', () => {
+  /** A bound view model whose pager shows the ten steps of `pages`. */
+  function withPages() {
+    const { viewModel, controller } = boundViewModel();
+    const pages = Array.from({ length: 10 }, () => obStep('QuestionWidget', null));
+    viewModel.write(viewModel.pageListProvider, pages);
+    return { viewModel, controller, pages };
+  }
+
+  it('moves on from the current page once, however often that page asks', async () => {
+    const { viewModel, controller, pages } = withPages();
+    const asked = [viewModel.executeStep(true, { from: pages[0] })];
+    await vi.advanceTimersByTimeAsync(300);
+    asked.push(viewModel.executeStep(true, { from: pages[0], skipLimit: true }));
+    await vi.advanceTimersByTimeAsync(5000);
+    asked.push(viewModel.executeStep(true, { from: pages[0], skipLimit: true }));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([...(await Promise.all(asked)), controller.page]).toEqual([true, false, false, 1]);
+  });
+
+  it.each([
+    ['a page the flow has left (its timer fires late)', 0, 1],
+    ['a page not shown yet', 2, 1],
+  ])('does nothing for %s', async (_case, asking, shownPage) => {
+    const { viewModel, controller, pages } = withPages();
+    controller.jumpToPage(shownPage);
+    const step = viewModel.executeStep(true, { from: pages[asking], skipLimit: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([await step, controller.page]).toEqual([false, shownPage]);
+  });
+
+  it('is dropped when back took its page away during the wait', async () => {
+    const { viewModel, controller, pages } = withPages();
+    controller.jumpToPage(3);
+    const forward = viewModel.executeStep(true, { from: pages[3] });
+    await vi.advanceTimersByTimeAsync(100);
+    void viewModel.executeStep(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([await forward, controller.page]).toEqual([false, 2]);
   });
 });
 

@@ -77,6 +77,8 @@ export class OnBoardingTwoViewModel extends OnBoardingViewModel {
   );
 
   #controller: ObPageController | undefined;
+  /** An accepted forward step is waiting to slide. */
+  #forwardWaiting = false;
   /** Milliseconds since the epoch of the last accepted forward step. */
   lastStepTime = 0;
   /** The pages the pager shows, exactly. */
@@ -101,27 +103,45 @@ export class OnBoardingTwoViewModel extends OnBoardingViewModel {
     this.#controller = controller;
   }
 
+  /** Whether `step` is the page the pager rests on or slides to. */
+  isCurrentStep(step: ObStep): boolean {
+    return this.read(this.pageListProvider)[this.controller.page] === step;
+  }
+
   /**
    * A step forward (every step page's way on) or back. A forward step within 1000 ms of the last accepted one
-   * is dropped unless `skipLimit`; an accepted one slides 600 ms later. Completes when the slide has ended, with
-   * whether the step was taken.
+   * is dropped unless `skipLimit`; an accepted one slides 600 ms later. A forward step asked `from` a page moves
+   * on only from that page: it is dropped when another page is current by then, or while another forward step
+   * waits to slide, so a page that has been left (its timer, its animation, a late tap) never moves the flow.
+   * Completes when the slide has ended, with whether the step was taken.
    */
-  async executeStep(forward: boolean, { skipLimit = false }: { skipLimit?: boolean } = {}): Promise<boolean> {
+  async executeStep(
+    forward: boolean,
+    { skipLimit = false, from }: { skipLimit?: boolean; from?: ObStep } = {},
+  ): Promise<boolean> {
     if (!forward) {
       await this.controller.previousPage(slideMs);
       return true;
     }
-    if (!(await this.#limitStep(skipLimit))) return false;
+    const stillHere = () => from === undefined || this.isCurrentStep(from);
+    if (this.#forwardWaiting || !stillHere() || !this.#limitStep(skipLimit)) return false;
+    this.#forwardWaiting = true;
+    try {
+      await delay(stepDelayMs);
+    } finally {
+      this.#forwardWaiting = false;
+    }
+    // A back press during the wait has taken the asking page away.
+    if (!stillHere()) return false;
     await this.controller.nextPage(slideMs);
     return true;
   }
 
-  async #limitStep(skipLimit: boolean): Promise<boolean> {
+  #limitStep(skipLimit: boolean): boolean {
     const current = now();
     // The absolute value also drops a step when the clock was set back.
     if (Math.abs(current - this.lastStepTime) < stepGuardMs && !skipLimit) return false;
     this.lastStepTime = current;
-    await delay(stepDelayMs);
     return true;
   }
 

@@ -49,7 +49,7 @@ describe('OnBoardingTwoWidget', () => {
     render(<OnBoardingTwoWidget viewModel={viewModel} sourceType={300000} stepPages={stepPages} />);
     await advance(50);
     expect(screen.getByText('GenderWidget CONTINUE')).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(progress()).toBe('0.5,0,0,0');
 
     fireEvent.click(screen.getByText('GenderWidget CONTINUE'));
@@ -61,7 +61,7 @@ describe('OnBoardingTwoWidget', () => {
     expect(screen.queryByText('GenderWidget CONTINUE')).toBeNull();
     expect(progress()).toBe('1,0,0,0');
 
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await advance(500);
     expect(viewModel.read(viewModel.pageIndexProvider)).toBe(0);
     expect(screen.getByText('GenderWidget CONTINUE')).toBeInTheDocument();

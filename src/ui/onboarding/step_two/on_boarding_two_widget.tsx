@@ -4,6 +4,7 @@ import { Component } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { ObPageController } from './ob_page_controller';
@@ -34,6 +35,7 @@ export interface OnBoardingTwoWidgetProps {
  * pages an app bar with the back button, the logo bar and the section progress.
  */
 export function OnBoardingTwoWidget({ viewModel, stepPages }: OnBoardingTwoWidgetProps) {
+  const l10n = useAppLocalizations();
   const [flow] = useState(() => new OnBoardingTwoFlow(viewModel, stepPages));
   const [controller] = useState(() => {
     const pager = new ObPageController();
@@ -76,7 +78,12 @@ export function OnBoardingTwoWidget({ viewModel, stepPages }: OnBoardingTwoWidge
         <header className={styles.appBar}>
           <div className={styles.row}>
             {appBar.showBack && (
-              <button type="button" className={styles.back} aria-label="back" onClick={() => void flow.onBackPressed()}>
+              <button
+                type="button"
+                className={styles.back}
+                aria-label={l10n.kxA11yBack}
+                onClick={() => void flow.onBackPressed()}
+              >
                 {Assets.icons.iconMenuBackBlack.image({ width: 18, height: 34 })}
               </button>
             )}

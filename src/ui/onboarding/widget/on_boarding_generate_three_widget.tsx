@@ -1,4 +1,6 @@
 import { type UIEvent, useId, useRef, useState } from 'react';
+import { DataStore } from '@/component/kvstore/data_store';
+import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { Component } from '@/core/component';
 import { Assets, assetByPath } from '@/gen/assets.gen';
@@ -12,7 +14,14 @@ import { cssColor } from '@/zeb_ui/zeb_colors';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { bmiText, ObWeightBmiType } from './ob_weight_bmi_type';
 import styles from './on_boarding_generate_three_widget.module.css';
-import { planResultBmiLooks, planResultOf, scaleMarkerOffset, scrollStateTexts } from './plan_result';
+import {
+  frequencyText,
+  planResultBmiLooks,
+  planResultOf,
+  scaleMarkerOffset,
+  scrollStateTexts,
+  trainingDaysPerWeek,
+} from './plan_result';
 
 const continueClickId = 300050;
 
@@ -46,6 +55,13 @@ export function OnBoardingGenerateThreeWidget({ onBoarding, onNext }: OnBoarding
   const headingId = useId();
   const [record] = useState(() => onBoarding);
   const [result] = useState(() => planResultOf(record));
+  const [trainingDays] = useState(() =>
+    trainingDaysPerWeek(
+      DataStore.instance.getString(DataStoreKeys.reminderDate.key, {
+        defValue: String(DataStoreKeys.reminderDate.defaultValue),
+      }),
+    ),
+  );
   const scrollState = useRef<ScrollState>(0);
   const scaleBox = useRef<HTMLDivElement>(null);
   const scaleWidth = useDesignWidth(scaleBox);
@@ -188,7 +204,7 @@ export function OnBoardingGenerateThreeWidget({ onBoarding, onNext }: OnBoarding
             {[
               [record.exerciseGoal.purposeTitle(l10n), l10n.target],
               [StringExtension.formatText(l10n.kxObPlanQuantityAnswer), l10n.kxObPlanQuantity],
-              [StringExtension.formatText(l10n.kxObPlanFreguencyAnswer), l10n.kxObPlanFreguency],
+              [StringExtension.formatText(frequencyText(l10n, trainingDays)), l10n.kxObPlanFreguency],
             ].map(([value, caption]) => (
               <div key={caption} className={styles.badge}>
                 <div className={styles.polygon} style={{ backgroundImage: `url("${Assets.images.imgPolygon2.url}")` }}>

@@ -5,7 +5,15 @@ import { BodyPosition } from '@/model/vocabulary/body_position';
 import { Level } from '@/model/vocabulary/level';
 import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { bmiOf, bmiText, ObWeightBmiType } from './ob_weight_bmi_type';
-import { focusAreasOf, planResultBmiLooks, planResultOf, scaleMarkerOffset, sessionLevelOf } from './plan_result';
+import {
+  focusAreasOf,
+  frequencyText,
+  planResultBmiLooks,
+  planResultOf,
+  scaleMarkerOffset,
+  sessionLevelOf,
+  trainingDaysPerWeek,
+} from './plan_result';
 
 const english = new AppLocalizationsEn();
 const label = (bmi: number) => planResultBmiLooks.get(ObWeightBmiType.of(bmi))?.label(english);
@@ -75,5 +83,17 @@ describe('focus areas and level', () => {
   ])('%s is the session level %s, "%s"', (period, level, text) => {
     expect(sessionLevelOf(period)).toBe(level);
     expect(level.describeText(english)).toBe(text);
+  });
+});
+
+describe('the frequency badge', () => {
+  it.each([
+    ['2,4,6', 'Mon/Wed/Fri', '3 Times \\nPer Week'],
+    ['1,2,3,4,5,6,7', 'every day', '7 Times \\nPer Week'],
+    ['4', 'one day', 'Once \\nPer Week'],
+    ['6,2,6,x', 'a repeated day and a stray id', '2 Times \\nPer Week'],
+    ['', 'nothing stored', '7 Times \\nPer Week'],
+  ])('"%s" (%s) reads %j', (stored, _case, text) => {
+    expect(frequencyText(english, trainingDaysPerWeek(stored))).toBe(text);
   });
 });

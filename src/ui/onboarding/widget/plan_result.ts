@@ -85,5 +85,17 @@ export function planResultOf(record: OnBoarding): PlanResult {
   };
 }
 
+/** How many days a week the user chose to train, from the stored training days ("1" Sunday .. "7" Saturday). */
+export function trainingDaysPerWeek(reminderDate: string): number {
+  const days = new Set(reminderDate.split(',').map((day) => day.trim()));
+  const count = ['1', '2', '3', '4', '5', '6', '7'].filter((day) => days.has(day)).length;
+  return count === 0 ? 7 : count;
+}
+
+/** The frequency badge's text for that many training days a week. */
+export function frequencyText(l10n: AppLocalizations, days: number): string {
+  return days === 1 ? l10n.kxObPlanFreguencyAnswerOnce : l10n.kxObPlanFreguencyAnswer(days);
+}
+
 /** The CONTINUE click's source by how far the page was scrolled: not, partly, or once to its end. */
 export const scrollStateTexts = ['未滑动', '滑动部分', '滑动到底'] as const;

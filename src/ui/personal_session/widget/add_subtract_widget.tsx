@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { steppedTarget, targetText } from '../personal_session_edit';
 import styles from './personal_session_widgets.module.css';
@@ -14,6 +15,7 @@ const longPressMs = 500;
  * 1 (5..100), changed on the action's own target; holding a button repeats the step every 100 ms.
  */
 export function AddSubtractWidget({ action }: { action: SessionAction }) {
+  const l10n = useAppLocalizations();
   const [, redraw] = useState(0);
   const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
@@ -50,7 +52,7 @@ export function AddSubtractWidget({ action }: { action: SessionAction }) {
     <button
       type="button"
       className={styles.stepButton}
-      aria-label={up ? 'plus' : 'minus'}
+      aria-label={up ? l10n.kxA11yTargetPlus(action.title) : l10n.kxA11yTargetMinus(action.title)}
       onPointerDown={() => start(up)}
       onPointerUp={stop}
       onPointerLeave={stop}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './personal_session_widgets.module.css';
 
 interface PersonalEditTitleTextFieldProps {
@@ -18,6 +19,7 @@ export function PersonalEditTitleTextField({
   hintText,
   maxLength,
 }: PersonalEditTitleTextFieldProps) {
+  const l10n = useAppLocalizations();
   const [hasFocus, setHasFocus] = useState(false);
   return (
     <span className={hasFocus ? `${styles.titleField} ${styles.titleFieldFocused}` : styles.titleField}>
@@ -39,7 +41,7 @@ export function PersonalEditTitleTextField({
         <button
           type="button"
           className={styles.titleClear}
-          aria-label="clear"
+          aria-label={l10n.kxA11yClear}
           onPointerDown={(event) => event.preventDefault()}
           onClick={() => onChange('')}
         >

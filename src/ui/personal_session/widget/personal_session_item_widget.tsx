@@ -59,7 +59,12 @@ export function PersonalSessionItemWidget({ session, onDelete }: { session: Sess
         </span>
       </button>
       {editing ? (
-        <button type="button" className={styles.ownDelete} aria-label="delete" onClick={askDelete}>
+        <button
+          type="button"
+          className={styles.ownDelete}
+          aria-label={l10n.kxTrainingtemplateDeletepopupMainbtn}
+          onClick={askDelete}
+        >
           {Assets.icons.iconPersonalSessionDelete.image({ width: 32, height: 32 })}
         </button>
       ) : (

@@ -88,7 +88,12 @@ export function PlanPlayerWidget({ viewModel }: { viewModel: PlanPlayViewModel }
       {state === VideoPlayerState.prepared ? (
         <>
           {/* A tap anywhere toggles the bar; the bar's own controls lie above and keep their taps. */}
-          <button type="button" className={styles.tapArea} aria-label="controls" onClick={toggleControls} />
+          <button
+            type="button"
+            className={styles.tapArea}
+            aria-label={l10n.kxA11yShowControls}
+            onClick={toggleControls}
+          />
           <VideoControlBar
             isPlaying={playing}
             progress={duration > 0 ? position / duration : 0}

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './video_control_bar.module.css';
 import { formatDuration } from './video_loading';
 
@@ -17,6 +18,7 @@ const dragSlopPx = 4;
  * to where it was let go (held at 0 or 1 past either end).
  */
 export function VideoProgressBar({ value, onChanged }: VideoProgressBarProps) {
+  const l10n = useAppLocalizations();
   const box = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<number | undefined>(undefined);
   const down = useRef<{ x: number; dragging: boolean } | undefined>(undefined);
@@ -31,7 +33,7 @@ export function VideoProgressBar({ value, onChanged }: VideoProgressBarProps) {
       ref={box}
       className={styles.progress}
       role="slider"
-      aria-label="progress"
+      aria-label={l10n.kxA11yPlaybackProgress}
       aria-valuemin={0}
       aria-valuemax={1}
       aria-valuenow={shown}
@@ -81,6 +83,7 @@ export interface VideoControlBarProps {
 
 /** The plan player's controls: back, 10 s back, play/pause, 10 s forward and the time row with the progress bar. */
 export function VideoControlBar(props: VideoControlBarProps) {
+  const l10n = useAppLocalizations();
   const { showControls } = props;
   // The middle buttons react only while shown (hidden, a tap goes through to what shows the bar); back and the
   // progress bar always do.
@@ -89,24 +92,34 @@ export function VideoControlBar(props: VideoControlBarProps) {
   };
   return (
     <div className={showControls ? `${styles.bar} ${styles.shown}` : styles.bar} data-testid="video-control-bar">
-      <button type="button" className={styles.back} aria-label="back" onClick={props.onBack}>
+      <button type="button" className={styles.back} aria-label={l10n.kxA11yBack} onClick={props.onBack}>
         {Assets.icons.iconPlayerBack.image({ className: styles.backIcon })}
       </button>
       <div className={styles.centre}>
-        <button type="button" className={styles.skip} aria-label="backward" onClick={middle(props.onBackward)}>
+        <button
+          type="button"
+          className={styles.skip}
+          aria-label={l10n.kxA11ySkipBackward}
+          onClick={middle(props.onBackward)}
+        >
           {Assets.icons.iconPlayerFastBackward.image({ className: styles.skipIcon })}
         </button>
         <button
           type="button"
           className={styles.play}
-          aria-label={props.isPlaying ? 'pause' : 'play'}
+          aria-label={props.isPlaying ? l10n.kxA11yPause : l10n.kxA11yPlay}
           onClick={middle(props.onPlayPause)}
         >
           {(props.isPlaying ? Assets.icons.iconPlayerPause : Assets.icons.iconPlayerPlay).image({
             className: styles.playIcon,
           })}
         </button>
-        <button type="button" className={styles.skip} aria-label="forward" onClick={middle(props.onForward)}>
+        <button
+          type="button"
+          className={styles.skip}
+          aria-label={l10n.kxA11ySkipForward}
+          onClick={middle(props.onForward)}
+        >
           {Assets.icons.iconPlayerFastForward.image({ className: styles.skipIcon })}
         </button>
       </div>

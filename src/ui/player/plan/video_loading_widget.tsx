@@ -37,7 +37,7 @@ export const VideoLoadingWidget = forwardRef<VideoLoadingWidgetState, { onBack: 
       <div className={styles.overlay} data-testid="video-loading">
         {backgrounds[backgroundIndex - 1]!.image({ className: styles.background, fit: 'cover' })}
         <div className={styles.veil} />
-        <button type="button" className={styles.back} aria-label="back" onClick={onBack}>
+        <button type="button" className={styles.back} aria-label={l10n.kxA11yBack} onClick={onBack}>
           {Assets.icons.iconPlayerBack.image({ className: styles.backIcon })}
         </button>
         <div className={styles.centre}>

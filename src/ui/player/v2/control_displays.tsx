@@ -129,6 +129,7 @@ export function ActionNameWidget({
   viewModel: ActionDisplaySource;
   onDescription?: () => void;
 }) {
+  const l10n = useAppLocalizations();
   const action = useCurrentAction(viewModel);
   return (
     <div className={styles.nameRow}>
@@ -136,7 +137,7 @@ export function ActionNameWidget({
         {action.title}
       </span>
       {onDescription && action.descV2.length > 0 && (
-        <button type="button" className={styles.iconButton} aria-label="description" onClick={onDescription}>
+        <button type="button" className={styles.iconButton} aria-label={l10n.kxA11yDescription} onClick={onDescription}>
           {Assets.icons.iconPlayerActionDes.image({ className: styles.desIcon })}
         </button>
       )}
@@ -149,7 +150,7 @@ export function SpeedWidget({ viewModel, onTap }: { viewModel: PlayViewModel; on
   const speed = `${useAtomValue(viewModel.providers.speedProvider, { store: viewModel.store }).toFixed(1)}x`;
   // The name begins with the speed shown, so that voice control finds the button by what it shows.
   return (
-    <button type="button" className={styles.speed} aria-label={`${speed} ${l10n.speed}`} onClick={onTap}>
+    <button type="button" className={styles.speed} aria-label={l10n.kxA11ySpeed(speed)} onClick={onTap}>
       {speed}
     </button>
   );
@@ -198,5 +199,7 @@ export function PlayerDownloadButton({ session }: { session: Session }) {
       debugPrint(`player download: ${String(error)}`);
     }
   };
-  return <RoundButton label="download" icon={downloadIcons[downloadState]} onTap={() => void onDownload()} />;
+  return (
+    <RoundButton label={l10n.kxA11yDownload} icon={downloadIcons[downloadState]} onTap={() => void onDownload()} />
+  );
 }

@@ -5,6 +5,7 @@ import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { atom, useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { SessionType } from '@/model/session_type';
 import { WatchMessage } from '@/model/watch_message';
 import { Routers } from '@/routes/routers';
@@ -46,6 +47,7 @@ export interface MediaControllerWidgetProps {
  * the screen's orientation. The state, clock and players survive a turn of the device.
  */
 export function MediaControllerWidget({ controller, viewModel }: MediaControllerWidgetProps) {
+  const l10n = useAppLocalizations();
   const { store, providers, session } = viewModel;
   const [weightText] = useState(() => atom(''));
   const [engine] = useState(
@@ -160,7 +162,12 @@ export function MediaControllerWidget({ controller, viewModel }: MediaController
       count={<CountDownWidget viewModel={viewModel} />}
       onDescription={onDescription}
       buttons={[
-        <RoundButton key="preview" label="preview" icon={Assets.icons.iconPlayerPreviewAction} onTap={onPreview} />,
+        <RoundButton
+          key="preview"
+          label={l10n.previewAction}
+          icon={Assets.icons.iconPlayerPreviewAction}
+          onTap={onPreview}
+        />,
         <SpeedWidget key="speed" viewModel={viewModel} onTap={onSpeed} />,
         quickWorkout ? null : <PlayerDownloadButton key="download" session={session} />,
       ]}

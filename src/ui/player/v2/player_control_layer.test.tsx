@@ -63,12 +63,12 @@ const roundButtons = () =>
   screen
     .getAllByRole('button')
     .map((button) => button.getAttribute('aria-label'))
-    .filter((label) => !['exit', 'previous', 'next', 'finish', 'play', 'pause'].includes(label ?? ''));
+    .filter((label) => !['Exit', 'Previous', 'Next', 'Finish', 'Play', 'Pause'].includes(label ?? ''));
 
 describe('PlayerControlLayer', () => {
   it.each([
-    ['landscape', ['first', 'second', 'orientation', 'settings']],
-    ['portrait', ['settings', 'orientation', 'second', 'first']],
+    ['landscape', ['first', 'second', 'Rotate screen', 'Settings']],
+    ['portrait', ['Settings', 'Rotate screen', 'second', 'first']],
   ] as const)('in %s lists the round buttons %j', (orientation, labels) => {
     layer(2, orientation);
     expect(roundButtons()).toEqual(labels);
@@ -78,10 +78,10 @@ describe('PlayerControlLayer', () => {
     vi.useFakeTimers();
     const sources = clickSources();
     const transport = layer(1, 'portrait');
-    expect(screen.getByRole('button', { name: 'previous' })).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.click(screen.getByRole('button', { name: 'pause' }));
-    fireEvent.click(screen.getByRole('button', { name: 'finish' }));
-    fireEvent.click(screen.getByRole('button', { name: 'finish' }));
+    expect(screen.getByRole('button', { name: 'Previous' })).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Finish' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Finish' }));
     act(() => vi.advanceTimersByTime(1000));
     expect(transport.calls).toEqual(['play false', 'finish']);
     expect(sources).toEqual(['暂停', '完成训练按钮']);
@@ -90,7 +90,7 @@ describe('PlayerControlLayer', () => {
   it('sends next from the first of two actions with its position and seconds', () => {
     const sources = clickSources();
     const transport = layer(2, 'landscape');
-    fireEvent.click(screen.getByRole('button', { name: 'next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(transport.calls).toEqual(['next']);
     expect(sources).toEqual(['下一个动作_1_7']);
   });

@@ -12,6 +12,7 @@ import { printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { settingProvider } from '@/ui/player/widget/player_setting_providers';
 import { closePlayerSetting, PlayerSettingWidget } from '@/ui/player/widget/player_setting_widget';
@@ -65,12 +66,13 @@ export interface PlayerControlLayerProps {
 }
 
 function PlayButton({ viewModel, transport, wide }: ControlButtonProps & { wide?: boolean }) {
+  const l10n = useAppLocalizations();
   const playing = useAtomValue(transport.playingProvider, { store: viewModel.store });
   return (
     <button
       type="button"
       className={wide ? `${styles.play} ${styles.playWide}` : styles.play}
-      aria-label={playing ? 'pause' : 'play'}
+      aria-label={playing ? l10n.kxA11yPause : l10n.kxA11yPlay}
       onClick={() => {
         controlClick(viewModel, playing ? '暂停' : '恢复');
         transport.play(!playing);
@@ -87,13 +89,14 @@ interface ControlButtonProps {
 }
 
 function PreviousButton({ viewModel, transport }: ControlButtonProps) {
+  const l10n = useAppLocalizations();
   const action = useAtomValue(viewModel.currentActionProvider, { store: viewModel.store });
   const first = viewModel.actionList.indexOf(action) <= 0;
   return (
     <button
       type="button"
       className={styles.transport}
-      aria-label="previous"
+      aria-label={l10n.kxA11yPrevious}
       aria-disabled={first}
       onClick={() => {
         if (first) return;
@@ -108,6 +111,7 @@ function PreviousButton({ viewModel, transport }: ControlButtonProps) {
 
 /** Next, or on the last action the finish button, whose repeated taps within 800 ms count once. */
 function NextButton({ viewModel, transport }: ControlButtonProps) {
+  const l10n = useAppLocalizations();
   const action = useAtomValue(viewModel.currentActionProvider, { store: viewModel.store });
   const actions = viewModel.actionList;
   const index = actions.indexOf(action);
@@ -117,7 +121,7 @@ function NextButton({ viewModel, transport }: ControlButtonProps) {
   });
   if (index + 1 === actions.length) {
     return (
-      <button type="button" className={styles.transport} aria-label="finish" onClick={finish}>
+      <button type="button" className={styles.transport} aria-label={l10n.kxTrainingTrackerFinishbtn} onClick={finish}>
         {Assets.icons.iconNextComplete.image({ className: styles.transportIcon })}
       </button>
     );
@@ -126,7 +130,7 @@ function NextButton({ viewModel, transport }: ControlButtonProps) {
     <button
       type="button"
       className={styles.transport}
-      aria-label="next"
+      aria-label={l10n.kxChooseworkoutsNextbtn}
       onClick={() => {
         controlClick(viewModel, `下一个动作_${index + 1}_${transport.secondsIntoAction()}`);
         transport.next();
@@ -138,6 +142,7 @@ function NextButton({ viewModel, transport }: ControlButtonProps) {
 }
 
 export function PlayerControlLayer(props: PlayerControlLayerProps) {
+  const l10n = useAppLocalizations();
   const { viewModel, orientation, transport, showMetronome } = props;
   const landscape = orientation === 'landscape';
 
@@ -159,12 +164,17 @@ export function PlayerControlLayer(props: PlayerControlLayerProps) {
 
   const buttons = [
     ...Children.toArray(props.buttons),
-    <RoundButton key="turn" label="orientation" icon={Assets.icons.iconOrientation} onTap={onOrientation} />,
-    <RoundButton key="settings" label="settings" icon={Assets.icons.iconPlaySetting} onTap={onSettings} />,
+    <RoundButton
+      key="turn"
+      label={l10n.kxA11yRotateScreen}
+      icon={Assets.icons.iconOrientation}
+      onTap={onOrientation}
+    />,
+    <RoundButton key="settings" label={l10n.kxSettingsTitle} icon={Assets.icons.iconPlaySetting} onTap={onSettings} />,
   ];
   const head = (
     <div className={styles.head}>
-      <RoundButton label="exit" icon={Assets.icons.iconExit} onTap={onExit} />
+      <RoundButton label={l10n.kxTrainingtemplateDeletepopup2Subbtn} icon={Assets.icons.iconExit} onTap={onExit} />
       <div className={styles.timeColumn}>
         {props.time}
         <ActionIndexWidget viewModel={viewModel} />

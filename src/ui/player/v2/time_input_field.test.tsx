@@ -5,7 +5,13 @@ import { TimeInputWidget } from './time_input_field';
 
 function renderTime(initialTime = '00:45') {
   const onChanged = vi.fn();
-  render(<TimeInputWidget initialTime={initialTime} onChanged={onChanged} />);
+  render(
+    <TimeInputWidget
+      initialTime={initialTime}
+      onChanged={onChanged}
+      names={{ minutes: 'minutes', seconds: 'seconds' }}
+    />,
+  );
   const minutes = screen.getByLabelText('minutes') as HTMLInputElement;
   const seconds = screen.getByLabelText('seconds') as HTMLInputElement;
   return { onChanged, minutes, seconds, user: userEvent.setup() };

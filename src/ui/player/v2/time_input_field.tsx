@@ -6,6 +6,8 @@ export interface TimeInputWidgetProps {
   onChanged: (minutes: string, seconds: string) => void;
   /** Minutes, a colon, seconds ("01:30"); read once, when the field is made. */
   initialTime: string;
+  /** The names of the two fields, telling the set they belong to. */
+  names: { minutes: string; seconds: string };
 }
 
 /** What a field shows after a change, and the digits typed into it since it was entered. */
@@ -45,7 +47,7 @@ function typedDigits(value: string): string {
  * A time as minutes and seconds in two small fields. Entering a field selects its text, so each digit typed
  * replaces it; a second minute digit moves on to the seconds.
  */
-export function TimeInputWidget({ onChanged, initialTime }: TimeInputWidgetProps) {
+export function TimeInputWidget({ onChanged, initialTime, names }: TimeInputWidgetProps) {
   const [[minutes, seconds], setTexts] = useState(() => splitTime(initialTime));
   const [revision, setRevision] = useState(0);
   const minutesField = useRef<HTMLInputElement>(null);
@@ -79,7 +81,7 @@ export function TimeInputWidget({ onChanged, initialTime }: TimeInputWidgetProps
         value={minutes}
         inputMode="numeric"
         maxLength={2}
-        aria-label="minutes"
+        aria-label={names.minutes}
         onFocus={(event) => enter(event.currentTarget, minutesInput)}
         onClick={(event) => enter(event.currentTarget, minutesInput)}
         onChange={(event) => {
@@ -99,7 +101,7 @@ export function TimeInputWidget({ onChanged, initialTime }: TimeInputWidgetProps
         value={seconds}
         inputMode="numeric"
         maxLength={2}
-        aria-label="seconds"
+        aria-label={names.seconds}
         onFocus={(event) => enter(event.currentTarget, secondsInput)}
         onClick={(event) => enter(event.currentTarget, secondsInput)}
         onChange={(event) => {

@@ -41,7 +41,7 @@ describe('TrackerActionItemWidget', () => {
     const set = trackerSet(1, { reps: 10 });
     set.reciprocal.actualValue = 10;
     const { user } = renderRow(set, [set]);
-    const reps = screen.getByLabelText('reps');
+    const reps = screen.getByLabelText('Reps, set 1');
     await user.clear(reps);
     await user.type(reps, '85');
     expect([set.reciprocal.value, set.reciprocal.actualValue]).toEqual([85, 85]);
@@ -51,7 +51,7 @@ describe('TrackerActionItemWidget', () => {
     const sets = [1, 2, 3].map(() => trackerSet(5, { reps: 10 }, { kg: '10' }));
     sets[0]!.reciprocal.actualValue = 10;
     const { user } = renderRow(sets[1]!, sets);
-    const weight = screen.getByLabelText('weight');
+    const weight = screen.getByLabelText('Weight, set 2');
     await user.clear(weight);
     await user.type(weight, '.1234.567');
     expect((weight as HTMLInputElement).value).toBe('123.56');
@@ -67,17 +67,18 @@ describe('TrackerActionItemWidget', () => {
   it('reports no empty weight, and the tick goes to the page', async () => {
     const set = trackerSet(5, { reps: 10 }, { kg: '10' });
     const { user, onTick } = renderRow(set, [set]);
-    await user.clear(screen.getByLabelText('weight'));
+    await user.clear(screen.getByLabelText('Weight, set 1'));
     await user.tab();
     expect(post).not.toHaveBeenCalled();
-    await user.click(screen.getByRole('button', { name: 'tick' }));
+    await user.click(screen.getByRole('button', { name: 'Set 1 done' }));
     expect(onTick).toHaveBeenCalledWith(set);
   });
 
   it('shows no weight column for a timed exercise', () => {
     const set = trackerSet(5, { seconds: 30 }, { kg: '10' });
     renderRow(set, [set]);
-    expect(screen.queryByLabelText('weight')).toBeNull();
-    expect(screen.getByLabelText('minutes')).toBeTruthy();
+    expect(screen.queryByLabelText('Weight, set 1')).toBeNull();
+    expect(screen.getByLabelText('Minutes, set 1')).toBeTruthy();
+    expect(screen.getByLabelText('Seconds, set 1')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { twoDigits } from '@/model/two_digits';
 import { TimeInputWidget } from './time_input_field';
@@ -32,10 +33,12 @@ function reportWeight(set: SessionAction, text: string): void {
 
 /** One set of an exercise: its number, its target (repetitions or a time), its weight and its tick. */
 export function TrackerActionItemWidget({ action, sets, onTick, revision }: TrackerActionItemWidgetProps) {
+  const l10n = useAppLocalizations();
   const first = sets[0] ?? action;
   const timed = isTimedSet(first);
   const weighted = hasWeightColumn(first);
   const done = isSetDone(action);
+  const setNumber = sets.indexOf(action) + 1;
   const [seen, setSeen] = useState(revision);
   const [repsText, setRepsText] = useState(() => String(action.reciprocal.value));
   const [weightText, setWeightText] = useState(() => action.trainingWeight);
@@ -58,23 +61,24 @@ export function TrackerActionItemWidget({ action, sets, onTick, revision }: Trac
   return (
     <div
       className={done ? `${styles.row} ${styles.done}` : styles.row}
-      data-set-row={sets.indexOf(action) + 1}
+      data-set-row={setNumber}
       data-done={done || undefined}
     >
-      <span className={styles.number}>{sets.indexOf(action) + 1}</span>
+      <span className={styles.number}>{setNumber}</span>
       <div className={weighted ? styles.entries : `${styles.entries} ${styles.single}`}>
         <div className={box}>
           {timed ? (
             <TimeInputWidget
               initialTime={initialTimeText(action.reciprocal.value)}
               onChanged={(minutes, seconds) => applyTime(action, minutes, seconds)}
+              names={{ minutes: l10n.kxA11ySetMinutes(setNumber), seconds: l10n.kxA11ySetSeconds(setNumber) }}
             />
           ) : (
             <input
               className={styles.field}
               value={repsText}
               inputMode="numeric"
-              aria-label="reps"
+              aria-label={l10n.kxA11ySetReps(setNumber)}
               onChange={(event) => {
                 const text = event.currentTarget.value.replace(/\D/g, '');
                 setRepsText(text);
@@ -90,7 +94,7 @@ export function TrackerActionItemWidget({ action, sets, onTick, revision }: Trac
               value={weightText}
               inputMode="decimal"
               maxLength={maxWeightLength}
-              aria-label="weight"
+              aria-label={l10n.kxA11ySetWeight(setNumber)}
               onChange={(event) => {
                 const input = event.currentTarget;
                 const kept = keepWeightEdit(previousWeight.current, input);
@@ -106,7 +110,7 @@ export function TrackerActionItemWidget({ action, sets, onTick, revision }: Trac
       <button
         type="button"
         className={styles.tick}
-        aria-label="tick"
+        aria-label={l10n.kxA11ySetDone(setNumber)}
         aria-pressed={done}
         onClick={() => onTick(action)}
       >

@@ -183,7 +183,7 @@ export function TrackerExerciseCard({
         <button
           type="button"
           className={styles.more}
-          aria-label="more"
+          aria-label={l10n.more}
           onClick={(event) => {
             event.stopPropagation();
             trackerClick('更多菜单');
@@ -206,7 +206,7 @@ export function TrackerExerciseCard({
               <button
                 type="button"
                 className={styles.unit}
-                aria-label="unit"
+                aria-label={l10n.kxA11yWeightUnit}
                 onClick={() => {
                   toggleUnit(actionId, sets);
                   onChanged();

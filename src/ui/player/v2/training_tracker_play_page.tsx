@@ -34,12 +34,13 @@ function Clock({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
 }
 
 function PlayPauseButton({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
+  const l10n = useAppLocalizations();
   const [playing, setPlaying] = useAtom(viewModel.trackerPlayingProvider, { store: viewModel.store });
   return (
     <button
       type="button"
       className={styles.playPause}
-      aria-label={playing ? 'pause' : 'play'}
+      aria-label={playing ? l10n.kxA11yPause : l10n.kxA11yPlay}
       onClick={() => {
         trackerClick(playing ? '暂停' : '继续');
         setPlaying(!playing);
@@ -204,7 +205,7 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={l10n.kxA11yClose}
           onClick={() => {
             trackerClick('关闭');
             viewModel.exitClick();

@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef } from 'react';
 import { type PrimitiveAtom, useAtom, useAtomValue } from '@/core/atoms';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useOnKeyboardHidden } from '@/ui/hooks/use_keyboard_hidden';
 import type { PlayViewModel } from './play_view_model';
 import styles from './weight_entry.module.css';
@@ -28,6 +29,7 @@ export interface WeightEntryWidgetProps {
  * field keeps its text as the exercise's weight; choosing the other unit converts it.
  */
 export function WeightEntryWidget({ viewModel, weightText, landscape, onEditStart }: WeightEntryWidgetProps) {
+  const l10n = useAppLocalizations();
   const { store, providers } = viewModel;
   const action = useAtomValue(providers.actionProvider, { store });
   const [chooserOpen, setChooserOpen] = useAtom(providers.isShowUnitSelectProvider, { store });
@@ -54,7 +56,7 @@ export function WeightEntryWidget({ viewModel, weightText, landscape, onEditStar
   return (
     <div className={`${styles.place} ${landscape ? styles.landscape : styles.portrait}`} data-testid="weight-entry">
       {chooserOpen && (
-        <div className={styles.chooser} role="listbox" aria-label="unit">
+        <div className={styles.chooser} role="listbox" aria-label={l10n.kxA11yWeightUnit}>
           {([1, 2] as const).map((row) => (
             <button
               key={row}
@@ -79,7 +81,7 @@ export function WeightEntryWidget({ viewModel, weightText, landscape, onEditStar
           inputMode="decimal"
           enterKeyHint="done"
           maxLength={maxWeightLength}
-          aria-label="weight"
+          aria-label={l10n.kxCompletedtrainingEquipmentWeight}
           onFocus={onEditStart}
           onChange={(event) => {
             const kept = keepWeightEdit(previous.current, event.currentTarget);
@@ -110,6 +112,7 @@ export function WeightEntryWidget({ viewModel, weightText, landscape, onEditStar
 
 /** The entry as the weight prompt repeats it: the weight in a field that takes no input, and the unit. */
 export function WeightEntryCopy({ weight, unit, landscape }: { weight: string; unit: string; landscape: boolean }) {
+  const l10n = useAppLocalizations();
   return (
     <div className={`${styles.place} ${landscape ? styles.landscape : styles.portrait}`}>
       <div className={styles.entry}>
@@ -119,7 +122,7 @@ export function WeightEntryCopy({ weight, unit, landscape }: { weight: string; u
           value={weight}
           disabled
           readOnly
-          aria-label="weight"
+          aria-label={l10n.kxCompletedtrainingEquipmentWeight}
         />
         <div className={styles.divider} />
         <span className={styles.unit}>

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useRef, useState 
 import type { ScreenOrientationKind } from '@/core/component';
 import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { showDialog, uniqueDialogTag } from '@/platform/overlay/overlay';
 import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import { settingProvider } from './player_setting_providers';
@@ -117,12 +118,13 @@ export async function showPlayerSheet(
 
 /** A sheet's centred title; in portrait with the close icon at its right, which runs `onClose`. */
 export function PlayerSheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  const l10n = useAppLocalizations();
   const orientation = useScreenOrientation();
   return (
     <div className={styles.header}>
       <h2 className={styles.title}>{title}</h2>
       {orientation === 'portrait' && (
-        <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={onClose}>
           {Assets.common.iconCloseBlack.image({ className: styles.closeIcon })}
         </button>
       )}

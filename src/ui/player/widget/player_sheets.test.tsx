@@ -85,7 +85,7 @@ describe('the settings sheet', () => {
   it('marks no sheet open when closed by its icon or by back', async () => {
     providerContainer.set(settingProvider, true);
     open(<PlayerSettingWidget showMetronome />, closePlayerSetting);
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(providerContainer.get(settingProvider)).toBe(false);
 
     providerContainer.set(settingProvider, true);
@@ -136,7 +136,7 @@ describe('the speed sheet', () => {
 
     tracked.mockClear();
     const byIcon = open(<SpeedSelectionWidget {...sheet} />, () => speedSelectionBack(sheet));
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await byIcon;
     expect(clicks()).toEqual([]);
   });

@@ -40,7 +40,7 @@ const clicks = () =>
   tracked.mock.calls.filter(([, props]) => props?.click_id === 300141).map(([, p]) => p?.click_source_url);
 const pick = (id: number) =>
   fireEvent.click(
-    within(document.querySelector(`[data-session-id="${id}"]`) as HTMLElement).getByRole('button', { name: 'select' }),
+    within(document.querySelector(`[data-session-id="${id}"]`) as HTMLElement).getByRole('button', { name: 'Select' }),
   );
 
 describe('AddWorkoutPage', () => {

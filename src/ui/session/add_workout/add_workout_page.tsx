@@ -226,7 +226,7 @@ function AddWorkoutRow({
         type="button"
         className={styles.pick}
         aria-pressed={picked}
-        aria-label="select"
+        aria-label={l10n.kxA11ySelect}
         onClick={() => toggleSelectedWorkout(session.id)}
       >
         {(picked ? Assets.icons.iconDownloadSelect : Assets.icons.iconAddWorkoutListNormal).image({

@@ -67,7 +67,7 @@ export function ScIncentiveSharePage({ completeTime }: ScIncentiveSharePageProps
         <button
           type="button"
           className={styles.close}
-          aria-label="close"
+          aria-label={l10n.kxA11yClose}
           onClick={() => {
             clickEvent('关闭');
             popCurrentRoute();

@@ -90,7 +90,12 @@ export function AddToCalendarPage({ session }: AddToCalendarPageProps) {
   };
 
   const deleteButton = (course: Courses, isOwnRow: boolean) => (
-    <button type="button" className={styles.delete} aria-label="delete" onClick={() => remove(course, isOwnRow)}>
+    <button
+      type="button"
+      className={styles.delete}
+      aria-label={l10n.kxTrainingtemplateDeletepopupMainbtn}
+      onClick={() => remove(course, isOwnRow)}
+    >
       {Assets.icons.iconDownloadDelete.image({ width: 20, height: 20 })}
     </button>
   );

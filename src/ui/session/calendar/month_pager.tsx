@@ -92,13 +92,18 @@ export function MonthPager({ months, index, onIndexChange, ...policy }: MonthPag
   return (
     <section className={styles.pager} aria-label={page?.title}>
       <div className={styles.header}>
-        <button type="button" className={styles.arrow} aria-label="previous month" onClick={() => go(shown - 1)}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label={l10n.kxA11yPreviousMonth}
+          onClick={() => go(shown - 1)}
+        >
           {(shown === 0 ? icons.iconCalendarArrowLeft2 : icons.iconCalendarArrowLeft).image({ width: 32, height: 32 })}
         </button>
         <h2 className={styles.title} data-testid="month-title">
           {page?.title}
         </h2>
-        <button type="button" className={styles.arrow} aria-label="next month" onClick={() => go(shown + 1)}>
+        <button type="button" className={styles.arrow} aria-label={l10n.kxA11yNextMonth} onClick={() => go(shown + 1)}>
           {(shown === last ? icons.iconCalendarArrowRight2 : icons.iconCalendarArrowRight).image({
             width: 32,
             height: 32,

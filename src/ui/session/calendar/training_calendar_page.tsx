@@ -145,7 +145,7 @@ export function TrainingCalendarPage({ systemUiMode, applyUiMode }: PageUiProps)
                   key="edit"
                   type="button"
                   className={styles.edit}
-                  aria-label="edit"
+                  aria-label={l10n.kxA11yEdit}
                   onClick={() => setEditing(true)}
                 >
                   {Assets.icons.iconDownloadManagementEdit.image({ width: 24, height: 24 })}
@@ -175,7 +175,7 @@ export function TrainingCalendarPage({ systemUiMode, applyUiMode }: PageUiProps)
                   <button
                     type="button"
                     className={styles.delete}
-                    aria-label="delete"
+                    aria-label={l10n.kxTrainingtemplateDeletepopupMainbtn}
                     onClick={() => deleteCourse(course)}
                   >
                     {Assets.icons.iconDownloadDelete.image({ width: 20, height: 20 })}

@@ -193,6 +193,7 @@ export interface ShareV3WidgetProps extends SessionCompleteCardV3WidgetProps {
 }
 
 export function ShareV3Widget({ cardKey, onDownload, ...card }: ShareV3WidgetProps) {
+  const l10n = useAppLocalizations();
   return (
     <div className={styles.v3Share}>
       <div className={styles.v3Clip}>
@@ -200,7 +201,7 @@ export function ShareV3Widget({ cardKey, onDownload, ...card }: ShareV3WidgetPro
           <SessionCompleteCardV3Widget {...card} />
         </div>
       </div>
-      <button type="button" className={styles.v3Download} onClick={onDownload} aria-label="save">
+      <button type="button" className={styles.v3Download} onClick={onDownload} aria-label={l10n.kxProfileBtn2}>
         {icons.iconShareDownload.image({ width: 32, height: 32 })}
       </button>
     </div>
@@ -253,7 +254,7 @@ export function ShareCardWidget({ record, onDownload, sessionType, hideCover, bg
       <FiguresBar figures={figures} className={styles.classicFigures} />
       {icons.iconShareLogo.image({ height: 19, className: styles.classicLogo })}
       {onDownload ? (
-        <button type="button" className={styles.classicDownload} onClick={onDownload} aria-label="save">
+        <button type="button" className={styles.classicDownload} onClick={onDownload} aria-label={l10n.kxProfileBtn2}>
           {icons.iconShareDownload.image({ width: 32, height: 32 })}
         </button>
       ) : null}
@@ -279,8 +280,14 @@ export function ShareWidget({ cardKey, record, sessionType, hideCover }: ShareWi
 
 /** The white share button that pulses while the icon inside keeps its size. */
 export function AnimatedShareButton({ onTap }: { onTap: () => void }) {
+  const l10n = useAppLocalizations();
   return (
-    <button type="button" className={styles.shareButton} onClick={onTap} aria-label="share">
+    <button
+      type="button"
+      className={styles.shareButton}
+      onClick={onTap}
+      aria-label={l10n.kx21daysplancompletedBtnshare}
+    >
       <span className={styles.shareBox} />
       {icons.iconPracticeShare.image({ width: 24, height: 24, className: styles.shareIcon })}
     </button>

@@ -22,7 +22,7 @@ export function SessionCompleteHeader({ page, hideStar, classic }: SessionComple
       type="button"
       className={styles.starBox}
       onClick={() => void page.onCollect()}
-      aria-label="favourite"
+      aria-label={l10n.sessionCollection}
       aria-pressed={page.collect}
     >
       {(page.collect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect).image({ width: 26, height: 26 })}

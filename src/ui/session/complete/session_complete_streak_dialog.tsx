@@ -41,7 +41,7 @@ export function SessionCompleteStreakDialog({ onKeepGoing, onClose }: SessionCom
       >
         {l10n.kxFirstcompletionmotivationpopupBtn}
       </button>
-      <button type="button" className={styles.close} onClick={onClose} aria-label="close">
+      <button type="button" className={styles.close} onClick={onClose} aria-label={l10n.kxA11yClose}>
         {Assets.icons.iconSheetdialogClose.image({ width: 24, height: 24 })}
       </button>
     </div>

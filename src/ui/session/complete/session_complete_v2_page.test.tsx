@@ -115,7 +115,7 @@ describe('saving the card', () => {
     const save = vi.spyOn(gallery, 'saveImageToGallery').mockImplementation(answer);
     renderHistory('55');
     await screen.findByTestId('feel-chosen');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'save' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Save' })));
     await waitFor(() => expect(save).toHaveBeenCalled());
     await act(async () => undefined);
     expect(screen.getByText(text)).toBeInTheDocument();

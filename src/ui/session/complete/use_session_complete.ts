@@ -24,7 +24,7 @@ import type { PracticeRecord } from '@/model/practice_record';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { AudioPlayer, WebAudio } from '@/platform/audio/web_audio';
-import { useBackHandler } from '@/platform/navigator/navigator_entry';
+import { useBackHandler, useIsTopNow } from '@/platform/navigator/navigator_entry';
 import { dismissLoading, showLoading, showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
@@ -101,6 +101,7 @@ export function useSessionComplete(
   const [openedAt] = useState(() => new Date());
   const owned = useRef({ session: props.session, viewModel: undefined as SessionViewModel | undefined });
   const mountedRef = useRef({ mounted: true });
+  const isTopNow = useIsTopNow();
   const audio = useRef<AudioPlayer | undefined>(undefined);
   const store = providerContainer;
 
@@ -179,13 +180,20 @@ export function useSessionComplete(
       void playCompleteCue(audio, mountedRef.current);
       new PageViewGeneral(30007).pageInfo(String(props.session.id)).pageInfoExtra('完训后').event();
     }
-    if (fresh || !rules.classic) {
-      timers.push(setTimeout(() => streakDialogTrigger(isRecords, mountedRef.current, rules.showStreakDialog), 500));
+    let popupDue = fresh || !rules.classic;
+    const popup = (shown: boolean) => {
+      popupDue = false;
+      streakDialogTrigger(isRecords, () => shown && isTopNow(), rules.showStreakDialog);
+    };
+    if (popupDue) {
+      timers.push(setTimeout(() => popup(mountedRef.current.mounted), 500));
       timers.push(setTimeout(() => AppleSmallWidgetChannel.instance.reloadTimeLine(), 1000));
     }
     return () => {
       mountedRef.current.mounted = false;
       for (const timer of timers) clearTimeout(timer);
+      // Closed within the popup's delay: its time has come and gone unseen.
+      if (popupDue) popup(false);
       audio.current?.dispose();
     };
   }, []);
@@ -263,13 +271,16 @@ function logPushError(error: unknown): void {
   debugPrint(`SessionComplete push: ${String(error)}`);
 }
 
-/** The first-completion popup, once per user: never for a workout from the history. */
-function streakDialogTrigger(isRecords: boolean, page: { mounted: boolean }, show: () => void): void {
+/**
+ * The first-completion popup, once per user: never for a workout from the history. A page that has been closed or
+ * replaced by the time it fires stores the flag and shows nothing, neither over the next page nor later.
+ */
+function streakDialogTrigger(isRecords: boolean, isShown: () => boolean, show: () => void): void {
   const key = DataStoreKeyBuilders.isShowStreakDialogWhenPlayComplete(UserPipeline.instance.user.uid);
   if (DataStore.instance.getBoolean(key)) return;
   if (isRecords) return;
   DataStore.instance.putBoolean(key, true);
-  if (page.mounted) show();
+  if (isShown()) show();
 }
 
 async function playCompleteCue(holder: { current: AudioPlayer | undefined }, page: { mounted: boolean }) {

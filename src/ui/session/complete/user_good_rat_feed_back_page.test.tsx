@@ -60,7 +60,7 @@ describe('UserGoodRatfeedBackPage', () => {
 
   it('the back icon leaves without recording feedback', () => {
     open();
-    fireEvent.click(button('back'));
+    fireEvent.click(button('Back'));
     expect(Routers.pop).toHaveBeenCalledOnce();
     expect(providerContainer.get(alreadyFeedBackProvider)).toBe(false);
   });

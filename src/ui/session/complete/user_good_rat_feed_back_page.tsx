@@ -55,7 +55,7 @@ export function UserGoodRatfeedBackPage(_props: PageUiProps) {
   return (
     <div className={`${frame.page} ${styles.page}`} data-testid="user-good-rate-feedback-page">
       {Assets.icons.iconUserGoodRateBack.image({ fit: 'cover', className: `${frame.background} ${styles.background}` })}
-      <button type="button" className={frame.corner} aria-label="back" onClick={back}>
+      <button type="button" className={frame.corner} aria-label={l10n.kxA11yBack} onClick={back}>
         {Assets.icons.iconChallengesBack.image({ width: 24, height: 24 })}
       </button>
       <div className={styles.column}>

@@ -41,7 +41,7 @@ describe('UserGoodRatePage', () => {
 
   it('stores the store flag on any star and sends three stars to the feedback page', () => {
     open();
-    fireEvent.click(screen.getByRole('button', { name: '3 stars' }));
+    fireEvent.click(screen.getByRole('button', { name: '3 of 5 stars' }));
     expect(DataStore.instance.getBoolean('isGoAppleStore')).toBe(true);
     submit();
     expect(Routers.push).toHaveBeenCalledWith('/userGoodRateFeedBackPage', { arguments: { startNum: 3 } });
@@ -50,7 +50,7 @@ describe('UserGoodRatePage', () => {
   it('opens the store listing for five stars and shows the thank-you state; Complete leads on', async () => {
     const launch = vi.spyOn(externalUrl, 'openExternalUrl').mockResolvedValue(undefined);
     open();
-    fireEvent.click(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.click(screen.getByRole('button', { name: '5 of 5 stars' }));
     submit();
     expect(await screen.findByRole('heading', { name: 'Thank you for your feedback' })).toBeInTheDocument();
     expect(launch).toHaveBeenCalledWith(__APP_SETTINGS__.storeListingUrl);
@@ -65,7 +65,7 @@ describe('UserGoodRatePage', () => {
   it('a store that does not open: the failure toast, and no thank-you state', async () => {
     vi.spyOn(externalUrl, 'openExternalUrl').mockRejectedValue(new Error('blocked'));
     open();
-    fireEvent.click(screen.getByRole('button', { name: '4 stars' }));
+    fireEvent.click(screen.getByRole('button', { name: '4 of 5 stars' }));
     submit();
     expect(await screen.findByText('Could not open it, please try again.')).toBeInTheDocument();
     await waitFor(() => expect(providerContainer.get(alreadyFeedBackProvider)).toBe(false));

@@ -85,7 +85,7 @@ export function UserGoodRatePage(_props: UserGoodRatePageProps) {
   return (
     <div className={`${frame.page} ${styles.page}`} data-testid="user-good-rate-page">
       {Assets.icons.iconUserGoodRateBack.image({ fit: 'cover', className: `${frame.background} ${styles.background}` })}
-      <button type="button" className={frame.corner} aria-label="close" onClick={close}>
+      <button type="button" className={frame.corner} aria-label={l10n.kxA11yClose} onClick={close}>
         {Assets.common.iconCloseWhite.image({ width: 24, height: 24 })}
       </button>
       <div className={styles.column}>
@@ -102,7 +102,7 @@ export function UserGoodRatePage(_props: UserGoodRatePageProps) {
                 key={star}
                 type="button"
                 className={styles.star}
-                aria-label={`${star} stars`}
+                aria-label={l10n.kxA11yStars(star)}
                 aria-pressed={selected}
                 onClick={() => tapStar(star)}
               >

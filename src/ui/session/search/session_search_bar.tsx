@@ -39,7 +39,7 @@ export function SessionSearchBar({ onSearch, ref }: SessionSearchBarProps) {
 
   return (
     <div className={styles.bar}>
-      <button type="button" className={styles.back} aria-label="back" onClick={back}>
+      <button type="button" className={styles.back} aria-label={l10n.kxA11yBack} onClick={back}>
         {Assets.icons.iconMenuBackBlack.image({ width: 24, height: 24 })}
       </button>
       <form
@@ -69,7 +69,7 @@ export function SessionSearchBar({ onSearch, ref }: SessionSearchBarProps) {
           <button
             type="button"
             className={styles.clear}
-            aria-label="clear"
+            aria-label={l10n.kxA11yClear}
             onClick={() => {
               setText('');
               input.current?.focus();

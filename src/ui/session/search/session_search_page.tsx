@@ -78,7 +78,7 @@ export function SessionSearchPage({ systemUiMode, applyUiMode }: PageUiProps) {
     <div className={styles.recent}>
       <div className={styles.recentHeader}>
         <h2 className={styles.recentTitle}>{l10n.kxSearchcourseRecordTitle}</h2>
-        <button type="button" className={styles.iconButton} aria-label="delete all" onClick={onDeleteAll}>
+        <button type="button" className={styles.iconButton} aria-label={l10n.kxA11yDeleteAll} onClick={onDeleteAll}>
           {Assets.icons.iconSearchRecentDelete.image({ width: 20, height: 20 })}
         </button>
       </div>

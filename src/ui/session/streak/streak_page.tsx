@@ -80,7 +80,7 @@ export function StreakPage({ isFromPlanTab, systemUiMode = 'edgeToEdge', applyUi
             <button
               type="button"
               className={styles.arrow}
-              aria-label="previous week"
+              aria-label={l10n.kxA11yPreviousWeek}
               disabled={!week.canGoToPrevious}
               onClick={week.goToPreviousPeriod}
             >
@@ -95,7 +95,7 @@ export function StreakPage({ isFromPlanTab, systemUiMode = 'edgeToEdge', applyUi
             <button
               type="button"
               className={styles.arrow}
-              aria-label="next week"
+              aria-label={l10n.kxA11yNextWeek}
               disabled={!week.canGoToNext}
               onClick={week.goToNextPeriod}
             >
@@ -117,7 +117,7 @@ export function StreakPage({ isFromPlanTab, systemUiMode = 'edgeToEdge', applyUi
           onPressed={openShare}
         />
       </div>
-      <button type="button" className={styles.back} aria-label="back" onClick={popCurrentRoute}>
+      <button type="button" className={styles.back} aria-label={l10n.kxA11yBack} onClick={popCurrentRoute}>
         {Assets.common.iconBackWhite.image({ width: 24, height: 24, color: 0xff333333 })}
       </button>
     </div>

@@ -90,7 +90,7 @@ export function StreakSharePage({ systemUiMode = 'edgeToEdge', applyUiMode = tru
       <ShareButton
         key="ins"
         icon={Assets.icons.iconStreakShareIns}
-        label="Instagram"
+        label={l10n.kxShareAppPlatformIns}
         onTap={act('ins', () => shareCardToPlatform(cardRef, 'instagram', ''))}
       />,
     );
@@ -100,7 +100,7 @@ export function StreakSharePage({ systemUiMode = 'edgeToEdge', applyUiMode = tru
       <ShareButton
         key="fb"
         icon={Assets.icons.iconStreakShareFb}
-        label="Facebook"
+        label={l10n.kxShareAppPlatformFb}
         onTap={act('fb', () =>
           shareCardToPlatform(cardRef, 'facebook', facebookShareText(CommonUtil.getLanguageAbbreviation())),
         )}
@@ -117,7 +117,7 @@ export function StreakSharePage({ systemUiMode = 'edgeToEdge', applyUiMode = tru
       {Assets.icons.iconWebuserinfoTopBg.image({ fit: 'cover', className: styles.header })}
       <header className={styles.headerRow}>
         <h1 className={styles.title}>{l10n.kx21daysplancompletedBtnshare}</h1>
-        <button type="button" className={styles.close} aria-label="close" onClick={close}>
+        <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={close}>
           {Assets.common.iconCloseBlack.image({ width: 24, height: 24 })}
         </button>
       </header>

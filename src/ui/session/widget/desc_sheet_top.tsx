@@ -1,4 +1,5 @@
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { Routers } from '@/routes/routers';
 import { LikeDislikeWidget } from '@/ui/main/widget/liked_disliked_page';
 import styles from './desc_sheet.module.css';
@@ -19,11 +20,12 @@ export function DescSheetTop({
   closable: boolean;
   marks?: LikeDislikeMarks;
 }) {
+  const l10n = useAppLocalizations();
   return (
     <div className={`${styles.top} ${className}`}>
       {image !== '' && <img className={styles.image} src={image} alt="" />}
       {closable && (
-        <button type="button" className={styles.close} aria-label="close" onClick={() => Routers.pop()}>
+        <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={() => Routers.pop()}>
           {Assets.common.iconCloseBlack.image({ width: 24, height: 24 })}
         </button>
       )}

@@ -99,9 +99,9 @@ describe('InterruptExitReminderDialog', () => {
 
   it('in portrait, the close icon reaches the reasons even when the workout can be saved; back resumes', () => {
     const { onExit } = open(120);
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByText('WHY GIVE UP?')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onExit.mock.calls).toEqual([[true, false]]);
     expect(clicks()).toEqual([
       ['关闭', '0'],

@@ -251,7 +251,12 @@ export function InterruptExitReminderDialog({
       data-testid="interrupt-exit-reminder"
       style={{ backgroundImage: `url("${background.url}")` }}
     >
-      <button type="button" className={styles.topLeft} aria-label={isReasonView ? 'back' : 'close'} onClick={topLeft}>
+      <button
+        type="button"
+        className={styles.topLeft}
+        aria-label={isReasonView ? l10n.kxA11yBack : l10n.kxA11yClose}
+        onClick={topLeft}
+      >
         {topLeftIcon.image({ width: 24, height: 24 })}
       </button>
       {/* Each view gets its own controls, so a press on the first view does not hold back the next view's. */}

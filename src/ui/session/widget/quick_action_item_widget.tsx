@@ -143,7 +143,12 @@ export function QuickActionWidget({
         ))}
       </div>
       {showReplace && (
-        <button type="button" className={styles.replace} aria-label="replace" onClick={() => onReplace?.()}>
+        <button
+          type="button"
+          className={styles.replace}
+          aria-label={l10n.kxReplaceexercisepopupBtn}
+          onClick={() => onReplace?.()}
+        >
           {Assets.icons.iconReplaceAction.image({ width: 24, height: 24 })}
         </button>
       )}

@@ -82,7 +82,7 @@ export function ReplaceActionWidget({ action, candidates, onConfirm, onClose }: 
         <div className={styles.end} />
       </div>
       <div className={styles.topBar}>
-        <button type="button" className={styles.close} aria-label="close" onClick={onClose}>
+        <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={onClose}>
           {Assets.common.iconCloseDialog.image({ width: 24, height: 24 })}
         </button>
       </div>

@@ -5,6 +5,7 @@ import { printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
+import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
 import { ClassifySessionItemWidget } from '@/ui/main/widget/classify_session_item_widget';
@@ -51,9 +52,19 @@ export function toolbarAction(
   );
 }
 
+/** The calendar icon that adds the workout to the calendar. */
+export function calendarAction(detail: SessionDetail, l10n: AppLocalizations) {
+  return toolbarAction(
+    l10n.kx21daysetOptionCalendar,
+    Assets.icons.iconDetailAddCalendar,
+    detail.onAddToCalendar,
+    detail.calendarRef,
+  );
+}
+
 /** The download icon of the page's download state. */
-export function downloadAction(detail: SessionDetail) {
-  return toolbarAction('download', downloadIcons[detail.downloadState]!, detail.onDownload);
+export function downloadAction(detail: SessionDetail, l10n: AppLocalizations) {
+  return toolbarAction(l10n.kxA11yDownload, downloadIcons[detail.downloadState]!, detail.onDownload);
 }
 
 /** The header's toolbar: the white back arrow and the given actions. */
@@ -67,17 +78,18 @@ export function HeaderToolbar({ onBack, actions }: { onBack: () => void; actions
 
 /** The header's toolbar: back, and unless opened from the add-workout tabs the calendar, download, favourite and share. */
 export function DetailToolbar({ detail, session }: { detail: SessionDetail; session: Session }) {
+  const l10n = useAppLocalizations();
   const actions = detail.fromAddWorkout
     ? []
     : [
-        toolbarAction('calendar', Assets.icons.iconDetailAddCalendar, detail.onAddToCalendar, detail.calendarRef),
-        downloadAction(detail),
+        calendarAction(detail, l10n),
+        downloadAction(detail, l10n),
         toolbarAction(
-          'favourite',
+          l10n.sessionCollection,
           session.isCollect ? Assets.icons.iconCollectSelected : Assets.icons.iconCollect,
           detail.onFavourite,
         ),
-        toolbarAction('share', Assets.icons.iconSessionShare, detail.onShare),
+        toolbarAction(l10n.kx21daysplancompletedBtnshare, Assets.icons.iconSessionShare, detail.onShare),
       ];
   return <HeaderToolbar onBack={detail.onBack} actions={actions} />;
 }
@@ -268,7 +280,7 @@ function StartBar({ model }: { model: StartBarModel }) {
               ref={model.modeSwitchRef}
               type="button"
               className={styles.modeSwitch}
-              aria-label="mode"
+              aria-label={l10n.kxA11yTrainingMode}
               data-mode={model.isAutoPlayMode ? 'auto' : 'tracker'}
               onClick={model.modeSwitchEnabled ? model.onModeSwitch : undefined}
             >

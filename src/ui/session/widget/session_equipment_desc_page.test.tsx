@@ -156,6 +156,6 @@ describe('SessionEquipmentDescPage', () => {
       StartAppConfig.fromJson({ course_detail_page_optimization: switchValue }),
     );
     await show();
-    expect(screen.queryAllByRole('button', { name: 'close' })).toHaveLength(closeIcons);
+    expect(screen.queryAllByRole('button', { name: 'Close' })).toHaveLength(closeIcons);
   });
 });

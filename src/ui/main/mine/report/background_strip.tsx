@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '@/core/debug_print';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { showToast } from '@/platform/overlay/overlay';
 import { ImageCropper } from './image_cropper';
 import styles from './practice_data_sharing_widget.module.css';
@@ -29,6 +30,7 @@ interface BackgroundStripProps {
 
 /** The own-photo tile, then the five built-in backgrounds; the selected one carries the mark. */
 export function BackgroundStrip({ portrait, selected, onSelect, onPhoto }: BackgroundStripProps) {
+  const l10n = useAppLocalizations();
   const input = useRef<HTMLInputElement>(null);
   const [picked, setPicked] = useState<File>();
   return (
@@ -36,6 +38,7 @@ export function BackgroundStrip({ portrait, selected, onSelect, onPhoto }: Backg
       <button
         type="button"
         className={styles.photoTile}
+        aria-label={l10n.kxA11yAddPhoto}
         data-testid="background-photo"
         onClick={() => input.current?.click()}
       >
@@ -59,6 +62,7 @@ export function BackgroundStrip({ portrait, selected, onSelect, onPhoto }: Backg
           type="button"
           className={styles.tile}
           aria-pressed={selected === index}
+          aria-label={l10n.kxA11yBackground(index)}
           data-testid={`background-${index}`}
           onClick={() => onSelect(index)}
         >

@@ -1,4 +1,5 @@
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './practice_data_sharing_widget.module.css';
 
 interface PeriodNavigatorProps {
@@ -10,6 +11,7 @@ interface PeriodNavigatorProps {
 
 /** The arrows around the period label; a disabled arrow shows its grey image and ignores taps. */
 export function PeriodNavigator({ label, canGoToPrevious, canGoToNext, onStep }: PeriodNavigatorProps) {
+  const l10n = useAppLocalizations();
   const left = canGoToPrevious ? Assets.icons.iconDateArrowLeft : Assets.icons.iconDateArrowLeft2;
   const right = canGoToNext ? Assets.icons.iconDateArrowRight : Assets.icons.iconDateArrowRight2;
   return (
@@ -18,6 +20,7 @@ export function PeriodNavigator({ label, canGoToPrevious, canGoToNext, onStep }:
         type="button"
         className={styles.arrow}
         disabled={!canGoToPrevious}
+        aria-label={l10n.kxA11yPreviousPeriod}
         data-testid="period-previous"
         onClick={() => onStep(-1)}
       >
@@ -30,6 +33,7 @@ export function PeriodNavigator({ label, canGoToPrevious, canGoToNext, onStep }:
         type="button"
         className={styles.arrow}
         disabled={!canGoToNext}
+        aria-label={l10n.kxA11yNextPeriod}
         data-testid="period-next"
         onClick={() => onStep(1)}
       >

@@ -73,7 +73,7 @@ function GuestCard() {
           </button>
         </p>
       </div>
-      <button type="button" className={styles.guestAvatar} aria-label="avatar" onClick={openUserInfo}>
+      <button type="button" className={styles.guestAvatar} aria-label={l10n.kxA11yAvatar} onClick={openUserInfo}>
         <Avatar />
       </button>
     </div>

@@ -67,11 +67,11 @@ describe('PracticeRecordCalendarWidget', () => {
 
   it('turns the months with its arrows, not past either end', () => {
     const viewModel = renderCalendar();
-    fireEvent.click(screen.getByRole('button', { name: 'next month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(providerContainer.get(viewModel.selectedMonthProvider)).toBe(1);
-    fireEvent.click(screen.getByRole('button', { name: 'previous month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     expect(body()).toHaveAttribute('data-month', '2026-10');
-    fireEvent.click(screen.getByRole('button', { name: 'previous month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     expect(providerContainer.get(viewModel.selectedMonthProvider)).toBe(0);
   });
 
@@ -106,8 +106,8 @@ describe('PracticeRecordCalendarWidget', () => {
 
   it('with one month has no arrows, and a swipe turns nothing', () => {
     renderCalendar(1);
-    expect(screen.getByRole('button', { name: 'previous month' })).toBeEmptyDOMElement();
-    expect(screen.getByRole('button', { name: 'next month' })).toBeEmptyDOMElement();
+    expect(screen.getByRole('button', { name: 'Previous month' })).toBeEmptyDOMElement();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeEmptyDOMElement();
     act(() => {
       fireEvent.pointerDown(body(), { clientX: 200 });
       fireEvent.pointerUp(body(), { clientX: 20 });

@@ -157,7 +157,7 @@ export function PracticeRecordCalendarWidget({ viewModel }: { viewModel: Practic
         <button
           type="button"
           className={styles.arrow}
-          aria-label="previous month"
+          aria-label={l10n.kxA11yPreviousMonth}
           disabled={index === 0}
           onClick={() => show(index - 1)}
         >
@@ -167,7 +167,7 @@ export function PracticeRecordCalendarWidget({ viewModel }: { viewModel: Practic
         <button
           type="button"
           className={styles.arrow}
-          aria-label="next month"
+          aria-label={l10n.kxA11yNextMonth}
           disabled={index === last}
           onClick={() => show(index + 1)}
         >

@@ -127,7 +127,7 @@ export function WeightRecordWidget({ startWeight, goalWeight, onDark = false }: 
         <button
           type="button"
           className={onDark ? `${styles.history} ${styles.onDark}` : styles.history}
-          aria-label="weight history"
+          aria-label={l10n.kxA11yWeightHistory}
           onClick={openHistory}
         >
           {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}

@@ -134,7 +134,7 @@ export function TrainingDaySettingPage() {
                 (hour) => {
                   time.current = { ...time.current, hour };
                 },
-                l10n.kx21dayWorkouttimePagetitle,
+                l10n.kxA11yHour,
               )}
               <span className={styles.wheelText}>:</span>
               {wheel(
@@ -143,7 +143,7 @@ export function TrainingDaySettingPage() {
                 (minute) => {
                   time.current = { ...time.current, minute };
                 },
-                l10n.kx21dayWorkouttimePagetitle,
+                l10n.kxA11yMinute,
               )}
             </div>
           </div>

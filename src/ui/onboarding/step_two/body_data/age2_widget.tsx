@@ -45,7 +45,7 @@ export function Age2Widget(props: ObStepProps) {
     SensorsAnalytics.updateAgeProperties();
     base.clickGeneral(band, { pageInfo: '年龄段' });
     viewModel.onBoarding.age = age;
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

@@ -36,7 +36,7 @@ export function BodyDataSummaryWidget(props: ObStepProps) {
   const onContinue = () => {
     void VibrationUtil.vibrate();
     base.clickGeneral('CONTINUE');
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   const rows: Array<[string, string]> = [

@@ -82,7 +82,7 @@ export function ExpectTime2Widget(props: ObStepProps) {
     const value = viewModel.read(viewModel.expectTimeProvider);
     if (value === 0) return;
     base.clickGeneral(paceOptions[value - 1]?.analytics ?? '');
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

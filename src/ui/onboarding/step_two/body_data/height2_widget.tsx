@@ -69,7 +69,7 @@ export function Height2Widget(props: ObStepProps) {
   const onContinue = () => {
     void VibrationUtil.vibrate();
     base.clickGeneral(model.confirm());
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

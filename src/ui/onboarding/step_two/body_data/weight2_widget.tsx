@@ -116,7 +116,7 @@ export function Weight2Widget(props: ObStepProps) {
     void VibrationUtil.vibrate();
     const { weight: weightValue, bmi } = model.confirm();
     base.clickGeneral(weightValue);
-    void viewModel.executeStep(true);
+    void base.executeStep();
     base.clickGeneral(bmi, { pageInfo: '当前bmi' });
   };
 

@@ -1,24 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { addDays } from 'date-fns';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { describe, expect, it } from 'vitest';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
-import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
+import { stepFixture, stepPageTests } from '../testing/step_fixture';
 import { weightFitChartDurationMs } from './weight_fit_chart';
 import { weightFitDateText } from './weight_fit2_prediction';
 import { WeightFit2Widget } from './weight_fit2_widget';
 
-beforeEach(() => {
-  fakeFrameTimers();
-  vi.spyOn(SensorsAnalytics, 'track').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = stepPageTests();
 const daysAhead = (days: number) => weightFitDateText(addDays(new Date(), days));
 
 function renderCurve(kind: ObTwoPage, goalWeight: number) {

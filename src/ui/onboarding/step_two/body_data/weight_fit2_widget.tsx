@@ -66,7 +66,7 @@ export function WeightFit2Widget(props: ObStepProps) {
   const onContinue = () => {
     void VibrationUtil.vibrate();
     base.clickGeneral('CONTINUE');
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

@@ -103,7 +103,7 @@ export function WeightTarget2Widget(props: ObStepProps) {
   const onContinue = () => {
     void VibrationUtil.vibrate();
     base.clickGeneral(model.confirm());
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   const renderMark = useCallback(

@@ -88,7 +88,7 @@ export function BodyCurrentWidget(props: ObStepProps) {
     record.currentFigure = shape;
     base.clickGeneral(shape.bodyFatText);
     record.idealFigure = presetIdealFigure(record.exerciseGoal, shape.index);
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

@@ -30,7 +30,7 @@ export function BodyPosition2Widget(props: ObStepProps) {
     const parts = practicePartsOf(viewModel.read(viewModel.bodyPositionProvider));
     record.practiceParts = parts;
     base.clickGeneral(parts.map((area) => area.titleTextEn()).join(','));
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   const onClick = (area: BodyPosition) => {

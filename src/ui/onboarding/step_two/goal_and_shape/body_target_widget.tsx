@@ -61,7 +61,7 @@ export function BodyTargetWidget(props: ObStepProps) {
     const shape = shapeAt(latest.current.stop);
     record.idealFigure = shape;
     base.clickGeneral(shape.bodyFatText);
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   const box = { height: scaledPx(328 * scale), width: scaledPx(144 * scale) };

@@ -46,7 +46,7 @@ export function GenderWidget(props: ObStepProps) {
     UserPipeline.instance.user.gender = option.gender;
     SensorsAnalytics.updateGenderProperties();
     base.clickGeneral(option.en);
-    void viewModel.executeStep(true);
+    void base.executeStep();
     viewModel.onUpdate();
   };
 

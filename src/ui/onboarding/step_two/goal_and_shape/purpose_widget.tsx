@@ -33,7 +33,7 @@ export function PurposeWidget(props: ObStepProps) {
     base.clickGeneral(purposeTitleEn(goal));
     viewModel.write(viewModel.purposeProvider, goal);
     viewModel.onBoarding.exerciseGoal = goal;
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

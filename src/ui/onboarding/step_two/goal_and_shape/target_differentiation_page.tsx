@@ -59,7 +59,7 @@ export function TargetDifferentiationPage(props: ObStepProps) {
       viewModel.write(viewModel.targetBulkingProvider, index + 1);
       record.targetBulking = index + 1;
     }
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   const pad = Component.isPad;

@@ -42,7 +42,7 @@ export function BodyHurtWidget(props: ObStepProps) {
     const list = viewModel.read(viewModel.bodyHurtListProvider);
     if (list.length === 0) return;
     base.clickGeneral(list.map((member) => member.textEn()).join(','));
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

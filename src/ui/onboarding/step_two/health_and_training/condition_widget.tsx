@@ -25,7 +25,7 @@ export function ConditionWidget(props: ObStepProps) {
     base.clickGeneral(conditionTextEn2(condition));
     viewModel.write(viewModel.conditionProvider, condition);
     viewModel.onBoarding.condition = condition;
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

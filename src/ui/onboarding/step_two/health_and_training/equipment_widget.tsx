@@ -48,7 +48,7 @@ export function EquipmentWidget(props: ObStepProps) {
     record.isHaveApparatus = isHaveApparatusOf(chosen);
     record.apparatus = chosen === 2 ? ticked : '';
     base.clickGeneral(equipmentClickValue(chosen, ticked));
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

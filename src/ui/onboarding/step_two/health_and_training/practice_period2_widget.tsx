@@ -23,7 +23,7 @@ export function PracticePeriod2Widget(props: ObStepProps) {
     base.clickGeneral(level.title());
     viewModel.write(viewModel.levelProvider, level);
     viewModel.onBoarding.level = level;
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

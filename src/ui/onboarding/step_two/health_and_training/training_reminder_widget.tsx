@@ -147,7 +147,7 @@ export function TrainingReminderWidget(props: ObStepProps) {
     void saveTrainingDays(value);
     base.clickGeneral(value);
     // A step the guard refuses leaves the page on screen: its controls must work again.
-    if (!(await viewModel.executeStep(true))) isBusy.current = false;
+    if (!(await base.executeStep())) isBusy.current = false;
   };
 
   const s = base.scan;

@@ -37,7 +37,7 @@ export function WorkoutTypeWidget(props: ObStepProps) {
     base.clickGeneral(workoutTypeTextEn(type));
     viewModel.write(viewModel.workoutTypeProvider, type);
     viewModel.onBoarding.workoutType = type;
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (
@@ -77,7 +77,7 @@ export function WorkoutTypeResultWidget(props: ObStepProps) {
   const onContinue = () => {
     void VibrationUtil.vibrate();
     base.clickGeneral('CONTINUE');
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

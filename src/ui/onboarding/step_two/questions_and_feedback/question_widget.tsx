@@ -54,7 +54,7 @@ function useAnswer(props: ObStepProps, enTitle: () => string) {
   const onAnswer = (yes: boolean) => {
     void VibrationUtil.vibrate();
     base.clickGeneral(yes ? 'YES' : 'NO');
-    void props.viewModel.executeStep(true);
+    void base.executeStep();
   };
   return { base, onAnswer };
 }

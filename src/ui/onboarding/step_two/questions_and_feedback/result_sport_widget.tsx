@@ -20,7 +20,7 @@ export function ResultSportWidget(props: ObStepProps) {
     onPostFrame: () => {
       if (base.isMounted()) setShown(true);
       timer.current = setTimeout(() => {
-        if (base.isMounted()) void props.viewModel.executeStep(true);
+        if (base.isMounted()) void base.executeStep();
       }, resultSportAdvanceMs);
     },
   });

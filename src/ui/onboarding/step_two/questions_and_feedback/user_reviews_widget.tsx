@@ -106,7 +106,7 @@ export function UserReviewsWidget(props: ObStepProps) {
   const onContinue = () => {
     void VibrationUtil.vibrate();
     base.clickGeneral('CONTINUE');
-    void viewModel.executeStep(true);
+    void base.executeStep();
   };
 
   return (

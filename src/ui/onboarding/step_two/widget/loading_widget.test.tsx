@@ -1,21 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { describe, expect, it, vi } from 'vitest';
 import type { PlanCreation } from '@/ui/onboarding/on_boarding_view_model';
-import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
+import { stepFixture, stepPageTests } from '../testing/step_fixture';
 import { LoadingWidget } from './loading_widget';
 
-beforeEach(() => {
-  fakeFrameTimers();
-  vi.spyOn(SensorsAnalytics, 'track').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = stepPageTests();
 
 /** A view model whose plan creations the test settles by hand. */
 function generating() {
@@ -51,6 +40,14 @@ describe('LoadingWidget', () => {
     expect(stage()).toBe(1);
     await act(async () => settles[0]?.({ ok: true }));
     expect(stage()).toBe(3);
+  });
+
+  it('opens no result page when the plan comes after the questionnaire has left the page', async () => {
+    const { settles, stage, controller } = generating();
+    await advance(6500);
+    controller.jumpToPage(2);
+    await act(async () => settles[0]?.({ ok: true }));
+    expect(stage()).toBe(1);
   });
 
   it('shows a failed creation with a retry that sends the same answers again, keeping them', async () => {

@@ -19,7 +19,7 @@ export function LoadingWidget(props: ObStepProps) {
     },
     { pageViewOnCreate: false },
   );
-  return <ObPlanGeneratePage viewModel={props.viewModel} />;
+  return <ObPlanGeneratePage viewModel={props.viewModel} isCurrent={() => props.viewModel.isCurrentStep(props.step)} />;
 }
 
 export const loadingStep: ObStepPage = { page: LoadingWidget, enTitle };

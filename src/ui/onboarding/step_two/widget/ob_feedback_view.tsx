@@ -30,7 +30,7 @@ export function useFeedbackPage(props: ObStepProps, enTitle: () => string) {
         );
       later(feedbackTitleMs, () => setPhase(1));
       later(feedbackPictureMs, () => setPhase(2));
-      later(feedbackAdvanceMs, () => void props.viewModel.executeStep(true));
+      later(feedbackAdvanceMs, () => void base.executeStep());
     },
   });
   useEffect(

@@ -16,21 +16,26 @@ const ease = cubicCurve(0.25, 0.1, 0.25, 1.0);
 
 type Phase = 'animating' | 'waiting' | 'retrying' | { failed: string };
 
-/** Once the plan exists the result page opens (stage 3); a failure is handed to `onFailed`. */
+/**
+ * Once the plan exists the result page opens (stage 3); a failure is handed to `onFailed`. Neither happens once
+ * the page is no longer the questionnaire's current one.
+ */
 async function settle(
   viewModel: OnBoardingTwoViewModel,
   creation: Promise<PlanCreation>,
-  mounted: { readonly current: boolean },
+  isCurrent: () => boolean,
   onFailed: (message: string) => void,
 ): Promise<void> {
   const result = await creation;
-  if (!mounted.current) return;
+  if (!isCurrent()) return;
   if (result.ok) viewModel.write(viewModel.generateStageProvider, 3);
   else onFailed(result.message);
 }
 
 export interface ObPlanGeneratePageProps {
   viewModel: OnBoardingTwoViewModel;
+  /** The page is still built and the questionnaire's current one. */
+  isCurrent: () => boolean;
 }
 
 /**
@@ -38,12 +43,15 @@ export interface ObPlanGeneratePageProps {
  * lets the plan-result page open only once the plan exists; a failed creation is shown with a retry that sends
  * the same answers again.
  */
-export function ObPlanGeneratePage({ viewModel }: ObPlanGeneratePageProps) {
+export function ObPlanGeneratePage({ viewModel, isCurrent }: ObPlanGeneratePageProps) {
   const l10n = useAppLocalizations();
   const [controller] = useState(() => new AnimationController(planGenerateMs));
   const [value, setValue] = useState(0);
   const [phase, setPhase] = useState<Phase>('animating');
   const mounted = useRef(true);
+  const current = useRef(isCurrent);
+  current.current = isCurrent;
+  const [stillCurrent] = useState(() => () => mounted.current && current.current());
   const [setFailed] = useState(() => (message: string) => setPhase({ failed: message }));
 
   useEffect(() => {
@@ -52,18 +60,23 @@ export function ObPlanGeneratePage({ viewModel }: ObPlanGeneratePageProps) {
     controller.addStatusListener((status) => {
       if (status !== 'completed') return;
       setPhase('waiting');
-      void settle(viewModel, viewModel.generation ?? viewModel.onGenerate(viewModel.extraParams()), mounted, setFailed);
+      void settle(
+        viewModel,
+        viewModel.generation ?? viewModel.onGenerate(viewModel.extraParams()),
+        stillCurrent,
+        setFailed,
+      );
     });
     controller.animateTo(1, planGenerateMs);
     return () => {
       mounted.current = false;
       controller.dispose();
     };
-  }, [controller, viewModel, setFailed]);
+  }, [controller, viewModel, setFailed, stillCurrent]);
 
   const retry = () => {
     setPhase('retrying');
-    void settle(viewModel, viewModel.onGenerate(viewModel.extraParams()), mounted, setFailed);
+    void settle(viewModel, viewModel.onGenerate(viewModel.extraParams()), stillCurrent, setFailed);
   };
 
   const small = Component.isSmallScreen;

@@ -28,7 +28,7 @@ export function PrepareWidget(props: ObStepProps) {
     onPostFrame: () => {
       setFading(true);
       timer.current = setTimeout(() => {
-        if (base.isMounted()) void props.viewModel.executeStep(true);
+        if (base.isMounted()) void base.executeStep();
       }, prepareAdvanceMs);
     },
   });

@@ -32,7 +32,7 @@ export function TransitionWidget(props: ObStepProps) {
         setTimeout(() => {
           if (!base.isMounted() || stepAsked.current) return;
           stepAsked.current = true;
-          void viewModel.executeStep(true, { skipLimit: true });
+          void base.executeStep({ skipLimit: true });
         }, transitionAdvanceMs),
       );
     },
@@ -49,7 +49,7 @@ export function TransitionWidget(props: ObStepProps) {
     base.clickGeneral(enTitle(props));
     if (stepAsked.current) return;
     stepAsked.current = true;
-    void viewModel.executeStep(true).then((moved) => {
+    void base.executeStep().then((moved) => {
       if (!moved) stepAsked.current = false;
     });
   };
