@@ -1,7 +1,28 @@
-import { render, screen } from '@testing-library/react';
-import { Component, type ReactNode, Suspense } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './route_page';
+import { PageCode } from './route_page';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {`${label} ${count}`}
+    </button>
+  );
+}
+
+/** A load that resolves when the test says so. */
+function deferredLoad() {
+  let resolve: (page: ComponentType<{ label: string }>) => void = () => undefined;
+  const load = vi.fn(
+    () =>
+      new Promise<ComponentType<{ label: string }>>((done) => {
+        resolve = done;
+      }),
+  );
+  return { load, resolve: (page: ComponentType<{ label: string }>) => resolve(page) };
+}
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
@@ -13,15 +34,56 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
-describe('lazyPage', () => {
+const shown = (code: PageCode<{ label: string }>) =>
+  render(
+    <Suspense fallback={<span>waiting</span>}>
+      <code.page label="page" />
+    </Suspense>,
+  );
+
+describe('PageCode', () => {
+  it('builds a page whose code is in on its first render, without the Suspense fallback', async () => {
+    const code = new PageCode(() => Promise.resolve(Counter));
+    await code.start();
+    shown(code);
+    expect(screen.getByRole('button', { name: 'page 0' })).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('shows the fallback while the code loads, then the page; its code is loaded once', async () => {
+    const { load, resolve } = deferredLoad();
+    const code = new PageCode(load);
+    shown(code);
+    expect(screen.getByText('waiting')).toBeInTheDocument();
+    void code.start();
+    await act(async () => resolve(Counter));
+    expect(await screen.findByRole('button', { name: 'page 0' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(code.loaded).toBe(Counter);
+  });
+
+  it('keeps a page built before its code came in, with its state, through later renders', async () => {
+    const { load, resolve } = deferredLoad();
+    const code = new PageCode(load);
+    const view = shown(code);
+    await act(async () => resolve(Counter));
+    act(() => screen.getByRole('button', { name: 'page 0' }).click());
+    view.rerender(
+      <Suspense fallback={<span>waiting</span>}>
+        <code.page label="page" />
+      </Suspense>,
+    );
+    expect(screen.getByRole('button', { name: 'page 1' })).toBeInTheDocument();
+  });
+
   it.each([
     [0, 'the page', 1],
     [1, 'the page', 2],
     [2, 'error page', 2],
-  ])('whose code fails to load %i times shows %s after %i loads', async (failures, shown, loads) => {
+  ])('whose code fails to load %i times shows %s after %i loads', async (failures, text, loads) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let calls = 0;
-    const Page = lazyPage(async () => {
+    const code = new PageCode(async () => {
       calls += 1;
       if (calls <= failures) throw new TypeError('Failed to fetch dynamically imported module');
       return () => <p>the page</p>;
@@ -29,12 +91,23 @@ describe('lazyPage', () => {
     render(
       <Boundary>
         <Suspense fallback={null}>
-          <Page />
+          <code.page />
         </Suspense>
       </Boundary>,
     );
-    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(calls).toBe(loads);
     vi.restoreAllMocks();
+  });
+
+  it('loads again on the next start after a load failed twice', async () => {
+    const load = vi.fn<() => Promise<ComponentType<{ label: string }>>>();
+    load.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce(Counter);
+    const code = new PageCode(load);
+    await expect(code.start()).rejects.toThrow('offline');
+    expect(code.loaded).toBeUndefined();
+    await expect(code.start()).resolves.toBe(Counter);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -30,16 +30,48 @@ export function pageUiProps(ui: RouteUi): PageUiProps | undefined {
   }
 }
 
-/** A page component whose code is loaded on its first use, so each page lands in its own chunk. */
-export type LazyPage<P> = LazyExoticComponent<ComponentType<P>>;
+/**
+ * A page's code, loaded once (each page lands in its own chunk), on the page's first build or earlier by `start`.
+ * `page` builds at once where the code is already in, with no Suspense round, and otherwise as `lazy`, which
+ * suspends until the code is in.
+ */
+export class PageCode<P> {
+  readonly lazy: LazyExoticComponent<ComponentType<P>>;
+  readonly page: ComponentType<P>;
+  loaded: ComponentType<P> | undefined;
+  readonly #load: () => Promise<ComponentType<P>>;
+  #loading: Promise<ComponentType<P>> | undefined;
 
-/** A page whose code fails to load is tried once more; a second failure shows the error page. */
-export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  return lazy(async () => ({ default: await retryOnce('page code', load) }));
+  constructor(load: () => Promise<ComponentType<P>>) {
+    this.#load = load;
+    this.lazy = lazy(async () => ({ default: await this.start() }));
+    const code = this;
+    this.page = function PageOfCode(props: P) {
+      return createElement((code.loaded ?? code.lazy) as ComponentType<object>, props as object);
+    };
+  }
+
+  /**
+   * Loads the code unless it is in or on its way. A load that fails is tried once more (a chunk lost to a dropped
+   * connection); after a second failure the next call loads again.
+   */
+  start(): Promise<ComponentType<P>> {
+    this.#loading ??= retryOnce('page code', this.#load).then(
+      (page) => {
+        this.loaded = page;
+        return page;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    );
+    return this.#loading;
+  }
 }
 
 /** The element of a page with its inputs and the route's UI configuration. */
-export function pageElement<P extends object>(page: LazyPage<P & PageUiProps>, ui: RouteUi, props: P): ReactNode {
+export function pageElement<P extends object>(page: ComponentType<P & PageUiProps>, ui: RouteUi, props: P): ReactNode {
   return createElement(page as unknown as ComponentType<object>, { ...props, ...pageUiProps(ui) });
 }
 
@@ -84,11 +116,11 @@ export function defineRoutes<R extends RouteSpecs>(router: RouteTable, routes: R
   for (const [path, spec] of Object.entries(routes)) {
     const load = pages[path as keyof R];
     if (!load) continue;
-    const page = lazyPage(load as unknown as PageLoader<object>);
+    const code = new PageCode(load as unknown as PageLoader<object>);
     router.define(
       path,
-      (settings) => pageElement(page, spec.ui, spec.read(new RouteArgs(path, settings.arguments))),
-      load,
+      (settings) => pageElement(code.page, spec.ui, spec.read(new RouteArgs(path, settings.arguments))),
+      () => code.start(),
     );
   }
 }

@@ -133,6 +133,29 @@ describe('the route "/sessionDetail"', () => {
     expect(partial.stack).toEqual([]);
   });
 
+  it.each([
+    [1, 'SessionDetailPage3'],
+    [0, 'SessionDetailPage2'],
+  ] as const)('with the switch at %i preloads the code of %s alone', async (switchValue, layout) => {
+    AppConfig.instance.appConfig.courseDetailPageOptimization = switchValue;
+    const loads = {
+      PlanSessionPlayPage: vi.fn(stubPage),
+      SessionDetailPage: vi.fn(stubPage),
+      SessionDetailPage3: vi.fn(stubPage),
+      SessionDetailPage2: vi.fn(stubPage),
+    };
+    const routes = new RouteTable();
+    defineSessionDetail(routes, loads);
+    expect(await routes.preload('/sessionDetail')).toBe(true);
+    for (const [name, load] of Object.entries(loads)) expect(load).toHaveBeenCalledTimes(name === layout ? 1 : 0);
+  });
+
+  it('answers false to a preload while the layout the switch gives courses is not there', async () => {
+    const routes = new RouteTable();
+    defineSessionDetail(routes, { SessionDetailPage3: stubPage });
+    expect(await routes.preload('/sessionDetail')).toBe(false);
+  });
+
   it('is not registered while none of its pages is', () => {
     const routes = new RouteTable();
     defineSessionDetail(routes, {});

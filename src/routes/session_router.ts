@@ -13,8 +13,8 @@ import type { IRouter } from './i_router';
 import { RouteArgs } from './route_args';
 import {
   defineRoutes,
-  lazyPage,
   noArguments,
+  PageCode,
   type PageLoader,
   type PageLoaders,
   pageElement,
@@ -52,6 +52,11 @@ export type SessionDetailPageKind =
 export function sessionDetailPageKind(session: Session, courseDetailPageOptimization: number): SessionDetailPageKind {
   if (session.courseType === planVideoCourseType) return 'PlanSessionPlayPage';
   if (session.id > personalSessionIdFloor) return 'SessionDetailPage';
+  return courseDetailLayout(courseDetailPageOptimization);
+}
+
+/** The detail page of a course (neither a plan video nor an own template) under the same switch. */
+function courseDetailLayout(courseDetailPageOptimization: number): 'SessionDetailPage3' | 'SessionDetailPage2' {
   return courseDetailPageOptimization === 1 ? 'SessionDetailPage3' : 'SessionDetailPage2';
 }
 
@@ -87,29 +92,39 @@ function sessionDetailInputs(args: RouteArgs): SessionDetailInputs {
 /** Registers "/sessionDetail" with the page choice, when any of its pages is listed. */
 export function defineSessionDetail(router: RouteTable, pages: SessionDetailPages): void {
   const path = '/sessionDetail';
-  const lazyPages = {
-    PlanSessionPlayPage: pages.PlanSessionPlayPage && lazyPage(pages.PlanSessionPlayPage),
-    SessionDetailPage: pages.SessionDetailPage && lazyPage(pages.SessionDetailPage),
-    SessionDetailPage3: pages.SessionDetailPage3 && lazyPage(pages.SessionDetailPage3),
-    SessionDetailPage2: pages.SessionDetailPage2 && lazyPage(pages.SessionDetailPage2),
+  const codes = {
+    PlanSessionPlayPage: pages.PlanSessionPlayPage && new PageCode(pages.PlanSessionPlayPage),
+    SessionDetailPage: pages.SessionDetailPage && new PageCode(pages.SessionDetailPage),
+    SessionDetailPage3: pages.SessionDetailPage3 && new PageCode(pages.SessionDetailPage3),
+    SessionDetailPage2: pages.SessionDetailPage2 && new PageCode(pages.SessionDetailPage2),
   };
-  if (!Object.values(lazyPages).some(Boolean)) return;
-  router.define(path, (settings) => {
-    const inputs = sessionDetailInputs(new RouteArgs(path, settings.arguments));
-    const kind = sessionDetailPageKind(inputs.session, AppConfig.instance.appConfig.courseDetailPageOptimization);
-    const ui: RouteUi = kind === 'PlanSessionPlayPage' ? 'I' : 'E';
-    if (kind === 'PlanSessionPlayPage') {
-      const page = lazyPages.PlanSessionPlayPage;
-      if (!page) throw new RouteNotFoundError(path);
-      const { session, sessionType, obProgramId, orderDay, entrance, entranceId } = inputs;
-      return pageElement(page, ui, { session, sessionType, obProgramId, orderDay, entrance, entranceId });
-    }
-    const page = lazyPages[kind];
-    if (!page) throw new RouteNotFoundError(path);
-    if (kind === 'SessionDetailPage3') new AbtTest(108).details('实验组').event();
-    if (kind === 'SessionDetailPage2') new AbtTest(108).details('对照组').event();
-    return pageElement(page, ui, inputs);
-  });
+  if (!Object.values(codes).some(Boolean)) return;
+  // Ahead of a push: the code of the page a course opens.
+  const preloadCourseLayout = async () => {
+    const code = codes[courseDetailLayout(AppConfig.instance.appConfig.courseDetailPageOptimization)];
+    if (!code) throw new RouteNotFoundError(path);
+    await code.start();
+  };
+  router.define(
+    path,
+    (settings) => {
+      const inputs = sessionDetailInputs(new RouteArgs(path, settings.arguments));
+      const kind = sessionDetailPageKind(inputs.session, AppConfig.instance.appConfig.courseDetailPageOptimization);
+      const ui: RouteUi = kind === 'PlanSessionPlayPage' ? 'I' : 'E';
+      if (kind === 'PlanSessionPlayPage') {
+        const code = codes.PlanSessionPlayPage;
+        if (!code) throw new RouteNotFoundError(path);
+        const { session, sessionType, obProgramId, orderDay, entrance, entranceId } = inputs;
+        return pageElement(code.page, ui, { session, sessionType, obProgramId, orderDay, entrance, entranceId });
+      }
+      const code = codes[kind];
+      if (!code) throw new RouteNotFoundError(path);
+      if (kind === 'SessionDetailPage3') new AbtTest(108).details('实验组').event();
+      if (kind === 'SessionDetailPage2') new AbtTest(108).details('对照组').event();
+      return pageElement(code.page, ui, inputs);
+    },
+    preloadCourseLayout,
+  );
 }
 
 /**

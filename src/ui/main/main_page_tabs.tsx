@@ -1,7 +1,7 @@
 import { type ComponentType, memo, Suspense, useEffect, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { lazyPage, type PageUiProps, pageUiProps } from '@/routes/route_page';
+import { PageCode, type PageUiProps, pageUiProps } from '@/routes/route_page';
 import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 
 /** Loads the component of a tab page. */
@@ -58,37 +58,9 @@ export function mainTabTitle(l10n: AppLocalizations, index: number): string {
 // Tab pages are edge to edge and leave the mode to the main page, which applies it.
 const tabUi = pageUiProps('E0');
 
-/** A tab page's code, loaded once; `lazy` is the page that loads it on its own (and fails as lazy pages fail). */
-class TabPageCode {
-  readonly lazy: ComponentType<PageUiProps>;
-  loaded: ComponentType<PageUiProps> | undefined;
-  readonly #load: TabPageLoader;
-  #loading: Promise<ComponentType<PageUiProps>> | undefined;
-
-  constructor(load: TabPageLoader) {
-    this.#load = load;
-    this.lazy = lazyPage(() => this.start());
-  }
-
-  /** Loads the code unless it is in or on its way; a failed load is tried again on the next call. */
-  start(): Promise<ComponentType<PageUiProps>> {
-    this.#loading ??= this.#load().then(
-      (page) => {
-        this.loaded = page;
-        return page;
-      },
-      (error: unknown) => {
-        this.#loading = undefined;
-        throw error;
-      },
-    );
-    return this.#loading;
-  }
-}
-
 const tabPageCode = tabOrder.map((name) => {
   const load = mainTabPages[name];
-  return load ? new TabPageCode(load) : undefined;
+  return load ? new PageCode(load) : undefined;
 });
 
 /**

@@ -64,6 +64,8 @@ function ProgressHeader({ viewModel }: { viewModel: PlanViewModel }) {
   );
 }
 
+const hasSize = (entry: ResizeObserverEntry) => entry.contentRect.width > 0 || entry.contentRect.height > 0;
+
 /**
  * The pager of day cards. Its pages are the plan's own days: the padding pages around them would be empty, so
  * the pager's ends keep it on the first and the last plan day and a drag beyond them springs back. It follows the
@@ -82,6 +84,9 @@ function DayPager({ viewModel }: { viewModel: PlanViewModel }) {
     containScroll: false as const,
     skipSnaps: false,
     startIndex: pageOf(selected),
+    // A hidden tab leaves the pager without a size: it keeps its layout for the tab's return, where it would
+    // otherwise lay out afresh on hiding and again on showing.
+    watchResize: (_pager: unknown, entries: ResizeObserverEntry[]) => entries.some(hasSize),
   }));
   const [emblaRef, embla] = useEmblaCarousel(options);
 
@@ -93,7 +98,7 @@ function DayPager({ viewModel }: { viewModel: PlanViewModel }) {
         providerContainer.set(viewModel.selectedDayProvider, day);
       }
     };
-    // A new day list or a new size (the tab shown again) lays the pager out afresh on the selected day.
+    // A new day list or a new size lays the pager out afresh on the selected day.
     const onReInit = () => {
       const page = pageOf(providerContainer.get(viewModel.selectedDayProvider));
       if (embla.selectedScrollSnap() !== page) embla.scrollTo(page, true);

@@ -7,7 +7,9 @@ import { SystemUiStyle } from '@/core/system_ui_style';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { PlayEntrance } from '@/model/play_entrance';
+import { whenIdle } from '@/platform/lifecycle/page_idle';
 import type { PageUiProps } from '@/routes/route_page';
+import { Routers } from '@/routes/routers';
 import { SessionRouter } from '@/routes/session_router';
 import { type BasicConsumerState, useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { canShowHomeAlertProvider, showHomeFloatViewProvider } from '@/ui/main/homeAlert/home_alert_providers';
@@ -176,6 +178,11 @@ export function PlanTabWidget({ systemUiMode, applyUiMode }: PageUiProps) {
       state.dispose();
     };
   }, [state]);
+
+  // A day card opens the detail page: its code loads in the first idle time after the tab's days are shown, not
+  // on the tap.
+  const daysShown = planState.kind === 'data';
+  useEffect(() => (daysShown ? whenIdle(() => void Routers.preload('/sessionDetail')) : undefined), [daysShown]);
 
   // Each data or error build ends the running pull; data builds run the prompt checks.
   useEffect(() => {
