@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
 import { cpuThrottle } from './support/cpu_throttle';
 import { fixStandInClock, resetStandIn, setStartConfig } from './support/dev_controls';
+import { markHomePopupsSeen } from './support/home_popups';
 import { topLayer } from './support/layers';
 import { storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
@@ -57,10 +58,7 @@ async function behindPlanToPlanChoice(page: Page): Promise<void> {
   await planTabWithToday(page);
 
   // The next start's home popup has been seen too, so the plan tab's own sheet is the one that shows.
-  await page.evaluate(
-    (key) => localStorage.setItem(key, JSON.stringify({ t: 'string', v: ',3,5' })),
-    storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'),
-  );
+  await markHomePopupsSeen(page);
   await fixStandInClock(page.request, startTime + 4 * dayMs);
   await page.clock.setSystemTime(startTime + 4 * dayMs);
   await page.reload();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan } from '../bench/workout_road';
 import { cpuThrottle } from './support/cpu_throttle';
 import { dev } from './support/dev_controls';
+import { markHomePopupsSeen } from './support/home_popups';
 import { topLayer } from './support/layers';
 import { recordShares, shareCount } from './support/share_sheet';
 import { signedGet, signedPost, storedAccount } from './support/signed_requests';
@@ -51,6 +52,7 @@ test("the finished plan's gift opens the award; Save writes the card 375 wide; t
   await questionnaireToPlan(page);
   await planTabWithToday(page);
   await finishWholePlan(page);
+  await markHomePopupsSeen(page);
   await page.reload();
   await page.clock.runFor(4000);
   await expect(planTab(page).getByTestId('plan-progress')).toHaveText(/21\/21$/, { timeout: 30_000 });

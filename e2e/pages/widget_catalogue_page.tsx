@@ -81,6 +81,7 @@ function KitSection() {
       confirmText: l10n.kxSettingsOptionLogout,
       cancelText: l10n.kxCalendarpermissionpopupSubbtn,
       closeImage: Assets.common.iconCloseDialog.image({ width: 24, height: 24 }),
+      closeLabel: l10n.kxA11yClose,
       onConfirm: () => dismissDialog(),
       onCancel: () => dismissDialog(),
     });

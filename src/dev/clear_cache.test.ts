@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KeptUserDao } from '@/component/database/kept_user_dao';
 import { PlayActionDao } from '@/component/database/play_action_dao';
 import { DataStore } from '@/component/kvstore/data_store';
 import { setDebugPrint } from '@/core/debug_print';
@@ -22,17 +23,20 @@ afterEach(() => {
 });
 
 describe('clearCache', () => {
-  it('drops the unsent records, empties both instances, then restarts', async () => {
+  it("drops the unsent records and the account's database copy, empties both instances, then restarts", async () => {
     storeAccount();
     const order: string[] = [];
     vi.spyOn(PlayActionDao, 'deleteAll').mockImplementation(async () => {
       order.push('records');
     });
+    vi.spyOn(KeptUserDao, 'clear').mockImplementation(async () => {
+      order.push('kept account');
+    });
     restart.mockImplementation(() =>
       order.push(`restart with ${store.defaultMmkv.allKeys().length + store.dynamicMmkv.allKeys().length} keys`),
     );
     await clearCache();
-    expect(order).toEqual(['records', 'restart with 0 keys']);
+    expect(order).toEqual(['records', 'kept account', 'restart with 0 keys']);
   });
 
   it('clears nothing and stays when the records cannot be dropped', async () => {
