@@ -1,6 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { playToEnd, todayCard } from '../bench/workout_road';
+import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
+import de from '../src/l10n/arb/de.json' with { type: 'json' };
+import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import ja from '../src/l10n/arb/ja.json' with { type: 'json' };
 import { resetStandIn } from './support/dev_controls';
 import { detailGuidesSeen, finishedAnHourAgo, makePlan, returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
@@ -13,6 +17,7 @@ import { animationsEnded, type ClippedText, type CutWord, clippedTexts, cutWords
 // of it.
 
 const languages = ['en', 'ar', 'de', 'ja'] as const;
+const catalogues = { en, ar, de, ja };
 /** Languages whose words the check follows across line ends (left to right, with word or phrase breaks). */
 const wordBreaking = new Set<string>(['de', 'ja']);
 
@@ -88,7 +93,12 @@ for (const language of languages) {
       await expect(player.getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
       await measure('player', player);
 
-      await playToEnd(page);
+      // The player's buttons by their names in the language shown.
+      const texts = catalogues[language];
+      await playToEnd(page, 20, undefined, {
+        next: texts.kxChooseworkoutsNextbtn,
+        finish: texts.kxTrainingTrackerFinishbtn,
+      });
       await measure('completion', topLayer(page, '/sessionCompleteV2'));
 
       expect(found).toEqual({});
