@@ -73,7 +73,7 @@ test('a new user builds a workout: one request with the choices, the interstitia
 
   await hintPlayed(page);
   await expect(minutes(page)).toHaveText('10');
-  const plus = practice(page).getByRole('button', { name: '+' });
+  const plus = practice(page).getByRole('button', { name: 'Increase Duration' });
   await plus.click();
   await plus.click();
   await expect(minutes(page)).toHaveText('30');

@@ -33,7 +33,7 @@ const hasWords = (text: string) => /\p{L}/u.test(text);
 
 /** Whether the value is, or may be (a branch, a fallback, a glued piece), text written in the code. */
 function isLiteralText(node: ts.Expression): boolean {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return hasWords(node.text);
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text.trim() !== '';
   if (ts.isTemplateExpression(node)) {
     return hasWords(node.head.text) || node.templateSpans.some((span) => hasWords(span.literal.text));
   }
@@ -91,6 +91,7 @@ describe('the literal-name check', () => {
     ['a string attribute', '<button aria-label="close" />', ['aria-label="close"']],
     ['a string in braces', "<img alt={'avatar'} />", ["alt={'avatar'}"]],
     ['a title', '<div title="Weight history" />', ['title="Weight history"']],
+    ['a symbol standing for a word', '<button aria-label="+" />', ['aria-label="+"']],
     // biome-ignore lint/suspicious/noTemplateCurlyInString: the source text under test
     ['joined English', '<button aria-label={`${n} stars`} />', ['aria-label={`${n} stars`}']],
     [

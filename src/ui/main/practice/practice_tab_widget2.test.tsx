@@ -40,7 +40,7 @@ describe('PracticeTabWidget2', () => {
   it('copies the equipment page choices into the builder and starts afresh on each arrival from another tab', async () => {
     render(<PracticeTabWidget2 />);
     fireEvent.click(await screen.findByRole('button', { name: 'Gym' }));
-    fireEvent.click(screen.getByRole('button', { name: '+' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Increase Duration' }));
     act(() => providerContainer.set(quickEquipmentProvider, [part(3), part(7)]));
     expect(screen.getByText('2 Selected')).toBeTruthy();
     expect(screen.getByTestId('dial-minutes').textContent).toBe('20');

@@ -257,7 +257,7 @@ export function PracticeTimeWidget2({ controller, model, minHeight }: PracticeTi
           <button
             type="button"
             className={styles.stepButton}
-            aria-label="−"
+            aria-label={l10n.kxA11yTargetMinus(l10n.kxMeDailygoalDuration)}
             onClick={() => step(minusProgress(model.ref.get(model.progressProvider)))}
           >
             {Assets.icons.iconStartTabSubtract.image({ className: styles.stepIcon })}
@@ -265,7 +265,7 @@ export function PracticeTimeWidget2({ controller, model, minHeight }: PracticeTi
           <button
             type="button"
             className={styles.stepButton}
-            aria-label="+"
+            aria-label={l10n.kxA11yTargetPlus(l10n.kxMeDailygoalDuration)}
             onClick={() => step(plusProgress(model.ref.get(model.progressProvider)))}
           >
             {Assets.icons.iconStartTabAdd.image({ className: styles.stepIcon })}
