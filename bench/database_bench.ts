@@ -43,18 +43,19 @@ export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Prom
   const { app } = await buildStandIn({ settings: loadSettings(), appDir, mediaDir });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
-  const browsers: Array<[label: string, open: () => Promise<BrowserContext>]> = [
-    // A profile on disk, as the app's storage is on a phone.
-    ['profile on disk', () => chromium.launchPersistentContext(profile, { executablePath: findChromium() })],
-    // A private profile keeps OPFS in memory behind the browser process: every write is a call into that process.
-    ['private profile', async () => (await chromium.launch({ executablePath: findChromium() })).newContext()],
+  const browsers: Array<[label: string, open: () => Promise<BrowserContext>, onDisk: boolean]> = [
+    // A profile on disk, as the app's storage is on a phone: the time budgets hold here.
+    ['profile on disk', () => chromium.launchPersistentContext(profile, { executablePath: findChromium() }), true],
+    // A private profile keeps OPFS in memory behind the browser process: every write is a call into that process,
+    // so its figures are printed beside what bare code costs on the same profile.
+    ['private profile', async () => (await chromium.launch({ executablePath: findChromium() })).newContext(), false],
   ];
   try {
-    for (const [label, open] of browsers) {
+    for (const [label, open, onDisk] of browsers) {
       console.log(`## ${label}`);
       const browser = await open();
       try {
-        await measure(browser, address, { roundTrips, transactionRows, downloadBytes, downloadRuns });
+        await measure(browser, address, onDisk, { roundTrips, transactionRows, downloadBytes, downloadRuns });
       } finally {
         await browser.close();
         await browser.browser()?.close();
@@ -70,6 +71,7 @@ export async function runDatabaseBench(options: DatabaseBenchOptions = {}): Prom
 async function measure(
   browser: BrowserContext,
   address: string,
+  onDisk: boolean,
   { roundTrips, transactionRows, downloadBytes, downloadRuns }: Required<Omit<DatabaseBenchOptions, 'appDir'>>,
 ): Promise<void> {
   const page = await browser.newPage();
@@ -90,10 +92,11 @@ async function measure(
   const appMs = median(trips);
   const bareMs = median(bare);
   const crossingMs = median(crossings);
+  const rowWrite = `practice row insert + delete through the worker (median of ${trips.length})`;
   console.log(
-    figureLine(`practice row insert + delete through the worker (median of ${trips.length})`, appMs, 'ms', 2, {
-      limit: 10,
-    }),
+    onDisk
+      ? figureLine(rowWrite, appMs, 'ms', 2, { limit: 10 })
+      : `${figureLine(rowWrite, appMs, 'ms', 2)} (this profile's floor, bare SQLite below: ${bareMs.toFixed(2)} ms)`,
   );
   console.log(
     `the same statements sent across the same worker crossing to bare SQLite WASM, same settings: median ${bareMs.toFixed(2)} ms`,
@@ -138,14 +141,11 @@ async function measure(
     ['resumable download to a file', resumable],
   ] as const) {
     const ms = median(times);
+    const speed = `${name}: ${mbPerSecond(downloadBytes, ms).toFixed(1)} MB/s, against the plain fetch`;
     console.log(
-      figureLine(
-        `${name}: ${mbPerSecond(downloadBytes, ms).toFixed(1)} MB/s, against the plain fetch`,
-        fetchMs / ms,
-        'x',
-        2,
-        { limit: 0.9, kind: 'at least' },
-      ),
+      onDisk
+        ? figureLine(speed, fetchMs / ms, 'x', 2, { limit: 0.9, kind: 'at least' })
+        : `${figureLine(speed, fetchMs / ms, 'x', 2)} (${(bareDownloadMs / ms).toFixed(2)} x this profile's floor above)`,
     );
   }
 }

@@ -76,11 +76,7 @@ async function openDetail(page: Page, address: string): Promise<void> {
   await page.goto(`${address}/?link=${encodeURIComponent(link.toString('base64'))}`);
   await page
     .getByRole('button', { name: 'Start', exact: true })
-    .waitFor({ timeout: 60_000 })
-    .catch(async (error) => {
-      await page.screenshot({ path: '/tmp/start_fail.png' });
-      throw error;
-    });
+    .waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
 }
 
@@ -133,24 +129,23 @@ async function plainFetch(newPage: NewPage, address: string, files: string[], in
   try {
     await page.goto(`${address}/__bench/blank`);
     await emulatePhoneNetwork(page);
-    return await page.evaluate(
-      async ({ urls, threes }) => {
-        const get = (url: string) =>
-          fetch(url, { cache: 'no-store' }).then(
-            (response) => response.arrayBuffer(),
-            (error) => {
-              throw new Error(`${url}: ${error}`);
-            },
-          );
-        const media = threes ? urls.filter((url) => !new URL(url).pathname.startsWith('/assets/')) : [];
-        const start = performance.now();
-        const rest = Promise.all(urls.filter((url) => !media.includes(url)).map(get));
-        for (let first = 0; first < media.length; first += 3) await Promise.all(media.slice(first, first + 3).map(get));
-        await rest;
-        return performance.now() - start;
-      },
-      { urls: files, threes: inThrees },
-    );
+    // As text: the bench runs through a transpiler whose helpers do not exist in the page.
+    return (await page.evaluate(`(async () => {
+      const urls = ${JSON.stringify(files)};
+      const get = (url) =>
+        fetch(url, { cache: 'no-store' }).then(
+          (response) => response.arrayBuffer(),
+          (error) => {
+            throw new Error(url + ': ' + error);
+          },
+        );
+      const media = ${inThrees} ? urls.filter((url) => !new URL(url).pathname.startsWith('/assets/')) : [];
+      const start = performance.now();
+      const rest = Promise.all(urls.filter((url) => !media.includes(url)).map(get));
+      for (let first = 0; first < media.length; first += 3) await Promise.all(media.slice(first, first + 3).map(get));
+      await rest;
+      return performance.now() - start;
+    })()`)) as number;
   } finally {
     await page.context().close();
   }
