@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { type Budget, figureLine } from './budget';
-import { interactionWatch, printTaps, slowPhoneCpu, throttleCpu, timedTap } from './slow_phone_bench';
+import { interactionWatch, printTaps, slowPhoneCpu, throttleCpu, timedTap, untilAtRest } from './slow_phone_bench';
 import { withStandIn } from './stand_in_page';
 import {
   closeCompletion,
@@ -96,6 +96,7 @@ export async function runGrowthBench(options: { appDir?: string } = {}): Promise
         await rateFeel(page);
         await closeCompletion(page, async (complete) => {
           await throttleCpu(page, slowPhoneCpu);
+          await untilAtRest(page);
           completes.push(await timedTap(page, () => complete.click()));
           await throttleCpu(page, 1);
           await keepGoingPastStreak(page);

@@ -27,12 +27,36 @@ export const interactionWatch = `(() => {
       if (entry.interactionId) window.__interactions.push({ id: entry.interactionId, duration: entry.duration });
     }
   }).observe({ type: 'event', durationThreshold: ${reportedFromMs}, buffered: true });
+  window.__longTasks = 0;
+  new PerformanceObserver((list) => {
+    window.__longTasks += list.getEntries().length;
+  }).observe({ type: 'longtask', buffered: true });
 })()`;
 
 const interactionCount = (page: Page) => page.evaluate('window.__interactions.length') as Promise<number>;
 
 /** Waits a moment of real time, whatever clock the page runs on. */
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const restMs = 1000;
+
+/**
+ * Waits until the page has run no long task for a second of real time (its loading and idle-time work done), as
+ * a page is when a user, having read it, taps; at most 20 s. Timed here, so that a page clock makes no difference.
+ */
+export async function untilAtRest(page: Page): Promise<void> {
+  const longTasks = () => page.evaluate('window.__longTasks') as Promise<number>;
+  let seen = await longTasks();
+  let quietSince = Date.now();
+  for (const end = quietSince + 20_000; Date.now() < end && Date.now() - quietSince < restMs; ) {
+    await pause(100);
+    const now = await longTasks();
+    if (now !== seen) {
+      seen = now;
+      quietSince = Date.now();
+    }
+  }
+}
 
 /**
  * The duration of the interaction `tap` makes, from its input to the next paint; a tap the browser reports
@@ -72,6 +96,7 @@ async function tabsAndDayCard(page: Page): Promise<void> {
   await openPlanTabAsGuest(page, { guidesSeen: true });
   await page.waitForLoadState('networkidle');
   await throttleCpu(page, slowPhoneCpu);
+  await untilAtRest(page);
   const tabs = new Map<string, number[]>(tabLabels.map((label) => [label, []]));
   for (let round = 0; round < tapsPerKind; round++) {
     for (const label of tabLabels) {
@@ -97,11 +122,13 @@ async function tabsAndDayCard(page: Page): Promise<void> {
     const startButton = detail.getByRole('button', { name: 'Start', exact: true });
     await startButton.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    await untilAtRest(page);
     start.push(await timedTap(page, () => startButton.click()));
     // Back to the plan tab for the next round: the player, when it opened, and the detail page.
     await page.goto(page.url().split('?')[0]!);
     await todayCard(page).waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    await untilAtRest(page);
   }
   printTaps('a plan day card to its detail page', card);
   printTaps('Start on the detail page', start);
@@ -141,6 +168,7 @@ async function trackerLogSet(page: Page, address: string): Promise<void> {
   await page.addInitScript(interactionWatch);
   await openTracker(page, address, 8, 3);
   await throttleCpu(page, slowPhoneCpu);
+  await untilAtRest(page);
   const button = page.getByTestId('tracker-main-button');
   const taps: number[] = [];
   for (let tap = 0; tap < tapsPerKind; tap++) {
