@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { webManifestPath } from '../src/l10n/web_manifest_path';
+import { webManifestPath } from '../src/l10n/web_manifest_path.ts';
 
 const catalogueFolder = resolve('src/l10n/arb');
 

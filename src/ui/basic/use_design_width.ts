@@ -1,9 +1,8 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
-import { scaleVariable } from '@/zeb_ui/zeb_scale';
+import { designScaleOf } from '@/zeb_ui/zeb_scale';
 
 function measure(element: HTMLElement): number {
-  const scale = Number.parseFloat(getComputedStyle(element).getPropertyValue(scaleVariable)) || 1;
-  return element.getBoundingClientRect().width / scale;
+  return element.getBoundingClientRect().width / designScaleOf(element);
 }
 
 /** The width of an element in logical pixels of the design, kept up to date as it changes; 0 until laid out. */

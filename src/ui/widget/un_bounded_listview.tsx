@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
-import { scaleVariable } from '@/zeb_ui/zeb_scale';
+import { designScaleOf } from '@/zeb_ui/zeb_scale';
 import styles from './un_bounded_listview.module.css';
 
 /** 'clamping': the list stops hard at its ends; absent: the ambient scroll behaviour decides. */
@@ -15,11 +15,6 @@ interface UnboundedListProps {
   physics?: ScrollPhysics;
   /** Space before the first and after the last item, in design pixels. */
   padding: number;
-}
-
-function designScale(element: HTMLElement | null): number {
-  if (!element) return 1;
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue(scaleVariable)) || 1;
 }
 
 /**
@@ -43,13 +38,14 @@ function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physic
     return () => resize.disconnect();
   }, []);
 
+  const scale = designScaleOf(viewport.current);
   const virtualizer = useVirtualizer({
     horizontal: true,
     count: itemCount,
     getScrollElement: () => viewport.current,
-    estimateSize: () => estimateItemWidth * designScale(viewport.current),
-    paddingStart: padding * designScale(viewport.current),
-    paddingEnd: padding * designScale(viewport.current),
+    estimateSize: () => estimateItemWidth * scale,
+    paddingStart: padding * scale,
+    paddingEnd: padding * scale,
     overscan: 3,
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: 0 },
   });

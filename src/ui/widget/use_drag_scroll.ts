@@ -1,11 +1,6 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { scaleVariable } from '@/zeb_ui/zeb_scale';
+import { designScaleOf } from '@/zeb_ui/zeb_scale';
 import { DragScroll, type DragScrollCallbacks, type ScrollAxis } from './drag_scroll';
-
-/** The CSS pixels of one design pixel at `element`. */
-export function designScaleOf(element: Element): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue(scaleVariable)) || 1;
-}
 
 /** Marks the element while the user's drag, fling or wheel turn has not come to rest. */
 export const movingAttribute = 'data-moving';

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { scaledPx, scaleVariable } from '@/zeb_ui/zeb_scale';
-import { designScaleOf, useDragScroll } from './use_drag_scroll';
+import { designScaleOf, scaledPx, scaleVariable } from '@/zeb_ui/zeb_scale';
+import { useDragScroll } from './use_drag_scroll';
 import styles from './wheel_picker.module.css';
 
 export interface WheelPickerProps {

@@ -8,7 +8,7 @@ import type { PlanDay } from '@/model/plan_day';
 import { NotificationListener, type ScrollNotification } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { ScreenUtils } from '@/util/screen_utils';
-import { scaledPx, scaleVariable } from '@/zeb_ui/zeb_scale';
+import { designScaleOf, scaledPx } from '@/zeb_ui/zeb_scale';
 import type { PlanViewModel } from './plan_view_model';
 import {
   type CellBadge,
@@ -25,11 +25,6 @@ import styles from './sc_week_widget.module.css';
 const store = { store: providerContainer };
 /** How long the strip takes to bring the selected day to its middle. */
 const centreAnimationMs = 200;
-
-/** Screen pixels per design pixel at the element. */
-function designScale(element: HTMLElement): number {
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue(scaleVariable)) || 1;
-}
 
 /** The day marked today, else the plan's last day. */
 function stripToday(days: readonly PlanDay[]): PlanDay | undefined {
@@ -122,7 +117,7 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
   latest.current = { days, todayIndex, onSelect };
 
   const centreOf = useCallback(
-    (strip: HTMLElement) => geometry.centreIndex(strip.scrollLeft / designScale(strip)),
+    (strip: HTMLElement) => geometry.centreIndex(strip.scrollLeft / designScaleOf(strip)),
     [geometry],
   );
 
@@ -153,7 +148,7 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
   const initialIndex = useRef(selected.index);
   useLayoutEffect(() => {
     if (!element) return;
-    element.scrollLeft = geometry.offsetOf(initialIndex.current) * designScale(element);
+    element.scrollLeft = geometry.offsetOf(initialIndex.current) * designScaleOf(element);
     updateEdges(element);
   }, [element, geometry, updateEdges]);
 
@@ -183,7 +178,7 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
       if (!element.isConnected || element.clientWidth === 0) return;
       state.byUser = false;
       const from = element.scrollLeft;
-      const to = geometry.offsetOf(selected.index) * designScale(element);
+      const to = geometry.offsetOf(selected.index) * designScaleOf(element);
       const startedAt = performance.now();
       const step = (now: number) => {
         const t = Math.min(1, (now - startedAt) / centreAnimationMs);

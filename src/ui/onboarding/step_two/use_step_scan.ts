@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { designScaleOf } from '@/ui/widget/use_drag_scroll';
+import { designScaleOf } from '@/zeb_ui/zeb_scale';
 import { fitScan } from './body_data/weight2_model';
 
 /** The top safe-area inset in CSS pixels, read from a probe laid out with it. */

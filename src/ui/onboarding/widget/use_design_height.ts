@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
-import { designScaleOf } from '@/ui/widget/use_drag_scroll';
+import { designScaleOf } from '@/zeb_ui/zeb_scale';
 
 /** The height of an element in logical pixels of the design, kept up to date as it changes; 0 until laid out. */
 export function useDesignHeight(ref: RefObject<HTMLElement | null>): number {

@@ -8,6 +8,7 @@ import { Assets } from '@/gen/assets.gen';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
+import { whenIdle } from '@/platform/lifecycle/page_idle';
 import { ClassifySessionItemWidget } from '@/ui/main/widget/classify_session_item_widget';
 import { sessionMinutes } from '@/ui/main/widget/session_info_text';
 import { buildActionItems, collapsedExerciseCount, totalCountProvider } from '@/ui/session/session_view_model';
@@ -313,20 +314,32 @@ export function StartFooter({ model }: { model: StartBarModel }) {
   );
 }
 
-/** The QR code of a text as a picture address; none for an empty text or one that does not fit. */
+/** The longest the share card's QR code waits for an idle moment. */
+const qrCodeWaitMs = 500;
+
+/**
+ * The QR code of a text as a picture address; none for an empty text or one that does not fit. Drawn in idle
+ * time, since drawing it takes long and the page's first frame needs none of it.
+ */
 function useQrCode(text: string): string | null {
   const [address, setAddress] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
     setAddress(null);
     if (text === '') return;
-    QRCode.toDataURL(text, { errorCorrectionLevel: 'M', margin: 1, width: 240 })
-      .then((url) => {
-        if (live) setAddress(url);
-      })
-      .catch(printFailure('share QR code'));
+    const cancel = whenIdle(
+      () => {
+        QRCode.toDataURL(text, { errorCorrectionLevel: 'M', margin: 1, width: 240 })
+          .then((url) => {
+            if (live) setAddress(url);
+          })
+          .catch(printFailure('share QR code'));
+      },
+      { timeoutMs: qrCodeWaitMs },
+    );
     return () => {
       live = false;
+      cancel();
     };
   }, [text]);
   return address;

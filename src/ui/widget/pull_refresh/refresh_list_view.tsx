@@ -14,7 +14,7 @@ import {
 import type { ScrollController, ScrollPosition } from '@/ui/widget/scroll/scroll_controller';
 import { NestedScrollNotifications } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
-import { scaleVariable } from '@/zeb_ui/zeb_scale';
+import { designScaleOf, scaleVariable } from '@/zeb_ui/zeb_scale';
 import { IndicatorMode, IndicatorResult, IndicatorState, type LoadIndicator, type RefreshIndicator } from './indicator';
 import type { RefreshController, RefreshListClient } from './refresh_controller';
 import styles from './refresh_list_view.module.css';
@@ -55,11 +55,6 @@ const HeaderSlot = memo(
   (before, after) => before.state === after.state && before.indicator.constructor === after.indicator.constructor,
 );
 
-function designScale(element: HTMLElement | null): number {
-  if (!element) return 1;
-  return Number.parseFloat(getComputedStyle(element).getPropertyValue(scaleVariable)) || 1;
-}
-
 /**
  * The app's one vertical list: only the items near the viewport are built, a pull down at the top refreshes it
  * through its header, and its footer loads the next page once the end comes into view.
@@ -99,7 +94,7 @@ export function RefreshListView(props: RefreshListViewProps) {
   );
 
   const triggerPixels = useCallback(
-    () => (latest.current.header?.triggerOffset ?? 0) * designScale(viewport.current),
+    () => (latest.current.header?.triggerOffset ?? 0) * designScaleOf(viewport.current),
     [],
   );
 
@@ -121,7 +116,7 @@ export function RefreshListView(props: RefreshListViewProps) {
     if (footerState.mode !== IndicatorMode.inactive || footerState.result === IndicatorResult.noMore) return;
     const footerHeight = footerBox.current?.offsetHeight ?? 0;
     const remaining = element.scrollHeight - element.scrollTop - element.clientHeight - footerHeight;
-    if (remaining <= loader.infiniteOffset * designScale(element)) startLoad();
+    if (remaining <= loader.infiniteOffset * designScaleOf(element)) startLoad();
   }, [footerState, startLoad]);
 
   const onDragStep = (delta: number, position: ScrollPosition): boolean => {
@@ -214,7 +209,7 @@ export function RefreshListView(props: RefreshListViewProps) {
     getScrollElement: () => viewport.current,
     estimateSize: (index) =>
       (typeof estimateItemSize === 'number' ? estimateItemSize : estimateItemSize(index)) *
-      designScale(viewport.current),
+      designScaleOf(viewport.current),
     getItemKey: itemKey,
     overscan: 4,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
@@ -231,7 +226,7 @@ export function RefreshListView(props: RefreshListViewProps) {
   const footerOffset = footer
     ? { [footerOffsetVariable]: `calc(${footer.triggerOffset}px * var(${scaleVariable}, 1))` }
     : {};
-  footerState.offset = (footer?.triggerOffset ?? 0) * designScale(viewport.current);
+  footerState.offset = (footer?.triggerOffset ?? 0) * designScaleOf(viewport.current);
 
   return (
     <div ref={setViewport} className={[styles.viewport, className].filter(Boolean).join(' ')} style={style}>
