@@ -4,11 +4,11 @@ import type { OnBoarding } from '@/model/on_boarding';
 import type { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import type { OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
 import {
-  afterFrame,
   type OnBoardingAbsHooks,
   type OnBoardingAbsState,
   useOnBoardingAbsWidget,
 } from '@/ui/onboarding/widget/on_boarding_abs_widget';
+import { afterFrame } from '@/util/per_frame';
 import type { ObStepProps } from './ob_step_pages';
 
 /** The questionnaire version every questionnaire event carries. */

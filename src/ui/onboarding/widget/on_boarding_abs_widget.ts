@@ -1,17 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Component } from '@/core/component';
-
-/** Runs `callback` once the frame being drawn now has been painted; returns the function that cancels it. */
-export function afterFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterFrame } from '@/util/per_frame';
 
 export interface OnBoardingAbsHooks {
   /** Once, after the step's first frame. */

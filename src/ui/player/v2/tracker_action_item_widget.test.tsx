@@ -24,7 +24,7 @@ beforeEach(() => {
 
 function renderRow(action: SessionAction, sets: SessionAction[]) {
   const onTick = vi.fn();
-  render(<TrackerActionItemWidget action={action} sets={sets} onTick={onTick} revision={0} />);
+  render(<TrackerActionItemWidget action={action} sets={sets} onTick={onTick} values="" />);
   return { onTick, user: userEvent.setup() };
 }
 

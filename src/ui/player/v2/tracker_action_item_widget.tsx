@@ -15,8 +15,8 @@ export interface TrackerActionItemWidgetProps {
   /** Every set of the exercise, in order: the first decides the row's columns. */
   sets: readonly SessionAction[];
   onTick: (action: SessionAction) => void;
-  /** Grows with every rebuild of the page: the row then shows the set's current values again. */
-  revision: number;
+  /** What the exercise's card shows of its sets (`shownValues`): when it changes, the row shows the set again. */
+  values: string;
 }
 
 /** "MM:SS" of a target in seconds; minutes of 10 and more as they are ("100:00" for 6,000 s). */
@@ -32,14 +32,14 @@ function reportWeight(set: SessionAction, text: string): void {
 }
 
 /** One set of an exercise: its number, its target (repetitions or a time), its weight and its tick. */
-export function TrackerActionItemWidget({ action, sets, onTick, revision }: TrackerActionItemWidgetProps) {
+export function TrackerActionItemWidget({ action, sets, onTick, values }: TrackerActionItemWidgetProps) {
   const l10n = useAppLocalizations();
   const first = sets[0] ?? action;
   const timed = isTimedSet(first);
   const weighted = hasWeightColumn(first);
   const done = isSetDone(action);
   const setNumber = sets.indexOf(action) + 1;
-  const [seen, setSeen] = useState(revision);
+  const [seen, setSeen] = useState(values);
   const [repsText, setRepsText] = useState(() => String(action.reciprocal.value));
   const [weightText, setWeightText] = useState(() => action.trainingWeight);
   const previousWeight = useRef({
@@ -47,8 +47,8 @@ export function TrackerActionItemWidget({ action, sets, onTick, revision }: Trac
     selectionStart: weightText.length,
     selectionEnd: weightText.length,
   });
-  if (seen !== revision) {
-    setSeen(revision);
+  if (seen !== values) {
+    setSeen(values);
     setRepsText(String(action.reciprocal.value));
     setWeightText(action.trainingWeight);
   }

@@ -1,10 +1,10 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { AppleWatchChannel } from '@/component/apple/apple_watch_channel';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
-import { useAtom, useAtomValue } from '@/core/atoms';
+import { atom, useAtom, useAtomValue } from '@/core/atoms';
 import { printFailure } from '@/core/debug_print';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -15,25 +15,28 @@ import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useOnKeyboardHidden } from '@/ui/hooks/use_keyboard_hidden';
-import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { showAppleWatchConnectedToast } from '@/util/common_util/apple_watch_toast';
+import { afterFrame } from '@/util/per_frame';
 import { setKey, TrackerExerciseCard, trackerClick } from './tracker_exercise_card';
+import { shownValues } from './tracker_sets';
 import styles from './training_tracker_play_page.module.css';
 import { type TrackerInputs, TrainingTrackerPlayViewModel, trackerClockText } from './training_tracker_play_view_model';
 
 /** How long the list takes to bring a logged set into view. */
 const scrollIntoViewMs = 150;
 
-function Clock({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
-  const time = useAtomValue(viewModel.trackerPlayTimeProvider, { store: viewModel.store });
+const Clock = memo(function Clock({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
+  // Drawn again when its text changes (once a second), not at every 200 ms tick.
+  const [clockText] = useState(() => atom((get) => trackerClockText(get(viewModel.trackerPlayTimeProvider))));
+  const text = useAtomValue(clockText, { store: viewModel.store });
   return (
     <span className={styles.clock} data-testid="tracker-clock">
-      {trackerClockText(time)}
+      {text}
     </span>
   );
-}
+});
 
-function PlayPauseButton({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
+const PlayPauseButton = memo(function PlayPauseButton({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
   const l10n = useAppLocalizations();
   const [playing, setPlaying] = useAtom(viewModel.trackerPlayingProvider, { store: viewModel.store });
   return (
@@ -52,7 +55,7 @@ function PlayPauseButton({ viewModel }: { viewModel: TrainingTrackerPlayViewMode
       })}
     </button>
   );
-}
+});
 
 /** Scrolls `element` of `list` into view in `ms`, linearly. */
 function scrollRowIntoView(list: HTMLElement, element: Element, ms: number): void {
@@ -82,7 +85,7 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     return new TrainingTrackerPlayViewModel(inputs);
   });
   const { session, sets: trackerSets } = viewModel;
-  const [revision, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const [expandedActionIds, setExpanded] = useState<number[]>(() => {
     const first = session.courseActionV2[0];
     return first ? [first.id] : [];
@@ -137,15 +140,21 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     return true;
   });
 
-  const toggle = (actionId: number) =>
-    setExpanded((ids) => (ids.includes(actionId) ? ids.filter((id) => id !== actionId) : [...ids, actionId]));
+  const toggle = useCallback(
+    (actionId: number) =>
+      setExpanded((ids) => (ids.includes(actionId) ? ids.filter((id) => id !== actionId) : [...ids, actionId])),
+    [],
+  );
 
-  const onTick = (set: SessionAction) => {
-    const change = trackerSets.tick(set);
-    trackerClick(change === 'done' ? '动作完成' : '动作取消完成');
-    if (change === 'done') viewModel.logged(set);
-    rebuild();
-  };
+  const onTick = useCallback(
+    (set: SessionAction) => {
+      const change = trackerSets.tick(set);
+      trackerClick(change === 'done' ? '动作完成' : '动作取消完成');
+      if (change === 'done') viewModel.logged(set);
+      rebuild();
+    },
+    [trackerSets, viewModel],
+  );
 
   const finish = () => {
     Routers.unfocus();
@@ -166,7 +175,8 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     viewModel.logged(next);
     setExpanded((ids) => (ids.includes(next.id) ? ids : [...ids, next.id]));
     rebuild();
-    requestAnimationFrame(() => {
+    // Measured once the logged state is painted, so the tap's frame waits for no layout read.
+    afterFrame(() => {
       const row = list.current?.querySelector(`[data-set-key="${setKey(next)}"]`);
       if (list.current && row) scrollRowIntoView(list.current, row, scrollIntoViewMs);
     });
@@ -178,24 +188,19 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     const title = phase !== lastSectionTitle ? phase : undefined;
     lastSectionTitle = phase;
     return (
-      <div key={actionId}>
-        {title !== undefined && (
-          <div className={styles.section}>
-            <StartTabTitleWidget text={title} fontSize={18} verticalPadding={8} lineTop={14} />
-          </div>
-        )}
-        <TrackerExerciseCard
-          session={session}
-          trackerSets={trackerSets}
-          actionId={actionId}
-          sets={sets}
-          expanded={expandedActionIds.includes(actionId)}
-          revision={revision}
-          onToggle={toggle}
-          onTick={onTick}
-          onChanged={rebuild}
-        />
-      </div>
+      <TrackerExerciseCard
+        key={actionId}
+        sectionTitle={title}
+        session={session}
+        trackerSets={trackerSets}
+        actionId={actionId}
+        sets={sets}
+        expanded={expandedActionIds.includes(actionId)}
+        values={shownValues(sets)}
+        onToggle={toggle}
+        onTick={onTick}
+        onChanged={rebuild}
+      />
     );
   });
 
@@ -230,7 +235,14 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
       </div>
       <div className={styles.bottomBar}>
         <PlayPauseButton viewModel={viewModel} />
-        <button type="button" className={styles.main} data-testid="tracker-main-button" onClick={logSet}>
+        <button
+          type="button"
+          className={styles.main}
+          data-testid="tracker-main-button"
+          // A tap leaves keyboard focus where it is: the button would only take it to drop it again at once.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={logSet}
+        >
           {allDone ? l10n.kxTrainingTrackerFinishbtn : l10n.kxTrainingTrackerLogsetbtn}
         </button>
       </div>
