@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { Assets } from '@/gen/assets.gen';
@@ -15,7 +15,7 @@ export interface TrackerActionItemWidgetProps {
   /** Every set of the exercise, in order: the first decides the row's columns. */
   sets: readonly SessionAction[];
   onTick: (action: SessionAction) => void;
-  /** What the exercise's card shows of its sets (`shownValues`): when it changes, the row shows the set again. */
+  /** `shownValues` of the row's own set: when it changes, the row shows the set's current values again. */
   values: string;
 }
 
@@ -31,8 +31,16 @@ function reportWeight(set: SessionAction, text: string): void {
   postTrainingWeight(set.id, text, set.trainingWeightUnit);
 }
 
-/** One set of an exercise: its number, its target (repetitions or a time), its weight and its tick. */
-export function TrackerActionItemWidget({ action, sets, onTick, values }: TrackerActionItemWidgetProps) {
+/**
+ * One set of an exercise: its number, its target (repetitions or a time), its weight and its tick. Drawn again only
+ * when a prop changes, so a change of one set redraws one row.
+ */
+export const TrackerActionItemWidget = memo(function TrackerActionItemWidget({
+  action,
+  sets,
+  onTick,
+  values,
+}: TrackerActionItemWidgetProps) {
   const l10n = useAppLocalizations();
   const first = sets[0] ?? action;
   const timed = isTimedSet(first);
@@ -121,4 +129,4 @@ export function TrackerActionItemWidget({ action, sets, onTick, values }: Tracke
       </button>
     </div>
   );
-}
+});

@@ -16,7 +16,7 @@ import { showSessionBottomSheet } from '@/ui/session/widget/session_sheet';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { TrackerActionItemWidget } from './tracker_action_item_widget';
 import styles from './tracker_exercise_card.module.css';
-import { hasWeightColumn, isSetDone, isTimedSet, switchUnit, type TrackerSets } from './tracker_sets';
+import { hasWeightColumn, isSetDone, isTimedSet, shownValues, switchUnit, type TrackerSets } from './tracker_sets';
 import { effectiveUnit, postTrainingWeight, unitLabel } from './weights';
 
 export const actionMenuTag = 'actionMenu';
@@ -47,7 +47,7 @@ export interface TrackerExerciseCardProps {
   actionId: number;
   sets: SessionAction[];
   expanded: boolean;
-  /** `shownValues` of `sets`: when it changes, the card and its rows show the sets' current values again. */
+  /** `shownValues` of `sets`, read by the memo alone: when it changes, the card shows the sets again. */
   values: string;
   onToggle: (actionId: number) => void;
   onTick: (set: SessionAction) => void;
@@ -150,7 +150,6 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
   actionId,
   sets,
   expanded,
-  values,
   onToggle,
   onTick,
   onChanged,
@@ -234,7 +233,7 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
             </div>
             {sets.map((set) => (
               <div key={setKey(set)} data-set-key={setKey(set)}>
-                <TrackerActionItemWidget action={set} sets={sets} onTick={onTick} values={values} />
+                <TrackerActionItemWidget action={set} sets={sets} onTick={onTick} values={shownValues([set])} />
               </div>
             ))}
             <button

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, useTransition } from 'react';
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { AppleWatchChannel } from '@/component/apple/apple_watch_channel';
 import { DataStore } from '@/component/kvstore/data_store';
@@ -93,6 +93,8 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
   const list = useRef<HTMLDivElement>(null);
   const isWatchConnected = useRef(false);
   const stopClock = useRef<() => void>(undefined);
+  const scrollTo = useRef<SessionAction>(undefined);
+  const [opening, startOpening] = useTransition();
 
   const base = useBasicConsumer(
     'TrainingTrackerPlayPage',
@@ -173,14 +175,27 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     const next = trackerSets.logNext();
     if (!next) return;
     viewModel.logged(next);
-    setExpanded((ids) => (ids.includes(next.id) ? ids : [...ids, next.id]));
     rebuild();
-    // Measured once the logged state is painted, so the tap's frame waits for no layout read.
-    afterFrame(() => {
-      const row = list.current?.querySelector(`[data-set-key="${setKey(next)}"]`);
-      if (list.current && row) scrollRowIntoView(list.current, row, scrollIntoViewMs);
-    });
+    // The logged state is painted first; the rows of a card it opens follow in the next frame.
+    startOpening(() => setExpanded((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
+    scrollTo.current = next;
   };
+
+  // Once the row of the set Log Set marked is drawn, it is scrolled into view after its frame.
+  useEffect(() => {
+    const set = scrollTo.current;
+    if (!set) return;
+    const row = list.current?.querySelector(`[data-set-key="${setKey(set)}"]`);
+    if (!row) {
+      // Gone or closed again before it was drawn: nothing to bring into view.
+      if (!opening) scrollTo.current = undefined;
+      return;
+    }
+    return afterFrame(() => {
+      scrollTo.current = undefined;
+      if (list.current && row.isConnected) scrollRowIntoView(list.current, row, scrollIntoViewMs);
+    });
+  });
 
   let lastSectionTitle = '';
   const cards = [...trackerSets.exerciseSets].map(([actionId, sets]) => {
