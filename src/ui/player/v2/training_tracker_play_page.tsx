@@ -177,7 +177,9 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     viewModel.logged(next);
     rebuild();
     // The logged state is painted first; the rows of a card it opens follow in the next frame.
-    startOpening(() => setExpanded((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
+    if (!expandedActionIds.includes(next.id)) {
+      startOpening(() => setExpanded((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
+    }
     scrollTo.current = next;
   };
 
