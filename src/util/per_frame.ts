@@ -4,18 +4,6 @@ function nextFrame(run: () => void): void {
   else setTimeout(run, 16);
 }
 
-/** Runs `callback` once the frame being drawn now has been painted; returns the function that cancels it. */
-export function afterFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 export interface PerFrame<A extends unknown[]> {
   /** Keeps `args` as the latest call; it is delivered at the next frame unless a later call replaces it. */
   call(...args: A): void;

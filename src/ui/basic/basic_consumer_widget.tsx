@@ -3,7 +3,8 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { debugPrint, printFailure } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
-import { useNavigatorEntry } from '@/platform/navigator/navigator_entry';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
+import { useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { useKeepAliveRequest } from './keep_alive';
 
@@ -62,18 +63,6 @@ function lifecycleStateText(state: AppLifecycleState): string {
   return `AppLifecycleState.${state}`;
 }
 
-/** After the frame in which the page first appears has been painted. */
-function afterFirstFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 /**
  * The page base: logs the page's life under its tag, applies its system-UI mode, asks to be kept alive, and calls
  * the page's hooks from its first frame, its visibility (the navigator covering or uncovering it, and how much of
@@ -87,8 +76,8 @@ export function useBasicConsumer(
 ): BasicConsumerState {
   const latest = useRef({ hooks, options });
   latest.current = { hooks, options };
-  const entry = useNavigatorEntry();
-  const uncovered = entry?.isVisible ?? true;
+  // Covering and uncovering reach the hooks without rendering the page again.
+  const entry = useNavigatorPlace();
 
   const [internals] = useState<BaseInternals>(() => {
     debugPrint(`${tag}.initState()`);
@@ -96,7 +85,7 @@ export function useBasicConsumer(
       visible: true,
       mounted: false,
       intersecting: true,
-      uncovered,
+      uncovered: entry?.isVisible ?? true,
       element: null,
       observer: undefined,
       report: () => {
@@ -163,7 +152,8 @@ export function useBasicConsumer(
         }
       }
     });
-    const cancelFrame = afterFirstFrame(() => {
+    // After the frame in which the page first appears has been painted.
+    const cancelFrame = afterNextPaint(() => {
       applyUiMode(latest.current.options);
       SensorsAnalytics.registerDynamicSuperProperties();
       debugPrint(`${tag}.onPostFrame()`);
@@ -178,10 +168,15 @@ export function useBasicConsumer(
   }, [internals, tag]);
 
   useEffect(() => {
-    if (internals.uncovered === uncovered) return;
-    internals.uncovered = uncovered;
-    internals.report();
-  }, [internals, uncovered]);
+    if (!entry || !('listen' in entry)) return;
+    const follow = () => {
+      if (internals.uncovered === entry.isVisible) return;
+      internals.uncovered = entry.isVisible;
+      internals.report();
+    };
+    follow();
+    return entry.listen(follow);
+  }, [internals, entry]);
 
   return internals.state;
 }

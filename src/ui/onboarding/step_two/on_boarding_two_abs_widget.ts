@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import type { OnBoarding } from '@/model/on_boarding';
 import type { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import type { OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
 import {
   type OnBoardingAbsHooks,
   type OnBoardingAbsState,
   useOnBoardingAbsWidget,
 } from '@/ui/onboarding/widget/on_boarding_abs_widget';
-import { afterFrame } from '@/util/per_frame';
 import type { ObStepProps } from './ob_step_pages';
 
 /** The questionnaire version every questionnaire event carries. */
@@ -89,7 +89,7 @@ export function useOnBoardingTwoAbsWidget(
   const [state] = useState<OnBoardingTwoAbsState>(() => ({
     ...base,
     pageViewGeneral: () => {
-      const cancel = afterFrame(() => {
+      const cancel = afterNextPaint(() => {
         pendingViews.current.delete(cancel);
         if (!base.isMounted()) return;
         trackObPageView(latest.current.props.viewModel, obPageName(latest.current.enTitle()));

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Component } from '@/core/component';
-import { afterFrame } from '@/util/per_frame';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 
 export interface OnBoardingAbsHooks {
   /** Once, after the step's first frame. */
@@ -23,7 +23,7 @@ export function useOnBoardingAbsWidget(hooks: OnBoardingAbsHooks = {}): OnBoardi
   const [state] = useState<OnBoardingAbsState>(() => ({ scan, isMounted: () => mounted.current }));
   useEffect(() => {
     mounted.current = true;
-    const cancel = afterFrame(() => latest.current.onPostFrame?.());
+    const cancel = afterNextPaint(() => latest.current.onPostFrame?.());
     return () => {
       mounted.current = false;
       cancel();

@@ -10,13 +10,13 @@ import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { WatchMessage } from '@/model/watch_message';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useOnKeyboardHidden } from '@/ui/hooks/use_keyboard_hidden';
 import { showAppleWatchConnectedToast } from '@/util/common_util/apple_watch_toast';
-import { afterFrame } from '@/util/per_frame';
 import { setKey, TrackerExerciseCard, trackerClick } from './tracker_exercise_card';
 import { shownValues } from './tracker_sets';
 import styles from './training_tracker_play_page.module.css';
@@ -193,7 +193,7 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
       if (!opening) scrollTo.current = undefined;
       return;
     }
-    return afterFrame(() => {
+    return afterNextPaint(() => {
       scrollTo.current = undefined;
       if (list.current && row.isConnected) scrollRowIntoView(list.current, row, scrollIntoViewMs);
     });
