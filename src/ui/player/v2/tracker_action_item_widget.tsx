@@ -1,10 +1,11 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { twoDigits } from '@/model/two_digits';
+import type { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { TimeInputWidget } from './time_input_field';
 import styles from './tracker_action_item_widget.module.css';
 import { applyReps, applyTime, applyWeight, hasWeightColumn, isSetDone, isTimedSet } from './tracker_sets';
@@ -17,6 +18,8 @@ export interface TrackerActionItemWidgetProps {
   onTick: (action: SessionAction) => void;
   /** `shownValues` of the row's own set: when it changes, the row shows the set's current values again. */
   values: string;
+  /** Tells of every rebuild of the page: a field left apart from its set (emptied, say) then shows the set again. */
+  rebuilds: ChangeNotifier;
 }
 
 /** "MM:SS" of a target in seconds; minutes of 10 and more as they are ("100:00" for 6,000 s). */
@@ -40,6 +43,7 @@ export const TrackerActionItemWidget = memo(function TrackerActionItemWidget({
   sets,
   onTick,
   values,
+  rebuilds,
 }: TrackerActionItemWidgetProps) {
   const l10n = useAppLocalizations();
   const first = sets[0] ?? action;
@@ -60,6 +64,17 @@ export const TrackerActionItemWidget = memo(function TrackerActionItemWidget({
     setRepsText(String(action.reciprocal.value));
     setWeightText(action.trainingWeight);
   }
+  // Only a row whose fields differ from its set draws again on a rebuild of the page.
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => {
+    const showSet = () => {
+      setRepsText(String(latest.current.reciprocal.value));
+      setWeightText(latest.current.trainingWeight);
+    };
+    rebuilds.addListener(showSet);
+    return () => rebuilds.removeListener(showSet);
+  }, [rebuilds]);
   // A refused edit goes back to the text shown.
   if (previousWeight.current.text !== weightText) {
     previousWeight.current = { text: weightText, selectionStart: weightText.length, selectionEnd: weightText.length };

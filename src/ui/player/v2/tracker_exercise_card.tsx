@@ -10,6 +10,7 @@ import type { Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
 import { dismissDialog, showGuide, showToast } from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
+import type { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { SessionDetailListLoadingWidget } from '@/ui/session/manage/session_loading_widget';
 import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_widget';
 import { showSessionBottomSheet } from '@/ui/session/widget/session_sheet';
@@ -53,6 +54,8 @@ export interface TrackerExerciseCardProps {
   onTick: (set: SessionAction) => void;
   /** A set was added or removed, or the unit switched. */
   onChanged: () => void;
+  /** Tells the rows of every rebuild of the page. */
+  rebuilds: ChangeNotifier;
 }
 
 function ActionMenu({ onReduce, onRemove }: { onReduce: () => void; onRemove: () => void }) {
@@ -153,6 +156,7 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
   onToggle,
   onTick,
   onChanged,
+  rebuilds,
 }: TrackerExerciseCardProps) {
   const l10n = useAppLocalizations();
   const first = sets[0];
@@ -233,7 +237,13 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
             </div>
             {sets.map((set) => (
               <div key={setKey(set)} data-set-key={setKey(set)}>
-                <TrackerActionItemWidget action={set} sets={sets} onTick={onTick} values={shownValues([set])} />
+                <TrackerActionItemWidget
+                  action={set}
+                  sets={sets}
+                  onTick={onTick}
+                  values={shownValues([set])}
+                  rebuilds={rebuilds}
+                />
               </div>
             ))}
             <button

@@ -15,6 +15,7 @@ import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
+import { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { useOnKeyboardHidden } from '@/ui/hooks/use_keyboard_hidden';
 import { showAppleWatchConnectedToast } from '@/util/common_util/apple_watch_toast';
 import { setKey, TrackerExerciseCard, trackerClick } from './tracker_exercise_card';
@@ -85,7 +86,11 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     return new TrainingTrackerPlayViewModel(inputs);
   });
   const { session, sets: trackerSets } = viewModel;
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [revision, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [rebuilds] = useState(() => new ChangeNotifier());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each rebuild, counted by the revision
+  useEffect(() => rebuilds.notifyListeners(), [revision, rebuilds]);
+  useEffect(() => () => rebuilds.dispose(), [rebuilds]);
   const [expandedActionIds, setExpanded] = useState<number[]>(() => {
     const first = session.courseActionV2[0];
     return first ? [first.id] : [];
@@ -217,6 +222,7 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
         onToggle={toggle}
         onTick={onTick}
         onChanged={rebuild}
+        rebuilds={rebuilds}
       />
     );
   });
