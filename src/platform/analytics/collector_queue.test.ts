@@ -83,6 +83,20 @@ describe('CollectorQueue', () => {
     expect(bodies.at(-1)).toEqual({ records: [7] });
   });
 
+  it('stores records in an idle moment after they are added, and at once when the page goes away', () => {
+    vi.useFakeTimers();
+    answer = 'down';
+    const records = queue({ storageKey: 'test.pending' });
+    records.add(1);
+    records.add(2);
+    expect(localStorage.getItem('test.pending')).toBeNull();
+    vi.advanceTimersByTime(1000);
+    expect(localStorage.getItem('test.pending')).toBe('[1,2]');
+    records.add(3);
+    window.dispatchEvent(new Event('pagehide'));
+    expect(localStorage.getItem('test.pending')).toBe('[1,2,3]');
+  });
+
   it('sends what is pending when the page is hidden', async () => {
     const records = queue();
     records.add(9);

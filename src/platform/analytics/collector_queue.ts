@@ -16,6 +16,11 @@ export interface CollectorQueueOptions<T> extends CollectorPacing {
   body: (records: T[]) => unknown;
 }
 
+import { whenIdle } from '@/platform/lifecycle/page_idle';
+
+/** The longest a change of the pending records waits for an idle moment to be stored. */
+const storeWithinMs = 1000;
+
 // Browsers refuse keep-alive requests with larger bodies; a batch sent while the page goes away must fit.
 const keepAliveLimit = 60_000;
 
@@ -26,7 +31,10 @@ function flushAllOnHide(): void {
   if (hideListenerInstalled || typeof document === 'undefined') return;
   hideListenerInstalled = true;
   const flushAll = () => {
-    for (const queue of queues) void queue.flush();
+    for (const queue of queues) {
+      queue.storePending();
+      void queue.flush();
+    }
   };
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flushAll();
@@ -54,7 +62,7 @@ export class CollectorQueue<T> {
   #endpoint: string | undefined;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #sending: Promise<void> | undefined;
-  #persistQueued = false;
+  #cancelStore: (() => void) | undefined;
 
   constructor(options: CollectorQueueOptions<T>) {
     this.#options = { ...options };
@@ -131,18 +139,24 @@ export class CollectorQueue<T> {
     this.#timer = undefined;
   }
 
-  /** Writes the pending records once per burst of changes. */
+  /** Writes a waiting change of the pending records at once, as the page goes away. */
+  storePending(): void {
+    if (!this.#cancelStore) return;
+    this.#cancelStore();
+    this.#cancelStore = undefined;
+    try {
+      localStorage.setItem(this.#options.storageKey ?? '', JSON.stringify(this.#pending));
+    } catch {
+      // Storage full or unavailable: the records stay in memory.
+    }
+  }
+
+  /**
+   * Writes the pending records once per burst of changes, in an idle moment: the frame that answers the tap which
+   * sent the record is drawn first.
+   */
   #persist(): void {
-    const { storageKey } = this.#options;
-    if (!storageKey || this.#persistQueued) return;
-    this.#persistQueued = true;
-    queueMicrotask(() => {
-      this.#persistQueued = false;
-      try {
-        localStorage.setItem(storageKey, JSON.stringify(this.#pending));
-      } catch {
-        // Storage full or unavailable: the records stay in memory.
-      }
-    });
+    if (!this.#options.storageKey || this.#cancelStore) return;
+    this.#cancelStore = whenIdle(() => this.storePending(), { timeoutMs: storeWithinMs });
   }
 }

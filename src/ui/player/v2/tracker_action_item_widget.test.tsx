@@ -1,6 +1,6 @@
 // The analytics module first: it sits on an import cycle that only resolves from this end.
 import '@/component/sensors/sensors_analytics';
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Api } from '@/component/http/api';
@@ -9,6 +9,7 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import type { SessionAction } from '@/model/session_action';
+import { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { trackerSet } from './testing/tracker_fixture';
 import { initialTimeText, TrackerActionItemWidget } from './tracker_action_item_widget';
 
@@ -24,8 +25,9 @@ beforeEach(() => {
 
 function renderRow(action: SessionAction, sets: SessionAction[]) {
   const onTick = vi.fn();
-  render(<TrackerActionItemWidget action={action} sets={sets} onTick={onTick} revision={0} />);
-  return { onTick, user: userEvent.setup() };
+  const rebuilds = new ChangeNotifier();
+  render(<TrackerActionItemWidget action={action} sets={sets} onTick={onTick} values="" rebuilds={rebuilds} />);
+  return { onTick, rebuilds, user: userEvent.setup() };
 }
 
 describe('TrackerActionItemWidget', () => {
@@ -35,6 +37,16 @@ describe('TrackerActionItemWidget', () => {
     [6000, '100:00'],
   ])('starts a timed target of %i s at %s', (seconds, text) => {
     expect(initialTimeText(seconds)).toBe(text);
+  });
+
+  it("shows its set's repetitions again on a rebuild of the page after its field was emptied", async () => {
+    const set = trackerSet(1, { reps: 12 });
+    const { rebuilds, user } = renderRow(set, [set]);
+    const reps = screen.getByLabelText('Reps, set 1') as HTMLInputElement;
+    await user.clear(reps);
+    expect([reps.value, set.reciprocal.value]).toEqual(['', 12]);
+    act(() => rebuilds.notifyListeners());
+    expect(reps.value).toBe('12');
   });
 
   it('keeps a done set done while its repetitions are edited', async () => {

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { twoDigits } from '@/model/two_digits';
+import type { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { TimeInputWidget } from './time_input_field';
 import styles from './tracker_action_item_widget.module.css';
 import { applyReps, applyTime, applyWeight, hasWeightColumn, isSetDone, isTimedSet } from './tracker_sets';
@@ -15,8 +16,10 @@ export interface TrackerActionItemWidgetProps {
   /** Every set of the exercise, in order: the first decides the row's columns. */
   sets: readonly SessionAction[];
   onTick: (action: SessionAction) => void;
-  /** Grows with every rebuild of the page: the row then shows the set's current values again. */
-  revision: number;
+  /** `shownValues` of the row's own set: when it changes, the row shows the set's current values again. */
+  values: string;
+  /** Tells of every rebuild of the page: a field left apart from its set (emptied, say) then shows the set again. */
+  rebuilds: ChangeNotifier;
 }
 
 /** "MM:SS" of a target in seconds; minutes of 10 and more as they are ("100:00" for 6,000 s). */
@@ -31,15 +34,24 @@ function reportWeight(set: SessionAction, text: string): void {
   postTrainingWeight(set.id, text, set.trainingWeightUnit);
 }
 
-/** One set of an exercise: its number, its target (repetitions or a time), its weight and its tick. */
-export function TrackerActionItemWidget({ action, sets, onTick, revision }: TrackerActionItemWidgetProps) {
+/**
+ * One set of an exercise: its number, its target (repetitions or a time), its weight and its tick. Drawn again only
+ * when a prop changes, so a change of one set redraws one row.
+ */
+export const TrackerActionItemWidget = memo(function TrackerActionItemWidget({
+  action,
+  sets,
+  onTick,
+  values,
+  rebuilds,
+}: TrackerActionItemWidgetProps) {
   const l10n = useAppLocalizations();
   const first = sets[0] ?? action;
   const timed = isTimedSet(first);
   const weighted = hasWeightColumn(first);
   const done = isSetDone(action);
   const setNumber = sets.indexOf(action) + 1;
-  const [seen, setSeen] = useState(revision);
+  const [seen, setSeen] = useState(values);
   const [repsText, setRepsText] = useState(() => String(action.reciprocal.value));
   const [weightText, setWeightText] = useState(() => action.trainingWeight);
   const previousWeight = useRef({
@@ -47,11 +59,22 @@ export function TrackerActionItemWidget({ action, sets, onTick, revision }: Trac
     selectionStart: weightText.length,
     selectionEnd: weightText.length,
   });
-  if (seen !== revision) {
-    setSeen(revision);
+  if (seen !== values) {
+    setSeen(values);
     setRepsText(String(action.reciprocal.value));
     setWeightText(action.trainingWeight);
   }
+  // Only a row whose fields differ from its set draws again on a rebuild of the page.
+  const latest = useRef(action);
+  latest.current = action;
+  useEffect(() => {
+    const showSet = () => {
+      setRepsText(String(latest.current.reciprocal.value));
+      setWeightText(latest.current.trainingWeight);
+    };
+    rebuilds.addListener(showSet);
+    return () => rebuilds.removeListener(showSet);
+  }, [rebuilds]);
   // A refused edit goes back to the text shown.
   if (previousWeight.current.text !== weightText) {
     previousWeight.current = { text: weightText, selectionStart: weightText.length, selectionEnd: weightText.length };
@@ -121,4 +144,4 @@ export function TrackerActionItemWidget({ action, sets, onTick, revision }: Trac
       </button>
     </div>
   );
-}
+});

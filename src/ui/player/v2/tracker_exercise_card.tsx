@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -10,12 +10,14 @@ import type { Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
 import { dismissDialog, showGuide, showToast } from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
+import type { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { SessionDetailListLoadingWidget } from '@/ui/session/manage/session_loading_widget';
 import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_widget';
 import { showSessionBottomSheet } from '@/ui/session/widget/session_sheet';
+import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { TrackerActionItemWidget } from './tracker_action_item_widget';
 import styles from './tracker_exercise_card.module.css';
-import { hasWeightColumn, isSetDone, isTimedSet, switchUnit, type TrackerSets } from './tracker_sets';
+import { hasWeightColumn, isSetDone, isTimedSet, shownValues, switchUnit, type TrackerSets } from './tracker_sets';
 import { effectiveUnit, postTrainingWeight, unitLabel } from './weights';
 
 export const actionMenuTag = 'actionMenu';
@@ -39,16 +41,21 @@ export function setKey(set: SessionAction): number {
 }
 
 export interface TrackerExerciseCardProps {
+  /** The phase title drawn above the card where the phase changes. */
+  sectionTitle: string | undefined;
   session: Session;
   trackerSets: TrackerSets;
   actionId: number;
   sets: SessionAction[];
   expanded: boolean;
-  revision: number;
+  /** `shownValues` of `sets`, read by the memo alone: when it changes, the card shows the sets again. */
+  values: string;
   onToggle: (actionId: number) => void;
   onTick: (set: SessionAction) => void;
   /** A set was added or removed, or the unit switched. */
   onChanged: () => void;
+  /** Tells the rows of every rebuild of the page. */
+  rebuilds: ChangeNotifier;
 }
 
 function ActionMenu({ onReduce, onRemove }: { onReduce: () => void; onRemove: () => void }) {
@@ -135,17 +142,21 @@ function Cover({ first, onTap }: { first: SessionAction; onTap: () => void }) {
   );
 }
 
-/** One exercise: its header (open or close, picture, title, progress, menu) and, while open, its set table. */
-export function TrackerExerciseCard({
+/**
+ * One exercise: its header (open or close, picture, title, progress, menu) and, while open, its set table. Drawn
+ * again only when a prop changes (the page's callbacks are stable), so a change of one exercise redraws one card.
+ */
+export const TrackerExerciseCard = memo(function TrackerExerciseCard({
+  sectionTitle,
   session,
   trackerSets,
   actionId,
   sets,
   expanded,
-  revision,
   onToggle,
   onTick,
   onChanged,
+  rebuilds,
 }: TrackerExerciseCardProps) {
   const l10n = useAppLocalizations();
   const first = sets[0];
@@ -161,82 +172,95 @@ export function TrackerExerciseCard({
   };
 
   return (
-    <section className={styles.card} data-exercise={actionId} data-expanded={expanded || undefined}>
-      {/* A tap anywhere on the header opens or closes the card; the arrow, a button beside the header's other
-          buttons rather than around them, is the keyboard's way to it. */}
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-      <div className={styles.header} onClick={() => onToggle(actionId)}>
-        <button type="button" className={styles.toggle} aria-expanded={expanded} aria-label={first.title}>
-          {(expanded ? Assets.icons.iconTrainingTrackerUp : Assets.icons.iconTrainingTrackerDown).image({
-            width: 20,
-            height: 20,
-          })}
-        </button>
-        <Cover first={first} onTap={showDescription} />
-        <div className={styles.titles}>
-          <span className={styles.title} dir="auto">
-            {first.title}
-          </span>
-          <span className={styles.progress}>{`${doneCount}/${sets.length}`}</span>
+    <div>
+      {sectionTitle !== undefined && (
+        <div className={styles.section}>
+          <StartTabTitleWidget text={sectionTitle} fontSize={18} verticalPadding={8} lineTop={14} />
         </div>
-        <button
-          type="button"
-          className={styles.more}
-          aria-label={l10n.more}
-          onClick={(event) => {
-            event.stopPropagation();
-            trackerClick('更多菜单');
-            if (!event.currentTarget.isConnected) return;
-            showModeToggleGuide(trackerSets, actionId, event.currentTarget.getBoundingClientRect(), onChanged);
-          }}
-        >
-          {Assets.icons.iconTrainingTrackerMore.image({ width: 24, height: 24 })}
-        </button>
-      </div>
-      {expanded && (
-        <>
-          <div className={styles.tableHeader}>
-            <span className={styles.bar} />
-            <span className={styles.setTitle}>{l10n.kxCommonSetLowercase}</span>
-            <span className={styles.columnTitle}>
-              {isTimedSet(first) ? l10n.kxCommonDurationLowercase : l10n.ordercount.trim()}
+      )}
+      <section className={styles.card} data-exercise={actionId} data-expanded={expanded || undefined}>
+        {/* A tap anywhere on the header opens or closes the card; the arrow, a button beside the header's other
+          buttons rather than around them, is the keyboard's way to it. */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
+        <div className={styles.header} onClick={() => onToggle(actionId)}>
+          <button type="button" className={styles.toggle} aria-expanded={expanded} aria-label={first.title}>
+            {(expanded ? Assets.icons.iconTrainingTrackerUp : Assets.icons.iconTrainingTrackerDown).image({
+              width: 20,
+              height: 20,
+            })}
+          </button>
+          <Cover first={first} onTap={showDescription} />
+          <div className={styles.titles}>
+            <span className={styles.title} dir="auto">
+              {first.title}
             </span>
-            {hasWeightColumn(first) && (
-              <button
-                type="button"
-                className={styles.unit}
-                aria-label={l10n.kxA11yWeightUnit}
-                onClick={() => {
-                  toggleUnit(actionId, sets);
-                  onChanged();
-                }}
-              >
-                {unitLabel(effectiveUnit(first))}
-                {Assets.icons.iconTrainingTrackerUnit.image({ width: 16, height: 16 })}
-              </button>
-            )}
-            <span className={styles.tickSpace} />
+            <span className={styles.progress}>{`${doneCount}/${sets.length}`}</span>
           </div>
-          {sets.map((set) => (
-            <div key={setKey(set)} data-set-key={setKey(set)}>
-              <TrackerActionItemWidget action={set} sets={sets} onTick={onTick} revision={revision} />
-            </div>
-          ))}
           <button
             type="button"
-            className={styles.addSet}
-            onClick={() => {
-              trackerClick('增加');
-              trackerSets.addSet(actionId);
-              onChanged();
+            className={styles.more}
+            aria-label={l10n.more}
+            onClick={(event) => {
+              event.stopPropagation();
+              trackerClick('更多菜单');
+              if (!event.currentTarget.isConnected) return;
+              showModeToggleGuide(trackerSets, actionId, event.currentTarget.getBoundingClientRect(), onChanged);
             }}
           >
-            {Assets.icons.iconTrainingTrackerAdd.image({ width: 20, height: 20 })}
-            {l10n.kxTrainingTrackerAddsetbtn}
+            {Assets.icons.iconTrainingTrackerMore.image({ width: 24, height: 24 })}
           </button>
-        </>
-      )}
-    </section>
+        </div>
+        {expanded && (
+          <>
+            <div className={styles.tableHeader}>
+              <span className={styles.bar} />
+              <span className={styles.setTitle}>{l10n.kxCommonSetLowercase}</span>
+              <span className={styles.columnTitle}>
+                {isTimedSet(first) ? l10n.kxCommonDurationLowercase : l10n.ordercount.trim()}
+              </span>
+              {hasWeightColumn(first) && (
+                <button
+                  type="button"
+                  className={styles.unit}
+                  aria-label={l10n.kxA11yWeightUnit}
+                  onClick={() => {
+                    toggleUnit(actionId, sets);
+                    onChanged();
+                  }}
+                >
+                  {unitLabel(effectiveUnit(first))}
+                  {Assets.icons.iconTrainingTrackerUnit.image({ width: 16, height: 16 })}
+                </button>
+              )}
+              <span className={styles.tickSpace} />
+            </div>
+            {sets.map((set) => (
+              <div key={setKey(set)} data-set-key={setKey(set)}>
+                <TrackerActionItemWidget
+                  action={set}
+                  sets={sets}
+                  onTick={onTick}
+                  values={shownValues([set])}
+                  rebuilds={rebuilds}
+                />
+              </div>
+            ))}
+            <button
+              type="button"
+              className={styles.addSet}
+              onClick={() => {
+                trackerClick('增加');
+                trackerSets.addSet(actionId);
+                onChanged();
+              }}
+            >
+              {Assets.icons.iconTrainingTrackerAdd.image({ width: 20, height: 20 })}
+              {l10n.kxTrainingTrackerAddsetbtn}
+            </button>
+          </>
+        )}
+      </section>
+    </div>
   );
-}
+});

@@ -76,6 +76,20 @@ export function switchUnit(sets: readonly SessionAction[]): { unit: WeightUnit; 
   return { unit, weight };
 }
 
+/**
+ * What an exercise card shows of its sets, as one text: it changes with every set added or removed and every
+ * change of a target, done value, weight or unit (the unit preference included), so a card whose text is
+ * unchanged need not be drawn again.
+ */
+export function shownValues(sets: readonly SessionAction[]): string {
+  const first = sets[0];
+  const rows = sets.map(
+    ({ reciprocal, trainingWeight, trainingWeightUnit, isCustomTrainingWeight }) =>
+      `${reciprocal.type} ${reciprocal.value} ${reciprocal.actualValue} ${trainingWeightUnit} ${isCustomTrainingWeight} ${trainingWeight}`,
+  );
+  return `${first ? effectiveUnit(first) : ''}|${rows.join('|')}`;
+}
+
 export class TrackerSets {
   /** Exercise id to its sets, in order of first appearance. */
   readonly exerciseSets = new Map<number, SessionAction[]>();

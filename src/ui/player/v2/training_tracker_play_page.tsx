@@ -1,39 +1,43 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState, useTransition } from 'react';
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { AppleWatchChannel } from '@/component/apple/apple_watch_channel';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
-import { useAtom, useAtomValue } from '@/core/atoms';
+import { atom, useAtom, useAtomValue } from '@/core/atoms';
 import { printFailure } from '@/core/debug_print';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { WatchMessage } from '@/model/watch_message';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
+import { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { useOnKeyboardHidden } from '@/ui/hooks/use_keyboard_hidden';
-import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { showAppleWatchConnectedToast } from '@/util/common_util/apple_watch_toast';
 import { setKey, TrackerExerciseCard, trackerClick } from './tracker_exercise_card';
+import { shownValues } from './tracker_sets';
 import styles from './training_tracker_play_page.module.css';
 import { type TrackerInputs, TrainingTrackerPlayViewModel, trackerClockText } from './training_tracker_play_view_model';
 
 /** How long the list takes to bring a logged set into view. */
 const scrollIntoViewMs = 150;
 
-function Clock({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
-  const time = useAtomValue(viewModel.trackerPlayTimeProvider, { store: viewModel.store });
+const Clock = memo(function Clock({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
+  // Drawn again when its text changes (once a second), not at every 200 ms tick.
+  const [clockText] = useState(() => atom((get) => trackerClockText(get(viewModel.trackerPlayTimeProvider))));
+  const text = useAtomValue(clockText, { store: viewModel.store });
   return (
     <span className={styles.clock} data-testid="tracker-clock">
-      {trackerClockText(time)}
+      {text}
     </span>
   );
-}
+});
 
-function PlayPauseButton({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
+const PlayPauseButton = memo(function PlayPauseButton({ viewModel }: { viewModel: TrainingTrackerPlayViewModel }) {
   const l10n = useAppLocalizations();
   const [playing, setPlaying] = useAtom(viewModel.trackerPlayingProvider, { store: viewModel.store });
   return (
@@ -52,7 +56,7 @@ function PlayPauseButton({ viewModel }: { viewModel: TrainingTrackerPlayViewMode
       })}
     </button>
   );
-}
+});
 
 /** Scrolls `element` of `list` into view in `ms`, linearly. */
 function scrollRowIntoView(list: HTMLElement, element: Element, ms: number): void {
@@ -83,6 +87,10 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
   });
   const { session, sets: trackerSets } = viewModel;
   const [revision, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [rebuilds] = useState(() => new ChangeNotifier());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each rebuild, counted by the revision
+  useEffect(() => rebuilds.notifyListeners(), [revision, rebuilds]);
+  useEffect(() => () => rebuilds.dispose(), [rebuilds]);
   const [expandedActionIds, setExpanded] = useState<number[]>(() => {
     const first = session.courseActionV2[0];
     return first ? [first.id] : [];
@@ -90,6 +98,8 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
   const list = useRef<HTMLDivElement>(null);
   const isWatchConnected = useRef(false);
   const stopClock = useRef<() => void>(undefined);
+  const scrollTo = useRef<SessionAction>(undefined);
+  const [opening, startOpening] = useTransition();
 
   const base = useBasicConsumer(
     'TrainingTrackerPlayPage',
@@ -137,15 +147,21 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     return true;
   });
 
-  const toggle = (actionId: number) =>
-    setExpanded((ids) => (ids.includes(actionId) ? ids.filter((id) => id !== actionId) : [...ids, actionId]));
+  const toggle = useCallback(
+    (actionId: number) =>
+      setExpanded((ids) => (ids.includes(actionId) ? ids.filter((id) => id !== actionId) : [...ids, actionId])),
+    [],
+  );
 
-  const onTick = (set: SessionAction) => {
-    const change = trackerSets.tick(set);
-    trackerClick(change === 'done' ? '动作完成' : '动作取消完成');
-    if (change === 'done') viewModel.logged(set);
-    rebuild();
-  };
+  const onTick = useCallback(
+    (set: SessionAction) => {
+      const change = trackerSets.tick(set);
+      trackerClick(change === 'done' ? '动作完成' : '动作取消完成');
+      if (change === 'done') viewModel.logged(set);
+      rebuild();
+    },
+    [trackerSets, viewModel],
+  );
 
   const finish = () => {
     Routers.unfocus();
@@ -164,13 +180,29 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     const next = trackerSets.logNext();
     if (!next) return;
     viewModel.logged(next);
-    setExpanded((ids) => (ids.includes(next.id) ? ids : [...ids, next.id]));
     rebuild();
-    requestAnimationFrame(() => {
-      const row = list.current?.querySelector(`[data-set-key="${setKey(next)}"]`);
-      if (list.current && row) scrollRowIntoView(list.current, row, scrollIntoViewMs);
-    });
+    // The logged state is painted first; the rows of a card it opens follow in the next frame.
+    if (!expandedActionIds.includes(next.id)) {
+      startOpening(() => setExpanded((ids) => (ids.includes(next.id) ? ids : [...ids, next.id])));
+    }
+    scrollTo.current = next;
   };
+
+  // Once the row of the set Log Set marked is drawn, it is scrolled into view after its frame.
+  useEffect(() => {
+    const set = scrollTo.current;
+    if (!set) return;
+    const row = list.current?.querySelector(`[data-set-key="${setKey(set)}"]`);
+    if (!row) {
+      // Gone or closed again before it was drawn: nothing to bring into view.
+      if (!opening) scrollTo.current = undefined;
+      return;
+    }
+    return afterNextPaint(() => {
+      scrollTo.current = undefined;
+      if (list.current && row.isConnected) scrollRowIntoView(list.current, row, scrollIntoViewMs);
+    });
+  });
 
   let lastSectionTitle = '';
   const cards = [...trackerSets.exerciseSets].map(([actionId, sets]) => {
@@ -178,24 +210,20 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     const title = phase !== lastSectionTitle ? phase : undefined;
     lastSectionTitle = phase;
     return (
-      <div key={actionId}>
-        {title !== undefined && (
-          <div className={styles.section}>
-            <StartTabTitleWidget text={title} fontSize={18} verticalPadding={8} lineTop={14} />
-          </div>
-        )}
-        <TrackerExerciseCard
-          session={session}
-          trackerSets={trackerSets}
-          actionId={actionId}
-          sets={sets}
-          expanded={expandedActionIds.includes(actionId)}
-          revision={revision}
-          onToggle={toggle}
-          onTick={onTick}
-          onChanged={rebuild}
-        />
-      </div>
+      <TrackerExerciseCard
+        key={actionId}
+        sectionTitle={title}
+        session={session}
+        trackerSets={trackerSets}
+        actionId={actionId}
+        sets={sets}
+        expanded={expandedActionIds.includes(actionId)}
+        values={shownValues(sets)}
+        onToggle={toggle}
+        onTick={onTick}
+        onChanged={rebuild}
+        rebuilds={rebuilds}
+      />
     );
   });
 
@@ -230,7 +258,14 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
       </div>
       <div className={styles.bottomBar}>
         <PlayPauseButton viewModel={viewModel} />
-        <button type="button" className={styles.main} data-testid="tracker-main-button" onClick={logSet}>
+        <button
+          type="button"
+          className={styles.main}
+          data-testid="tracker-main-button"
+          // A tap leaves keyboard focus where it is: the button would only take it to drop it again at once.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={logSet}
+        >
           {allDone ? l10n.kxTrainingTrackerFinishbtn : l10n.kxTrainingTrackerLogsetbtn}
         </button>
       </div>
