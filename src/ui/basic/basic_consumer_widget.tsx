@@ -3,6 +3,7 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { debugPrint, printFailure } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { useNavigatorEntry } from '@/platform/navigator/navigator_entry';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { useKeepAliveRequest } from './keep_alive';
@@ -60,18 +61,6 @@ function applyUiMode(options: BasicConsumerOptions): void {
 
 function lifecycleStateText(state: AppLifecycleState): string {
   return `AppLifecycleState.${state}`;
-}
-
-/** After the frame in which the page first appears has been painted. */
-function afterFirstFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /**
@@ -163,7 +152,8 @@ export function useBasicConsumer(
         }
       }
     });
-    const cancelFrame = afterFirstFrame(() => {
+    // After the frame in which the page first appears has been painted.
+    const cancelFrame = afterNextPaint(() => {
       applyUiMode(latest.current.options);
       SensorsAnalytics.registerDynamicSuperProperties();
       debugPrint(`${tag}.onPostFrame()`);
