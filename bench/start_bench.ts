@@ -74,9 +74,7 @@ async function emulatePhoneNetwork(page: Page): Promise<CDPSession> {
 async function openDetail(page: Page, address: string): Promise<void> {
   const link = Buffer.from(JSON.stringify({ page: '/sessionDetail', info: { session_id: String(courseId) } }));
   await page.goto(`${address}/?link=${encodeURIComponent(link.toString('base64'))}`);
-  await page
-    .getByRole('button', { name: 'Start', exact: true })
-    .waitFor({ timeout: 60_000 });
+  await page.getByRole('button', { name: 'Start', exact: true }).waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');
 }
 
