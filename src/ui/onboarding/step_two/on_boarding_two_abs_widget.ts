@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import type { OnBoarding } from '@/model/on_boarding';
 import type { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import type { OnBoardingViewModel } from '@/ui/onboarding/on_boarding_view_model';
 import {
-  afterFrame,
   type OnBoardingAbsHooks,
   type OnBoardingAbsState,
   useOnBoardingAbsWidget,
@@ -89,7 +89,7 @@ export function useOnBoardingTwoAbsWidget(
   const [state] = useState<OnBoardingTwoAbsState>(() => ({
     ...base,
     pageViewGeneral: () => {
-      const cancel = afterFrame(() => {
+      const cancel = afterNextPaint(() => {
         pendingViews.current.delete(cancel);
         if (!base.isMounted()) return;
         trackObPageView(latest.current.props.viewModel, obPageName(latest.current.enTitle()));

@@ -1,17 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Component } from '@/core/component';
-
-/** Runs `callback` once the frame being drawn now has been painted; returns the function that cancels it. */
-export function afterFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 
 export interface OnBoardingAbsHooks {
   /** Once, after the step's first frame. */
@@ -34,7 +23,7 @@ export function useOnBoardingAbsWidget(hooks: OnBoardingAbsHooks = {}): OnBoardi
   const [state] = useState<OnBoardingAbsState>(() => ({ scan, isMounted: () => mounted.current }));
   useEffect(() => {
     mounted.current = true;
-    const cancel = afterFrame(() => latest.current.onPostFrame?.());
+    const cancel = afterNextPaint(() => latest.current.onPostFrame?.());
     return () => {
       mounted.current = false;
       cancel();
