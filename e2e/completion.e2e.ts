@@ -119,6 +119,8 @@ test('Complete before the first-completion popup is due: no popup over the next 
   await runUntil(page, () => button.isVisible(), { stepMs: 20 });
   await button.click();
   await expect(complete).toHaveCount(0);
+  // The page that follows opens once the frame showing the completion page leave has been painted.
+  await page.clock.runFor(20);
   const next = (await probeStack(page)).at(-1);
   expect(['/userGoodRatePage', '/scIncentive']).toContain(next);
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { PageNavigator, PageRoute } from './page_navigator';
 import type { RouteArguments } from './route_table';
 
@@ -15,10 +15,41 @@ export interface NavigatorEntry {
   readonly isVisible: boolean;
 }
 
-export const NavigatorEntryContext = createContext<NavigatorEntry | null>(null);
+/**
+ * The entry the navigator gives a page: the same object for the page's whole life, its `isTop` and `isVisible`
+ * read as they are now, and a listener for their changes. A page re-renders only where it asks to.
+ */
+export interface LiveNavigatorEntry extends NavigatorEntry {
+  /** Calls `listener` after `isTop` or `isVisible` changed; returns the function that stops it. */
+  listen(listener: () => void): () => void;
+}
 
-/** The entry of the page this component is part of; null outside a page of the navigator. */
+/** A page's entry; an entry without `listen` (one made outside the navigator) never changes. */
+export const NavigatorEntryContext = createContext<NavigatorEntry | LiveNavigatorEntry | null>(null);
+
+const unchanging = () => () => undefined;
+
+/**
+ * The entry of the page this component is part of, rendered again when the page's `isTop` or `isVisible`
+ * changes; null outside a page of the navigator.
+ */
 export function useNavigatorEntry(): NavigatorEntry | null {
+  const entry = useContext(NavigatorEntryContext);
+  const listen = entry && 'listen' in entry ? entry.listen : unchanging;
+  const standing = useSyncExternalStore(listen, () => (entry ? Number(entry.isTop) + 2 * Number(entry.isVisible) : 0));
+  return useMemo(
+    () =>
+      entry && { navigator: entry.navigator, route: entry.route, isTop: (standing & 1) > 0, isVisible: standing > 1 },
+    [entry, standing],
+  );
+}
+
+/**
+ * The entry of the page this component is part of, without rendering again when the page is covered, shown or
+ * topped (read `isTop` and `isVisible` when they are needed; `listen` where there is one tells of changes); null
+ * outside a page of the navigator.
+ */
+export function useNavigatorPlace(): NavigatorEntry | LiveNavigatorEntry | null {
   return useContext(NavigatorEntryContext);
 }
 

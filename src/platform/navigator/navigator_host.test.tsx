@@ -1,7 +1,13 @@
 import { act, fireEvent, type RenderOptions, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useBackHandler, useNavigatorEntry, useRouteArguments } from './navigator_entry';
+import {
+  useBackHandler,
+  useIsTopNow,
+  useNavigatorEntry,
+  useNavigatorPlace,
+  useRouteArguments,
+} from './navigator_entry';
 import { NavigatorHost, type NavigatorHostProps } from './navigator_host';
 import { PageNavigator } from './page_navigator';
 import { RouteTable } from './route_table';
@@ -26,8 +32,21 @@ function Keeper() {
   return <p>keeper</p>;
 }
 
+const renders = { quiet: 0 };
+let quietIsTopNow: () => boolean = () => false;
+
+/** A page that asks for its place, its top state after the render and its back presses, never its standing. */
+function Quiet() {
+  renders.quiet += 1;
+  const place = useNavigatorPlace();
+  quietIsTopNow = useIsTopNow();
+  useBackHandler(() => false);
+  return <p>{`quiet ${place?.route.name}`}</p>;
+}
+
 function setUp(host: Partial<NavigatorHostProps> = {}, options: RenderOptions = {}) {
   const routes = new RouteTable();
+  routes.define('/quiet', () => <Quiet />);
   routes.define('/a', () => <Counter label="a" />);
   routes.define('/b', () => <Counter label="b" />);
   routes.define('/keeper', () => <Keeper />);
@@ -62,6 +81,22 @@ describe('NavigatorHost', () => {
     expect(layerOf(/^a 2/)).toBe(covered);
     expect(covered).not.toHaveAttribute('aria-hidden');
     expect(covered).not.toHaveAttribute('inert');
+  });
+
+  it('renders a page that does not ask for its standing once, however often it is covered, shown and topped', () => {
+    const navigator = setUp();
+    renders.quiet = 0;
+    act(() => void navigator.pushNamed('/quiet'));
+    const quiet = layerOf(/^quiet/);
+    for (let round = 0; round < 2; round++) {
+      act(() => void navigator.pushNamed('/a'));
+      expect(quiet).toHaveAttribute('aria-hidden', 'true');
+      expect(quietIsTopNow()).toBe(false);
+      act(() => void navigator.pop());
+      expect(quiet).not.toHaveAttribute('aria-hidden');
+      expect(quietIsTopNow()).toBe(true);
+    }
+    expect(renders.quiet).toBe(1);
   });
 
   it('drops the replaced and the cleared pages', () => {

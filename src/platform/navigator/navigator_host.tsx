@@ -10,7 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { type NavigatorEntry, NavigatorEntryContext } from './navigator_entry';
+import { type LiveNavigatorEntry, NavigatorEntryContext } from './navigator_entry';
 import styles from './navigator_host.module.css';
 import type { PageNavigator, PageRoute } from './page_navigator';
 import { bindSystemBack } from './system_back';
@@ -80,6 +80,30 @@ class PageErrorBoundary extends Component<
   }
 }
 
+/** A layer's entry: one object for the page's life, so that only the parts of a page that ask re-render. */
+class LayerEntry implements LiveNavigatorEntry {
+  readonly #listeners = new Set<() => void>();
+
+  constructor(
+    readonly navigator: PageNavigator,
+    readonly route: PageRoute,
+    public isTop: boolean,
+    public isVisible: boolean,
+  ) {}
+
+  listen = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  update(isTop: boolean, isVisible: boolean): void {
+    if (isTop === this.isTop && isVisible === this.isVisible) return;
+    this.isTop = isTop;
+    this.isVisible = isVisible;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
 interface LayerViewProps {
   navigator: PageNavigator;
   layer: Layer;
@@ -114,10 +138,8 @@ function LayerView({ navigator, layer, isTop, covered, onSettled, onGone, errorV
     else if (phase === 'entering') onSettled(route);
   };
 
-  const entry = useMemo<NavigatorEntry>(
-    () => ({ navigator, route, isTop, isVisible: !covered }),
-    [navigator, route, isTop, covered],
-  );
+  const [entry] = useState(() => new LayerEntry(navigator, route, isTop, !covered));
+  useLayoutEffect(() => entry.update(isTop, !covered), [entry, isTop, covered]);
   const className = [
     styles.layer,
     phase === 'entering' ? styles.entering : '',

@@ -8,8 +8,10 @@
  *   the argument map). It returns the function that unsubscribes. Screen-view reporting and the current-route
  *   record hook in here.
  * - Inside a page (rendered by `NavigatorHost`): `useNavigatorEntry()` gives the page's route, `isTop` and
- *   `isVisible` (false while a page pushed over it covers it), `useRouteArguments()` its argument map and
- *   `useBackHandler(handler)` lets it take back presses while it is on top.
+ *   `isVisible` (false while a page pushed over it covers it) and renders again when they change;
+ *   `useNavigatorPlace()` gives the same entry without that (read live, with `listen` for changes);
+ *   `useRouteArguments()` its argument map and `useBackHandler(handler)` lets it take back presses while it is on
+ *   top.
  * - `NavigatorHost` with `onExit` binds the phone's back key and the browser's back button to `handleBack`.
  */
 import type { ReactNode } from 'react';

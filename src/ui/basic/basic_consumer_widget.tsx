@@ -4,7 +4,7 @@ import { debugPrint, printFailure } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
 import { afterNextPaint } from '@/platform/lifecycle/next_paint';
-import { useNavigatorEntry } from '@/platform/navigator/navigator_entry';
+import { useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { useKeepAliveRequest } from './keep_alive';
 
@@ -76,8 +76,8 @@ export function useBasicConsumer(
 ): BasicConsumerState {
   const latest = useRef({ hooks, options });
   latest.current = { hooks, options };
-  const entry = useNavigatorEntry();
-  const uncovered = entry?.isVisible ?? true;
+  // Covering and uncovering reach the hooks without rendering the page again.
+  const entry = useNavigatorPlace();
 
   const [internals] = useState<BaseInternals>(() => {
     debugPrint(`${tag}.initState()`);
@@ -85,7 +85,7 @@ export function useBasicConsumer(
       visible: true,
       mounted: false,
       intersecting: true,
-      uncovered,
+      uncovered: entry?.isVisible ?? true,
       element: null,
       observer: undefined,
       report: () => {
@@ -168,10 +168,15 @@ export function useBasicConsumer(
   }, [internals, tag]);
 
   useEffect(() => {
-    if (internals.uncovered === uncovered) return;
-    internals.uncovered = uncovered;
-    internals.report();
-  }, [internals, uncovered]);
+    if (!entry || !('listen' in entry)) return;
+    const follow = () => {
+      if (internals.uncovered === entry.isVisible) return;
+      internals.uncovered = entry.isVisible;
+      internals.report();
+    };
+    follow();
+    return entry.listen(follow);
+  }, [internals, entry]);
 
   return internals.state;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '@/core/debug_print';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { useBackHandler, useNavigatorEntry } from '@/platform/navigator/navigator_entry';
+import { useBackHandler, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
 import { canFrame, WebFrame } from '@/platform/webview/web_frame';
 import type { PageUiProps } from '@/routes/route_page';
@@ -40,7 +40,7 @@ export function BrowserPage({
   const [loading, setLoading] = useState(true);
   const [pageTitle, setPageTitle] = useState(title);
   const base = useBasicConsumer('BrowserPage', {}, { systemUiMode, applyUiMode });
-  const entry = useNavigatorEntry();
+  const entry = useNavigatorPlace();
   const latestEntry = useRef(entry);
   latestEntry.current = entry;
   // Only while this page is the top one: a late call must not close a page pushed over it.

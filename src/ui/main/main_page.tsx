@@ -8,7 +8,7 @@ import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Banner } from '@/model/banner';
 import { whenIdle } from '@/platform/lifecycle/page_idle';
-import { useBackHandler, useNavigatorEntry } from '@/platform/navigator/navigator_entry';
+import { useBackHandler, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
@@ -63,7 +63,7 @@ const tabPreloadDelayMs = 1000;
  */
 export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: PageUiProps) {
   const l10n = useAppLocalizations();
-  const entry = useNavigatorEntry();
+  const entry = useNavigatorPlace();
   const baseRef = useRef<BasicConsumerState | null>(null);
   const [state] = useState(() => new MainPageState(() => baseRef.current?.mounted ?? false));
   const base = useBasicConsumer(

@@ -8,7 +8,7 @@ import type { Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
 import { SessionType } from '@/model/session_type';
 import { WebAudio } from '@/platform/audio/web_audio';
-import { useNavigatorEntry } from '@/platform/navigator/navigator_entry';
+import { useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { dismissLoading, showLoading, showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
@@ -81,7 +81,7 @@ function logError(step: string): (error: unknown) => void {
  */
 export function useQuickSessionDetail(props: QuickSessionDetailPageProps): QuickSessionDetail {
   const { session, practiceLabels, permitPractice } = props;
-  const entry = useNavigatorEntry();
+  const entry = useNavigatorPlace();
   const [, setBuild] = useState(0);
   const rebuild = () => setBuild((count) => count + 1);
   const flags = useRef<DownloadFlags>({

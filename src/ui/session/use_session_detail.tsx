@@ -14,7 +14,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { AddWorkoutTabListType } from '@/model/add_workout_tab_list_model';
 import { SessionType } from '@/model/session_type';
 import { WebAudio } from '@/platform/audio/web_audio';
-import { useBackHandler, useNavigatorEntry } from '@/platform/navigator/navigator_entry';
+import { useBackHandler, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
@@ -112,7 +112,7 @@ export function useSessionDetail(
   const { session: routeSession, sessionType, addWorkoutTabListType, permitPractice, isDownloadEntrance } = props;
   const fromAddWorkout = addWorkoutTabListType !== AddWorkoutTabListType.none;
   const sessionData = isDownloadEntrance ? routeSession : null;
-  const entry = useNavigatorEntry();
+  const entry = useNavigatorPlace();
   const modePanel = useModePanel();
   const { isAutoPlayMode, setAutoPlayMode, isShowModePanel, setShowModePanel } = modePanel;
 

@@ -24,6 +24,7 @@ import type { PracticeRecord } from '@/model/practice_record';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { AudioPlayer, WebAudio } from '@/platform/audio/web_audio';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { useBackHandler, useIsTopNow } from '@/platform/navigator/navigator_entry';
 import { dismissLoading, showLoading, showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
@@ -231,9 +232,7 @@ export function useSessionComplete(
     }
   };
 
-  const onComplete = (): void => {
-    new ClickGeneral(300035).event();
-    Routers.pop();
+  const leadOn = (): void => {
     if (props.sessionType === SessionType.challenge) {
       if (challengeState.challengeFirstPractice) {
         Routers.push('/challengeIncentive').catch(logPushError);
@@ -249,6 +248,13 @@ export function useSessionComplete(
     } else {
       CommonUtil.jumpSteakPage();
     }
+  };
+
+  const onComplete = (): void => {
+    new ClickGeneral(300035).event();
+    Routers.pop();
+    // The page that follows is built once the frame showing this one leave is painted, so the tap answers at once.
+    afterNextPaint(leadOn);
   };
 
   return {

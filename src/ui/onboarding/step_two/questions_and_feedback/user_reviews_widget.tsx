@@ -1,10 +1,10 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Component } from '@/core/component';
 import { assetByPath } from '@/gen/assets.gen';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { useNavigatorEntry } from '@/platform/navigator/navigator_entry';
+import { useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { CustomBoldText } from '@/ui/widget/custom_bold_text';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
@@ -71,9 +71,7 @@ export function UserReviewsWidget(props: ObStepProps) {
   const { viewModel } = props;
   const l10n = useAppLocalizations();
   const base = useOnBoardingTwoAbsWidget(props, enTitle);
-  const entry = useNavigatorEntry();
-  const isTop = useRef(true);
-  isTop.current = entry?.isTop ?? true;
+  const entry = useNavigatorPlace();
   const [current, setCurrent] = useState(0);
   const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 30 });
   const record = viewModel.onBoarding;
@@ -86,7 +84,7 @@ export function UserReviewsWidget(props: ObStepProps) {
     const start = () => {
       clearInterval(timer);
       timer = setInterval(() => {
-        if (isTop.current) embla.scrollNext();
+        if (entry?.isTop ?? true) embla.scrollNext();
       }, reviewPeriodMs);
     };
     const stop = () => clearInterval(timer);
@@ -101,7 +99,7 @@ export function UserReviewsWidget(props: ObStepProps) {
       embla.off('pointerDown', stop);
       embla.off('pointerUp', start);
     };
-  }, [embla]);
+  }, [embla, entry]);
 
   const onContinue = () => {
     void VibrationUtil.vibrate();
