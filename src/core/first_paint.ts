@@ -1,3 +1,5 @@
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
+
 let resolvePainted: () => void = () => undefined;
 const painted = new Promise<void>((resolve) => {
   resolvePainted = resolve;
@@ -10,5 +12,5 @@ export function afterFirstPaint(): Promise<void> {
 
 /** Start-up calls this right after rendering the root view: the frame after the next one has been painted. */
 export function markFirstPaint(): void {
-  requestAnimationFrame(() => setTimeout(resolvePainted, 0));
+  afterNextPaint(resolvePainted);
 }

@@ -212,6 +212,34 @@ describe('insertBySession and the per-action download', () => {
     await waitForState('12_7_2', 4);
   });
 
+  it('reports the total at once and requests nothing until the frame of that report is painted', async () => {
+    serve(clip('a'), voice('1/a'));
+    const frames: FrameRequestCallback[] = [];
+    const onProgress = vi.fn();
+    const onSuccess = vi.fn();
+    // A page's frames, run by hand (this test runs where there are none).
+    globalThis.requestAnimationFrame = (callback) => frames.push(callback);
+    let done: Promise<void>;
+    try {
+      done = queue.download(
+        perActionSession(16, [[1, clip('a'), voice('1/a')]]),
+        undefined,
+        vi.fn(),
+        onProgress,
+        onSuccess,
+      );
+      expect(onProgress).toHaveBeenCalledWith(0, 3);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(server.requests).toEqual([]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestAnimationFrame');
+    }
+    for (const frame of frames.splice(0)) frame(0);
+    await done;
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(server.requests.sort()).toEqual([clip('a'), voice('1/a'), voiceUrl].sort());
+  });
+
   it('fails a session whose action has no clip address before fetching anything', async () => {
     const onFail = vi.fn();
     await queue.download(perActionSession(13, [[1, '', voice('1/a')]]), undefined, onFail, vi.fn(), vi.fn());

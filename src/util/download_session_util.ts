@@ -6,6 +6,7 @@ import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import type { Session } from '@/model/session';
 import { Files } from '@/platform/files/files';
+import { nextPaint } from '@/platform/lifecycle/next_paint';
 import { keepPictures } from '@/platform/offline/picture_cache';
 import { md5Hex } from '@/util/md5_hex';
 import { type CancelToken, FileType, MediaFiles } from '@/util/media_files';
@@ -131,6 +132,8 @@ export class DownloadSessionUtil implements DownloadQueue {
   ): Promise<void> {
     const total = Math.trunc(sessionTotal(session));
     onProgress(0, total);
+    // The first report is drawn (a start button turns into its progress bar) before the requests are made.
+    await nextPaint();
     // The pictures the player, its rests and the completion page show, kept for a workout without a network.
     keepPictures([
       session.coverUrl,

@@ -1,8 +1,13 @@
 /**
- * Runs `task` once the frame being prepared has been painted (the task after the next animation frame); returns
- * the function that calls it off while it has not run.
+ * Runs `task` once the next frame has been painted: in a task queued from that frame's animation callback, so
+ * the work waits for the paint and no longer. Where there are no frames (a worker, Node) it runs in a task of its
+ * own. Returns the function that calls it off while it has not run.
  */
 export function afterNextPaint(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(task, 0);
@@ -11,4 +16,9 @@ export function afterNextPaint(task: () => void): () => void {
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
+}
+
+/** Resolves once the next frame has been painted (see `afterNextPaint`). */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
 }

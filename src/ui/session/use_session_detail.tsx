@@ -6,7 +6,7 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
-import { useAtomValue } from '@/core/atoms';
+import { atom, type PrimitiveAtom, useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
@@ -42,6 +42,14 @@ import { showAddToCalendarGuide, showModeToggleGuide } from './widget/session_de
 /** The inputs of both course detail layouts. */
 export type SessionDetailPageProps = SessionDetailInputs & PageUiProps;
 
+/** A start download's progress: the amount received, -1 when none runs, of the total, 0 when none runs. */
+export interface StartProgress {
+  readonly received: number;
+  readonly total: number;
+}
+
+const idleProgress: StartProgress = { received: -1, total: 0 };
+
 /** Folding the exercise list brings the page back to this scroll offset. */
 const foldScrollOffset = 1400;
 
@@ -56,10 +64,8 @@ export interface SessionDetail {
   /** The mode switch is shown whatever the session holds (the personal page). */
   readonly alwaysOffersModes: boolean;
   readonly downloadState: DownloadIconState;
-  /** Received amount of the running start download, -1 when none runs. */
-  readonly progress: number;
-  /** Total of the running start download; 0 when none runs. */
-  readonly downloadTotal: number;
+  /** The running start download; only the start bar watches it, so its reports rebuild nothing else. */
+  readonly progressProvider: PrimitiveAtom<StartProgress>;
   readonly isAutoPlayMode: boolean;
   readonly isShowModePanel: boolean;
   readonly expanded: boolean;
@@ -158,8 +164,8 @@ export function useSessionDetail(
   const state = useAtomValue(viewModel.sessionProvider, { store: providerContainer });
 
   const [downloadState, setDownloadState] = useState<DownloadIconState>(0);
-  const [progress, setProgress] = useState(-1);
-  const [downloadTotal, setDownloadTotal] = useState(0);
+  const [progressProvider] = useState(() => atom(idleProgress));
+  const setProgress = (progress: StartProgress) => providerContainer.set(progressProvider, progress);
   const [expanded, setExpanded] = useState(false);
   const [cancelToken] = useState(() => new AbortController());
   const isDownloadComplete = useRef(false);
@@ -248,10 +254,7 @@ export function useSessionDetail(
     if (session.courseAction.length === 0) {
       // The player's code comes while the clips download, not after them.
       void Routers.preload(playerRoutes.clips);
-      const idle = () => {
-        setDownloadTotal(0);
-        setProgress(-1);
-      };
+      const idle = () => setProgress(idleProgress);
       DownloadSessionUtil.instance
         .download(
           session,
@@ -263,8 +266,7 @@ export function useSessionDetail(
           },
           (received, total) => {
             if (isDownloadComplete.current || !base.mounted) return;
-            setDownloadTotal(total);
-            setProgress(received);
+            setProgress({ received, total });
           },
           () => {
             isDownloadComplete.current = true;
@@ -321,8 +323,7 @@ export function useSessionDetail(
     fromAddWorkout,
     alwaysOffersModes: personal,
     downloadState,
-    progress,
-    downloadTotal,
+    progressProvider,
     isAutoPlayMode,
     isShowModePanel,
     expanded,

@@ -1,6 +1,6 @@
 import QRCode from 'qrcode';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
-import { useAtom } from '@/core/atoms';
+import { useAtom, useAtomValue } from '@/core/atoms';
 import { printFailure } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
@@ -400,15 +400,16 @@ export function DetailSheetEnd({ detail, session }: { detail: SessionDetail; ses
 
 /** Over the page's foot, unless opened from the add-workout tabs: the fade, the mode panel and the start bar. */
 export function DetailFooter({ detail, session }: { detail: SessionDetail; session: Session }) {
+  const { received, total } = useAtomValue(detail.progressProvider, { store: providerContainer });
   if (detail.fromAddWorkout) return null;
-  const downloading = detail.downloadTotal !== 0;
+  const downloading = total !== 0;
   const model: StartBarModel = {
     permitPractice: detail.props.permitPractice,
     isAutoPlayMode: detail.isAutoPlayMode,
     isShowModePanel: detail.isShowModePanel,
     offersModes: detail.alwaysOffersModes || session.courseActionV2.length > 0,
-    progress: detail.progress,
-    downloadTotal: detail.downloadTotal,
+    progress: received,
+    downloadTotal: total,
     showProgress: downloading,
     startEnabled: !downloading,
     modeSwitchEnabled: !downloading,
