@@ -18,7 +18,19 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
-/** Resolves once the next frame has been painted (see `afterNextPaint`). */
+/** The longest `nextPaint` waits: a hidden page paints no frames, and work that waits on it must still run. */
+export const nextPaintLimitMs = 100;
+
+/** Resolves once the next frame has been painted (see `afterNextPaint`), or after `nextPaintLimitMs`. */
 export function nextPaint(): Promise<void> {
-  return new Promise((resolve) => afterNextPaint(resolve));
+  return new Promise((resolve) => {
+    const cancelPaint = afterNextPaint(() => {
+      clearTimeout(limit);
+      resolve();
+    });
+    const limit = setTimeout(() => {
+      cancelPaint();
+      resolve();
+    }, nextPaintLimitMs);
+  });
 }
