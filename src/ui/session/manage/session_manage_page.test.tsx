@@ -40,7 +40,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const pageViews = () =>
   tracked.mock.calls.filter(([event]) => event === 'pageview_general_kx_zeb').map(([, props]) => props?.pageinfo);
 const tab = (tag: string) => within(document.querySelector(`[data-page-tag="${tag}"]`) as HTMLElement);
@@ -52,7 +51,8 @@ async function open(tabIndex: number) {
       <OverlayHost />
     </>,
   );
-  await settle();
+  // Until the open tab has its list.
+  await waitFor(() => expect(screen.queryByTestId('session-loading-square')).toBeNull());
 }
 
 describe('SessionManagePage', () => {
