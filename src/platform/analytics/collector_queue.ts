@@ -1,3 +1,5 @@
+import { whenIdle } from '@/platform/lifecycle/page_idle';
+
 /** How often and in what portions a queue sends. */
 export interface CollectorPacing {
   /** Sends at most this many records in one request; reaching it sends at once. */
@@ -15,8 +17,6 @@ export interface CollectorQueueOptions<T> extends CollectorPacing {
   /** The request body of one batch. */
   body: (records: T[]) => unknown;
 }
-
-import { whenIdle } from '@/platform/lifecycle/page_idle';
 
 /** The longest a change of the pending records waits for an idle moment to be stored. */
 const storeWithinMs = 1000;
@@ -141,11 +141,12 @@ export class CollectorQueue<T> {
 
   /** Writes a waiting change of the pending records at once, as the page goes away. */
   storePending(): void {
-    if (!this.#cancelStore) return;
+    const { storageKey } = this.#options;
+    if (!this.#cancelStore || !storageKey) return;
     this.#cancelStore();
     this.#cancelStore = undefined;
     try {
-      localStorage.setItem(this.#options.storageKey ?? '', JSON.stringify(this.#pending));
+      localStorage.setItem(storageKey, JSON.stringify(this.#pending));
     } catch {
       // Storage full or unavailable: the records stay in memory.
     }

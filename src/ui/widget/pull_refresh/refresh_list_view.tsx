@@ -204,12 +204,13 @@ export function RefreshListView(props: RefreshListViewProps) {
     };
   }, [controller, headerState, footerState, later, setHeaderOffset, checkLoad]);
 
+  // Read once per build: the estimate runs for every item.
+  const scale = designScaleOf(viewport.current);
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => viewport.current,
     estimateSize: (index) =>
-      (typeof estimateItemSize === 'number' ? estimateItemSize : estimateItemSize(index)) *
-      designScaleOf(viewport.current),
+      (typeof estimateItemSize === 'number' ? estimateItemSize : estimateItemSize(index)) * scale,
     getItemKey: itemKey,
     overscan: 4,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
@@ -226,7 +227,7 @@ export function RefreshListView(props: RefreshListViewProps) {
   const footerOffset = footer
     ? { [footerOffsetVariable]: `calc(${footer.triggerOffset}px * var(${scaleVariable}, 1))` }
     : {};
-  footerState.offset = (footer?.triggerOffset ?? 0) * designScaleOf(viewport.current);
+  footerState.offset = (footer?.triggerOffset ?? 0) * scale;
 
   return (
     <div ref={setViewport} className={[styles.viewport, className].filter(Boolean).join(' ')} style={style}>
