@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { FirebaseMessagingUtils } from '@/component/fcm/firebase_messaging_utils';
@@ -34,8 +34,9 @@ function setUp() {
 }
 
 /** Lets the page's first frame (an animation frame, then a task) run. */
+/** Until the main page's first frame has been drawn: its page view is sent from there. */
 async function firstFrame(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(pageViews).toContain(30001));
 }
 
 const tabButton = (label: string) => screen.getByText(label, { selector: 'nav span' }).closest('button') as HTMLElement;
