@@ -3,6 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf } from '@/zeb_ui/zeb_scale';
 import styles from './un_bounded_listview.module.css';
+import { hiddenListSizes } from './virtual_hidden_sizes';
 
 /** 'clamping': the list stops hard at its ends; absent: the ambient scroll behaviour decides. */
 export type ScrollPhysics = 'clamping';
@@ -48,6 +49,7 @@ function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physic
     paddingEnd: padding * scale,
     overscan: 3,
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: 0 },
+    ...hiddenListSizes,
   });
 
   const setViewport = useCallback(

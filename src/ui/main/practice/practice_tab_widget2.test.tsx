@@ -56,4 +56,30 @@ describe('PracticeTabWidget2', () => {
     expect(screen.getByText('None')).toBeTruthy();
     expect(providerContainer.get(quickEquipmentProvider).map((entry) => entry.id)).toEqual([3, 7]);
   });
+
+  it('keeps the dial and the sheet while a hidden tab leaves the page without a box', async () => {
+    const resizes: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          resizes.push(() => callback([], this as unknown as ResizeObserver));
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      render(<PracticeTabWidget2 />);
+      expect(await screen.findByTestId('dial-minutes')).toBeTruthy();
+      vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 0, 0));
+      vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([] as unknown as DOMRectList);
+      act(() => {
+        for (const resize of resizes) resize();
+      });
+      expect(screen.getByTestId('dial-minutes').textContent).toBe('10');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

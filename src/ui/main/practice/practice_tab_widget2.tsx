@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { AnimationView } from '@/platform/animation/animation_view';
 import type { PageUiProps } from '@/routes/route_page';
 import { type BasicConsumerState, useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
+import { measuredWhileUnrendered } from '@/ui/basic/unrendered';
 import { bottomSheetWidget } from '@/ui/widget/bottom_sheet/bottom_sheet';
 import { BottomSheetController } from '@/ui/widget/modal_bottom_sheet/bottom_sheet';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
@@ -80,7 +81,10 @@ function useMeasuredHeight(): [(element: HTMLElement | null) => void, number] {
   const [height, setHeight] = useState(0);
   useLayoutEffect(() => {
     if (!element) return;
-    const measure = () => setHeight(element.getBoundingClientRect().height);
+    const measure = () => {
+      const { width, height } = element.getBoundingClientRect();
+      if (!measuredWhileUnrendered(element, width, height)) setHeight(height);
+    };
     measure();
     if (typeof ResizeObserver !== 'function') return;
     const observer = new ResizeObserver(measure);

@@ -15,6 +15,7 @@ import type { ScrollController, ScrollPosition } from '@/ui/widget/scroll/scroll
 import { NestedScrollNotifications } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf, scaleVariable } from '@/zeb_ui/zeb_scale';
+import { hiddenListSizes } from '../virtual_hidden_sizes';
 import { IndicatorMode, IndicatorResult, IndicatorState, type LoadIndicator, type RefreshIndicator } from './indicator';
 import type { RefreshController, RefreshListClient } from './refresh_controller';
 import styles from './refresh_list_view.module.css';
@@ -214,6 +215,7 @@ export function RefreshListView(props: RefreshListViewProps) {
     getItemKey: itemKey,
     overscan: 4,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
+    ...hiddenListSizes,
   });
 
   const setViewport = useCallback(

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import { RefreshController } from './pull_refresh/refresh_controller';
+import { RefreshListView } from './pull_refresh/refresh_list_view';
+import { UnboundedListView } from './un_bounded_listview';
+
+/** A page of the layout the lists read: shown (rows 100 high in a 300 by 300 viewport) or not rendered at all. */
+const layout = { shown: true };
+const rowSize = 100;
+const viewportSize = 300;
+
+const observers = new Set<{ callback: ResizeObserverCallback; targets: Set<Element> }>();
+
+class FakeResizeObserver {
+  private readonly entry: { callback: ResizeObserverCallback; targets: Set<Element> };
+  constructor(callback: ResizeObserverCallback) {
+    this.entry = { callback, targets: new Set() };
+    observers.add(this.entry);
+  }
+  observe(target: Element) {
+    this.entry.targets.add(target);
+  }
+  unobserve(target: Element) {
+    this.entry.targets.delete(target);
+  }
+  disconnect() {
+    observers.delete(this.entry);
+  }
+}
+
+const isRow = (element: Element) => element.hasAttribute('data-index');
+const sizeOf = (element: Element) => (!layout.shown ? 0 : isRow(element) ? rowSize : viewportSize);
+
+/** Every observer hears of its targets at their present size, as after a layout that changed them all. */
+function deliverResizes() {
+  act(() => {
+    for (const { callback, targets } of [...observers]) {
+      const entries = [...targets].map((target) => {
+        const size = sizeOf(target);
+        return {
+          target,
+          borderBoxSize: [{ blockSize: size, inlineSize: size }],
+          contentRect: { width: size, height: size },
+        } as unknown as ResizeObserverEntry;
+      });
+      callback(entries, {} as ResizeObserver);
+    }
+  });
+}
+
+function box(this: Element) {
+  const size = sizeOf(this);
+  return { x: 0, y: 0, top: 0, left: 0, right: size, bottom: size, width: size, height: size } as DOMRect;
+}
+
+beforeEach(() => {
+  layout.shown = true;
+  observers.clear();
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(box);
+  vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+    return (layout.shown ? [box.call(this)] : []) as unknown as DOMRectList;
+  });
+  for (const property of ['clientHeight', 'clientWidth', 'offsetHeight', 'offsetWidth'] as const) {
+    vi.spyOn(HTMLElement.prototype, property, 'get').mockImplementation(function (this: HTMLElement) {
+      return sizeOf(this);
+    });
+  }
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const rows = () => screen.getAllByText(/^row /).map((row) => row.textContent);
+const placements = () =>
+  [...document.querySelectorAll<HTMLElement>('[data-index]')].map((item) => item.style.transform);
+
+describe.each([
+  [
+    'RefreshListView',
+    () => (
+      <RefreshListView
+        controller={new RefreshController()}
+        itemCount={40}
+        estimateItemSize={60}
+        itemBuilder={(index) => <span>row {index}</span>}
+      />
+    ),
+  ],
+  [
+    'UnboundedListView',
+    () => (
+      <UnboundedListView.builder
+        itemCount={40}
+        estimateItemWidth={60}
+        itemBuilder={(index) => <span>row {index}</span>}
+      />
+    ),
+  ],
+])('%s in a page that is hidden and shown again', (_name, list) => {
+  it('keeps its built rows and their places while it is not rendered', () => {
+    render(list());
+    deliverResizes();
+    const built = rows();
+    const placed = placements();
+    expect(built.length).toBeGreaterThan(3);
+
+    layout.shown = false;
+    deliverResizes();
+    expect(rows()).toEqual(built);
+    expect(placements()).toEqual(placed);
+
+    layout.shown = true;
+    deliverResizes();
+    expect(rows()).toEqual(built);
+    expect(placements()).toEqual(placed);
+  });
+});
