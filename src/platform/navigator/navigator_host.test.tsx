@@ -1,6 +1,6 @@
 import { act, fireEvent, type RenderOptions, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   useBackHandler,
   useIsTopNow,
@@ -75,12 +75,57 @@ describe('NavigatorHost', () => {
     act(() => void navigator.pushNamed('/b'));
     const covered = layerOf(/^a 2/);
     expect(covered).toHaveAttribute('aria-hidden', 'true');
-    expect(covered).toHaveAttribute('inert');
     act(() => void navigator.pop());
     expect(screen.queryByText(/^b /)).toBeNull();
     expect(layerOf(/^a 2/)).toBe(covered);
     expect(covered).not.toHaveAttribute('aria-hidden');
     expect(covered).not.toHaveAttribute('inert');
+  });
+
+  describe('the page below a pushed one', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Runs the frame that answers the push and the task queued from it. */
+    const paint = () =>
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
+
+    const shieldOver = (layer: HTMLElement) => layer.nextElementSibling?.hasAttribute('data-shield-for') ?? false;
+
+    it('stays as it was in the frame that answers the push, shielded, and turns inert after that paint', () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+      const navigator = setUp();
+      const home = layerOf(/^home/);
+      expect(shieldOver(home)).toBe(false);
+      act(() => void navigator.pushNamed('/a'));
+      expect(home).not.toHaveAttribute('inert');
+      expect(shieldOver(home)).toBe(true);
+      expect(shieldOver(layerOf(/^a 0/))).toBe(false);
+      paint();
+      expect(home).toHaveAttribute('inert');
+      expect(shieldOver(home)).toBe(false);
+      act(() => void navigator.pushNamed('/b'));
+      paint();
+      expect(document.querySelectorAll('[data-route][inert]')).toHaveLength(2);
+      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
+    });
+
+    it('takes input again at once when it is uncovered, also before the paint it waited for', () => {
+      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+      const navigator = setUp();
+      const home = layerOf(/^home/);
+      act(() => void navigator.pushNamed('/a'));
+      paint();
+      act(() => void navigator.pop());
+      expect(home).not.toHaveAttribute('inert');
+      act(() => void navigator.pushNamed('/a'));
+      act(() => void navigator.pop());
+      paint();
+      expect(home).not.toHaveAttribute('inert');
+      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
+    });
   });
 
   it('renders a page that does not ask for its standing once, however often it is covered, shown and topped', () => {

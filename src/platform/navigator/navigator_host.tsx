@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { type LiveNavigatorEntry, NavigatorEntryContext } from './navigator_entry';
 import styles from './navigator_host.module.css';
 import type { PageNavigator, PageRoute } from './page_navigator';
@@ -140,6 +141,17 @@ function LayerView({ navigator, layer, isTop, covered, onSettled, onGone, errorV
 
   const [entry] = useState(() => new LayerEntry(navigator, route, isTop, !covered));
   useLayoutEffect(() => entry.update(isTop, !covered), [entry, isTop, covered]);
+  const interactive = isTop && phase !== 'leaving';
+  // A page that stops taking input turns inert only after the next paint: the switch restyles the page's whole
+  // subtree and shows nothing, so it is kept out of the frame that answers the tap. Meanwhile a shield over the
+  // page takes its taps; a leaving page lets them through to the page it uncovers.
+  const [inert, setInert] = useState(!interactive);
+  if (interactive && inert) setInert(false);
+  useEffect(() => {
+    if (interactive || inert) return;
+    return afterNextPaint(() => setInert(true));
+  }, [interactive, inert]);
+  const shielded = !interactive && !inert && phase !== 'leaving';
   const className = [
     styles.layer,
     phase === 'entering' ? styles.entering : '',
@@ -148,24 +160,26 @@ function LayerView({ navigator, layer, isTop, covered, onSettled, onGone, errorV
   ]
     .filter(Boolean)
     .join(' ');
-  const interactive = isTop && phase !== 'leaving';
 
   return (
-    <div
-      ref={element}
-      className={className}
-      data-route={route.name}
-      data-route-id={route.id}
-      aria-hidden={covered || undefined}
-      inert={!interactive}
-      onAnimationEnd={onAnimationEnd}
-    >
-      <NavigatorEntryContext.Provider value={entry}>
-        <PageErrorBoundary route={route} errorView={errorView}>
-          <Suspense fallback={null}>{route.content}</Suspense>
-        </PageErrorBoundary>
-      </NavigatorEntryContext.Provider>
-    </div>
+    <>
+      <div
+        ref={element}
+        className={className}
+        data-route={route.name}
+        data-route-id={route.id}
+        aria-hidden={covered || undefined}
+        inert={!interactive && inert}
+        onAnimationEnd={onAnimationEnd}
+      >
+        <NavigatorEntryContext.Provider value={entry}>
+          <PageErrorBoundary route={route} errorView={errorView}>
+            <Suspense fallback={null}>{route.content}</Suspense>
+          </PageErrorBoundary>
+        </NavigatorEntryContext.Provider>
+      </div>
+      {shielded && <div className={styles.shield} data-shield-for={route.id} />}
+    </>
   );
 }
 
