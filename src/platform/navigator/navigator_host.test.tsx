@@ -9,6 +9,7 @@ import {
   useRouteArguments,
 } from './navigator_entry';
 import { NavigatorHost, type NavigatorHostProps } from './navigator_host';
+import hostStyles from './navigator_host.module.css';
 import { PageNavigator } from './page_navigator';
 import { RouteTable } from './route_table';
 
@@ -126,6 +127,42 @@ describe('NavigatorHost', () => {
       expect(home).not.toHaveAttribute('inert');
       expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
     });
+  });
+
+  it('shows the page a pop uncovers after the next paint while the popped page slides out over it', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    // Pages slide in and out, as the stylesheet has them.
+    const computed = vi
+      .spyOn(window, 'getComputedStyle')
+      .mockImplementation(() => ({ animationName: 'slide' }) as CSSStyleDeclaration);
+    try {
+      const navigator = setUp();
+      const home = layerOf(/^home/);
+      act(() => void navigator.pushNamed('/a'));
+      fireEvent.animationEnd(layerOf(/^a 0/));
+      expect(home).toHaveClass(hostStyles.covered);
+      act(() => void navigator.pop());
+      expect(home).not.toHaveAttribute('inert');
+      expect(home).not.toHaveAttribute('aria-hidden');
+      expect(home).toHaveClass(hostStyles.covered);
+      act(() => {
+        vi.advanceTimersToNextFrame();
+        vi.runOnlyPendingTimers();
+      });
+      expect(home).not.toHaveClass(hostStyles.covered);
+    } finally {
+      computed.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the page a pop uncovers at once where the popped page does not slide out', () => {
+    const navigator = setUp();
+    const home = layerOf(/^home/);
+    act(() => void navigator.pushNamed('/a'));
+    expect(home).toHaveClass(hostStyles.covered);
+    act(() => void navigator.pop());
+    expect(home).not.toHaveClass(hostStyles.covered);
   });
 
   it('renders a page that does not ask for its standing once, however often it is covered, shown and topped', () => {

@@ -110,12 +110,14 @@ interface LayerViewProps {
   layer: Layer;
   isTop: boolean;
   covered: boolean;
+  /** A popped page above is sliding out over this one. */
+  underLeaving: boolean;
   onSettled: (route: PageRoute) => void;
   onGone: (route: PageRoute) => void;
   errorView: PageErrorView | undefined;
 }
 
-function LayerView({ navigator, layer, isTop, covered, onSettled, onGone, errorView }: LayerViewProps) {
+function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, onGone, errorView }: LayerViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const phase = layer.state === 'popped' ? 'leaving' : layer.state === 'live' && !layer.settled ? 'entering' : 'idle';
   const { route } = layer;
@@ -152,11 +154,20 @@ function LayerView({ navigator, layer, isTop, covered, onSettled, onGone, errorV
     return afterNextPaint(() => setInert(true));
   }, [interactive, inert]);
   const shielded = !interactive && !inert && phase !== 'leaving';
+  // A page that a pop uncovers is drawn after the next paint: in that frame the page sliding out, at its start,
+  // still lies over it whole, and drawing it (every one of its pictures) would only hold that frame back.
+  const [hidden, setHidden] = useState(covered);
+  if (covered && !hidden) setHidden(true);
+  if (!covered && hidden && !underLeaving) setHidden(false);
+  useEffect(() => {
+    if (covered || !hidden) return;
+    return afterNextPaint(() => setHidden(false));
+  }, [covered, hidden]);
   const className = [
     styles.layer,
     phase === 'entering' ? styles.entering : '',
     phase === 'leaving' ? styles.leaving : '',
-    covered ? styles.covered : '',
+    hidden ? styles.covered : '',
   ]
     .filter(Boolean)
     .join(' ');
@@ -249,7 +260,8 @@ export function NavigatorHost({ navigator, home, onExit, errorView }: NavigatorH
   return (
     <div className={styles.navigator}>
       {layers.map((layer, index) => {
-        const covered = layers.slice(index + 1).some((above) => above.state === 'live' && above.settled);
+        const above = layers.slice(index + 1);
+        const covered = above.some((upper) => upper.state === 'live' && upper.settled);
         return (
           <LayerView
             key={layer.route.id}
@@ -257,6 +269,7 @@ export function NavigatorHost({ navigator, home, onExit, errorView }: NavigatorH
             layer={layer}
             isTop={layer === topLive}
             covered={covered}
+            underLeaving={above.some((upper) => upper.state === 'popped')}
             onSettled={onSettled}
             onGone={onGone}
             errorView={errorView}
