@@ -57,6 +57,15 @@ function setUp(host: Partial<NavigatorHostProps> = {}, options: RenderOptions = 
   return navigator;
 }
 
+/** Page clocks that run frames: `paint` runs the next frame and the task queued from it. */
+const withFrames = () =>
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+const paint = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+
 const layerOf = (text: RegExp) => screen.getByText(text).closest('[data-route]') as HTMLElement;
 
 describe('NavigatorHost', () => {
@@ -86,17 +95,10 @@ describe('NavigatorHost', () => {
   describe('the page below a pushed one', () => {
     afterEach(() => vi.useRealTimers());
 
-    /** Runs the frame that answers the push and the task queued from it. */
-    const paint = () =>
-      act(() => {
-        vi.advanceTimersToNextFrame();
-        vi.runOnlyPendingTimers();
-      });
-
     const shieldOver = (layer: HTMLElement) => layer.nextElementSibling?.hasAttribute('data-shield-for') ?? false;
 
     it('stays as it was in the frame that answers the push, shielded, and turns inert after that paint', () => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+      withFrames();
       const navigator = setUp();
       const home = layerOf(/^home/);
       expect(shieldOver(home)).toBe(false);
@@ -114,7 +116,7 @@ describe('NavigatorHost', () => {
     });
 
     it('takes input again at once when it is uncovered, also before the paint it waited for', () => {
-      vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+      withFrames();
       const navigator = setUp();
       const home = layerOf(/^home/);
       act(() => void navigator.pushNamed('/a'));
@@ -129,8 +131,8 @@ describe('NavigatorHost', () => {
     });
   });
 
-  it('shows the page a pop uncovers after the next paint while the popped page slides out over it', () => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+  it('shows the page a pop uncovers, and lets it take input, after the next paint while the popped page slides out over it, shielded until inert', () => {
+    withFrames();
     // Pages slide in and out, as the stylesheet has them.
     const computed = vi
       .spyOn(window, 'getComputedStyle')
@@ -142,14 +144,19 @@ describe('NavigatorHost', () => {
       fireEvent.animationEnd(layerOf(/^a 0/));
       expect(home).toHaveClass(hostStyles.covered);
       act(() => void navigator.pop());
-      expect(home).not.toHaveAttribute('inert');
+      const leaving = layerOf(/^a 0/);
       expect(home).not.toHaveAttribute('aria-hidden');
       expect(home).toHaveClass(hostStyles.covered);
-      act(() => {
-        vi.advanceTimersToNextFrame();
-        vi.runOnlyPendingTimers();
-      });
+      expect(home).toHaveAttribute('inert');
+      expect(leaving).not.toHaveAttribute('inert');
+      expect(leaving.nextElementSibling).toHaveAttribute('data-shield-for');
+      paint();
       expect(home).not.toHaveClass(hostStyles.covered);
+      expect(home).not.toHaveAttribute('inert');
+      expect(leaving).toHaveAttribute('inert');
+      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
+      fireEvent.animationEnd(leaving);
+      expect(screen.queryByText(/^a /)).toBeNull();
     } finally {
       computed.mockRestore();
       vi.useRealTimers();

@@ -144,18 +144,17 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
   const [entry] = useState(() => new LayerEntry(navigator, route, isTop, !covered));
   useLayoutEffect(() => entry.update(isTop, !covered), [entry, isTop, covered]);
   const interactive = isTop && phase !== 'leaving';
-  // A page that stops taking input turns inert only after the next paint: the switch restyles the page's whole
-  // subtree and shows nothing, so it is kept out of the frame that answers the tap. Meanwhile a shield over the
-  // page takes its taps; a leaving page lets them through to the page it uncovers.
+  // A page that stops taking input (covered, or sliding out) turns inert only after the next paint: the switch
+  // restyles the page's whole subtree and shows nothing, so it is kept out of the frame that answers the tap.
+  // Meanwhile a shield over the page takes its taps; once inert, a sliding page lets them through.
   const [inert, setInert] = useState(!interactive);
   if (interactive && inert) setInert(false);
   useEffect(() => {
     if (interactive || inert) return;
     return afterNextPaint(() => setInert(true));
   }, [interactive, inert]);
-  const shielded = !interactive && !inert && phase !== 'leaving';
-  // A page that a pop uncovers is drawn after the next paint: in that frame the page sliding out, at its start,
-  // still lies over it whole, and drawing it (every one of its pictures) would only hold that frame back.
+  // A page that a pop uncovers is shown, and takes input, after the next paint: in that frame the page sliding
+  // out, at its start, still lies over it whole, and restyling and drawing it would only hold that frame back.
   const [hidden, setHidden] = useState(covered);
   if (covered && !hidden) setHidden(true);
   if (!covered && hidden && !underLeaving) setHidden(false);
@@ -180,7 +179,7 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
         data-route={route.name}
         data-route-id={route.id}
         aria-hidden={covered || undefined}
-        inert={!interactive && inert}
+        inert={interactive ? hidden : inert}
         onAnimationEnd={onAnimationEnd}
       >
         <NavigatorEntryContext.Provider value={entry}>
@@ -189,7 +188,7 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
           </PageErrorBoundary>
         </NavigatorEntryContext.Provider>
       </div>
-      {shielded && <div className={styles.shield} data-shield-for={route.id} />}
+      {!interactive && !inert && <div className={styles.shield} data-shield-for={route.id} />}
     </>
   );
 }
