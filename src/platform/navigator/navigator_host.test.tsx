@@ -1,6 +1,6 @@
 import { act, fireEvent, type RenderOptions, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   useBackHandler,
   useIsTopNow,
@@ -9,6 +9,7 @@ import {
   useRouteArguments,
 } from './navigator_entry';
 import { NavigatorHost, type NavigatorHostProps } from './navigator_host';
+import hostStyles from './navigator_host.module.css';
 import { PageNavigator } from './page_navigator';
 import { RouteTable } from './route_table';
 
@@ -56,6 +57,15 @@ function setUp(host: Partial<NavigatorHostProps> = {}, options: RenderOptions = 
   return navigator;
 }
 
+/** Page clocks that run frames: `paint` runs the next frame and the task queued from it. */
+const withFrames = () =>
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+const paint = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(1);
+  });
+
 const layerOf = (text: RegExp) => screen.getByText(text).closest('[data-route]') as HTMLElement;
 
 describe('NavigatorHost', () => {
@@ -75,12 +85,91 @@ describe('NavigatorHost', () => {
     act(() => void navigator.pushNamed('/b'));
     const covered = layerOf(/^a 2/);
     expect(covered).toHaveAttribute('aria-hidden', 'true');
-    expect(covered).toHaveAttribute('inert');
     act(() => void navigator.pop());
     expect(screen.queryByText(/^b /)).toBeNull();
     expect(layerOf(/^a 2/)).toBe(covered);
     expect(covered).not.toHaveAttribute('aria-hidden');
     expect(covered).not.toHaveAttribute('inert');
+  });
+
+  describe('the page below a pushed one', () => {
+    afterEach(() => vi.useRealTimers());
+
+    const shieldOver = (layer: HTMLElement) => layer.nextElementSibling?.hasAttribute('data-shield-for') ?? false;
+
+    it('stays as it was in the frame that answers the push, shielded, and turns inert after that paint', () => {
+      withFrames();
+      const navigator = setUp();
+      const home = layerOf(/^home/);
+      expect(shieldOver(home)).toBe(false);
+      act(() => void navigator.pushNamed('/a'));
+      expect(home).not.toHaveAttribute('inert');
+      expect(shieldOver(home)).toBe(true);
+      expect(shieldOver(layerOf(/^a 0/))).toBe(false);
+      paint();
+      expect(home).toHaveAttribute('inert');
+      expect(shieldOver(home)).toBe(false);
+      act(() => void navigator.pushNamed('/b'));
+      paint();
+      expect(document.querySelectorAll('[data-route][inert]')).toHaveLength(2);
+      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
+    });
+
+    it('takes input again at once when it is uncovered, also before the paint it waited for', () => {
+      withFrames();
+      const navigator = setUp();
+      const home = layerOf(/^home/);
+      act(() => void navigator.pushNamed('/a'));
+      paint();
+      act(() => void navigator.pop());
+      expect(home).not.toHaveAttribute('inert');
+      act(() => void navigator.pushNamed('/a'));
+      act(() => void navigator.pop());
+      paint();
+      expect(home).not.toHaveAttribute('inert');
+      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
+    });
+  });
+
+  it('shows the page a pop uncovers, and lets it take input, after the next paint while the popped page slides out over it, shielded until inert', () => {
+    withFrames();
+    // Pages slide in and out, as the stylesheet has them.
+    const computed = vi
+      .spyOn(window, 'getComputedStyle')
+      .mockImplementation(() => ({ animationName: 'slide' }) as CSSStyleDeclaration);
+    try {
+      const navigator = setUp();
+      const home = layerOf(/^home/);
+      act(() => void navigator.pushNamed('/a'));
+      fireEvent.animationEnd(layerOf(/^a 0/));
+      expect(home).toHaveClass(hostStyles.covered);
+      act(() => void navigator.pop());
+      const leaving = layerOf(/^a 0/);
+      expect(home).not.toHaveAttribute('aria-hidden');
+      expect(home).toHaveClass(hostStyles.covered);
+      expect(home).toHaveAttribute('inert');
+      expect(leaving).not.toHaveAttribute('inert');
+      expect(leaving.nextElementSibling).toHaveAttribute('data-shield-for');
+      paint();
+      expect(home).not.toHaveClass(hostStyles.covered);
+      expect(home).not.toHaveAttribute('inert');
+      expect(leaving).toHaveAttribute('inert');
+      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
+      fireEvent.animationEnd(leaving);
+      expect(screen.queryByText(/^a /)).toBeNull();
+    } finally {
+      computed.mockRestore();
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the page a pop uncovers at once where the popped page does not slide out', () => {
+    const navigator = setUp();
+    const home = layerOf(/^home/);
+    act(() => void navigator.pushNamed('/a'));
+    expect(home).toHaveClass(hostStyles.covered);
+    act(() => void navigator.pop());
+    expect(home).not.toHaveClass(hostStyles.covered);
   });
 
   it('renders a page that does not ask for its standing once, however often it is covered, shown and topped', () => {

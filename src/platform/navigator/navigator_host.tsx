@@ -10,6 +10,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { type LiveNavigatorEntry, NavigatorEntryContext } from './navigator_entry';
 import styles from './navigator_host.module.css';
 import type { PageNavigator, PageRoute } from './page_navigator';
@@ -109,12 +110,14 @@ interface LayerViewProps {
   layer: Layer;
   isTop: boolean;
   covered: boolean;
+  /** A popped page above is sliding out over this one. */
+  underLeaving: boolean;
   onSettled: (route: PageRoute) => void;
   onGone: (route: PageRoute) => void;
   errorView: PageErrorView | undefined;
 }
 
-function LayerView({ navigator, layer, isTop, covered, onSettled, onGone, errorView }: LayerViewProps) {
+function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, onGone, errorView }: LayerViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const phase = layer.state === 'popped' ? 'leaving' : layer.state === 'live' && !layer.settled ? 'entering' : 'idle';
   const { route } = layer;
@@ -140,32 +143,53 @@ function LayerView({ navigator, layer, isTop, covered, onSettled, onGone, errorV
 
   const [entry] = useState(() => new LayerEntry(navigator, route, isTop, !covered));
   useLayoutEffect(() => entry.update(isTop, !covered), [entry, isTop, covered]);
+  const interactive = isTop && phase !== 'leaving';
+  // A page that stops taking input (covered, or sliding out) turns inert only after the next paint: the switch
+  // restyles the page's whole subtree and shows nothing, so it is kept out of the frame that answers the tap.
+  // Meanwhile a shield over the page takes its taps; once inert, a sliding page lets them through.
+  const [inert, setInert] = useState(!interactive);
+  if (interactive && inert) setInert(false);
+  useEffect(() => {
+    if (interactive || inert) return;
+    return afterNextPaint(() => setInert(true));
+  }, [interactive, inert]);
+  // A page that a pop uncovers is shown, and takes input, after the next paint: in that frame the page sliding
+  // out, at its start, still lies over it whole, and restyling and drawing it would only hold that frame back.
+  const [hidden, setHidden] = useState(covered);
+  if (covered && !hidden) setHidden(true);
+  if (!covered && hidden && !underLeaving) setHidden(false);
+  useEffect(() => {
+    if (covered || !hidden) return;
+    return afterNextPaint(() => setHidden(false));
+  }, [covered, hidden]);
   const className = [
     styles.layer,
     phase === 'entering' ? styles.entering : '',
     phase === 'leaving' ? styles.leaving : '',
-    covered ? styles.covered : '',
+    hidden ? styles.covered : '',
   ]
     .filter(Boolean)
     .join(' ');
-  const interactive = isTop && phase !== 'leaving';
 
   return (
-    <div
-      ref={element}
-      className={className}
-      data-route={route.name}
-      data-route-id={route.id}
-      aria-hidden={covered || undefined}
-      inert={!interactive}
-      onAnimationEnd={onAnimationEnd}
-    >
-      <NavigatorEntryContext.Provider value={entry}>
-        <PageErrorBoundary route={route} errorView={errorView}>
-          <Suspense fallback={null}>{route.content}</Suspense>
-        </PageErrorBoundary>
-      </NavigatorEntryContext.Provider>
-    </div>
+    <>
+      <div
+        ref={element}
+        className={className}
+        data-route={route.name}
+        data-route-id={route.id}
+        aria-hidden={covered || undefined}
+        inert={interactive ? hidden : inert}
+        onAnimationEnd={onAnimationEnd}
+      >
+        <NavigatorEntryContext.Provider value={entry}>
+          <PageErrorBoundary route={route} errorView={errorView}>
+            <Suspense fallback={null}>{route.content}</Suspense>
+          </PageErrorBoundary>
+        </NavigatorEntryContext.Provider>
+      </div>
+      {!interactive && !inert && <div className={styles.shield} data-shield-for={route.id} />}
+    </>
   );
 }
 
@@ -235,7 +259,8 @@ export function NavigatorHost({ navigator, home, onExit, errorView }: NavigatorH
   return (
     <div className={styles.navigator}>
       {layers.map((layer, index) => {
-        const covered = layers.slice(index + 1).some((above) => above.state === 'live' && above.settled);
+        const above = layers.slice(index + 1);
+        const covered = above.some((upper) => upper.state === 'live' && upper.settled);
         return (
           <LayerView
             key={layer.route.id}
@@ -243,6 +268,7 @@ export function NavigatorHost({ navigator, home, onExit, errorView }: NavigatorH
             layer={layer}
             isTop={layer === topLive}
             covered={covered}
+            underLeaving={above.some((upper) => upper.state === 'popped')}
             onSettled={onSettled}
             onGone={onGone}
             errorView={errorView}
