@@ -21,6 +21,8 @@ interface Footprint {
   heapMb: number;
   /** The heap snapshot's objects without the compiled code the engine keeps for the functions run so far. */
   objectsMb: number;
+  /** That compiled code: it grows as more functions run often enough to be optimised. */
+  codeMb: number;
   nodes: number;
   listeners: number;
 }
@@ -30,8 +32,8 @@ interface HeapSnapshot {
   nodes: number[];
 }
 
-/** The bytes of a heap snapshot's nodes that are not compiled code. */
-async function snapshotObjectBytes(cdp: CDPSession): Promise<number> {
+/** The bytes of a heap snapshot's nodes that are compiled code, and of the others. */
+async function snapshotBytes(cdp: CDPSession): Promise<{ code: number; objects: number }> {
   let text = '';
   const keep = ({ chunk }: { chunk: string }) => {
     text += chunk;
@@ -44,9 +46,10 @@ async function snapshotObjectBytes(cdp: CDPSession): Promise<number> {
   const code = snapshot.meta.node_types[0].indexOf('code');
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
-  let bytes = 0;
+  const bytes = { code: 0, objects: 0 };
   for (let node = 0; node < nodes.length; node += fields.length) {
-    if (nodes[node + type] !== code) bytes += nodes[node + size]!;
+    if (nodes[node + type] === code) bytes.code += nodes[node + size]!;
+    else bytes.objects += nodes[node + size]!;
   }
   return bytes;
 }
@@ -59,10 +62,11 @@ async function footprint(page: Page): Promise<Footprint> {
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  const objects = await snapshotObjectBytes(cdp);
+  const { code, objects } = await snapshotBytes(cdp);
   await cdp.detach();
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
-  return { heapMb: heap / 1024 / 1024, objectsMb: objects / 1024 / 1024, nodes, listeners: jsEventListeners };
+  const mb = (bytes: number) => bytes / 1024 / 1024;
+  return { heapMb: mb(heap), objectsMb: mb(objects), codeMb: mb(code), nodes, listeners: jsEventListeners };
 }
 
 /** The streak celebration a day's first workout may bring after Complete is left by its Keep Going. */
@@ -112,6 +116,9 @@ export async function runGrowthBench(options: { appDir?: string } = {}): Promise
         );
       compare('JS heap after garbage collection', 'MB', (figures) => figures.heapMb, 1);
       compare('JS objects without compiled code (heap snapshot)', 'MB', (figures) => figures.objectsMb, 1);
+      console.log(
+        `  of which compiled code (heap snapshot): ${first.codeMb.toFixed(1)} MB -> ${last.codeMb.toFixed(1)} MB, ${(last.codeMb - first.codeMb).toFixed(1)} MB of the heap's ${(last.heapMb - first.heapMb).toFixed(1)} MB growth`,
+      );
       compare('DOM nodes', 'nodes', (figures) => figures.nodes, 0);
       compare('event listeners', 'listeners', (figures) => figures.listeners, 0);
       printTaps("the completion page's Complete", completes);
