@@ -149,10 +149,10 @@ test('three short actions play from the detail page to completion, with rests, p
   // Held still, so that no real time passes between the reading and the run to 01:02:05.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   const [minutes, seconds] = ((await time.textContent()) ?? '').split(':').map(Number);
-  // One clock step more: the display shows the workout time as of the clock's last step, which may lie up to a
-  // step before the time the reading above was taken at.
-  await page.clock.runFor((3725 - ((minutes ?? 0) * 60 + (seconds ?? 0))) * 1000 + 200);
-  await expect(time).toHaveText('01:02:05');
+  // The display shows the workout time as of the clock's last step, up to a step before the reading above, and
+  // a fraction of a second is not shown: run to a second short of 01:02:05, then on in small steps.
+  await page.clock.runFor((3724 - ((minutes ?? 0) * 60 + (seconds ?? 0))) * 1000);
+  await runUntil(page, shows(time, '01:02:05'), { stepMs: 100 });
 
   // Paused, neither the workout time nor the count moves. The pause takes effect on the page's timers, so they
   // run until it shows; then the clock is held again, so no real time passes until the finish.
