@@ -101,7 +101,7 @@ export async function runGrowthBench(options: { appDir?: string } = {}): Promise
         await closeCompletion(page, async (complete) => {
           await throttleCpu(page, slowPhoneCpu);
           await untilAtRest(page);
-          completes.push(await timedTap(page, () => complete.click()));
+          completes.push(await timedTap(complete));
           await throttleCpu(page, 1);
           await keepGoingPastStreak(page);
         });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { topLayer } from '../e2e/support/layers';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
 import { onScreen } from '../e2e/support/questionnaire';
@@ -39,6 +39,8 @@ const interactionCount = (page: Page) => page.evaluate('window.__interactions.le
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const restMs = 1000;
+/** Real time for the pointer's move over a tap target to be drawn before the tap. */
+const hoverSettleMs = 150;
 
 /**
  * Waits until the page has run no long task for a second of real time (its loading and idle-time work done), as
@@ -59,12 +61,22 @@ export async function untilAtRest(page: Page): Promise<void> {
 }
 
 /**
- * The duration of the interaction `tap` makes, from its input to the next paint; a tap the browser reports
- * nothing for within a second was quicker than it reports.
+ * Taps `target` (at `position` inside it, its centre by default) and returns the duration of that interaction,
+ * from its input to the next paint; a tap the browser reports nothing for within a second was quicker than it
+ * reports. Playwright's own click checks that its events reach the target with listeners of its own in the page,
+ * which would run inside the timed interaction: here its checks run first, the pointer rests over the point as a
+ * finger would (a touch moves no hover), and the tap itself is a bare press and release.
  */
-export async function timedTap(page: Page, tap: () => Promise<void>): Promise<number> {
+export async function timedTap(target: Locator, position?: { x: number; y: number }): Promise<number> {
+  const page = target.page();
+  await target.click({ trial: true, ...(position ? { position } : {}) });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The tap target has no box');
+  await page.mouse.move(box.x + (position?.x ?? box.width / 2), box.y + (position?.y ?? box.height / 2));
+  await pause(hoverSettleMs);
   const before = await interactionCount(page);
-  await tap();
+  await page.mouse.down();
+  await page.mouse.up();
   for (let waited = 0; waited < 1000; waited += 50) {
     const entries = (await page.evaluate(`window.__interactions.slice(${before})`)) as Array<{
       id: number;
@@ -101,7 +113,7 @@ async function tabsAndDayCard(page: Page): Promise<void> {
   for (let round = 0; round < tapsPerKind; round++) {
     for (const label of tabLabels) {
       const tab = page.locator('nav button', { hasText: label });
-      tabs.get(label)!.push(await timedTap(page, () => tab.click()));
+      tabs.get(label)!.push(await timedTap(tab));
       await pause(300);
     }
   }
@@ -111,19 +123,12 @@ async function tabsAndDayCard(page: Page): Promise<void> {
   const start: number[] = [];
   for (let tap = 0; tap < tapsPerKind; tap++) {
     const detail = topLayer(page, '/sessionDetail');
-    card.push(
-      await timedTap(page, () =>
-        todayCard(page)
-          .locator('img')
-          .first()
-          .click({ position: { x: 150, y: 60 } }),
-      ),
-    );
+    card.push(await timedTap(todayCard(page).locator('img').first(), { x: 150, y: 60 }));
     const startButton = detail.getByRole('button', { name: 'Start', exact: true });
     await startButton.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await untilAtRest(page);
-    start.push(await timedTap(page, () => startButton.click()));
+    start.push(await timedTap(startButton));
     // Back to the plan tab for the next round: the player, when it opened, and the detail page.
     await page.goto(page.url().split('?')[0]!);
     await todayCard(page).waitFor({ timeout: 30_000 });
@@ -156,7 +161,7 @@ async function questionnaireContinue(page: Page): Promise<void> {
     if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
       await options.first().click();
     }
-    continues.push(await timedTap(page, () => next.click()));
+    continues.push(await timedTap(next));
     await page.clock.runFor(1000);
   }
   printTaps("the questionnaire's Continue", continues);
@@ -172,7 +177,7 @@ async function trackerLogSet(page: Page, address: string): Promise<void> {
   const button = page.getByTestId('tracker-main-button');
   const taps: number[] = [];
   for (let tap = 0; tap < tapsPerKind; tap++) {
-    taps.push(await timedTap(page, () => button.click()));
+    taps.push(await timedTap(button));
     await pause(300);
   }
   printTaps("the tracker's Log Set", taps);
