@@ -236,7 +236,12 @@ test('a stored user cut short, then a database file that is no database: the app
   // The fresh database works: a row written now is read back.
   await openProbe(page);
   await page.evaluate((uid) => window.__storageProbe!.insertPlayAction(1_700_000_100, uid, 30), second.uid);
-  // The row the damaged file held is back from the outbox, beside the new one.
+  // The row the damaged file held is back from the outbox, beside the new one, unless the restarted app has
+  // meanwhile sent it to the server, which then holds it: either way it is not lost.
   const rows = await page.evaluate((uid) => window.__storageProbe!.playActions(uid), second.uid);
-  expect(rows.map((row) => row.primary_key).sort()).toEqual(['1700000000-2', '1700000100-2']);
+  const stored = rows.map((row) => row.primary_key);
+  expect(stored).toContain('1700000100-2');
+  if (!stored.includes('1700000000-2')) {
+    expect((await practiceRecords(page)).filter((record) => record.play_time === 95)).toHaveLength(1);
+  }
 });
