@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { shownTabSelector } from './support/layers';
 import { expect, test } from './support/test';
 
 // The main page reached the real way: a first start makes a guest account, and a start with the questionnaire
@@ -140,19 +141,19 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
 
   await tab(page, 'Library').click();
   await expect(tab(page, 'Library')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-page-tag="LibraryTabWidget"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="LibraryTabWidget"]`)).toBeVisible();
   await tab(page, 'AI Coach').click();
   await expect(tab(page, 'AI Coach')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-page-tag="PracticeTabWidget2"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="PracticeTabWidget2"]`)).toBeVisible();
   await tab(page, 'Stats').click();
   await expect(tab(page, 'Stats')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-page-tag="ActivityTabWidget"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="ActivityTabWidget"]`)).toBeVisible();
   await tab(page, 'Me').click();
   await expect(tab(page, 'Me')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-testid="mine-tab"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-testid="mine-tab"]`)).toBeVisible();
   await tab(page, 'Daily').click();
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-page-tag="PlanTabWidget"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="PlanTabWidget"]`)).toBeVisible();
   // The profile tab's first opening sends its own account page view after the main page's.
   await expect.poll(() => mainPageViews(page)).toEqual([30001, 30040, 30002, '游客态', '游客态', 30001]);
 });
