@@ -7,7 +7,7 @@ import de from '../src/l10n/arb/de.json' with { type: 'json' };
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn, setStartConfig } from './support/dev_controls';
-import { topLayer } from './support/layers';
+import { shownTabSelector, topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 import { answerQuestionnaire, received, selfMoving } from './support/questionnaire';
 import { expect, test } from './support/test';
@@ -187,10 +187,10 @@ for (const [language, texts] of Object.entries(languages)) {
 
       for (const [label, shown] of mainTabs(texts)) {
         await tab(page, label).click();
-        const open = topLayer(page, '/main').locator(`[data-tab]:visible ${shown}`);
+        const open = topLayer(page, '/main').locator(`${shownTabSelector} ${shown}`);
         await expect(open).toBeVisible();
         await check(page, `the ${label} tab`);
-        const subTabs = topLayer(page, '/main').locator('[data-tab]:visible').getByRole('tab');
+        const subTabs = topLayer(page, '/main').locator(shownTabSelector).getByRole('tab');
         for (let index = 1; index < (await subTabs.count()); index++) {
           const subTab = subTabs.nth(index);
           const subLabel = (await subTab.textContent()) ?? String(index);

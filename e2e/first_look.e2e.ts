@@ -7,7 +7,7 @@ import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import ja from '../src/l10n/arb/ja.json' with { type: 'json' };
 import { cpuThrottle } from './support/cpu_throttle';
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
-import { topLayer } from './support/layers';
+import { shownTabSelector, topLayer } from './support/layers';
 import { holdPageClock } from './support/page_clock';
 import { answerQuestionnaire, onScreen, received, selfMoving } from './support/questionnaire';
 import { expect, test } from './support/test';
@@ -198,7 +198,7 @@ for (const [language, texts] of Object.entries(languages)) {
         )
         .toBe(true);
       const tabs = page.locator('nav button');
-      const shownTab = page.locator('[data-tab]:visible');
+      const shownTab = page.locator(shownTabSelector);
       for (let index = 0; index < 5; index++) {
         await tabs.nth(index).click();
         await expect(shownTab).toBeVisible();

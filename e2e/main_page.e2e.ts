@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { shownTabSelector } from './support/layers';
 import { expect, test } from './support/test';
 
 // The main page reached the real way: a first start makes a guest account, and a start with the questionnaire
@@ -140,21 +141,69 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
 
   await tab(page, 'Library').click();
   await expect(tab(page, 'Library')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-page-tag="LibraryTabWidget"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="LibraryTabWidget"]`)).toBeVisible();
   await tab(page, 'AI Coach').click();
   await expect(tab(page, 'AI Coach')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-page-tag="PracticeTabWidget2"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="PracticeTabWidget2"]`)).toBeVisible();
   await tab(page, 'Stats').click();
   await expect(tab(page, 'Stats')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-page-tag="ActivityTabWidget"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="ActivityTabWidget"]`)).toBeVisible();
   await tab(page, 'Me').click();
   await expect(tab(page, 'Me')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-testid="mine-tab"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-testid="mine-tab"]`)).toBeVisible();
   await tab(page, 'Daily').click();
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-current', 'page');
-  await expect(page.locator('[data-tab]:visible [data-page-tag="PlanTabWidget"]')).toBeVisible();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="PlanTabWidget"]`)).toBeVisible();
   // The profile tab's first opening sends its own account page view after the main page's.
   await expect.poll(() => mainPageViews(page)).toEqual([30001, 30040, 30002, '游客态', '游客态', 30001]);
+});
+
+/** The play state and animated properties of each endless animation in tab `index`. */
+function tabAnimations(page: Page, index: number): Promise<Array<{ state: string; properties: string[] }>> {
+  return page.evaluate(
+    (tabIndex) =>
+      document
+        .getAnimations()
+        .filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return target?.closest('[data-tab]')?.getAttribute('data-tab') === String(tabIndex);
+        })
+        .map((animation) => ({
+          state: animation.playState,
+          properties: [
+            ...new Set(
+              (animation.effect as KeyframeEffect)
+                .getKeyframes()
+                .flatMap((frame) =>
+                  Object.keys(frame).filter(
+                    (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+                  ),
+                ),
+            ),
+          ],
+        })),
+    index,
+  );
+}
+
+test("a kept tab's endless animations stop while another tab is shown; they move only what needs no layout", async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await tab(page, 'AI Coach').click();
+  await expect(page.locator(`${shownTabSelector} [data-page-tag="PracticeTabWidget2"]`)).toBeVisible();
+  await expect.poll(async () => (await tabAnimations(page, 2)).map(({ state }) => state)).toContain('running');
+  const moved = (await tabAnimations(page, 2)).flatMap(({ properties }) => properties);
+  expect(moved.filter((property) => property !== 'transform' && property !== 'opacity')).toEqual([]);
+
+  await tab(page, 'Stats').click();
+  await expect
+    .poll(async () => [...new Set((await tabAnimations(page, 2)).map(({ state }) => state))])
+    .toEqual(['paused']);
+  await tab(page, 'AI Coach').click();
+  await expect
+    .poll(async () => [...new Set((await tabAnimations(page, 2)).map(({ state }) => state))])
+    .toEqual(['running']);
 });
 
 test('back shows the toast; a second press within 3000 ms leaves the app, one after that toasts again', async ({

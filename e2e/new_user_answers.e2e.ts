@@ -13,7 +13,7 @@ import { exerciseTraits } from '../server/scripts/data/exercise_traits';
 import type { ExerciseNeed, JointLoad } from '../server/src/content/seed_types';
 import { Api } from '../src/component/http/api';
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
-import { topLayer } from './support/layers';
+import { shownTabSelector, topLayer } from './support/layers';
 import { answerQuestionnaire, onScreen, type QuestionnaireAction, received } from './support/questionnaire';
 import { type Account, signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
@@ -213,7 +213,7 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
 
   // The Me tab: the weight card and the profile hold her answers; the history arrow opens the weight history.
   await page.locator('nav button').filter({ hasText: 'Me' }).click();
-  const mine = page.locator('[data-tab]:visible [data-testid="mine-tab"]');
+  const mine = page.locator(`${shownTabSelector} [data-testid="mine-tab"]`);
   const card = mine.getByTestId('weight-card');
   await expect(card.getByTestId('start-weight')).toContainText('72.0');
   await expect(card.getByTestId('goal-weight')).toContainText('62.0');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { loadSettings } from '../settings/load_settings';
 import { resetStandIn } from './support/dev_controls';
 import { returningGuest } from './support/guest';
-import { topLayer } from './support/layers';
+import { shownTabSelector, topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -12,7 +12,7 @@ import { expect, test } from './support/test';
 async function openProfileTab(page: Page, claimedApps: string[] = []) {
   await returningGuest(page, { entries: [['vorlaine.e2e/installedApps', JSON.stringify(claimedApps)]] });
   await page.locator('nav button').filter({ hasText: 'Me' }).click();
-  const profile = page.locator('[data-tab]:visible [data-testid="mine-tab"]');
+  const profile = page.locator(`${shownTabSelector} [data-testid="mine-tab"]`);
   await expect(profile).toBeVisible();
   return profile;
 }

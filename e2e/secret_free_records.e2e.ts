@@ -1,5 +1,6 @@
 import { firstWorkoutDone } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
+import { shownTabSelector } from './support/layers';
 import { storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -20,7 +21,7 @@ test('no recorded host call, collector payload or stand-in log line holds the se
   await firstWorkoutDone(page);
 
   await page.locator('nav button').filter({ hasText: 'Me' }).click();
-  const weightCard = page.locator('[data-tab]:visible [data-testid="weight-card"]');
+  const weightCard = page.locator(`${shownTabSelector} [data-testid="weight-card"]`);
   await weightCard.getByRole('button').first().click();
   const events = async () =>
     (

@@ -5,7 +5,7 @@ import { debounceWait } from '../src/zeb_ui/debounce';
 import { createEmailAccount, logInAnswer, markNeedMerge, markWebUser, md5, signed } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
 import { returningGuest } from './support/guest';
-import { topLayer } from './support/layers';
+import { shownTabSelector, topLayer } from './support/layers';
 import { received } from './support/questionnaire';
 import { expect, test } from './support/test';
 
@@ -125,7 +125,7 @@ test('a guest signs up with an e-mail on the Me tab, sets a password to log out,
   const sent = recordRequests(page);
   const guest = await returningGuest(page);
   await page.locator('nav button').filter({ hasText: 'Me' }).click();
-  const profile = page.locator('[data-tab]:visible [data-testid="mine-tab"]');
+  const profile = page.locator(`${shownTabSelector} [data-testid="mine-tab"]`);
   await profile.getByRole('button', { name: 'Register' }).click();
   const register = topLayer(page, '/meTabRegister');
   await register.getByPlaceholder('Email Address').fill('newbie@example.com');

@@ -7,7 +7,7 @@ import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import ja from '../src/l10n/arb/ja.json' with { type: 'json' };
 import { resetStandIn } from './support/dev_controls';
 import { detailGuidesSeen, finishedAnHourAgo, makePlan, returningGuest } from './support/guest';
-import { topLayer } from './support/layers';
+import { shownTabSelector, topLayer } from './support/layers';
 import { expect, test } from './support/test';
 import { animationsEnded, type ClippedText, type CutWord, clippedTexts, cutWords } from './support/text_fit';
 
@@ -65,7 +65,7 @@ for (const language of languages) {
       };
 
       const tabs = page.locator('nav button');
-      const shownTab = page.locator('[data-tab]:visible');
+      const shownTab = page.locator(shownTabSelector);
       for (let index = 0; index < 5; index++) {
         await tabs.nth(index).click();
         await measure(`tab ${index + 1}`, shownTab);

@@ -22,6 +22,11 @@ export function useKeepAliveRequest(want: boolean): void {
 export interface KeepAliveSlotProps {
   /** The slot's page is the one shown (the current tab or pager page). */
   active: boolean;
+  /**
+   * A hidden page stays laid out and drawn, and its container moves it out of sight: showing it again costs no
+   * layout or paint. Otherwise the slot hides it from layout.
+   */
+  drawnWhileHidden?: boolean;
   children: ReactNode;
 }
 
@@ -30,7 +35,7 @@ export interface KeepAliveSlotProps {
  * inactive a page that asked for keep-alive stays mounted but hidden (so it keeps its state and hears that it is
  * no longer visible), any other page is unmounted.
  */
-export function KeepAliveSlot({ active, children }: KeepAliveSlotProps) {
+export function KeepAliveSlot({ active, drawnWhileHidden = false, children }: KeepAliveSlotProps) {
   const [wanted, setWanted] = useState(false);
   const [built, setBuilt] = useState(active);
   if (active && !built) setBuilt(true);
@@ -38,7 +43,7 @@ export function KeepAliveSlot({ active, children }: KeepAliveSlotProps) {
   if (!active && !(built && wanted)) return null;
   return (
     <KeepAliveContext.Provider value={client}>
-      <div style={active ? shownStyle : hiddenStyle}>{children}</div>
+      <div style={active || drawnWhileHidden ? shownStyle : hiddenStyle}>{children}</div>
     </KeepAliveContext.Provider>
   );
 }

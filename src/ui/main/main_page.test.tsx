@@ -18,8 +18,16 @@ import { Routers } from '@/routes/routers';
 import { CommonUtil } from '@/util/common_util';
 import { MainPage } from './main_page';
 
-// The shell's own behaviour: the profile tab's page stands in as a plain one.
-vi.mock('@/ui/main/mine/mine_tab_widget', () => ({ MineTabWidget: () => <p data-testid="mine-tab">Profile tab</p> }));
+// The shell's own behaviour: the profile tab's page stands in as a plain one that asks to be kept.
+vi.mock('@/ui/main/mine/mine_tab_widget', async () => {
+  const { useKeepAliveRequest } = await import('@/ui/basic/keep_alive');
+  return {
+    MineTabWidget: () => {
+      useKeepAliveRequest(true);
+      return <p data-testid="mine-tab">Profile tab</p>;
+    },
+  };
+});
 
 let pageViews: unknown[];
 
@@ -97,6 +105,27 @@ describe('MainPage', () => {
     expect(tabButton('Stats')).toHaveAttribute('aria-current', 'page');
     // The statistics page sends its own view (30101) once its code has loaded, whenever that is.
     expect(pageViews.filter((view) => view !== 30101)).toEqual([30001]);
+  });
+
+  it('keeps the tab it leaves laid out and out of sight: hidden from screen readers at once, inert once painted', async () => {
+    setUp();
+    await firstFrame();
+    fireEvent.click(tabButton('Me'));
+    const mine = await screen.findByTestId('mine-tab');
+    const mineTab = mine.closest('[data-tab]') as HTMLElement;
+    await waitFor(() => expect(mineTab).not.toHaveAttribute('inert'));
+
+    fireEvent.click(tabButton('Daily'));
+    const planTab = document.querySelector('[data-tab="0"]') as HTMLElement;
+    expect(mineTab).toHaveAttribute('aria-hidden', 'true');
+    expect(planTab).not.toHaveAttribute('aria-hidden');
+    // Neither tab's standing for input changes in the frame of the tap: that restyles the whole tab.
+    expect(mineTab).not.toHaveAttribute('inert');
+    expect(planTab).toHaveAttribute('inert');
+    await waitFor(() => expect(mineTab).toHaveAttribute('inert'));
+    expect(planTab).not.toHaveAttribute('inert');
+    // Kept, not taken out of layout.
+    expect(mine).toBeVisible();
   });
 
   it('takes the back press: the toast first, then leaving the app', async () => {

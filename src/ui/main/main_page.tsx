@@ -7,6 +7,7 @@ import { linkJsonProvider, showCourseTabMarkProvider, tabIndexProvider } from '@
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Banner } from '@/model/banner';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { whenIdle } from '@/platform/lifecycle/page_idle';
 import { useBackHandler, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
@@ -28,6 +29,19 @@ const tabIndexes = Array.from({ length: mainTabCount }, (_, index) => index);
 
 /** The entry source of a followed float banner. */
 const homeFloatSource = 300029;
+
+/**
+ * The tab the user sees once a switch has been painted. Until then the tab left and the tab shown keep their
+ * standing for input: turning a tab inert or live restyles all of it, work the tap's frame need not carry.
+ */
+function usePaintedTab(index: number): number {
+  const [painted, setPainted] = useState(index);
+  useEffect(() => {
+    if (painted === index) return;
+    return afterNextPaint(() => setPainted(index));
+  }, [index, painted]);
+  return painted;
+}
 
 /** The page view of a tab the user tapped; the statistics tab has none. */
 function sendTabPageView(index: number): void {
@@ -121,6 +135,7 @@ export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: Pa
     sendTabPageView(index);
   };
 
+  const paintedTab = usePaintedTab(tabIndex.index);
   const labels = tabIndexes.map((index) => mainTabTitle(l10n, index));
   const floatShown = tabIndex.index === 0 && showFloat && floatBanner !== undefined;
 
@@ -128,8 +143,13 @@ export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: Pa
     <div ref={base.ref} className={styles.page} data-page-tag="MainPage">
       <div className={styles.body}>
         {tabIndexes.map((index) => (
-          <KeepAliveSlot key={index} active={index === tabIndex.index}>
-            <div className={styles.tabPage} data-tab={index}>
+          <KeepAliveSlot key={index} active={index === tabIndex.index} drawnWhileHidden>
+            <div
+              className={`${styles.tabPage} ${index === tabIndex.index ? '' : styles.away} ${index === paintedTab ? '' : styles.kept}`}
+              data-tab={index}
+              aria-hidden={index !== tabIndex.index || undefined}
+              inert={index !== paintedTab}
+            >
               <MainTabPage index={index} />
             </div>
           </KeepAliveSlot>
