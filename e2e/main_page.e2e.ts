@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { animationStates, animationsWithin } from './support/animations';
 import { dev } from './support/dev_controls';
 import { shownTabSelector } from './support/layers';
 import { expect, test } from './support/test';
@@ -158,33 +159,8 @@ test('the five tabs switch on tap, each with its page view; the statistics tab s
   await expect.poll(() => mainPageViews(page)).toEqual([30001, 30040, 30002, '游客态', '游客态', 30001]);
 });
 
-/** The play state and animated properties of each endless animation in tab `index`. */
-function tabAnimations(page: Page, index: number): Promise<Array<{ state: string; properties: string[] }>> {
-  return page.evaluate(
-    (tabIndex) =>
-      document
-        .getAnimations()
-        .filter((animation) => {
-          const target = (animation.effect as KeyframeEffect | null)?.target;
-          return target?.closest('[data-tab]')?.getAttribute('data-tab') === String(tabIndex);
-        })
-        .map((animation) => ({
-          state: animation.playState,
-          properties: [
-            ...new Set(
-              (animation.effect as KeyframeEffect)
-                .getKeyframes()
-                .flatMap((frame) =>
-                  Object.keys(frame).filter(
-                    (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
-                  ),
-                ),
-            ),
-          ],
-        })),
-    index,
-  );
-}
+/** The AI Coach tab. */
+const coachTab = '[data-tab="2"]';
 
 test("a kept tab's endless animations stop while another tab is shown; they move only what needs no layout", async ({
   page,
@@ -192,18 +168,14 @@ test("a kept tab's endless animations stop while another tab is shown; they move
   await openMainPage(page);
   await tab(page, 'AI Coach').click();
   await expect(page.locator(`${shownTabSelector} [data-page-tag="PracticeTabWidget2"]`)).toBeVisible();
-  await expect.poll(async () => (await tabAnimations(page, 2)).map(({ state }) => state)).toContain('running');
-  const moved = (await tabAnimations(page, 2)).flatMap(({ properties }) => properties);
+  await expect.poll(() => animationStates(page, coachTab)).toContain('running');
+  const moved = (await animationsWithin(page, coachTab)).flatMap(({ properties }) => properties);
   expect(moved.filter((property) => property !== 'transform' && property !== 'opacity')).toEqual([]);
 
   await tab(page, 'Stats').click();
-  await expect
-    .poll(async () => [...new Set((await tabAnimations(page, 2)).map(({ state }) => state))])
-    .toEqual(['paused']);
+  await expect.poll(() => animationStates(page, coachTab)).toEqual(['paused']);
   await tab(page, 'AI Coach').click();
-  await expect
-    .poll(async () => [...new Set((await tabAnimations(page, 2)).map(({ state }) => state))])
-    .toEqual(['running']);
+  await expect.poll(() => animationStates(page, coachTab)).toEqual(['running']);
 });
 
 test('back shows the toast; a second press within 3000 ms leaves the app, one after that toasts again', async ({

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { animationStates } from './support/animations';
 import { dev, resetStandIn } from './support/dev_controls';
 import { makePlan, returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
@@ -145,24 +146,12 @@ test("tapping today's card asks for the session detail of the plan day", async (
   expect(new URL((await detailRequest).url()).searchParams.get('course_id')).toBe(click!.click_source_url);
 });
 
-/** The play states of the endless animations of `route`'s layer: the start buttons' sheen and the like. */
-function animationStates(page: Page, route: string): Promise<string[]> {
-  return page.evaluate(
-    (name) =>
-      document
-        .getAnimations()
-        .filter((animation) => {
-          const target = (animation.effect as KeyframeEffect | null)?.target;
-          return target?.closest('[data-route]')?.getAttribute('data-route') === name;
-        })
-        .map((animation) => animation.playState),
-    route,
-  );
-}
+/** The main page's layer on the page stack. */
+const mainLayer = '[data-route="/main"]';
 
 test("the plan tab's endless animations stop while the detail page covers it and go on after it", async ({ page }) => {
   await openPlanTab(page);
-  await expect.poll(() => animationStates(page, '/main')).toContain('running');
+  await expect.poll(() => animationStates(page, mainLayer)).toContain('running');
   await dayCard(page, 1)
     .locator('img')
     .first()
@@ -170,12 +159,12 @@ test("the plan tab's endless animations stop while the detail page covers it and
   const detail = topLayer(page, '/sessionDetail');
   await expect(detail.getByRole('button', { name: 'Start', exact: true })).toBeVisible({ timeout: 10_000 });
 
-  await expect.poll(async () => [...new Set(await animationStates(page, '/main'))]).toEqual(['paused']);
+  await expect.poll(() => animationStates(page, mainLayer)).toEqual(['paused']);
   // The detail page's one-time mode guide first.
   await page.getByRole('button', { name: 'Got it', exact: true }).click();
   await detail.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(detail).toHaveCount(0);
-  await expect.poll(async () => [...new Set(await animationStates(page, '/main'))]).toEqual(['running']);
+  await expect.poll(() => animationStates(page, mainLayer)).toEqual(['running']);
 });
 
 test("a future day's card does not allow practice", async ({ page }) => {
