@@ -78,6 +78,19 @@ export const selfMoving: ReadonlySet<string> = new Set([
   'PrepareWidget',
 ]);
 
+/** The page layers and questionnaire steps the page holds, for a walk that finds no step on screen. */
+async function pagerState(page: Page): Promise<string> {
+  const layers = await page
+    .locator('[data-route]')
+    .evaluateAll((all) => all.map((layer) => `${layer.getAttribute('data-route')}(${layer.className})`));
+  const steps = await page
+    .locator('[data-ob-step]')
+    .evaluateAll((all) =>
+      all.map((step) => `${step.getAttribute('data-ob-step')}#${step.getAttribute('data-ob-index')} hidden=${step.getAttribute('aria-hidden')}`),
+    );
+  return `layers ${layers.join(', ') || 'none'}; steps ${steps.join(', ') || 'none'}`;
+}
+
 /**
  * Answers page after page with the scenario's actions (by step view; the others keep what is proposed) until
  * the generation page shows, moving Playwright's installed clock on instead of waiting; returns the step views
@@ -94,7 +107,11 @@ export async function answerQuestionnaire(
   for (let turn = 0; turn < 60; turn++) {
     if ((await page.getByTestId('ob-plan-generate').count()) > 0) return met;
     const current = onScreen(page);
-    await expect(current).toHaveCount(1);
+    await expect(current)
+      .toHaveCount(1)
+      .catch(async (error: Error) => {
+        throw new Error(`${error.message}\nafter ${met.join(' ')}; on the page: ${await pagerState(page)}`);
+      });
     const view = String(await current.getAttribute('data-ob-step'));
     const index = String(await current.getAttribute('data-ob-index'));
     met.push(view);
