@@ -86,7 +86,10 @@ async function pagerState(page: Page): Promise<string> {
   const steps = await page
     .locator('[data-ob-step]')
     .evaluateAll((all) =>
-      all.map((step) => `${step.getAttribute('data-ob-step')}#${step.getAttribute('data-ob-index')} hidden=${step.getAttribute('aria-hidden')}`),
+      all.map(
+        (step) =>
+          `${step.getAttribute('data-ob-step')}#${step.getAttribute('data-ob-index')} hidden=${step.getAttribute('aria-hidden')}`,
+      ),
     );
   return `layers ${layers.join(', ') || 'none'}; steps ${steps.join(', ') || 'none'}`;
 }
