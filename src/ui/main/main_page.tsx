@@ -145,7 +145,7 @@ export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: Pa
         {tabIndexes.map((index) => (
           <KeepAliveSlot key={index} active={index === tabIndex.index} drawnWhileHidden>
             <div
-              className={`${styles.tabPage} ${index === tabIndex.index ? '' : styles.away} ${index === paintedTab ? '' : styles.kept}`}
+              className={styles.tabPage}
               data-tab={index}
               aria-hidden={index !== tabIndex.index || undefined}
               inert={index !== paintedTab}
