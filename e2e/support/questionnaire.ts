@@ -110,6 +110,9 @@ export async function answerQuestionnaire(
   for (let turn = 0; turn < 60; turn++) {
     if ((await page.getByTestId('ob-plan-generate').count()) > 0) return met;
     const current = onScreen(page);
+    // A page may wait on a timer before it shows its first step, and the page's clock moves only when the walk
+    // moves it.
+    for (let wait = 0; wait < 10 && (await current.count()) === 0; wait++) await page.clock.runFor(500);
     await expect(current)
       .toHaveCount(1)
       .catch(async (error: Error) => {
