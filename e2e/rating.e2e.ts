@@ -69,6 +69,8 @@ test('two stars lead to the feedback page; Feedback More mails both reasons; Com
   await expect(feedback).toHaveCount(0);
 
   await expect(rate.getByRole('heading', { name: 'Thank you for your feedback' })).toBeVisible();
+  // Submit and Complete are one button: past its debounce from Submit.
+  await page.clock.runFor(debounceWait);
   await rate.getByRole('button', { name: 'Complete' }).click();
   await expect(rate).toHaveCount(0);
   await expect(topLayer(page, '/scIncentive').getByTestId('sc-incentive-page')).toBeVisible();
