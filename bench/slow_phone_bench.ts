@@ -24,16 +24,29 @@ export const interactionWatch = `(() => {
   window.__interactions = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId) window.__interactions.push({ id: entry.interactionId, duration: entry.duration });
+      if (entry.interactionId) {
+        window.__interactions.push({
+          id: entry.interactionId,
+          name: entry.name,
+          startTime: entry.startTime,
+          duration: entry.duration,
+        });
+      }
     }
   }).observe({ type: 'event', durationThreshold: ${reportedFromMs}, buffered: true });
+  // The press of a timed tap, told from the events of Playwright's checks before it by the time it came.
+  window.__tapArmed = false;
+  window.__tapStart = -1;
+  addEventListener('pointerdown', (event) => {
+    if (!window.__tapArmed) return;
+    window.__tapArmed = false;
+    window.__tapStart = event.timeStamp;
+  }, true);
   window.__longTasks = 0;
   new PerformanceObserver((list) => {
     window.__longTasks += list.getEntries().length;
   }).observe({ type: 'longtask', buffered: true });
 })()`;
-
-const interactionCount = (page: Page) => page.evaluate('window.__interactions.length') as Promise<number>;
 
 /** Waits a moment of real time, whatever clock the page runs on. */
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -41,6 +54,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const restMs = 1000;
 /** Real time for the pointer's move over a tap target to be drawn before the tap. */
 const hoverSettleMs = 150;
+/** How long a finger rests on the glass in a tap. */
+const tapHoldMs = 100;
 
 /**
  * Waits until the page has run no long task for a second of real time (its loading and idle-time work done), as
@@ -60,12 +75,17 @@ export async function untilAtRest(page: Page): Promise<void> {
   }
 }
 
+/** The events of a tap that come with its release: the press's own paint may come before them. */
+const releaseEvents = new Set(['pointerup', 'mouseup', 'click']);
+
 /**
  * Taps `target` (at `position` inside it, its centre by default) and returns the duration of that interaction,
- * from its input to the next paint; a tap the browser reports nothing for within a second was quicker than it
- * reports. Playwright's own click checks that its events reach the target with listeners of its own in the page,
- * which would run inside the timed interaction: here its checks run first, the pointer rests over the point as a
- * finger would (a touch moves no hover), and the tap itself is a bare press and release.
+ * from its input to the next paint, the longest of its events as the browser reports them. The press is often
+ * painted before the release is handled, so the figure waits for an entry of the release too; events quicker
+ * than the browser reports count as that limit. Playwright's own click checks that its events reach the target
+ * with listeners of its own in the page, which would run inside the timed interaction: here its checks run
+ * first (their blocked events are left out of the figure), the pointer rests over the point as a finger would (a
+ * touch moves no hover), and the tap itself is a bare press and, a finger's rest later, release.
  */
 export async function timedTap(target: Locator, position?: { x: number; y: number }): Promise<number> {
   const page = target.page();
@@ -74,21 +94,21 @@ export async function timedTap(target: Locator, position?: { x: number; y: numbe
   if (!box) throw new Error('The tap target has no box');
   await page.mouse.move(box.x + (position?.x ?? box.width / 2), box.y + (position?.y ?? box.height / 2));
   await pause(hoverSettleMs);
-  const before = await interactionCount(page);
+  await page.evaluate('window.__tapArmed = true; window.__tapStart = -1');
   await page.mouse.down();
+  await pause(tapHoldMs);
   await page.mouse.up();
+  let durations: number[] = [];
   for (let waited = 0; waited < 1000; waited += 50) {
-    const entries = (await page.evaluate(`window.__interactions.slice(${before})`)) as Array<{
-      id: number;
-      duration: number;
-    }>;
-    if (entries.length > 0) {
-      const { id } = entries[0]!;
-      return Math.max(...entries.filter((entry) => entry.id === id).map((entry) => entry.duration));
-    }
+    const entries = (await page.evaluate(
+      'window.__interactions.filter((entry) => window.__tapStart >= 0 && entry.startTime >= window.__tapStart)',
+    )) as Array<{ id: number; name: string; duration: number }>;
+    const tap = entries.filter((entry) => entry.id === entries[0]?.id);
+    durations = tap.map((entry) => entry.duration);
+    if (tap.some((entry) => releaseEvents.has(entry.name))) break;
     await pause(50);
   }
-  return reportedFromMs;
+  return Math.max(reportedFromMs, ...durations);
 }
 
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
