@@ -113,6 +113,12 @@ export default defineConfig(({ mode }) => ({
         index: 'index.html',
         ...(mode === 'e2e' ? Object.fromEntries(testPages.map((name) => [name, `e2e/pages/${name}.html`])) : {}),
       },
+      output: {
+        // The lazily loaded chunks are compiled whole when they load, mostly ahead of use and off the main thread,
+        // instead of function by function inside the tap that first runs them. The entry stays lazily compiled:
+        // most of it is not run at the start.
+        postBanner: (chunk) => (chunk.isEntry ? '' : '//# allFunctionsCalledOnLoad'),
+      },
     },
   },
   test: {

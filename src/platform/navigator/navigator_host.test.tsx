@@ -134,9 +134,7 @@ describe('NavigatorHost', () => {
   it('shows the page a pop uncovers, and lets it take input, after the next paint while the popped page slides out over it, shielded until inert', () => {
     withFrames();
     // Pages slide in and out, as the stylesheet has them.
-    const computed = vi
-      .spyOn(window, 'getComputedStyle')
-      .mockImplementation(() => ({ animationName: 'slide' }) as CSSStyleDeclaration);
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query }) as MediaQueryList);
     try {
       const navigator = setUp();
       const home = layerOf(/^home/);
@@ -158,7 +156,7 @@ describe('NavigatorHost', () => {
       fireEvent.animationEnd(leaving);
       expect(screen.queryByText(/^a /)).toBeNull();
     } finally {
-      computed.mockRestore();
+      vi.unstubAllGlobals();
       vi.useRealTimers();
     }
   });

@@ -19,6 +19,12 @@ import { bindSystemBack } from './system_back';
 /** Longest wait for a transition's end event; a hidden document may never deliver it. */
 const transitionFallbackMs = 600;
 
+/**
+ * Pages slide in and out unless the user asks for less motion, as the stylesheet has it. Asked of the media query
+ * rather than of the layer's computed style, which would style the new page inside the tap's script.
+ */
+const pagesSlide = () => typeof matchMedia === 'function' && !matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 type LayerState = 'live' | 'popped' | 'removed';
 
 interface Layer {
@@ -118,16 +124,13 @@ interface LayerViewProps {
 }
 
 function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, onGone, errorView }: LayerViewProps) {
-  const element = useRef<HTMLDivElement>(null);
   const phase = layer.state === 'popped' ? 'leaving' : layer.state === 'live' && !layer.settled ? 'entering' : 'idle';
   const { route } = layer;
 
   useLayoutEffect(() => {
     if (phase === 'idle') return;
     const finish = () => (phase === 'leaving' ? onGone(route) : onSettled(route));
-    const node = element.current;
-    const animation = node ? getComputedStyle(node).animationName : '';
-    if (!animation || animation === 'none') {
+    if (!pagesSlide()) {
       finish();
       return;
     }
@@ -174,7 +177,6 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
   return (
     <>
       <div
-        ref={element}
         className={className}
         data-route={route.name}
         data-route-id={route.id}
