@@ -25,23 +25,10 @@ export const interactionWatch = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (entry.interactionId) {
-        window.__interactions.push({
-          id: entry.interactionId,
-          name: entry.name,
-          startTime: entry.startTime,
-          duration: entry.duration,
-        });
+        window.__interactions.push({ id: entry.interactionId, name: entry.name, duration: entry.duration });
       }
     }
   }).observe({ type: 'event', durationThreshold: ${reportedFromMs}, buffered: true });
-  // The press of a timed tap, told from the events of Playwright's checks before it by the time it came.
-  window.__tapArmed = false;
-  window.__tapStart = -1;
-  addEventListener('pointerdown', (event) => {
-    if (!window.__tapArmed) return;
-    window.__tapArmed = false;
-    window.__tapStart = event.timeStamp;
-  }, true);
   window.__longTasks = 0;
   new PerformanceObserver((list) => {
     window.__longTasks += list.getEntries().length;
@@ -78,14 +65,28 @@ export async function untilAtRest(page: Page): Promise<void> {
 /** The events of a tap that come with its release: the press's own paint may come before them. */
 const releaseEvents = new Set(['pointerup', 'mouseup', 'click']);
 
+const interactionCount = (page: Page) => page.evaluate('window.__interactions.length') as Promise<number>;
+
+/** Waits until no new interaction has been reported for a moment: the entries of earlier input are all in. */
+async function interactionsSettled(page: Page): Promise<number> {
+  let count = await interactionCount(page);
+  for (let waited = 0; waited < 1000; waited += 50) {
+    await pause(50);
+    const now = await interactionCount(page);
+    if (now === count) break;
+    count = now;
+  }
+  return count;
+}
+
 /**
  * Taps `target` (at `position` inside it, its centre by default) and returns the duration of that interaction,
  * from its input to the next paint, the longest of its events as the browser reports them. The press is often
  * painted before the release is handled, so the figure waits for an entry of the release too; events quicker
  * than the browser reports count as that limit. Playwright's own click checks that its events reach the target
- * with listeners of its own in the page, which would run inside the timed interaction: here its checks run
- * first (their blocked events are left out of the figure), the pointer rests over the point as a finger would (a
- * touch moves no hover), and the tap itself is a bare press and, a finger's rest later, release.
+ * with input events of its own, blocked by listeners of its own, which would run inside the timed interaction:
+ * here its checks run first and their entries are let in before the tap, the pointer rests over the point as a
+ * finger would (a touch moves no hover), and the tap itself is a bare press and, a finger's rest later, release.
  */
 export async function timedTap(target: Locator, position?: { x: number; y: number }): Promise<number> {
   const page = target.page();
@@ -94,15 +95,17 @@ export async function timedTap(target: Locator, position?: { x: number; y: numbe
   if (!box) throw new Error('The tap target has no box');
   await page.mouse.move(box.x + (position?.x ?? box.width / 2), box.y + (position?.y ?? box.height / 2));
   await pause(hoverSettleMs);
-  await page.evaluate('window.__tapArmed = true; window.__tapStart = -1');
+  const before = await interactionsSettled(page);
   await page.mouse.down();
   await pause(tapHoldMs);
   await page.mouse.up();
   let durations: number[] = [];
   for (let waited = 0; waited < 1000; waited += 50) {
-    const entries = (await page.evaluate(
-      'window.__interactions.filter((entry) => window.__tapStart >= 0 && entry.startTime >= window.__tapStart)',
-    )) as Array<{ id: number; name: string; duration: number }>;
+    const entries = (await page.evaluate(`window.__interactions.slice(${before})`)) as Array<{
+      id: number;
+      name: string;
+      duration: number;
+    }>;
     const tap = entries.filter((entry) => entry.id === entries[0]?.id);
     durations = tap.map((entry) => entry.duration);
     if (tap.some((entry) => releaseEvents.has(entry.name))) break;

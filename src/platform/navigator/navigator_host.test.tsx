@@ -161,6 +161,23 @@ describe('NavigatorHost', () => {
     }
   });
 
+  it.each([
+    { motion: 'full', slides: true },
+    { motion: 'reduced', slides: false },
+  ])('covers the page below once a pushed page has slid in, at once under $motion motion', ({ slides }) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: !slides, media: query }) as MediaQueryList);
+    try {
+      const navigator = setUp();
+      const home = layerOf(/^home/);
+      act(() => void navigator.pushNamed('/a'));
+      expect(home.classList.contains(hostStyles.covered)).toBe(!slides);
+      fireEvent.animationEnd(layerOf(/^a 0/));
+      expect(home).toHaveClass(hostStyles.covered);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('shows the page a pop uncovers at once where the popped page does not slide out', () => {
     const navigator = setUp();
     const home = layerOf(/^home/);
