@@ -41,7 +41,10 @@ test('after the first workout: today in the streak, best-day and my-day charts',
 
   const myDay = insights(page).getByTestId('my-day-chart');
   await myDay.scrollIntoViewIfNeeded();
-  await expect(myDay.getByTestId('today-line')).toBeVisible();
+  // Before 1 am today's line is a single point, which its marker alone shows.
+  const todayLine = myDay.getByTestId('today-line');
+  if ((await page.evaluate(() => new Date().getHours())) > 0) await expect(todayLine).toBeVisible();
+  else await expect(todayLine).toHaveAttribute('d', /^M[^L]*$/);
   await expect
     .poll(async () => Number(await myDay.getByTestId('today-marker').getAttribute('data-y')))
     .toBeGreaterThan(0);
