@@ -45,39 +45,42 @@ const hoverSettleMs = 150;
 const tapHoldMs = 100;
 
 /**
- * Waits until the page has run no long task for a second of real time (its loading and idle-time work done), as
- * a page is when a user, having read it, taps; at most 20 s. Timed here, so that a page clock makes no difference.
+ * Reads the page's counter `expression` every `everyMs` of real time until it has not changed for `quietMs`, at
+ * most `limitMs`; returns its last value. Timed here, so that a page clock makes no difference.
  */
-export async function untilAtRest(page: Page): Promise<void> {
-  const longTasks = () => page.evaluate('window.__longTasks') as Promise<number>;
-  let seen = await longTasks();
+async function steadyCount(
+  page: Page,
+  expression: string,
+  { quietMs, limitMs, everyMs }: { quietMs: number; limitMs: number; everyMs: number },
+): Promise<number> {
+  const read = () => page.evaluate(expression) as Promise<number>;
+  let seen = await read();
   let quietSince = Date.now();
-  for (const end = quietSince + 20_000; Date.now() < end && Date.now() - quietSince < restMs; ) {
-    await pause(100);
-    const now = await longTasks();
+  for (const end = quietSince + limitMs; Date.now() < end && Date.now() - quietSince < quietMs; ) {
+    await pause(everyMs);
+    const now = await read();
     if (now !== seen) {
       seen = now;
       quietSince = Date.now();
     }
   }
+  return seen;
+}
+
+/**
+ * Waits until the page has run no long task for a second of real time (its loading and idle-time work done), as
+ * a page is when a user, having read it, taps; at most 20 s.
+ */
+export async function untilAtRest(page: Page): Promise<void> {
+  await steadyCount(page, 'window.__longTasks', { quietMs: restMs, limitMs: 20_000, everyMs: 100 });
 }
 
 /** The events of a tap that come with its release: the press's own paint may come before them. */
 const releaseEvents = new Set(['pointerup', 'mouseup', 'click']);
 
-const interactionCount = (page: Page) => page.evaluate('window.__interactions.length') as Promise<number>;
-
 /** Waits until no new interaction has been reported for a moment: the entries of earlier input are all in. */
-async function interactionsSettled(page: Page): Promise<number> {
-  let count = await interactionCount(page);
-  for (let waited = 0; waited < 1000; waited += 50) {
-    await pause(50);
-    const now = await interactionCount(page);
-    if (now === count) break;
-    count = now;
-  }
-  return count;
-}
+const interactionsSettled = (page: Page) =>
+  steadyCount(page, 'window.__interactions.length', { quietMs: 50, limitMs: 1000, everyMs: 50 });
 
 /**
  * Taps `target` (at `position` inside it, its centre by default) and returns the duration of that interaction,

@@ -66,6 +66,10 @@ const paint = () =>
     vi.advanceTimersByTime(1);
   });
 
+/** The reduced-motion preference the page's media queries report (the only query the navigator asks). */
+const askForLessMotion = (reduce: boolean) =>
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce, media: query }) as MediaQueryList);
+
 const layerOf = (text: RegExp) => screen.getByText(text).closest('[data-route]') as HTMLElement;
 
 describe('NavigatorHost', () => {
@@ -134,7 +138,7 @@ describe('NavigatorHost', () => {
   it('shows the page a pop uncovers, and lets it take input, after the next paint while the popped page slides out over it, shielded until inert', () => {
     withFrames();
     // Pages slide in and out, as the stylesheet has them.
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query }) as MediaQueryList);
+    askForLessMotion(false);
     try {
       const navigator = setUp();
       const home = layerOf(/^home/);
@@ -165,7 +169,7 @@ describe('NavigatorHost', () => {
     { motion: 'full', slides: true },
     { motion: 'reduced', slides: false },
   ])('covers the page below once a pushed page has slid in, at once under $motion motion', ({ slides }) => {
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: !slides, media: query }) as MediaQueryList);
+    askForLessMotion(!slides);
     try {
       const navigator = setUp();
       const home = layerOf(/^home/);
