@@ -41,13 +41,18 @@ test('after the first workout: today in the streak, best-day and my-day charts',
 
   const myDay = insights(page).getByTestId('my-day-chart');
   await myDay.scrollIntoViewIfNeeded();
-  // Before 1 am today's line is a single point, which its marker alone shows.
+  // Today's line has a point for each hour before the chart's time and one at that time, where the marker
+  // sits. The chart's own time counts, not the test's: the two may fall on either side of an hour.
   const todayLine = myDay.getByTestId('today-line');
-  if ((await page.evaluate(() => new Date().getHours())) > 0) await expect(todayLine).toBeVisible();
-  else await expect(todayLine).toHaveAttribute('d', /^M[^L]*$/);
+  const todayMarker = myDay.getByTestId('today-marker');
   await expect
-    .poll(async () => Number(await myDay.getByTestId('today-marker').getAttribute('data-y')))
-    .toBeGreaterThan(0);
+    .poll(async () => {
+      const hoursBefore = Math.floor(Number(await todayMarker.getAttribute('data-x')));
+      const points = (await todayLine.getAttribute('d'))?.match(/[ML]/g)?.length ?? 0;
+      return points - hoursBefore;
+    })
+    .toBe(1);
+  await expect.poll(async () => Number(await todayMarker.getAttribute('data-y'))).toBeGreaterThan(0);
 
   await bestDay.getByRole('tab', { name: 'Duration' }).click();
   await expect.poll(() => barValue(bestDay, today.getDay())).toBeGreaterThan(0);
