@@ -130,6 +130,19 @@ export function printTaps(name: string, durations: number[]): void {
 
 const tabLabels = ['Library', 'AI Coach', 'Stats', 'Me', 'Daily'] as const;
 
+/**
+ * The page's next click is taken from the app and answered by the plainest change of the whole screen a page can
+ * make: a white layer over everything, gone half a second later. The same tap on the day card is then the floor
+ * of the card's figure: the press, the release and the carousel's handlers, and a frame drawn anew.
+ */
+const plainLayerOnNextClick = `window.addEventListener('click', (event) => {
+  event.stopImmediatePropagation();
+  const layer = document.createElement('div');
+  layer.style.cssText = 'position: fixed; inset: 0; z-index: 2147483647; background: #ffffff';
+  document.body.append(layer);
+  setTimeout(() => layer.remove(), 500);
+}, { capture: true, once: true })`;
+
 async function tabsAndDayCard(page: Page): Promise<void> {
   await openPlanTabAsGuest(page, { guidesSeen: true });
   await page.waitForLoadState('networkidle');
@@ -146,10 +159,16 @@ async function tabsAndDayCard(page: Page): Promise<void> {
   for (const [label, durations] of tabs) printTaps(`the ${label} tab`, durations);
 
   const card: number[] = [];
+  const floor: number[] = [];
   const start: number[] = [];
+  const cardPoint = { x: 150, y: 60 };
   for (let tap = 0; tap < tapsPerKind; tap++) {
+    await page.evaluate(plainLayerOnNextClick);
+    floor.push(await timedTap(todayCard(page).locator('img').first(), cardPoint));
+    await pause(600);
+    await untilAtRest(page);
     const detail = topLayer(page, '/sessionDetail');
-    card.push(await timedTap(todayCard(page).locator('img').first(), { x: 150, y: 60 }));
+    card.push(await timedTap(todayCard(page).locator('img').first(), cardPoint));
     const startButton = detail.getByRole('button', { name: 'Start', exact: true });
     await startButton.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
@@ -162,6 +181,10 @@ async function tabsAndDayCard(page: Page): Promise<void> {
     await untilAtRest(page);
   }
   printTaps('a plan day card to its detail page', card);
+  const floorFigure = percentile(floor, 0.75);
+  console.log(
+    `${figureLine('  its floor, the same tap answered by a plain white layer, 75th percentile', floorFigure, 'ms', 0)}; the card ${(percentile(card, 0.75) / floorFigure).toFixed(2)} x of it`,
+  );
   printTaps('Start on the detail page', start);
 }
 
