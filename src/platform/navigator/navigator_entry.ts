@@ -24,6 +24,12 @@ export interface LiveNavigatorEntry extends NavigatorEntry {
   listen(listener: () => void): () => void;
 }
 
+/**
+ * Matches the layer of a page while it slides in: the page is shown, though in the slide's first frames its box
+ * still lies off the screen.
+ */
+export const enteringLayerSelector = '[data-entering]';
+
 /** A page's entry; an entry without `listen` (one made outside the navigator) never changes. */
 export const NavigatorEntryContext = createContext<NavigatorEntry | LiveNavigatorEntry | null>(null);
 

@@ -180,6 +180,7 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
         className={className}
         data-route={route.name}
         data-route-id={route.id}
+        data-entering={phase === 'entering' || undefined}
         aria-hidden={covered || undefined}
         inert={interactive ? hidden : inert}
         onAnimationEnd={onAnimationEnd}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, onTestFinished, vi } from 'vitest';
 import { AdjustAnalytics } from '@/component/sensors/adjust_analytics';
@@ -160,6 +160,22 @@ describe('BasicConsumerWidget', () => {
     expect(calls).toEqual(['MainPage:visibility true', 'uiMode edgeToEdge', 'MainPage:resume']);
     expect(printed).toContain('MainPage.onVisibilityChanged()--visibility:false');
     expect(printed).toContain('PlayerPage.dispose()');
+  });
+
+  it('a page sliding in stays visible while its layer still lies beside the screen; once in, it pauses off screen', () => {
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    const routes = new RouteTable();
+    routes.define('/player', () => <Probe tag="PlayerPage" mode="immersiveSticky" />);
+    const navigator = new PageNavigator(routes);
+    render(<NavigatorHost navigator={navigator} home={<Probe tag="MainPage" />} />);
+    act(() => void navigator.pushNamed('/player'));
+    FakeIntersectionObserver.report(pageOf('PlayerPage'), 0);
+    expect(calls).not.toContain('PlayerPage:pause');
+
+    const layer = pageOf('PlayerPage').closest('[data-route="/player"]') as Element;
+    fireEvent.animationEnd(layer);
+    FakeIntersectionObserver.report(pageOf('PlayerPage'), 0);
+    expect(calls).toContain('PlayerPage:pause');
   });
 
   it('a page partly on screen stays visible; fully off screen it pauses once', () => {

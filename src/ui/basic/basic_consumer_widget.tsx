@@ -4,7 +4,7 @@ import { debugPrint, printFailure } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
 import { afterNextPaint } from '@/platform/lifecycle/next_paint';
-import { useNavigatorPlace } from '@/platform/navigator/navigator_entry';
+import { enteringLayerSelector, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { useKeepAliveRequest } from './keep_alive';
 
@@ -114,7 +114,8 @@ export function useBasicConsumer(
           if (!element || typeof IntersectionObserver === 'undefined') return;
           base.observer = new IntersectionObserver((records) => {
             const last = records[records.length - 1];
-            if (!last) return;
+            // A page sliding in is shown, though its box may still lie beside the screen.
+            if (!last || element.closest(enteringLayerSelector)) return;
             base.intersecting = last.isIntersecting && last.intersectionRatio > 0;
             base.report();
           });
