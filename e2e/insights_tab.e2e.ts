@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { firstWorkoutDone } from '../bench/workout_road';
-import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { expect, test } from './support/test';
 
 // A newcomer finishes the plan's first workout and opens the Insights sub-tab of the statistics tab: today's bar
-// stands in the streak and best-day charts, and today's my-day line has risen above zero.
+// stands in the streak and best-day charts, and today's my-day line runs to the day's calories so far.
 
 const insights = (page: Page) => topLayer(page, '/main').locator('[data-page-tag="InsightsTabWidget"]');
 const barValue = async (chart: ReturnType<Page['locator']>, index: number) =>
@@ -17,13 +16,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('after the first workout: today in the streak, best-day and my-day charts', async ({ page }) => {
-  // Room for the wait below, when the workout ends in the first minute of an hour.
-  test.setTimeout(150_000 * cpuThrottle);
   await firstWorkoutDone(page);
-
-  // In the first minute of an hour today's point is still that of the hour before; wait it out.
-  const minute = await page.evaluate(() => new Date().getMinutes());
-  if (minute === 0) await page.waitForTimeout((61 - new Date().getSeconds()) * 1000);
 
   await page.locator('nav button').filter({ hasText: 'Stats' }).click();
   await topLayer(page, '/main').getByRole('tab', { name: 'Insights' }).click();
@@ -52,7 +45,17 @@ test('after the first workout: today in the streak, best-day and my-day charts',
       return points - hoursBefore;
     })
     .toBe(1);
-  await expect.poll(async () => Number(await todayMarker.getAttribute('data-y'))).toBeGreaterThan(0);
+  // The marker holds the day's calories so far. A workout of this hour counts by the minutes of the hour gone by
+  // (a small one rounds to 0 in its first minutes); one of an hour before counts whole.
+  const todayTotal = await barValue(streak, 29);
+  await expect
+    .poll(async () => {
+      const x = Number(await todayMarker.getAttribute('data-x'));
+      const minute = Math.round((x - Math.floor(x)) * 60);
+      const shown = Number(await todayMarker.getAttribute('data-y'));
+      return [Math.round((todayTotal * minute) / 60), todayTotal].includes(shown);
+    })
+    .toBe(true);
 
   await bestDay.getByRole('tab', { name: 'Duration' }).click();
   await expect.poll(() => barValue(bestDay, today.getDay())).toBeGreaterThan(0);
