@@ -162,13 +162,14 @@ async function tabsAndDayCard(page: Page): Promise<void> {
   const floor: number[] = [];
   const start: number[] = [];
   const cardPoint = { x: 150, y: 60 };
+  const cardImage = todayCard(page).locator('img').first();
   for (let tap = 0; tap < tapsPerKind; tap++) {
     await page.evaluate(plainLayerOnNextClick);
-    floor.push(await timedTap(todayCard(page).locator('img').first(), cardPoint));
+    floor.push(await timedTap(cardImage, cardPoint));
     await pause(600);
     await untilAtRest(page);
     const detail = topLayer(page, '/sessionDetail');
-    card.push(await timedTap(todayCard(page).locator('img').first(), cardPoint));
+    card.push(await timedTap(cardImage, cardPoint));
     const startButton = detail.getByRole('button', { name: 'Start', exact: true });
     await startButton.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');

@@ -12,6 +12,7 @@ import { NavigatorHost, type NavigatorHostProps } from './navigator_host';
 import hostStyles from './navigator_host.module.css';
 import { PageNavigator } from './page_navigator';
 import { RouteTable } from './route_table';
+import { askForLessMotion } from './testing/motion';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -65,10 +66,6 @@ const paint = () =>
     vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(1);
   });
-
-/** The reduced-motion preference the page's media queries report (the only query the navigator asks). */
-const askForLessMotion = (reduce: boolean) =>
-  vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce, media: query }) as MediaQueryList);
 
 const layerOf = (text: RegExp) => screen.getByText(text).closest('[data-route]') as HTMLElement;
 

@@ -9,6 +9,7 @@ import { SensorsSdk } from '@/platform/analytics/sensors_sdk';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import { PageNavigator } from '@/platform/navigator/page_navigator';
 import { RouteTable } from '@/platform/navigator/route_table';
+import { askForLessMotion } from '@/platform/navigator/testing/motion';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { BasicConsumerWidget } from './basic_consumer_widget';
 import { KeepAliveSlot } from './keep_alive';
@@ -163,7 +164,7 @@ describe('BasicConsumerWidget', () => {
   });
 
   it('a page sliding in stays visible while its layer still lies beside the screen; once in, it pauses off screen', () => {
-    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    askForLessMotion(false);
     const routes = new RouteTable();
     routes.define('/player', () => <Probe tag="PlayerPage" mode="immersiveSticky" />);
     const navigator = new PageNavigator(routes);
