@@ -1,6 +1,5 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { type Budget, figureLine } from './budget';
-import { interactionWatch, printTaps, slowPhoneCpu, throttleCpu, timedTap, untilAtRest } from './slow_phone_bench';
 import { withStandIn } from './stand_in_page';
 import {
   closeCompletion,
@@ -78,8 +77,7 @@ async function keepGoingPastStreak(page: Page): Promise<void> {
 
 /**
  * Ten whole workouts in a row in one page, each played in the clip player to its completion page and back to the
- * plan tab: the heap, DOM nodes and event listeners after the tenth against the first, and the completion page's
- * Complete tapped with the processor slowed down as on a slow phone.
+ * plan tab: the heap, DOM nodes and event listeners after the tenth against the first.
  */
 export async function runGrowthBench(options: { appDir?: string } = {}): Promise<void> {
   await withStandIn(
@@ -87,11 +85,9 @@ export async function runGrowthBench(options: { appDir?: string } = {}): Promise
     options.appDir,
     async (newPage) => {
       const page = await newPage();
-      await page.addInitScript(interactionWatch);
       await firstStart(page);
       await questionnaireToPlan(page);
       await planTabWithToday(page);
-      const completes: number[] = [];
       const after: Footprint[] = [];
       for (let workout = 0; workout < workouts; workout++) {
         await openTodayDetail(page, { done: workout > 0 });
@@ -99,10 +95,7 @@ export async function runGrowthBench(options: { appDir?: string } = {}): Promise
         await playToEnd(page);
         await rateFeel(page);
         await closeCompletion(page, async (complete) => {
-          await throttleCpu(page, slowPhoneCpu);
-          await untilAtRest(page);
-          completes.push(await timedTap(complete));
-          await throttleCpu(page, 1);
+          await complete.click();
           await keepGoingPastStreak(page);
         });
         await page.clock.runFor(2000);
@@ -121,7 +114,6 @@ export async function runGrowthBench(options: { appDir?: string } = {}): Promise
       );
       compare('DOM nodes', 'nodes', (figures) => figures.nodes, 0);
       compare('event listeners', 'listeners', (figures) => figures.listeners, 0);
-      printTaps("the completion page's Complete", completes);
     },
     { media: true },
   );

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { topLayer } from '../e2e/support/layers';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
 import { onScreen } from '../e2e/support/questionnaire';
@@ -233,10 +233,54 @@ async function trackerLogSet(page: Page, address: string): Promise<void> {
   printTaps("the tracker's Log Set", taps);
 }
 
+/** Waits, in real time, for what a first workout brings after Complete: the streak page, the rate-the-app page. */
+async function pastFirstWorkoutPages(page: Page): Promise<void> {
+  await pause(1500);
+  const keepGoing = page.getByRole('button', { name: 'Keep Going', exact: true });
+  if ((await keepGoing.count()) > 0) await keepGoing.click();
+  const rate = topLayer(page, '/userGoodRatePage');
+  if ((await rate.count()) > 0) await page.evaluate(() => history.back());
+  await expect(rate).toHaveCount(0);
+}
+
+/**
+ * The completion page's Complete, after workouts of one logged set in the tracker, on the page's own clock:
+ * Playwright's clock, which the clip player's workouts need to run quickly, does every timer of the page in
+ * script, and a tap that sets a few timers pays for it many times over.
+ */
+async function completionComplete(page: Page, address: string): Promise<void> {
+  await page.addInitScript(interactionWatch);
+  await openTracker(page, address, 1, 1);
+  const mainButton = page.getByTestId('tracker-main-button');
+  const completion = topLayer(page, '/sessionCompleteV2');
+  const taps: number[] = [];
+  for (let tap = 0; tap < tapsPerKind; tap++) {
+    if (tap > 0) {
+      await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Start', exact: true }).click();
+    }
+    await expect(mainButton).toHaveText('Log Set');
+    await mainButton.click();
+    await expect(mainButton).toHaveText('Finish');
+    await mainButton.click();
+    await completion.getByTestId('session-complete-v2').waitFor();
+    // The first-completion popup comes half a second after the page.
+    await pause(1200);
+    const popup = page.getByTestId('streak-dialog');
+    if ((await popup.count()) > 0) await popup.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(popup).toHaveCount(0);
+    await throttleCpu(page, slowPhoneCpu);
+    await untilAtRest(page);
+    taps.push(await timedTap(completion.getByRole('button', { name: 'Complete', exact: true })));
+    await throttleCpu(page, 1);
+    await pastFirstWorkoutPages(page);
+  }
+  printTaps("the completion page's Complete", taps);
+}
+
 /**
  * Taps on a slow phone: Chromium's processor slowed down `slowPhoneCpu` times, the duration from each tap to its
  * next paint as the Event Timing API reports it, for the tab switches, a plan day card, Start, the questionnaire's
- * Continue and the tracker's Log Set (the completion page's Complete is measured by the ten-workout bench).
+ * Continue, the tracker's Log Set and the completion page's Complete.
  */
 export async function runSlowPhoneBench(options: { appDir?: string } = {}): Promise<void> {
   await withStandIn(
@@ -253,6 +297,9 @@ export async function runSlowPhoneBench(options: { appDir?: string } = {}): Prom
       const tracker = await newPage();
       await trackerLogSet(tracker, address);
       await tracker.context().close();
+      const completion = await newPage();
+      await completionComplete(completion, address);
+      await completion.context().close();
     },
     { media: true },
   );

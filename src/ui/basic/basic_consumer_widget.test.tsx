@@ -146,21 +146,40 @@ describe('BasicConsumerWidget', () => {
     expect(printed.slice(0, 3)).toEqual(['SplashPage.initState()', 'SplashPage.build()', 'SplashPage.onPostFrame()']);
   });
 
-  it('a page pushed over another pauses the lower one; the pop resumes it and applies its UI mode again', () => {
+  it('a page pushed over another pauses the lower one at once; the pop resumes it after its next paint and applies its UI mode again', async () => {
     const routes = new RouteTable();
     routes.define('/player', () => <Probe tag="PlayerPage" mode="immersiveSticky" />);
     const navigator = new PageNavigator(routes);
     render(<NavigatorHost navigator={navigator} home={<Probe tag="MainPage" />} />);
+    await vi.waitFor(() => expect(calls).toContain('MainPage:postFrame'));
     act(() => void navigator.pushNamed('/player'));
-    expect(calls.filter((call) => call.startsWith('MainPage:'))).toEqual([
+    await vi.waitFor(() => expect(calls).toContain('PlayerPage:postFrame'));
+    expect(calls.filter((call) => call.startsWith('MainPage:') && call !== 'MainPage:postFrame')).toEqual([
       'MainPage:visibility false',
       'MainPage:pause',
     ]);
     calls.length = 0;
     act(() => void navigator.pop());
-    expect(calls).toEqual(['MainPage:visibility true', 'uiMode edgeToEdge', 'MainPage:resume']);
+    expect(calls).toEqual([]);
+    await vi.waitFor(() => expect(calls).toEqual(['MainPage:visibility true', 'uiMode edgeToEdge', 'MainPage:resume']));
     expect(printed).toContain('MainPage.onVisibilityChanged()--visibility:false');
     expect(printed).toContain('PlayerPage.dispose()');
+  });
+
+  it('a page uncovered and covered again before the next paint hears neither', async () => {
+    const routes = new RouteTable();
+    routes.define('/player', () => <Probe tag="PlayerPage" />);
+    const navigator = new PageNavigator(routes);
+    render(<NavigatorHost navigator={navigator} home={<Probe tag="MainPage" />} />);
+    await vi.waitFor(() => expect(calls).toContain('MainPage:postFrame'));
+    act(() => void navigator.pushNamed('/player'));
+    calls.length = 0;
+    act(() => {
+      void navigator.pop();
+      void navigator.pushNamed('/player');
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls.filter((call) => call.startsWith('MainPage:'))).toEqual([]);
   });
 
   it('a page sliding in stays visible while its layer still lies beside the screen; once in, it pauses off screen', () => {

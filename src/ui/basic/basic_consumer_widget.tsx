@@ -170,13 +170,30 @@ export function useBasicConsumer(
 
   useEffect(() => {
     if (!entry || !('listen' in entry)) return;
+    let cancelUncover: (() => void) | undefined;
     const follow = () => {
+      cancelUncover?.();
+      cancelUncover = undefined;
       if (internals.uncovered === entry.isVisible) return;
-      internals.uncovered = entry.isVisible;
-      internals.report();
+      if (!entry.isVisible) {
+        internals.uncovered = false;
+        internals.report();
+        return;
+      }
+      // Uncovered by a pop: the page resumes (and refreshes) once the frame showing it again is painted, so the tap
+      // that closed the page above answers first. Covered again before that, it hears nothing.
+      cancelUncover = afterNextPaint(() => {
+        cancelUncover = undefined;
+        internals.uncovered = true;
+        internals.report();
+      });
     };
     follow();
-    return entry.listen(follow);
+    const stopListening = entry.listen(follow);
+    return () => {
+      stopListening();
+      cancelUncover?.();
+    };
   }, [internals, entry]);
 
   return internals.state;
