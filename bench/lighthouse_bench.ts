@@ -9,78 +9,110 @@ import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
+import { median } from './statistics';
 
 export const performanceBudget: Budget = { limit: 98, kind: 'at least' };
 /** Largest contentful paint of the splash, in milliseconds. */
 export const splashLcpBudget: Budget = { limit: 1000 };
 /** Total blocking time of either page, in milliseconds. */
 export const blockingTimeBudget: Budget = { limit: 100 };
+/** Each figure is the median of this many rounds. */
+const rounds = 3;
 
 const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
 
+interface Audit {
+  score: number;
+  lcp: number;
+  tbt: number;
+}
+
+/** Lighthouse's performance audit of the app at `address` in the browser on `port`. */
+async function audit(address: string, port: number, name: string, keepStorage: boolean): Promise<Audit> {
+  const result = await lighthouse(
+    `${address}/`,
+    { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage },
+    undefined,
+  );
+  if (!result) throw new Error(`Lighthouse gave no result for the ${name}`);
+  const { categories, audits } = result.lhr;
+  return {
+    score: (categories.performance?.score ?? 0) * 100,
+    lcp: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+    tbt: audits['total-blocking-time']?.numericValue ?? Number.NaN,
+  };
+}
+
+/** Marks the guest the app at `address` registered as past the questionnaire and the home popups. */
+async function seasonGuest(address: string, port: number): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const page = await browser.contexts()[0]!.newPage();
+  await page.goto(`${address}/`);
+  await page.waitForFunction(
+    (key) => (localStorage.getItem(key) ?? '').includes('sid'),
+    storeKey('dynamicMmkv', 'user'),
+  );
+  await page.evaluate(
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
+    },
+    [
+      [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
+      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3,5' })],
+    ],
+  );
+  await page.close();
+  await browser.close();
+}
+
+function printAudits(name: string, audits: Audit[], lcpBudget?: Budget): void {
+  const score = median(audits.map((one) => one.score));
+  const lcp = median(audits.map((one) => one.lcp));
+  const tbt = median(audits.map((one) => one.tbt));
+  const each = audits.map((one) => `${one.score.toFixed(0)}/${one.lcp.toFixed(0)}/${one.tbt.toFixed(0)}`).join(', ');
+  console.log(
+    `${figureLine(`Lighthouse mobile performance, ${name}`, score, '', 0, performanceBudget)}; LCP ${lcp.toFixed(0)} ms, TBT ${tbt.toFixed(0)} ms (median of ${audits.length}; score/LCP/TBT ${each})`,
+  );
+  if (lcpBudget) console.log(figureLine(`Lighthouse mobile LCP, ${name}`, lcp, 'ms', 0, lcpBudget));
+  console.log(figureLine(`Lighthouse mobile TBT, ${name}`, tbt, 'ms', 0, blockingTimeBudget));
+}
+
 /**
  * Lighthouse's mobile performance score, LCP and TBT of the splash (a first start) and of the main page (a
- * start of a guest whose questionnaire is done), in Debian's Chromium.
+ * start of a guest whose questionnaire is done), in Debian's Chromium: each the median of a few rounds, every
+ * round in a browser of its own with a fresh profile.
  */
 export async function runLighthouseBench(options: { appDir?: string } = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
-  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
   const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
   const flags = ['--headless', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags: flags, userDataDir: profile });
+  const splash: Audit[] = [];
+  const main: Audit[] = [];
   try {
-    const audit = async (name: string, keepStorage: boolean, lcpBudget?: Budget) => {
-      const result = await lighthouse(
-        `${address}/`,
-        {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance'],
-          disableStorageReset: keepStorage,
-        },
-        undefined,
-      );
-      if (!result) throw new Error(`Lighthouse gave no result for the ${name}`);
-      const { categories, audits } = result.lhr;
-      const score = (categories.performance?.score ?? 0) * 100;
-      const lcp = audits['largest-contentful-paint']?.numericValue ?? Number.NaN;
-      const tbt = audits['total-blocking-time']?.numericValue ?? Number.NaN;
-      console.log(
-        `${figureLine(`Lighthouse mobile performance, ${name}`, score, '', 0, performanceBudget)}; LCP ${lcp.toFixed(0)} ms, TBT ${tbt.toFixed(0)} ms`,
-      );
-      if (lcpBudget) console.log(figureLine(`Lighthouse mobile LCP, ${name}`, lcp, 'ms', 0, lcpBudget));
-      console.log(figureLine(`Lighthouse mobile TBT, ${name}`, tbt, 'ms', 0, blockingTimeBudget));
-    };
-    await audit('splash (first start)', false, splashLcpBudget);
-
-    // The same profile, given a guest whose questionnaire is done: the start opens the main page.
-    const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
-    const page = await browser.contexts()[0]!.newPage();
-    await page.goto(`${address}/`);
-    await page.waitForFunction(
-      (key) => (localStorage.getItem(key) ?? '').includes('sid'),
-      storeKey('dynamicMmkv', 'user'),
-    );
-    await page.evaluate(
-      (entries) => {
-        for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
-      },
-      [
-        [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-        [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3,5' })],
-      ],
-    );
-    await page.close();
-    await browser.close();
-    await audit('main page', true);
+    for (let round = 0; round < rounds; round++) {
+      const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
+      const chrome = await chromeLauncher.launch({
+        chromePath: findChromium(),
+        chromeFlags: flags,
+        userDataDir: profile,
+      });
+      try {
+        splash.push(await audit(address, chrome.port, 'splash', false));
+        // The same profile, given a guest whose questionnaire is done: the start opens the main page.
+        await seasonGuest(address, chrome.port);
+        main.push(await audit(address, chrome.port, 'main page', true));
+      } finally {
+        chrome.kill();
+        rmSync(profile, { recursive: true, force: true });
+      }
+    }
+    printAudits('splash (first start)', splash, splashLcpBudget);
+    printAudits('main page', main);
   } finally {
-    chrome.kill();
     await app.close();
     rmSync(dataDir, { recursive: true, force: true });
-    rmSync(profile, { recursive: true, force: true });
   }
 }

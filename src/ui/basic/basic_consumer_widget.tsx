@@ -14,7 +14,7 @@ export interface BasicConsumerHooks {
   onPostFrame?: () => void;
   /** On every visibility report, before the base acts on it. */
   onVisibilityChanged?: (visible: boolean) => void;
-  /** The page became visible again, or the app resumed while the page is visible. */
+  /** The page became visible again (uncovered by a pop: once that frame is painted), or the app resumed while it is. */
   onResume?: () => void;
   /** The page became hidden, or the app paused while the page is visible. */
   onPause?: () => void;
