@@ -27,12 +27,18 @@ interface Audit {
   tbt: number;
 }
 
-/** Lighthouse's performance audit of the app at `address` in the browser on `port`. */
-async function audit(address: string, port: number, name: string, keepStorage: boolean): Promise<Audit> {
+/** Every start shows the splash this long before the next page opens. */
+const splashHoldMs = 3000;
+
+/**
+ * Lighthouse's performance audit of the app at `address` in the browser on `port`. `waitMs` keeps the trace
+ * going at least that long after the load event: the page a start leads to opens only after the splash.
+ */
+async function audit(address: string, port: number, name: string, keepStorage: boolean, waitMs = 0): Promise<Audit> {
   const result = await lighthouse(
     `${address}/`,
     { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage },
-    undefined,
+    waitMs > 0 ? { extends: 'lighthouse:default', settings: { pauseAfterLoadMs: waitMs } } : undefined,
   );
   if (!result) throw new Error(`Lighthouse gave no result for the ${name}`);
   const { categories, audits } = result.lhr;
@@ -43,7 +49,7 @@ async function audit(address: string, port: number, name: string, keepStorage: b
   };
 }
 
-/** Marks the guest the app at `address` registered as past the questionnaire and the home popups. */
+/** Marks the guest the app at `address` registered as past the questionnaire, the home popups and the e-mail question. */
 async function seasonGuest(address: string, port: number): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0]!.newPage();
@@ -59,6 +65,7 @@ async function seasonGuest(address: string, port: number): Promise<void> {
     [
       [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
       [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3,5' })],
+      [storeKey('defaultMmkv', 'isCollectEmail'), JSON.stringify({ t: 'bool', v: true })],
     ],
   );
   await page.close();
@@ -79,8 +86,8 @@ function printAudits(name: string, audits: Audit[], lcpBudget?: Budget): void {
 
 /**
  * Lighthouse's mobile performance score, LCP and TBT of the splash (a first start) and of the main page (a
- * start of a guest whose questionnaire is done), in Debian's Chromium: each the median of a few rounds, every
- * round in a browser of its own with a fresh profile.
+ * start of a guest whose questionnaire is done, traced past the splash until the main page has opened), in
+ * Debian's Chromium: each the median of a few rounds, every round in a browser of its own with a fresh profile.
  */
 export async function runLighthouseBench(options: { appDir?: string } = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
@@ -103,14 +110,14 @@ export async function runLighthouseBench(options: { appDir?: string } = {}): Pro
         splash.push(await audit(address, chrome.port, 'splash', false));
         // The same profile, given a guest whose questionnaire is done: the start opens the main page.
         await seasonGuest(address, chrome.port);
-        main.push(await audit(address, chrome.port, 'main page', true));
+        main.push(await audit(address, chrome.port, 'main page', true, splashHoldMs + 1000));
       } finally {
         chrome.kill();
         rmSync(profile, { recursive: true, force: true });
       }
     }
     printAudits('splash (first start)', splash, splashLcpBudget);
-    printAudits('main page', main);
+    printAudits('main page (after the splash)', main);
   } finally {
     await app.close();
     rmSync(dataDir, { recursive: true, force: true });
