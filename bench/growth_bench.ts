@@ -4,6 +4,7 @@ import { withStandIn } from './stand_in_page';
 import {
   closeCompletion,
   firstStart,
+  keepGoingPastStreak,
   openTodayDetail,
   planTabWithToday,
   playToEnd,
@@ -66,13 +67,6 @@ async function footprint(page: Page): Promise<Footprint> {
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   const mb = (bytes: number) => bytes / 1024 / 1024;
   return { heapMb: mb(heap), objectsMb: mb(objects), codeMb: mb(code), nodes, listeners: jsEventListeners };
-}
-
-/** The streak celebration a day's first workout may bring after Complete is left by its Keep Going. */
-async function keepGoingPastStreak(page: Page): Promise<void> {
-  const keepGoing = page.getByRole('button', { name: 'Keep Going', exact: true });
-  for (let turn = 0; turn < 3 && (await keepGoing.count()) === 0; turn++) await page.clock.runFor(500);
-  if ((await keepGoing.count()) > 0) await keepGoing.click();
 }
 
 /**

@@ -10,6 +10,7 @@ import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
 import { median } from './statistics';
+import { seasonedGuest } from './workout_road';
 
 export const performanceBudget: Budget = { limit: 98, kind: 'at least' };
 /** Largest contentful paint of the splash, in milliseconds. */
@@ -18,8 +19,6 @@ export const splashLcpBudget: Budget = { limit: 1000 };
 export const blockingTimeBudget: Budget = { limit: 100 };
 /** Each figure is the median of this many rounds. */
 const rounds = 3;
-
-const storeKey = (instance: 'defaultMmkv' | 'dynamicMmkv', key: string) => `vorlaine.${instance}/${key}`;
 
 interface Audit {
   score: number;
@@ -49,25 +48,11 @@ async function audit(address: string, port: number, name: string, keepStorage: b
   };
 }
 
-/** Marks the guest the app at `address` registered as past the questionnaire, the home popups and the e-mail question. */
+/** The guest the app at `address` registers in the browser on `port`, marked as past the e-mail question too. */
 async function seasonGuest(address: string, port: number): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   const page = await browser.contexts()[0]!.newPage();
-  await page.goto(`${address}/`);
-  await page.waitForFunction(
-    (key) => (localStorage.getItem(key) ?? '').includes('sid'),
-    storeKey('dynamicMmkv', 'user'),
-  );
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key as string, value as string);
-    },
-    [
-      [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3,5' })],
-      [storeKey('defaultMmkv', 'isCollectEmail'), JSON.stringify({ t: 'bool', v: true })],
-    ],
-  );
+  await seasonedGuest(page, address, { isCollectEmail: true });
   await page.close();
   await browser.close();
 }

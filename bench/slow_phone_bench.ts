@@ -6,7 +6,14 @@ import { type Budget, figureLine } from './budget';
 import { withStandIn } from './stand_in_page';
 import { percentile } from './statistics';
 import { openTracker } from './tracker_bench';
-import { firstStart, questionnaireToPlan, todayCard } from './workout_road';
+import {
+  firstStart,
+  keepGoingPastStreak,
+  leaveRatePage,
+  questionnaireToPlan,
+  settleCompletionPopup,
+  todayCard,
+} from './workout_road';
 
 /** How much slower than this machine the emulated phone's processor is. */
 export const slowPhoneCpu = 4;
@@ -233,16 +240,6 @@ async function trackerLogSet(page: Page, address: string): Promise<void> {
   printTaps("the tracker's Log Set", taps);
 }
 
-/** Waits, in real time, for what a first workout brings after Complete: the streak page, the rate-the-app page. */
-async function pastFirstWorkoutPages(page: Page): Promise<void> {
-  await pause(1500);
-  const keepGoing = page.getByRole('button', { name: 'Keep Going', exact: true });
-  if ((await keepGoing.count()) > 0) await keepGoing.click();
-  const rate = topLayer(page, '/userGoodRatePage');
-  if ((await rate.count()) > 0) await page.evaluate(() => history.back());
-  await expect(rate).toHaveCount(0);
-}
-
 /**
  * The completion page's Complete, after workouts of one logged set in the tracker, on the page's own clock:
  * Playwright's clock, which the clip player's workouts need to run quickly, does every timer of the page in
@@ -263,16 +260,13 @@ async function completionComplete(page: Page, address: string): Promise<void> {
     await expect(mainButton).toHaveText('Finish');
     await mainButton.click();
     await completion.getByTestId('session-complete-v2').waitFor();
-    // The first-completion popup comes half a second after the page.
-    await pause(1200);
-    const popup = page.getByTestId('streak-dialog');
-    if ((await popup.count()) > 0) await popup.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(popup).toHaveCount(0);
+    await settleCompletionPopup(page, pause);
     await throttleCpu(page, slowPhoneCpu);
     await untilAtRest(page);
     taps.push(await timedTap(completion.getByRole('button', { name: 'Complete', exact: true })));
     await throttleCpu(page, 1);
-    await pastFirstWorkoutPages(page);
+    await keepGoingPastStreak(page, pause);
+    await leaveRatePage(page);
   }
   printTaps("the completion page's Complete", taps);
 }

@@ -140,13 +140,21 @@ export async function completionPopupSpent(page: Page): Promise<boolean> {
   return (await stored(page, `vorlaine.defaultMmkv/isShowStreakDialogWhenPlayComplete${user.uid}`)) === true;
 }
 
+/** Lets `ms` of the page's time go by: on Playwright's clock unless told otherwise. */
+export type PageWait = (ms: number) => Promise<unknown>;
+
+const onPageClock =
+  (page: Page): PageWait =>
+  (ms) =>
+    page.clock.runFor(ms);
+
 /**
- * Runs the page's clock past the delay of the first-completion popup, which a user's first workout opens over its
- * completion page, and closes the popup when it is this user's first.
+ * Lets the delay of the first-completion popup go by (`wait`: on the page's clock unless given), which a user's
+ * first workout opens over its completion page, and closes the popup when it is this user's first.
  */
-export async function settleCompletionPopup(page: Page): Promise<void> {
+export async function settleCompletionPopup(page: Page, wait: PageWait = onPageClock(page)): Promise<void> {
   const first = !(await completionPopupSpent(page));
-  await page.clock.runFor(600);
+  await wait(600);
   const popup = page.getByTestId('streak-dialog');
   if (first) {
     await expect(popup).toBeVisible();
@@ -175,14 +183,28 @@ export async function closeCompletion(
   await settleCompletionPopup(page);
   await tap(topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }));
   await expect(topLayer(page, '/sessionCompleteV2')).toHaveCount(0);
-  const rate = topLayer(page, '/userGoodRatePage');
-  if ((await rate.count()) > 0) {
-    await page.evaluate(() => history.back());
-    await expect(rate).toHaveCount(0);
-  }
+  await leaveRatePage(page);
   await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
   await expect(planTab(page)).toBeVisible();
+}
+
+/** The rate-the-app page a newcomer's first Complete brings, when it is open, is left by the back key. */
+export async function leaveRatePage(page: Page): Promise<void> {
+  const rate = topLayer(page, '/userGoodRatePage');
+  if ((await rate.count()) === 0) return;
+  await page.evaluate(() => history.back());
+  await expect(rate).toHaveCount(0);
+}
+
+/**
+ * The streak celebration a day's first workout may bring after Complete, once it shows (`wait`: on the page's
+ * clock unless given), is left by its Keep Going.
+ */
+export async function keepGoingPastStreak(page: Page, wait: PageWait = onPageClock(page)): Promise<void> {
+  const keepGoing = page.getByRole('button', { name: 'Keep Going', exact: true });
+  for (let turn = 0; turn < 3 && (await keepGoing.count()) === 0; turn++) await wait(500);
+  if ((await keepGoing.count()) > 0) await keepGoing.click();
 }
 
 /**
