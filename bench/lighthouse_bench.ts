@@ -5,12 +5,13 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { resetStandIn } from '../e2e/support/dev_controls';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
 import { median } from './statistics';
-import { seasonedGuest } from './workout_road';
+import { firstStart, planTabWithToday, questionnaireToPlan } from './workout_road';
 
 export const performanceBudget: Budget = { limit: 98, kind: 'at least' };
 /** Largest contentful paint of the splash, in milliseconds. */
@@ -24,6 +25,9 @@ interface Audit {
   score: number;
   lcp: number;
   tbt: number;
+  speedIndex: number;
+  /** The score the same audit would give without any blocking time. */
+  unblockedScore: number;
 }
 
 /** Every start shows the splash this long before the next page opens. */
@@ -41,23 +45,52 @@ async function audit(address: string, port: number, name: string, keepStorage: b
   );
   if (!result) throw new Error(`Lighthouse gave no result for the ${name}`);
   const { categories, audits } = result.lhr;
+  const refs = categories.performance?.auditRefs ?? [];
+  const weight = refs.reduce((sum, ref) => sum + ref.weight, 0);
+  const unblocked = refs.reduce(
+    (sum, ref) => sum + ref.weight * (ref.id === 'total-blocking-time' ? 1 : (audits[ref.id]?.score ?? 0)),
+    0,
+  );
   return {
     score: (categories.performance?.score ?? 0) * 100,
     lcp: audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
     tbt: audits['total-blocking-time']?.numericValue ?? Number.NaN,
+    speedIndex: audits['speed-index']?.numericValue ?? Number.NaN,
+    unblockedScore: weight > 0 ? (unblocked / weight) * 100 : Number.NaN,
   };
 }
 
-/** The guest the app at `address` registers in the browser on `port`, marked as past the e-mail question too. */
-async function seasonGuest(address: string, port: number): Promise<void> {
-  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
-  const page = await browser.contexts()[0]!.newPage();
-  await seasonedGuest(page, address, { isCollectEmail: true });
-  await page.close();
-  await browser.close();
+/**
+ * A guest of the app at `address` in the browser profile `profile`, as a phone holds one after the first start:
+ * the questionnaire answered, the plan generated and shown once, the e-mail question asked.
+ */
+async function seasonGuest(address: string, profile: string, args: string[]): Promise<void> {
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    args,
+    baseURL: address,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    await context.addInitScript(() =>
+      localStorage.setItem('vorlaine.defaultMmkv/isCollectEmail', JSON.stringify({ t: 'bool', v: true })),
+    );
+    const page = await context.newPage();
+    // The road counts the guests the stand-in registered: the splash audits registered theirs.
+    await resetStandIn(page.request);
+    await firstStart(page);
+    await questionnaireToPlan(page);
+    await planTabWithToday(page);
+  } finally {
+    await context.close();
+  }
 }
 
-function printAudits(name: string, audits: Audit[], lcpBudget?: Budget): void {
+function printAudits(
+  name: string,
+  audits: Audit[],
+  { lcpBudget, afterSplash = false }: { lcpBudget?: Budget; afterSplash?: boolean } = {},
+): void {
   const score = median(audits.map((one) => one.score));
   const lcp = median(audits.map((one) => one.lcp));
   const tbt = median(audits.map((one) => one.tbt));
@@ -65,44 +98,61 @@ function printAudits(name: string, audits: Audit[], lcpBudget?: Budget): void {
   console.log(
     `${figureLine(`Lighthouse mobile performance, ${name}`, score, '', 0, performanceBudget)}; LCP ${lcp.toFixed(0)} ms, TBT ${tbt.toFixed(0)} ms (median of ${audits.length}; score/LCP/TBT ${each})`,
   );
+  if (afterSplash) {
+    // The speed index weighs every frame until the page is complete: a page after the splash waits out its hold.
+    const unblocked = median(audits.map((one) => one.unblockedScore));
+    const speedIndex = median(audits.map((one) => one.speedIndex));
+    console.log(
+      `  its ceiling: without any blocking time it would score ${unblocked.toFixed(0)}, held by its speed index of ${speedIndex.toFixed(0)} ms`,
+    );
+  }
   if (lcpBudget) console.log(figureLine(`Lighthouse mobile LCP, ${name}`, lcp, 'ms', 0, lcpBudget));
   console.log(figureLine(`Lighthouse mobile TBT, ${name}`, tbt, 'ms', 0, blockingTimeBudget));
 }
 
 /**
  * Lighthouse's mobile performance score, LCP and TBT of the splash (a first start) and of the main page (a
- * start of a guest whose questionnaire is done, traced past the splash until the main page has opened), in
- * Debian's Chromium: each the median of a few rounds, every round in a browser of its own with a fresh profile.
+ * start of a guest who has answered the questionnaire and has a plan, traced past the splash until the main
+ * page has opened), in Debian's Chromium: each the median of a few rounds, every round in a browser of its own
+ * with a fresh profile.
  */
 export async function runLighthouseBench(options: { appDir?: string } = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const appDir = options.appDir ?? process.env.APP_DIR ?? join(root, 'dist');
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
-  const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir });
+  // The developer controls let the questionnaire road read what the stand-in received.
+  const { app } = await buildStandIn({ settings: loadSettings(), appDir, dataDir, devControls: true });
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  const flags = ['--headless', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const flags = ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const splash: Audit[] = [];
   const main: Audit[] = [];
+  const inChrome = async <T>(profile: string, use: (port: number) => Promise<T>): Promise<T> => {
+    const chrome = await chromeLauncher.launch({
+      chromePath: findChromium(),
+      chromeFlags: ['--headless', ...flags],
+      userDataDir: profile,
+    });
+    try {
+      return await use(chrome.port);
+    } finally {
+      chrome.kill();
+    }
+  };
   try {
     for (let round = 0; round < rounds; round++) {
-      const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
-      const chrome = await chromeLauncher.launch({
-        chromePath: findChromium(),
-        chromeFlags: flags,
-        userDataDir: profile,
-      });
+      const firstProfile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
+      const guestProfile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
       try {
-        splash.push(await audit(address, chrome.port, 'splash', false));
-        // The same profile, given a guest whose questionnaire is done: the start opens the main page.
-        await seasonGuest(address, chrome.port);
-        main.push(await audit(address, chrome.port, 'main page', true, splashHoldMs + 1000));
+        splash.push(await inChrome(firstProfile, (port) => audit(address, port, 'splash', false)));
+        // A guest with a plan: the start opens the main page on the plan tab.
+        await seasonGuest(address, guestProfile, flags);
+        main.push(await inChrome(guestProfile, (port) => audit(address, port, 'main page', true, splashHoldMs + 1000)));
       } finally {
-        chrome.kill();
-        rmSync(profile, { recursive: true, force: true });
+        for (const profile of [firstProfile, guestProfile]) rmSync(profile, { recursive: true, force: true });
       }
     }
-    printAudits('splash (first start)', splash, splashLcpBudget);
-    printAudits('main page (after the splash)', main);
+    printAudits('splash (first start)', splash, { lcpBudget: splashLcpBudget });
+    printAudits('main page (after the splash)', main, { afterSplash: true });
   } finally {
     await app.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -66,11 +66,11 @@ test('Course without a tag pages through the catalogue: page 2 once, then the en
   const filter = filterPage(page);
   await expect(filter.locator('button[data-session-id]').first()).toBeVisible();
   expect(searches[0]!.get('search_ids')).toBe('{"0":[]}');
-  for (let step = 0; step < 12; step++) {
-    await filter.locator('button[data-session-id]').last().scrollIntoViewIfNeeded();
-    if ((await filter.getByText('-No more content-').count()) > 0) break;
-  }
-  await expect(filter.getByText('-No more content-')).toBeVisible();
+  // The list builds rows as it scrolls and drops those far from view: the last row is looked up afresh each time.
+  await expect(async () => {
+    await filter.locator('button[data-session-id]').last().scrollIntoViewIfNeeded({ timeout: 1000 });
+    await expect(filter.getByText('-No more content-')).toBeVisible({ timeout: 500 });
+  }).toPass();
   expect(searches.map((query) => query.get('page'))).toEqual([null, '2']);
   // 20 + 9 courses: at the end of the list the last row is the catalogue's last course.
   await filter.locator('button[data-session-id]').last().hover();

@@ -1,9 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf } from '@/zeb_ui/zeb_scale';
 import styles from './un_bounded_listview.module.css';
-import { hiddenListSizes } from './virtual_hidden_sizes';
+import { virtualListOptions } from './virtual_list_options';
 
 /** 'clamping': the list stops hard at its ends; absent: the ambient scroll behaviour decides. */
 export type ScrollPhysics = 'clamping';
@@ -26,18 +26,15 @@ interface UnboundedListProps {
 function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physics, padding }: UnboundedListProps) {
   const viewport = useRef<HTMLDivElement | null>(null);
   const { ref: scrollRef } = useScrollView({ axisDirection: 'right' });
-  const [observer, setObserver] = useState<ResizeObserver | undefined>(undefined);
-
-  useEffect(() => {
-    if (typeof ResizeObserver !== 'function') return;
-    let unboundedSize = 0;
-    const resize = new ResizeObserver((entries) => {
-      for (const entry of entries) unboundedSize = Math.max(unboundedSize, entry.target.getBoundingClientRect().height);
-      if (viewport.current) viewport.current.style.height = `${unboundedSize}px`;
-    });
-    setObserver(resize);
-    return () => resize.disconnect();
-  }, []);
+  // Made with the first item, so mounting the list renders it only once.
+  const heights = useRef<ResizeObserver | null>(null);
+  useEffect(
+    () => () => {
+      heights.current?.disconnect();
+      heights.current = null;
+    },
+    [],
+  );
 
   const scale = designScaleOf(viewport.current);
   const virtualizer = useVirtualizer({
@@ -49,7 +46,7 @@ function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physic
     paddingEnd: padding * scale,
     overscan: 3,
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: 0 },
-    ...hiddenListSizes,
+    ...virtualListOptions,
   });
 
   const setViewport = useCallback(
@@ -63,9 +60,18 @@ function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physic
   const measure = useCallback(
     (element: HTMLDivElement | null) => {
       virtualizer.measureElement(element);
-      if (element) observer?.observe(element);
+      if (!element || typeof ResizeObserver !== 'function') return;
+      if (!heights.current) {
+        let unboundedSize = 0;
+        heights.current = new ResizeObserver((entries) => {
+          for (const entry of entries)
+            unboundedSize = Math.max(unboundedSize, entry.target.getBoundingClientRect().height);
+          if (viewport.current) viewport.current.style.height = `${unboundedSize}px`;
+        });
+      }
+      heights.current.observe(element);
     },
-    [virtualizer, observer],
+    [virtualizer],
   );
 
   return (
@@ -74,15 +80,9 @@ function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physic
       className={`${styles.viewport} ${physics === 'clamping' ? styles.clamping : ''}`}
       data-unbounded-list=""
     >
-      <div className={styles.track} style={{ width: virtualizer.getTotalSize() }}>
+      <div ref={virtualizer.containerRef} className={styles.track}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={measure}
-            className={styles.item}
-            style={{ transform: `translateX(${item.start}px)` }}
-          >
+          <div key={item.key} data-index={item.index} ref={measure} className={styles.item}>
             {itemBuilder(item.index)}
           </div>
         ))}

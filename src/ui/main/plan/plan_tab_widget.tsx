@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useReducer, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
@@ -179,9 +179,12 @@ export function PlanTabWidget({ systemUiMode, applyUiMode }: PageUiProps) {
     };
   }, [state]);
 
+  // The feed's first build is the tab's largest render: it runs at low priority, in slices that leave the main
+  // thread free between them, while the loading placeholder stays. Later data builds render at once.
+  const feedReady = useDeferredValue(planState.kind === 'data');
   // A day card opens the detail page: its code loads in the first idle time after the tab's days are shown, not
   // on the tap.
-  const daysShown = planState.kind === 'data';
+  const daysShown = planState.kind === 'data' && feedReady;
   useEffect(() => (daysShown ? whenIdle(() => void Routers.preload('/sessionDetail')) : undefined), [daysShown]);
 
   // Each data or error build ends the running pull; data builds run the prompt checks.
@@ -192,7 +195,7 @@ export function PlanTabWidget({ systemUiMode, applyUiMode }: PageUiProps) {
   });
 
   let body: ReactNode;
-  if (planState.kind === 'loading') {
+  if (planState.kind === 'loading' || (planState.kind === 'data' && !feedReady)) {
     body = <PlaceholderWidget type={PlaceholderType.loading} />;
   } else if (planState.kind === 'error') {
     body = (

@@ -15,7 +15,7 @@ import type { ScrollController, ScrollPosition } from '@/ui/widget/scroll/scroll
 import { NestedScrollNotifications } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf, scaleVariable } from '@/zeb_ui/zeb_scale';
-import { hiddenListSizes } from '../virtual_hidden_sizes';
+import { virtualListOptions } from '../virtual_list_options';
 import { IndicatorMode, IndicatorResult, IndicatorState, type LoadIndicator, type RefreshIndicator } from './indicator';
 import type { RefreshController, RefreshListClient } from './refresh_controller';
 import styles from './refresh_list_view.module.css';
@@ -215,7 +215,7 @@ export function RefreshListView(props: RefreshListViewProps) {
     getItemKey: itemKey,
     overscan: 4,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-    ...hiddenListSizes,
+    ...virtualListOptions,
   });
 
   const setViewport = useCallback(
@@ -236,15 +236,9 @@ export function RefreshListView(props: RefreshListViewProps) {
       {refreshEnabled && <HeaderSlot indicator={header} state={headerState} />}
       <div className={styles.content}>
         <NestedScrollNotifications>
-          <div className={styles.items} style={{ height: virtualizer.getTotalSize() }}>
+          <div ref={virtualizer.containerRef} className={styles.items}>
             {virtualizer.getVirtualItems().map((item) => (
-              <div
-                key={item.key}
-                data-index={item.index}
-                ref={virtualizer.measureElement}
-                className={styles.item}
-                style={{ transform: `translateY(${item.start}px)` }}
-              >
+              <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={styles.item}>
                 {itemBuilder(item.index)}
               </div>
             ))}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { trackDrags } from './drag_tracker';
 import {
   type AxisDirection,
@@ -9,6 +9,7 @@ import {
 } from './scroll_controller';
 import {
   type ScrollNotification,
+  type ScrollNotificationDispatch,
   type ScrollNotificationPayload,
   useScrollNotificationDispatch,
 } from './scroll_notification';
@@ -32,16 +33,99 @@ export interface ScrollViewOptions {
   onScroll?: (position: ScrollPosition) => void;
 }
 
+/** Reports `element`'s drags and scrolls at `position` to the listeners above, until the returned stop. */
+function follow(
+  element: HTMLElement,
+  position: ScrollPosition,
+  latest: { readonly current: { options: ScrollViewOptions; dispatch: ScrollNotificationDispatch | null } },
+): () => void {
+  const vertical = position.axis === 'vertical';
+  const emit = (notification: ScrollNotificationPayload) =>
+    latest.current.dispatch?.({ ...notification, depth: 0, position } as ScrollNotification);
+  const updateTouchAction = () => {
+    if (vertical) element.style.touchAction = position.extentBefore <= 0 ? touchActionAtTop : touchActionElsewhere;
+  };
+  let dragging = false;
+  let settleTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const scrollBy = (delta: number) => {
+    // The content follows the finger: moving it down reveals what lies above.
+    if (vertical) element.scrollTop -= delta;
+    else element.scrollLeft -= delta;
+  };
+
+  const stopTracking = trackDrags(element, {
+    axis: position.axis,
+    accepts: (pointerType, delta) => {
+      if (pointerType !== 'touch') return true;
+      // The browser pans touches itself except a pull down while the content is at its top.
+      return vertical && delta > 0 && position.extentBefore <= 0;
+    },
+    onStart: () => {
+      dragging = true;
+      position.isScrollingNow = true;
+      emit({ kind: 'start', dragDetails: { delta: 0 } });
+    },
+    onUpdate: (delta) => {
+      const dragDetails = { delta };
+      if (latest.current.options.onDragStep?.(delta, position)) {
+        emit({ kind: 'overscroll', dragDetails, overscroll: -delta });
+        return;
+      }
+      const before = position.pixels;
+      scrollBy(delta);
+      if (position.pixels === before) emit({ kind: 'overscroll', dragDetails, overscroll: -delta });
+      else {
+        emit({ kind: 'update', dragDetails });
+        latest.current.options.onScroll?.(position);
+      }
+      updateTouchAction();
+    },
+    onEnd: (lifted) => {
+      dragging = false;
+      position.isScrollingNow = false;
+      latest.current.options.onDragEnd?.(lifted, position);
+      emit({ kind: 'end', dragEnded: lifted });
+    },
+  });
+
+  const onScroll = () => {
+    updateTouchAction();
+    if (dragging) return;
+    position.isScrollingNow = true;
+    emit({ kind: 'update' });
+    latest.current.options.onScroll?.(position);
+    // Engines without "scrollend" still report the rest after a quiet moment.
+    if (settleTimer !== undefined) clearTimeout(settleTimer);
+    settleTimer = setTimeout(onScrollEnd, 150);
+  };
+  const onScrollEnd = () => {
+    if (settleTimer !== undefined) clearTimeout(settleTimer);
+    settleTimer = undefined;
+    if (dragging || !position.isScrollingNow) return;
+    position.isScrollingNow = false;
+    emit({ kind: 'end' });
+  };
+  updateTouchAction();
+  element.addEventListener('scroll', onScroll, { passive: true });
+  element.addEventListener('scrollend', onScrollEnd);
+  return () => {
+    stopTracking();
+    if (settleTimer !== undefined) clearTimeout(settleTimer);
+    element.removeEventListener('scroll', onScroll);
+    element.removeEventListener('scrollend', onScrollEnd);
+  };
+}
+
 /**
  * Makes an element with `overflow: auto` one of the app's scroll views: it attaches its position to a
  * controller, reports its drags and scrolls as notifications to the listeners above it, and takes drags by
  * mouse or pen (and touch drags the browser does not pan itself, such as a pull down at the top) so that they
- * scroll or pull as a finger would. Returns the ref for the element and its current position.
+ * scroll or pull as a finger would. Returns the ref for the element.
+ *
+ * All of it is set up in the ref, so mounting a scroll view renders its owner only once.
  */
-export function useScrollView(options: ScrollViewOptions = {}): {
-  ref: (element: HTMLElement | null) => void;
-  position: ScrollPosition | undefined;
-} {
+export function useScrollView(options: ScrollViewOptions = {}): { ref: (element: HTMLElement | null) => void } {
   const { axisDirection = 'down', controller: ownController } = options;
   const primary = usePrimaryScrollController();
   const controller = ownController ?? (axisOf(axisDirection) === 'vertical' ? primary : null);
@@ -50,100 +134,22 @@ export function useScrollView(options: ScrollViewOptions = {}): {
   useLayoutEffect(() => {
     latest.current = { options, dispatch };
   });
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  const [position, setPosition] = useState<ScrollPosition | undefined>(undefined);
+  const detach = useRef<(() => void) | null>(null);
 
-  useLayoutEffect(() => {
-    if (!element) {
-      setPosition(undefined);
-      return;
-    }
-    const current = new ScrollPosition(element, axisDirection);
-    setPosition(current);
-    controller?.attach(current);
-    return () => controller?.detach(current);
-  }, [element, axisDirection, controller]);
-
-  useEffect(() => {
-    if (!element || !position) return;
-    const vertical = position.axis === 'vertical';
-    const emit = (notification: ScrollNotificationPayload) =>
-      latest.current.dispatch?.({ ...notification, depth: 0, position } as ScrollNotification);
-    const updateTouchAction = () => {
-      if (vertical) element.style.touchAction = position.extentBefore <= 0 ? touchActionAtTop : touchActionElsewhere;
-    };
-    let dragging = false;
-    let settleTimer: ReturnType<typeof setTimeout> | undefined;
-
-    const scrollBy = (delta: number) => {
-      // The content follows the finger: moving it down reveals what lies above.
-      if (vertical) element.scrollTop -= delta;
-      else element.scrollLeft -= delta;
-    };
-
-    const stopTracking = trackDrags(element, {
-      axis: position.axis,
-      accepts: (pointerType, delta) => {
-        if (pointerType !== 'touch') return true;
-        // The browser pans touches itself except a pull down while the content is at its top.
-        return vertical && delta > 0 && position.extentBefore <= 0;
-      },
-      onStart: () => {
-        dragging = true;
-        position.isScrollingNow = true;
-        emit({ kind: 'start', dragDetails: { delta: 0 } });
-      },
-      onUpdate: (delta) => {
-        const dragDetails = { delta };
-        if (latest.current.options.onDragStep?.(delta, position)) {
-          emit({ kind: 'overscroll', dragDetails, overscroll: -delta });
-          return;
-        }
-        const before = position.pixels;
-        scrollBy(delta);
-        if (position.pixels === before) emit({ kind: 'overscroll', dragDetails, overscroll: -delta });
-        else {
-          emit({ kind: 'update', dragDetails });
-          latest.current.options.onScroll?.(position);
-        }
-        updateTouchAction();
-      },
-      onEnd: (lifted) => {
-        dragging = false;
-        position.isScrollingNow = false;
-        latest.current.options.onDragEnd?.(lifted, position);
-        emit({ kind: 'end', dragEnded: lifted });
-      },
-    });
-
-    const onScroll = () => {
-      updateTouchAction();
-      if (dragging) return;
-      position.isScrollingNow = true;
-      emit({ kind: 'update' });
-      latest.current.options.onScroll?.(position);
-      // Engines without "scrollend" still report the rest after a quiet moment.
-      if (settleTimer !== undefined) clearTimeout(settleTimer);
-      settleTimer = setTimeout(onScrollEnd, 150);
-    };
-    const onScrollEnd = () => {
-      if (settleTimer !== undefined) clearTimeout(settleTimer);
-      settleTimer = undefined;
-      if (dragging || !position.isScrollingNow) return;
-      position.isScrollingNow = false;
-      emit({ kind: 'end' });
-    };
-    updateTouchAction();
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', onScrollEnd);
-    return () => {
-      stopTracking();
-      if (settleTimer !== undefined) clearTimeout(settleTimer);
-      element.removeEventListener('scroll', onScroll);
-      element.removeEventListener('scrollend', onScrollEnd);
-    };
-  }, [element, position]);
-
-  const ref = useCallback((next: HTMLElement | null) => setElement(next), []);
-  return { ref, position };
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      detach.current?.();
+      detach.current = null;
+      if (!element) return;
+      const position = new ScrollPosition(element, axisDirection);
+      controller?.attach(position);
+      const stop = follow(element, position, latest);
+      detach.current = () => {
+        stop();
+        controller?.detach(position);
+      };
+    },
+    [axisDirection, controller],
+  );
+  return { ref };
 }

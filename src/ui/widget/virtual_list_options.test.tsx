@@ -74,7 +74,7 @@ afterEach(() => {
 
 const rows = () => screen.getAllByText(/^row /).map((row) => row.textContent);
 const placements = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-index]')].map((item) => item.style.transform);
+  [...document.querySelectorAll<HTMLElement>('[data-index]')].map((item) => item.style.top || item.style.left);
 
 describe.each([
   [
@@ -115,5 +115,29 @@ describe.each([
     deliverResizes();
     expect(rows()).toEqual(built);
     expect(placements()).toEqual(placed);
+  });
+});
+
+describe('RefreshListView placing the rows it measures', () => {
+  it('builds each row once on mount, then places the rows at their measured sizes', () => {
+    // The list builds for the window's height until it has measured its viewport: here the two agree.
+    vi.stubGlobal('innerHeight', viewportSize);
+    const builder = vi.fn((index: number) => <span>row {index}</span>);
+    render(
+      <RefreshListView
+        controller={new RefreshController()}
+        itemCount={40}
+        estimateItemSize={60}
+        itemBuilder={builder}
+      />,
+    );
+    const built = rows().length;
+    expect(built).toBeGreaterThan(3);
+    // Mounting renders the list once: neither its scroll view nor the rows it measures render it again.
+    expect(builder).toHaveBeenCalledTimes(built);
+
+    deliverResizes();
+    const placed = placements();
+    expect(placed.slice(0, 3)).toEqual(['0px', `${rowSize}px`, `${2 * rowSize}px`]);
   });
 });

@@ -1,0 +1,58 @@
+import { fireEvent, render } from '@testing-library/react';
+import { ScrollController } from './scroll_controller';
+import { NotificationListener, type ScrollNotification } from './scroll_notification';
+import { useScrollView } from './use_scroll_view';
+
+function ScrollView({ controller, onRender }: { controller?: ScrollController; onRender: () => void }) {
+  onRender();
+  const { ref } = useScrollView({ controller });
+  return (
+    <div ref={ref} data-testid="view" style={{ overflow: 'auto', height: 100 }}>
+      <div style={{ height: 400 }} />
+    </div>
+  );
+}
+
+describe('useScrollView', () => {
+  it('mounts with one render of its owner, attached and reporting scrolls', () => {
+    const controller = new ScrollController();
+    const onRender = vi.fn();
+    const heard: ScrollNotification[] = [];
+    const view = render(
+      <NotificationListener onNotification={(notification) => heard.push(notification)}>
+        <ScrollView controller={controller} onRender={onRender} />
+      </NotificationListener>,
+    );
+    expect(onRender).toHaveBeenCalledTimes(1);
+    expect(controller.positions).toHaveLength(1);
+
+    fireEvent.scroll(view.getByTestId('view'));
+    expect(heard.map((notification) => notification.kind)).toEqual(['update']);
+    expect(heard[0]?.position).toBe(controller.positions[0]);
+
+    view.unmount();
+    expect(controller.positions).toHaveLength(0);
+  });
+
+  it('moves its position to a new controller, and stops reporting once unmounted', () => {
+    const first = new ScrollController();
+    const second = new ScrollController();
+    const heard: ScrollNotification[] = [];
+    const tree = (controller: ScrollController) => (
+      <NotificationListener onNotification={(notification) => heard.push(notification)}>
+        <ScrollView controller={controller} onRender={() => {}} />
+      </NotificationListener>
+    );
+    const view = render(tree(first));
+    const element = view.getByTestId('view');
+    view.rerender(tree(second));
+    expect(first.positions).toHaveLength(0);
+    expect(second.positions).toHaveLength(1);
+
+    fireEvent.scroll(element);
+    expect(heard).toHaveLength(1);
+    view.unmount();
+    fireEvent.scroll(element);
+    expect(heard).toHaveLength(1);
+  });
+});
