@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
@@ -112,7 +112,7 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
   const selected = useAtomValue(viewModel.selectedDayProvider, store);
   const [edges, setEdges] = useState({ left: false, right: false });
   const scroll = useRef<StripScroll>({ byUser: false, frame: undefined });
-  const [element, setElement] = useState<HTMLElement | null>(null);
+  const stripElement = useRef<HTMLElement | null>(null);
   const latest = useRef({ days, todayIndex, onSelect });
   latest.current = { days, todayIndex, onSelect };
 
@@ -136,42 +136,39 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
     axisDirection: 'right',
     onScroll: (position) => updateEdges(position.element),
   });
+  // Created centred on the selected day (today after every load). A touch pan or the wheel is the user's own
+  // scroll; a drag says so through its notification. Set up in the ref, so mounting renders the strip once.
+  const initialIndex = useRef(selected.index);
+  const detach = useRef<(() => void) | null>(null);
   const attach = useCallback(
     (next: HTMLElement | null) => {
-      setElement(next);
+      detach.current?.();
+      detach.current = null;
+      stripElement.current = next;
       scrollRef(next);
+      if (!next) return;
+      next.scrollLeft = geometry.offsetOf(initialIndex.current) * designScaleOf(next);
+      updateEdges(next);
+      const mark = () => {
+        const state = scroll.current;
+        state.byUser = true;
+        // The finger wins over a centring still under way.
+        if (state.frame !== undefined) cancelAnimationFrame(state.frame);
+        state.frame = undefined;
+      };
+      next.addEventListener('pointerdown', mark, { passive: true });
+      next.addEventListener('wheel', mark, { passive: true });
+      detach.current = () => {
+        next.removeEventListener('pointerdown', mark);
+        next.removeEventListener('wheel', mark);
+      };
     },
-    [scrollRef],
+    [scrollRef, geometry, updateEdges],
   );
-
-  // Created centred on the selected day (today after every load).
-  const initialIndex = useRef(selected.index);
-  useLayoutEffect(() => {
-    if (!element) return;
-    element.scrollLeft = geometry.offsetOf(initialIndex.current) * designScaleOf(element);
-    updateEdges(element);
-  }, [element, geometry, updateEdges]);
-
-  // A touch pan or the wheel is the user's own scroll; a drag says so through its notification.
-  useEffect(() => {
-    if (!element) return;
-    const mark = () => {
-      const state = scroll.current;
-      state.byUser = true;
-      // The finger wins over a centring still under way.
-      if (state.frame !== undefined) cancelAnimationFrame(state.frame);
-      state.frame = undefined;
-    };
-    element.addEventListener('pointerdown', mark, { passive: true });
-    element.addEventListener('wheel', mark, { passive: true });
-    return () => {
-      element.removeEventListener('pointerdown', mark);
-      element.removeEventListener('wheel', mark);
-    };
-  }, [element]);
 
   // Centre the selected day whenever it changes, after the frame in which it changed.
   useEffect(() => {
+    const element = stripElement.current;
     if (!element || latest.current.days[selected.index] !== selected) return;
     const state = scroll.current;
     const frame = requestAnimationFrame(() => {
@@ -192,9 +189,10 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
       if (state.frame !== undefined) cancelAnimationFrame(state.frame);
       state.frame = undefined;
     };
-  }, [element, geometry, selected]);
+  }, [geometry, selected]);
 
   const onNotification = (notification: ScrollNotification) => {
+    const element = stripElement.current;
     if (notification.depth !== 0 || !element) return;
     const state = scroll.current;
     if (notification.kind === 'start' && notification.dragDetails) state.byUser = true;
