@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { resetStandIn } from '../e2e/support/dev_controls';
+import { emailQuestionAsked } from '../e2e/support/email_question';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
@@ -72,9 +73,9 @@ async function seasonGuest(address: string, profile: string, args: string[]): Pr
     viewport: { width: 390, height: 844 },
   });
   try {
-    await context.addInitScript(() =>
-      localStorage.setItem('vorlaine.defaultMmkv/isCollectEmail', JSON.stringify({ t: 'bool', v: true })),
-    );
+    await context.addInitScript((entries) => {
+      for (const { name, value } of entries) localStorage.setItem(name, value);
+    }, emailQuestionAsked(address).origins[0]!.localStorage);
     const page = await context.newPage();
     // The road counts the guests the stand-in registered: the splash audits registered theirs.
     await resetStandIn(page.request);

@@ -1,12 +1,6 @@
 import { measureElement, observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
 import { measuredWhileUnrendered } from '@/ui/basic/unrendered';
 
-/** The size the list already holds for `element`'s item: measured before, or estimated. */
-function heldSize<T extends Element>(element: Element, instance: Virtualizer<T, Element>): number {
-  const index = instance.indexFromElement(element);
-  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-}
-
 /**
  * Virtualizer options both lists share.
  *
@@ -34,6 +28,8 @@ export const virtualListOptions = {
     instance: Virtualizer<T, Element>,
   ) => {
     const size = measureElement(element, entry, instance);
-    return measuredWhileUnrendered(element, size, size) ? heldSize(element, instance) : size;
+    if (!measuredWhileUnrendered(element, size, size)) return size;
+    const index = instance.indexFromElement(element);
+    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
   },
 } as const;

@@ -181,11 +181,10 @@ export function PlanTabWidget({ systemUiMode, applyUiMode }: PageUiProps) {
 
   // The feed's first build is the tab's largest render: it runs at low priority, in slices that leave the main
   // thread free between them, while the loading placeholder stays. Later data builds render at once.
-  const feedReady = useDeferredValue(planState.kind === 'data');
+  const feedShown = useDeferredValue(planState.kind === 'data') && planState.kind === 'data';
   // A day card opens the detail page: its code loads in the first idle time after the tab's days are shown, not
   // on the tap.
-  const daysShown = planState.kind === 'data' && feedReady;
-  useEffect(() => (daysShown ? whenIdle(() => void Routers.preload('/sessionDetail')) : undefined), [daysShown]);
+  useEffect(() => (feedShown ? whenIdle(() => void Routers.preload('/sessionDetail')) : undefined), [feedShown]);
 
   // Each data or error build ends the running pull; data builds run the prompt checks.
   useEffect(() => {
@@ -195,9 +194,7 @@ export function PlanTabWidget({ systemUiMode, applyUiMode }: PageUiProps) {
   });
 
   let body: ReactNode;
-  if (planState.kind === 'loading' || (planState.kind === 'data' && !feedReady)) {
-    body = <PlaceholderWidget type={PlaceholderType.loading} />;
-  } else if (planState.kind === 'error') {
+  if (planState.kind === 'error') {
     body = (
       <PlaceholderWidget
         type={PlaceholderType.error}
@@ -206,6 +203,8 @@ export function PlanTabWidget({ systemUiMode, applyUiMode }: PageUiProps) {
         onMyDownloads={() => openPage('/sessionManage', SessionRouter.sessionManageArguments(0, 0))}
       />
     );
+  } else if (!feedShown) {
+    body = <PlaceholderWidget type={PlaceholderType.loading} />;
   } else {
     const items = feedItems(state, l10n);
     const last = items.length - 1;

@@ -5,6 +5,7 @@ import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PlanDay } from '@/model/plan_day';
+import { useElementSetup } from '@/ui/hooks/use_element_setup';
 import { NotificationListener, type ScrollNotification } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { ScreenUtils } from '@/util/screen_utils';
@@ -139,31 +140,31 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
   // Created centred on the selected day (today after every load). A touch pan or the wheel is the user's own
   // scroll; a drag says so through its notification. Set up in the ref, so mounting renders the strip once.
   const initialIndex = useRef(selected.index);
-  const detach = useRef<(() => void) | null>(null);
-  const attach = useCallback(
-    (next: HTMLElement | null) => {
-      detach.current?.();
-      detach.current = null;
-      stripElement.current = next;
-      scrollRef(next);
-      if (!next) return;
-      next.scrollLeft = geometry.offsetOf(initialIndex.current) * designScaleOf(next);
-      updateEdges(next);
-      const mark = () => {
-        const state = scroll.current;
-        state.byUser = true;
-        // The finger wins over a centring still under way.
-        if (state.frame !== undefined) cancelAnimationFrame(state.frame);
-        state.frame = undefined;
-      };
-      next.addEventListener('pointerdown', mark, { passive: true });
-      next.addEventListener('wheel', mark, { passive: true });
-      detach.current = () => {
-        next.removeEventListener('pointerdown', mark);
-        next.removeEventListener('wheel', mark);
-      };
-    },
-    [scrollRef, geometry, updateEdges],
+  const attach = useElementSetup(
+    useCallback(
+      (strip: HTMLElement) => {
+        stripElement.current = strip;
+        scrollRef(strip);
+        strip.scrollLeft = geometry.offsetOf(initialIndex.current) * designScaleOf(strip);
+        updateEdges(strip);
+        const mark = () => {
+          const state = scroll.current;
+          state.byUser = true;
+          // The finger wins over a centring still under way.
+          if (state.frame !== undefined) cancelAnimationFrame(state.frame);
+          state.frame = undefined;
+        };
+        strip.addEventListener('pointerdown', mark, { passive: true });
+        strip.addEventListener('wheel', mark, { passive: true });
+        return () => {
+          strip.removeEventListener('pointerdown', mark);
+          strip.removeEventListener('wheel', mark);
+          scrollRef(null);
+          stripElement.current = null;
+        };
+      },
+      [scrollRef, geometry, updateEdges],
+    ),
   );
 
   // Centre the selected day whenever it changes, after the frame in which it changed.

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useElementSetup } from '@/ui/hooks/use_element_setup';
 import { trackDrags } from './drag_tracker';
 import {
   type AxisDirection,
@@ -123,7 +124,7 @@ function follow(
  * mouse or pen (and touch drags the browser does not pan itself, such as a pull down at the top) so that they
  * scroll or pull as a finger would. Returns the ref for the element.
  *
- * All of it is set up in the ref, so mounting a scroll view renders its owner only once.
+ * All of it is set up in the ref (`useElementSetup`), so mounting a scroll view renders its owner only once.
  */
 export function useScrollView(options: ScrollViewOptions = {}): { ref: (element: HTMLElement | null) => void } {
   const { axisDirection = 'down', controller: ownController } = options;
@@ -134,22 +135,19 @@ export function useScrollView(options: ScrollViewOptions = {}): { ref: (element:
   useLayoutEffect(() => {
     latest.current = { options, dispatch };
   });
-  const detach = useRef<(() => void) | null>(null);
-
-  const ref = useCallback(
-    (element: HTMLElement | null) => {
-      detach.current?.();
-      detach.current = null;
-      if (!element) return;
-      const position = new ScrollPosition(element, axisDirection);
-      controller?.attach(position);
-      const stop = follow(element, position, latest);
-      detach.current = () => {
-        stop();
-        controller?.detach(position);
-      };
-    },
-    [axisDirection, controller],
+  const ref = useElementSetup(
+    useCallback(
+      (element: HTMLElement) => {
+        const position = new ScrollPosition(element, axisDirection);
+        controller?.attach(position);
+        const stop = follow(element, position, latest);
+        return () => {
+          stop();
+          controller?.detach(position);
+        };
+      },
+      [axisDirection, controller],
+    ),
   );
   return { ref };
 }
