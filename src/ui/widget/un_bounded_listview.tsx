@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf } from '@/zeb_ui/zeb_scale';
 import styles from './un_bounded_listview.module.css';
-import { virtualListOptions } from './virtual_list_options';
+import { useListViewport, virtualListOptions } from './virtual_list_options';
 
 /** 'clamping': the list stops hard at its ends; absent: the ambient scroll behaviour decides. */
 export type ScrollPhysics = 'clamping';
@@ -25,6 +25,7 @@ interface UnboundedListProps {
  */
 function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physics, padding }: UnboundedListProps) {
   const viewport = useRef<HTMLDivElement | null>(null);
+  const list = useListViewport(viewport);
   const { ref: scrollRef } = useScrollView({ axisDirection: 'right' });
   // Made with the first item, so mounting the list renders it only once.
   const heights = useRef<ResizeObserver | null>(null);
@@ -40,7 +41,7 @@ function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physic
   const virtualizer = useVirtualizer({
     horizontal: true,
     count: itemCount,
-    getScrollElement: () => viewport.current,
+    getScrollElement: list.getScrollElement,
     estimateSize: () => estimateItemWidth * scale,
     paddingStart: padding * scale,
     paddingEnd: padding * scale,
@@ -49,12 +50,14 @@ function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physic
     ...virtualListOptions,
   });
 
+  list.bind(virtualizer);
+
   const setViewport = useCallback(
     (element: HTMLDivElement | null) => {
-      viewport.current = element;
+      list.ref(element);
       scrollRef(element);
     },
-    [scrollRef],
+    [list.ref, scrollRef],
   );
 
   const measure = useCallback(

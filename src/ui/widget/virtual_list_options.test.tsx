@@ -30,21 +30,41 @@ class FakeResizeObserver {
 const isRow = (element: Element) => element.hasAttribute('data-index');
 const sizeOf = (element: Element) => (!layout.shown ? 0 : isRow(element) ? rowSize : viewportSize);
 
-/** Every observer hears of its targets at their present size, as after a layout that changed them all. */
+/**
+ * Every observer hears of its targets at their present size, as after a layout that changed them all. Targets
+ * observed while the observers report are reported in the same frame, as the browser does.
+ */
 function deliverResizes() {
+  const reported = new Map<object, Set<Element>>();
+  const pending = () =>
+    [...observers]
+      .map((observer) => ({
+        observer,
+        targets: [...observer.targets].filter((target) => !reported.get(observer)?.has(target)),
+      }))
+      .filter(({ targets }) => targets.length > 0);
   act(() => {
-    for (const { callback, targets } of [...observers]) {
-      const entries = [...targets].map((target) => {
-        const size = sizeOf(target);
-        return {
-          target,
-          borderBoxSize: [{ blockSize: size, inlineSize: size }],
-          contentRect: { width: size, height: size },
-        } as unknown as ResizeObserverEntry;
-      });
-      callback(entries, {} as ResizeObserver);
+    for (let round = pending(); round.length > 0; round = pending()) {
+      for (const { observer, targets } of round) {
+        const seen = reported.get(observer) ?? new Set<Element>();
+        reported.set(observer, seen);
+        for (const target of targets) seen.add(target);
+        deliver(observer.callback, targets);
+      }
     }
   });
+}
+
+function deliver(callback: ResizeObserverCallback, targets: Element[]) {
+  const entries = targets.map((target) => {
+    const size = sizeOf(target);
+    return {
+      target,
+      borderBoxSize: [{ blockSize: size, inlineSize: size }],
+      contentRect: { width: size, height: size },
+    } as unknown as ResizeObserverEntry;
+  });
+  callback(entries, {} as ResizeObserver);
 }
 
 function box(this: Element) {
@@ -52,19 +72,28 @@ function box(this: Element) {
   return { x: 0, y: 0, top: 0, left: 0, right: size, bottom: size, width: size, height: size } as DOMRect;
 }
 
+/** Every read that needs an up-to-date layout. */
+let layoutReads: { mock: { calls: unknown[] } }[] = [];
+const layoutReadCount = () => layoutReads.reduce((sum, spy) => sum + spy.mock.calls.length, 0);
+
 beforeEach(() => {
   layout.shown = true;
   observers.clear();
   vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(box);
-  vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
-    return (layout.shown ? [box.call(this)] : []) as unknown as DOMRectList;
-  });
-  for (const property of ['clientHeight', 'clientWidth', 'offsetHeight', 'offsetWidth'] as const) {
-    vi.spyOn(HTMLElement.prototype, property, 'get').mockImplementation(function (this: HTMLElement) {
-      return sizeOf(this);
-    });
-  }
+  layoutReads = [
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(box),
+    vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+      return (layout.shown ? [box.call(this)] : []) as unknown as DOMRectList;
+    }),
+    ...(['scrollTop', 'scrollLeft', 'scrollHeight', 'scrollWidth'] as const).map((property) =>
+      vi.spyOn(Element.prototype, property, 'get').mockReturnValue(0),
+    ),
+    ...(['clientHeight', 'clientWidth', 'offsetHeight', 'offsetWidth'] as const).map((property) =>
+      vi.spyOn(HTMLElement.prototype, property, 'get').mockImplementation(function (this: HTMLElement) {
+        return sizeOf(this);
+      }),
+    ),
+  ];
 });
 
 afterEach(() => {
@@ -75,6 +104,12 @@ afterEach(() => {
 const rows = () => screen.getAllByText(/^row /).map((row) => row.textContent);
 const placements = () =>
   [...document.querySelectorAll<HTMLElement>('[data-index]')].map((item) => item.style.top || item.style.left);
+
+/** The distances between the first three rows' places. */
+const spacing = () => {
+  const [first, second, third] = placements().map((place) => Number.parseFloat(place));
+  return [second! - first!, third! - second!];
+};
 
 describe.each([
   [
@@ -98,8 +133,18 @@ describe.each([
       />
     ),
   ],
-])('%s in a page that is hidden and shown again', (_name, list) => {
-  it('keeps its built rows and their places while it is not rendered', () => {
+])('%s', (_name, list) => {
+  it('reads no layout while it mounts, and places its rows after the first layout', () => {
+    render(list());
+    // A read here would force the style and layout of everything the commit inserted.
+    expect(layoutReadCount()).toBe(0);
+    expect(spacing()).toEqual([60, 60]);
+
+    deliverResizes();
+    expect(spacing()).toEqual([rowSize, rowSize]);
+  });
+
+  it('in a page that is hidden and shown again keeps its built rows and their places while it is not rendered', () => {
     render(list());
     deliverResizes();
     const built = rows();

@@ -1,11 +1,24 @@
 import { measureElement, observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
-import { measuredWhileUnrendered } from '@/ui/basic/unrendered';
+import { type RefObject, useCallback, useRef } from 'react';
+import { afterFirstLayout, measuredWhileUnrendered } from '@/ui/basic/unrendered';
+import { useElementSetup } from '@/ui/hooks/use_element_setup';
+
+/** The size `instance` holds for the item of `element`: its last measurement, else its estimate. */
+function heldSize<T extends Element>(element: Element, instance: Virtualizer<T, Element>): number {
+  const index = instance.indexFromElement(element);
+  return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
 
 /**
  * Virtualizer options both lists share.
  *
  * The virtualizer moves the items and sizes the list itself once it has measured them (`directDomUpdates`), so
  * React renders the list again only when the measured sizes change which items are built.
+ *
+ * Item sizes come only from resize observers, which report after the frame's layout, and the virtualizer takes
+ * its viewport after the first layout (`useListViewport`): the list reads no layout while React commits it. A
+ * list mounting with many items would otherwise force the style and layout of the whole new tree in the middle of
+ * the commit. A new item starts at its held size until its first report.
  *
  * A list that is not rendered, as in a kept tab or pager page that another page hides, keeps its viewport size
  * and item sizes: taking the zeros it then measures would drop the built items and their sizes on hiding, and
@@ -27,9 +40,42 @@ export const virtualListOptions = {
     entry: ResizeObserverEntry | undefined,
     instance: Virtualizer<T, Element>,
   ) => {
+    if (!entry) return heldSize(element, instance);
     const size = measureElement(element, entry, instance);
-    if (!measuredWhileUnrendered(element, size, size)) return size;
-    const index = instance.indexFromElement(element);
-    return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+    return measuredWhileUnrendered(element, size, size) ? heldSize(element, instance) : size;
   },
 } as const;
+
+/**
+ * The viewport of a virtual list: `ref` is its ref, and puts the element in `viewport` from its mount. The
+ * virtualizer gets the element (`getScrollElement`) only after its first layout: attaching reads the viewport's
+ * size and scroll offset, which during the commit would lay out the whole new tree. Until then it builds for its
+ * initial size. `bind` gives the hook the list's virtualizer, in every render.
+ */
+export function useListViewport(viewport: RefObject<HTMLDivElement | null>) {
+  const laidOut = useRef<HTMLDivElement | null>(null);
+  const bound = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
+  const getScrollElement = useCallback(() => laidOut.current, []);
+  const ref = useElementSetup(
+    useCallback(
+      (element: HTMLDivElement) => {
+        viewport.current = element;
+        const stop = afterFirstLayout(element, () => {
+          laidOut.current = element;
+          // The virtualizer takes a new scroll element when it next updates: now, rather than at the next render.
+          bound.current?._willUpdate();
+        });
+        return () => {
+          stop();
+          viewport.current = null;
+          laidOut.current = null;
+        };
+      },
+      [viewport],
+    ),
+  );
+  const bind = (virtualizer: Virtualizer<HTMLDivElement, Element>) => {
+    bound.current = virtualizer;
+  };
+  return { ref, getScrollElement, bind };
+}

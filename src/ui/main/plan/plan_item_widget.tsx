@@ -1,4 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
+import EmblaCarousel, { type EmblaCarouselType, type EmblaOptionsType } from 'embla-carousel';
 import { useCallback, useEffect, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { useAtomValue } from '@/core/atoms';
@@ -6,6 +6,8 @@ import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PlanDay } from '@/model/plan_day';
+import { afterFirstLayout } from '@/ui/basic/unrendered';
+import { useElementSetup } from '@/ui/hooks/use_element_setup';
 import { GradientLinearProgressBar } from '@/ui/widget/gradient_linear_progress_bar';
 import styles from './plan_item_widget.module.css';
 import { openPage } from './plan_routes';
@@ -67,6 +69,35 @@ function ProgressHeader({ viewModel }: { viewModel: PlanViewModel }) {
 const hasSize = (entry: ResizeObserverEntry) => entry.contentRect.width > 0 || entry.contentRect.height > 0;
 
 /**
+ * A carousel on the element of the returned ref, started right after that element's first layout and before
+ * that frame is painted. Its start reads the sizes of the pager and its pages: as the pager mounts, that would
+ * force the style and layout of the whole new tree in the middle of the commit.
+ */
+function useCarousel(
+  options: EmblaOptionsType,
+): [(element: HTMLElement | null) => void, EmblaCarouselType | undefined] {
+  const [carousel, setCarousel] = useState<EmblaCarouselType>();
+  const ref = useElementSetup(
+    useCallback(
+      (viewport: HTMLElement) => {
+        let started: EmblaCarouselType | undefined;
+        const stop = afterFirstLayout(viewport, () => {
+          started = EmblaCarousel(viewport, options);
+          setCarousel(started);
+        });
+        return () => {
+          stop();
+          started?.destroy();
+          setCarousel(undefined);
+        };
+      },
+      [options],
+    ),
+  );
+  return [ref, carousel];
+}
+
+/**
  * The pager of day cards. Its pages are the plan's own days: the padding pages around them would be empty, so
  * the pager's ends keep it on the first and the last plan day and a drag beyond them springs back. It follows the
  * selected day and selects the day of each page it settles on, so it and the strip always show the same day.
@@ -88,7 +119,7 @@ function DayPager({ viewModel }: { viewModel: PlanViewModel }) {
     // otherwise lay out afresh on hiding and again on showing.
     watchResize: (_pager: unknown, entries: ResizeObserverEntry[]) => entries.some(hasSize),
   }));
-  const [emblaRef, embla] = useEmblaCarousel(options);
+  const [emblaRef, embla] = useCarousel(options);
 
   useEffect(() => {
     if (!embla) return;

@@ -5,6 +5,7 @@ import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PlanDay } from '@/model/plan_day';
+import { afterFirstLayout } from '@/ui/basic/unrendered';
 import { useElementSetup } from '@/ui/hooks/use_element_setup';
 import { NotificationListener, type ScrollNotification } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
@@ -137,16 +138,19 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
     axisDirection: 'right',
     onScroll: (position) => updateEdges(position.element),
   });
-  // Created centred on the selected day (today after every load). A touch pan or the wheel is the user's own
-  // scroll; a drag says so through its notification. Set up in the ref, so mounting renders the strip once.
+  // Centred on the selected day (today after every load) in its first layout. A touch pan or the wheel is the
+  // user's own scroll; a drag says so through its notification. Set up in the ref, so mounting renders the strip
+  // once.
   const initialIndex = useRef(selected.index);
   const attach = useElementSetup(
     useCallback(
       (strip: HTMLElement) => {
         stripElement.current = strip;
         scrollRef(strip);
-        strip.scrollLeft = geometry.offsetOf(initialIndex.current) * designScaleOf(strip);
-        updateEdges(strip);
+        const stopCentring = afterFirstLayout(strip, () => {
+          strip.scrollLeft = geometry.offsetOf(initialIndex.current) * designScaleOf(strip);
+          updateEdges(strip);
+        });
         const mark = () => {
           const state = scroll.current;
           state.byUser = true;
@@ -157,6 +161,7 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
         strip.addEventListener('pointerdown', mark, { passive: true });
         strip.addEventListener('wheel', mark, { passive: true });
         return () => {
+          stopCentring();
           strip.removeEventListener('pointerdown', mark);
           strip.removeEventListener('wheel', mark);
           scrollRef(null);
@@ -167,9 +172,15 @@ export function SCWeekWidget({ viewModel, onSelect }: SCWeekWidgetProps) {
     ),
   );
 
-  // Centre the selected day whenever it changes, after the frame in which it changed.
+  // Centre the selected day whenever it changes, after the frame in which it changed. The strip centres its
+  // first day itself.
+  const mounted = useRef(false);
   useEffect(() => {
     const element = stripElement.current;
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
     if (!element || latest.current.days[selected.index] !== selected) return;
     const state = scroll.current;
     const frame = requestAnimationFrame(() => {

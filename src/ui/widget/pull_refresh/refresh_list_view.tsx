@@ -15,7 +15,7 @@ import type { ScrollController, ScrollPosition } from '@/ui/widget/scroll/scroll
 import { NestedScrollNotifications } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf, scaleVariable } from '@/zeb_ui/zeb_scale';
-import { virtualListOptions } from '../virtual_list_options';
+import { useListViewport, virtualListOptions } from '../virtual_list_options';
 import { IndicatorMode, IndicatorResult, IndicatorState, type LoadIndicator, type RefreshIndicator } from './indicator';
 import type { RefreshController, RefreshListClient } from './refresh_controller';
 import styles from './refresh_list_view.module.css';
@@ -65,6 +65,7 @@ export function RefreshListView(props: RefreshListViewProps) {
   const refreshEnabled = header !== undefined && props.onRefresh !== undefined;
   const loadEnabled = footer !== undefined && props.onLoad !== undefined;
   const viewport = useRef<HTMLDivElement | null>(null);
+  const list = useListViewport(viewport);
   const footerBox = useRef<HTMLDivElement | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -209,7 +210,7 @@ export function RefreshListView(props: RefreshListViewProps) {
   const scale = designScaleOf(viewport.current);
   const virtualizer = useVirtualizer({
     count: itemCount,
-    getScrollElement: () => viewport.current,
+    getScrollElement: list.getScrollElement,
     estimateSize: (index) =>
       (typeof estimateItemSize === 'number' ? estimateItemSize : estimateItemSize(index)) * scale,
     getItemKey: itemKey,
@@ -218,12 +219,14 @@ export function RefreshListView(props: RefreshListViewProps) {
     ...virtualListOptions,
   });
 
+  list.bind(virtualizer);
+
   const setViewport = useCallback(
     (element: HTMLDivElement | null) => {
-      viewport.current = element;
+      list.ref(element);
       scrollRef(element);
     },
-    [scrollRef],
+    [list.ref, scrollRef],
   );
 
   const footerOffset = footer

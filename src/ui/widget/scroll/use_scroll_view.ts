@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { afterFirstLayout } from '@/ui/basic/unrendered';
 import { useElementSetup } from '@/ui/hooks/use_element_setup';
 import { trackDrags } from './drag_tracker';
 import {
@@ -107,10 +108,11 @@ function follow(
     position.isScrollingNow = false;
     emit({ kind: 'end' });
   };
-  updateTouchAction();
+  const stopFirstLayout = afterFirstLayout(element, updateTouchAction);
   element.addEventListener('scroll', onScroll, { passive: true });
   element.addEventListener('scrollend', onScrollEnd);
   return () => {
+    stopFirstLayout();
     stopTracking();
     if (settleTimer !== undefined) clearTimeout(settleTimer);
     element.removeEventListener('scroll', onScroll);
