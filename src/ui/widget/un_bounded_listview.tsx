@@ -1,9 +1,8 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf } from '@/zeb_ui/zeb_scale';
 import styles from './un_bounded_listview.module.css';
-import { useListViewport, virtualListOptions } from './virtual_list_options';
+import { useListVirtualizer } from './use_list_virtualizer';
 
 /** 'clamping': the list stops hard at its ends; absent: the ambient scroll behaviour decides. */
 export type ScrollPhysics = 'clamping';
@@ -25,7 +24,6 @@ interface UnboundedListProps {
  */
 function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physics, padding }: UnboundedListProps) {
   const viewport = useRef<HTMLDivElement | null>(null);
-  const list = useListViewport(viewport);
   const { ref: scrollRef } = useScrollView({ axisDirection: 'right' });
   // Made with the first item, so mounting the list renders it only once.
   const heights = useRef<ResizeObserver | null>(null);
@@ -38,27 +36,15 @@ function UnboundedList({ itemCount, itemBuilder, estimateItemWidth = 120, physic
   );
 
   const scale = designScaleOf(viewport.current);
-  const virtualizer = useVirtualizer({
+  const { virtualizer, ref: setViewport } = useListVirtualizer(viewport, scrollRef, {
     horizontal: true,
     count: itemCount,
-    getScrollElement: list.getScrollElement,
     estimateSize: () => estimateItemWidth * scale,
     paddingStart: padding * scale,
     paddingEnd: padding * scale,
     overscan: 3,
     initialRect: { width: typeof window === 'undefined' ? 0 : window.innerWidth, height: 0 },
-    ...virtualListOptions,
   });
-
-  list.bind(virtualizer);
-
-  const setViewport = useCallback(
-    (element: HTMLDivElement | null) => {
-      list.ref(element);
-      scrollRef(element);
-    },
-    [list.ref, scrollRef],
-  );
 
   const measure = useCallback(
     (element: HTMLDivElement | null) => {

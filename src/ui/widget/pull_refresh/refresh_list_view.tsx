@@ -1,4 +1,3 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -15,7 +14,7 @@ import type { ScrollController, ScrollPosition } from '@/ui/widget/scroll/scroll
 import { NestedScrollNotifications } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf, scaleVariable } from '@/zeb_ui/zeb_scale';
-import { useListViewport, virtualListOptions } from '../virtual_list_options';
+import { useListVirtualizer } from '../use_list_virtualizer';
 import { IndicatorMode, IndicatorResult, IndicatorState, type LoadIndicator, type RefreshIndicator } from './indicator';
 import type { RefreshController, RefreshListClient } from './refresh_controller';
 import styles from './refresh_list_view.module.css';
@@ -65,7 +64,6 @@ export function RefreshListView(props: RefreshListViewProps) {
   const refreshEnabled = header !== undefined && props.onRefresh !== undefined;
   const loadEnabled = footer !== undefined && props.onLoad !== undefined;
   const viewport = useRef<HTMLDivElement | null>(null);
-  const list = useListViewport(viewport);
   const footerBox = useRef<HTMLDivElement | null>(null);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -208,26 +206,14 @@ export function RefreshListView(props: RefreshListViewProps) {
 
   // Read once per build: the estimate runs for every item.
   const scale = designScaleOf(viewport.current);
-  const virtualizer = useVirtualizer({
+  const { virtualizer, ref: setViewport } = useListVirtualizer(viewport, scrollRef, {
     count: itemCount,
-    getScrollElement: list.getScrollElement,
     estimateSize: (index) =>
       (typeof estimateItemSize === 'number' ? estimateItemSize : estimateItemSize(index)) * scale,
     getItemKey: itemKey,
     overscan: 4,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-    ...virtualListOptions,
   });
-
-  list.bind(virtualizer);
-
-  const setViewport = useCallback(
-    (element: HTMLDivElement | null) => {
-      list.ref(element);
-      scrollRef(element);
-    },
-    [list.ref, scrollRef],
-  );
 
   const footerOffset = footer
     ? { [footerOffsetVariable]: `calc(${footer.triggerOffset}px * var(${scaleVariable}, 1))` }
