@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
+import { markHomePopupsSeen } from './support/home_popups';
 import { expect, test } from './support/test';
 
 interface StepRecord {
@@ -51,6 +53,24 @@ test('a cold start runs the start-up steps in order and mounts the app without a
   ]);
   expect(steps.filter((record) => record.status !== 'ok')).toEqual([]);
   expect(pageErrors).toEqual([]);
+  expect(await receivedCrashReports(page)).toEqual([]);
+});
+
+test('a returning user starts on the plan tab, whose lists and pager lay out without a crash report', async ({
+  page,
+}) => {
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await markHomePopupsSeen(page);
+  await page.reload();
+  await page.clock.runFor(3600);
+  await expect(todayCard(page)).toBeVisible();
+  // Frames run on the real clock: the lists place their rows in the resize callbacks of the frames after mounting.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(planTab(page).locator('[data-index]').first()).toBeVisible();
+  // A report would be posted at once; give it time to arrive.
+  await page.waitForTimeout(1000);
   expect(await receivedCrashReports(page)).toEqual([]);
 });
 

@@ -26,13 +26,22 @@ export function frameworkErrorOptions(): Pick<RootOptions, 'onUncaughtError' | '
   };
 }
 
+/**
+ * The browser's notice that some resize observations move to the next frame, as when a list places its rows in a
+ * resize callback. It comes as an error event without an error, though nothing failed.
+ */
+const resizeObserverNotice = /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
 let installed: { error: (event: ErrorEvent) => void; rejection: (event: PromiseRejectionEvent) => void } | undefined;
 
 /** The process-wide hook: any uncaught error or unhandled rejection of any task. */
 export function installUncaughtErrorHook(): void {
   if (installed) return;
   installed = {
-    error: (event) => report(event.error ?? event.message, uncaughtErrorType),
+    error: (event) => {
+      if (event.error == null && resizeObserverNotice.test(event.message)) return;
+      report(event.error ?? event.message, uncaughtErrorType);
+    },
     rejection: (event) => report(event.reason, uncaughtErrorType),
   };
   window.addEventListener('error', installed.error);

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frameworkErrorOptions } from '@/app/error_hooks';
+import { frameworkErrorOptions, installUncaughtErrorHook } from '@/app/error_hooks';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { CrashReporter } from '@/platform/crash/crash_reporter';
@@ -80,5 +80,30 @@ describe('the framework error hook', () => {
     expect(post.mock.calls[0]?.[2]).toBe('FrameworkError');
     root.unmount();
     post.mockRestore();
+  });
+});
+
+describe('the uncaught error hook', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'an uncaught error',
+      { error: new Error('task failed'), message: 'Uncaught Error: task failed' },
+      ['Error: task failed'],
+    ],
+    ['an error event with only a message', { message: 'Script error.' }, ['Script error.']],
+    [
+      'the resize observer loop notice',
+      { message: 'ResizeObserver loop completed with undelivered notifications.' },
+      [],
+    ],
+    ['the older form of that notice', { message: 'ResizeObserver loop limit exceeded' }, []],
+  ])('%s: reports %j', (_name, init, expected) => {
+    const post = vi.spyOn(BuglyApi, 'postException').mockResolvedValue();
+    installUncaughtErrorHook();
+    window.dispatchEvent(new ErrorEvent('error', init));
+    expect(post.mock.calls.map((call) => call[0])).toEqual(expected);
+    expect(post.mock.calls.map((call) => call[2])).toEqual(expected.map(() => 'UncaughtError'));
   });
 });
