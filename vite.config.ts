@@ -81,6 +81,30 @@ function appCache(): Plugin[] {
   });
 }
 
+/**
+ * The splash's deferred code and the plan tab preload none of the chunks they import: the browser fetches those as
+ * their imports show them, a level at a time. Preloading appends a link for each of them in one go, and starting a
+ * fetch costs the main thread a fraction of a millisecond: the plan tab's 57 chunks made one task of 30 ms on a
+ * fast machine. The splash's hold and the service worker's copies hide the levels. The rest keep their preloads:
+ * they load on a tap, or, as the main page does under a linked page, beside one, where the levels would show.
+ */
+const chunksWithoutPreloads = ['splash_flow', 'plan_tab_widget'];
+const isChunkOf = (name: string, file: string) => file.startsWith(`assets/${name}-`) && file.endsWith('.js');
+const isChunkWithoutPreloads = (file: string) => chunksWithoutPreloads.some((name) => isChunkOf(name, file));
+
+/** Fails the build when a chunk of `chunksWithoutPreloads` is gone, as after a rename of its module. */
+function chunksWithoutPreloadsExist(): Plugin {
+  return {
+    name: 'chunks-without-preloads-exist',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const files = Object.keys(bundle);
+      const missing = chunksWithoutPreloads.filter((name) => !files.some((file) => isChunkOf(name, file)));
+      if (missing.length > 0) this.error(`No chunk named ${missing.join(', ')}: its module preloads would be back`);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     catalogueTextsPlugin(),
@@ -88,6 +112,7 @@ export default defineConfig(({ mode }) => ({
     firstPaintPlugin(),
     precompressPlugin(),
     webManifestPlugin(),
+    chunksWithoutPreloadsExist(),
     appCache(),
     ...(mode === 'e2e' ? [testPagesAtRoot()] : []),
   ],
@@ -107,6 +132,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    modulePreload: { resolveDependencies: (file, deps) => (isChunkWithoutPreloads(file) ? [] : deps) },
     outDir: { e2e: 'dist-e2e', dev: 'dist-dev' }[mode] ?? 'dist',
     rollupOptions: {
       input: {
