@@ -15,7 +15,7 @@ test('a pushed page covers the one below and hands its result back when popped',
   await page.getByRole('button', { name: 'Open detail' }).click();
   await expect(page.getByRole('heading', { name: 'From home' })).toBeVisible();
   await expect(topLayer(page, '/probe/detail').getByTestId('entry')).toHaveText('top:true visible:true');
-  await expect(topLayer(page, '/')).toBeHidden();
+  await expect(topLayer(page, '/').getByRole('heading', { name: 'Probe home' })).toBeHidden();
   await expect(topLayer(page, '/').getByTestId('entry')).toHaveText('top:false visible:false');
 
   await page.getByRole('button', { name: 'Pop with result' }).click();
@@ -76,7 +76,7 @@ test('a covered page keeps its state and scroll position', async ({ page }) => {
   });
   await list.getByRole('button', { name: 'Row 35', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Row 35' })).toBeVisible();
-  await expect(list).toBeHidden();
+  await expect(list.getByRole('button', { name: 'Row 35', exact: true })).toBeHidden();
   const scrolled = await list.evaluate((element) => element.scrollTop);
   expect(scrolled).toBeGreaterThan(1000);
 

@@ -149,9 +149,44 @@ test("tapping today's card asks for the session detail of the plan day", async (
 /** The main page's layer on the page stack. */
 const mainLayer = '[data-route="/main"]';
 
-test("the plan tab's endless animations stop while the detail page covers it and go on after it", async ({ page }) => {
+declare global {
+  interface Window {
+    /** The plan feed's scroll events since `followFeedScroll`. */
+    __feedScrolls?: number;
+  }
+}
+
+/**
+ * Follows the plan feed's scroll view: scrolls it `by` pixels, then counts its scroll events in `window.__feedScrolls`.
+ */
+async function followFeedScroll(page: Page, by: number): Promise<void> {
+  await planTab(page).evaluate(async (tab, distance) => {
+    const feed = [...tab.querySelectorAll<HTMLElement>('*')].find(
+      (element) => getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > element.clientHeight,
+    );
+    if (!feed) throw new Error('the plan feed does not scroll');
+    feed.dataset.feed = '';
+    feed.scrollTop = distance;
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)));
+    window.__feedScrolls = 0;
+    feed.addEventListener('scroll', () => {
+      window.__feedScrolls = (window.__feedScrolls ?? 0) + 1;
+    });
+  }, by);
+}
+
+const feedScroll = (page: Page) =>
+  page.evaluate(() => ({
+    top: document.querySelector<HTMLElement>('[data-feed]')?.scrollTop,
+    events: window.__feedScrolls,
+  }));
+
+test('the plan tab stands still while the detail page covers it: its endless animations stop, its contents are skipped, its feed keeps its place; then all goes on', async ({
+  page,
+}) => {
   await openPlanTab(page);
   await expect.poll(() => animationStates(page, mainLayer)).toContain('running');
+  await followFeedScroll(page, 120);
   await dayCard(page, 1)
     .locator('img')
     .first()
@@ -160,11 +195,16 @@ test("the plan tab's endless animations stop while the detail page covers it and
   await expect(detail.getByRole('button', { name: 'Start', exact: true })).toBeVisible({ timeout: 10_000 });
 
   await expect.poll(() => animationStates(page, mainLayer)).toEqual(['paused']);
+  await expect(topLayer(page, '/main')).toHaveAttribute('data-covered', 'skipped');
+  await expect(dayCard(page, 1)).toBeHidden();
+  expect(await feedScroll(page)).toEqual({ top: 120, events: 0 });
   // The detail page's one-time mode guide first.
   await page.getByRole('button', { name: 'Got it', exact: true }).click();
   await detail.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(detail).toHaveCount(0);
   await expect.poll(() => animationStates(page, mainLayer)).toEqual(['running']);
+  await expect(dayCard(page, 1)).toBeVisible();
+  expect(await feedScroll(page)).toEqual({ top: 120, events: 0 });
 });
 
 test("a future day's card does not allow practice", async ({ page }) => {

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { coveredAttribute } from './covered_layer';
 import type { PageNavigator, PageRoute } from './page_navigator';
 import type { RouteArguments } from './route_table';
 
@@ -29,6 +30,9 @@ export interface LiveNavigatorEntry extends NavigatorEntry {
  * still lies off the screen.
  */
 export const enteringLayerSelector = '[data-entering]';
+
+/** Matches the layer of a page another page covers: what its contents' boxes report while covered is no news. */
+export const coveredLayerSelector = `[${coveredAttribute}]`;
 
 /** A page's entry; an entry without `listen` (one made outside the navigator) never changes. */
 export const NavigatorEntryContext = createContext<NavigatorEntry | LiveNavigatorEntry | null>(null);

@@ -1,6 +1,7 @@
 import { act, fireEvent, type RenderOptions, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { coveredAttribute } from './covered_layer';
 import {
   useBackHandler,
   useIsTopNow,
@@ -9,7 +10,6 @@ import {
   useRouteArguments,
 } from './navigator_entry';
 import { NavigatorHost, type NavigatorHostProps } from './navigator_host';
-import hostStyles from './navigator_host.module.css';
 import { PageNavigator } from './page_navigator';
 import { RouteTable } from './route_table';
 import { askForLessMotion } from './testing/motion';
@@ -90,30 +90,29 @@ describe('NavigatorHost', () => {
     expect(screen.queryByText(/^b /)).toBeNull();
     expect(layerOf(/^a 2/)).toBe(covered);
     expect(covered).not.toHaveAttribute('aria-hidden');
-    expect(covered).not.toHaveAttribute('inert');
   });
+
+  const isCovered = (layer: HTMLElement) => layer.hasAttribute(coveredAttribute);
+  const shieldOver = (layer: HTMLElement) => layer.nextElementSibling?.hasAttribute('data-shield-for') ?? false;
 
   describe('the page below a pushed one', () => {
     afterEach(() => vi.useRealTimers());
 
-    const shieldOver = (layer: HTMLElement) => layer.nextElementSibling?.hasAttribute('data-shield-for') ?? false;
-
-    it('stays as it was in the frame that answers the push, shielded, and turns inert after that paint', () => {
+    it('is shielded and hidden from screen readers at once, and lets go of the focus after that paint', () => {
       withFrames();
       const navigator = setUp();
       const home = layerOf(/^home/);
+      const button = screen.getByText(/^home/);
+      button.focus();
       expect(shieldOver(home)).toBe(false);
       act(() => void navigator.pushNamed('/a'));
-      expect(home).not.toHaveAttribute('inert');
       expect(shieldOver(home)).toBe(true);
+      expect(home).toHaveAttribute('aria-hidden', 'true');
       expect(shieldOver(layerOf(/^a 0/))).toBe(false);
+      expect(document.activeElement).toBe(button);
       paint();
-      expect(home).toHaveAttribute('inert');
-      expect(shieldOver(home)).toBe(false);
-      act(() => void navigator.pushNamed('/b'));
-      paint();
-      expect(document.querySelectorAll('[data-route][inert]')).toHaveLength(2);
-      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
+      expect(document.activeElement).toBe(document.body);
+      expect(document.querySelectorAll('[data-route][inert]')).toHaveLength(0);
     });
 
     it('takes input again at once when it is uncovered, also before the paint it waited for', () => {
@@ -123,16 +122,17 @@ describe('NavigatorHost', () => {
       act(() => void navigator.pushNamed('/a'));
       paint();
       act(() => void navigator.pop());
-      expect(home).not.toHaveAttribute('inert');
+      expect(shieldOver(home)).toBe(false);
       act(() => void navigator.pushNamed('/a'));
       act(() => void navigator.pop());
+      expect(shieldOver(home)).toBe(false);
       paint();
-      expect(home).not.toHaveAttribute('inert');
+      expect(home).not.toHaveAttribute('aria-hidden');
       expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
     });
   });
 
-  it('shows the page a pop uncovers, and lets it take input, after the next paint while the popped page slides out over it, shielded until inert', () => {
+  it('shows the page a pop uncovers after the next paint while the popped page slides out over it, shielded', () => {
     withFrames();
     // Pages slide in and out, as the stylesheet has them.
     askForLessMotion(false);
@@ -141,21 +141,19 @@ describe('NavigatorHost', () => {
       const home = layerOf(/^home/);
       act(() => void navigator.pushNamed('/a'));
       fireEvent.animationEnd(layerOf(/^a 0/));
-      expect(home).toHaveClass(hostStyles.covered);
+      expect(isCovered(home)).toBe(true);
       act(() => void navigator.pop());
       const leaving = layerOf(/^a 0/);
-      expect(home).not.toHaveAttribute('aria-hidden');
-      expect(home).toHaveClass(hostStyles.covered);
-      expect(home).toHaveAttribute('inert');
-      expect(leaving).not.toHaveAttribute('inert');
-      expect(leaving.nextElementSibling).toHaveAttribute('data-shield-for');
+      expect(isCovered(home)).toBe(true);
+      expect(shieldOver(home)).toBe(false);
+      expect(shieldOver(leaving)).toBe(true);
+      expect(leaving).toHaveAttribute('aria-hidden', 'true');
       paint();
-      expect(home).not.toHaveClass(hostStyles.covered);
-      expect(home).not.toHaveAttribute('inert');
-      expect(leaving).toHaveAttribute('inert');
-      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
+      expect(isCovered(home)).toBe(false);
+      expect(home).not.toHaveAttribute('aria-hidden');
       fireEvent.animationEnd(leaving);
       expect(screen.queryByText(/^a /)).toBeNull();
+      expect(document.querySelectorAll('[data-shield-for]')).toHaveLength(0);
     } finally {
       vi.unstubAllGlobals();
       vi.useRealTimers();
@@ -171,9 +169,9 @@ describe('NavigatorHost', () => {
       const navigator = setUp();
       const home = layerOf(/^home/);
       act(() => void navigator.pushNamed('/a'));
-      expect(home.classList.contains(hostStyles.covered)).toBe(!slides);
+      expect(isCovered(home)).toBe(!slides);
       fireEvent.animationEnd(layerOf(/^a 0/));
-      expect(home).toHaveClass(hostStyles.covered);
+      expect(isCovered(home)).toBe(true);
     } finally {
       vi.unstubAllGlobals();
     }
@@ -183,9 +181,9 @@ describe('NavigatorHost', () => {
     const navigator = setUp();
     const home = layerOf(/^home/);
     act(() => void navigator.pushNamed('/a'));
-    expect(home).toHaveClass(hostStyles.covered);
+    expect(isCovered(home)).toBe(true);
     act(() => void navigator.pop());
-    expect(home).not.toHaveClass(hostStyles.covered);
+    expect(isCovered(home)).toBe(false);
   });
 
   it('renders a page that does not ask for its standing once, however often it is covered, shown and topped', () => {

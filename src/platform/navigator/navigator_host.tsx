@@ -11,6 +11,8 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { afterNextPaint } from '@/platform/lifecycle/next_paint';
+import { coverLayer, uncoverLayer } from './covered_layer';
+import { dropFocusWithin } from './focus';
 import { type LiveNavigatorEntry, NavigatorEntryContext } from './navigator_entry';
 import styles from './navigator_host.module.css';
 import type { PageNavigator, PageRoute } from './page_navigator';
@@ -147,17 +149,18 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
   const [entry] = useState(() => new LayerEntry(navigator, route, isTop, !covered));
   useLayoutEffect(() => entry.update(isTop, !covered), [entry, isTop, covered]);
   const interactive = isTop && phase !== 'leaving';
-  // A page that stops taking input (covered, or sliding out) turns inert only after the next paint: the switch
-  // restyles the page's whole subtree and shows nothing, so it is kept out of the frame that answers the tap.
-  // Meanwhile a shield over the page takes its taps; once inert, a sliding page lets them through.
-  const [inert, setInert] = useState(!interactive);
-  if (interactive && inert) setInert(false);
+  // A page that stops taking input (covered, or sliding out) goes quiet for screen readers and lies under a shield
+  // that takes its taps at once, and lets go of the keyboard focus after the next paint: a blur restyles, work the
+  // tap's frame need not carry. Nothing here restyles the page's subtree, as the `inert` attribute would, all of
+  // it, in a long task of its own.
+  const layerRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (interactive || inert) return;
-    return afterNextPaint(() => setInert(true));
-  }, [interactive, inert]);
-  // A page that a pop uncovers is shown, and takes input, after the next paint: in that frame the page sliding
-  // out, at its start, still lies over it whole, and restyling and drawing it would only hold that frame back.
+    const element = layerRef.current;
+    if (interactive || !element) return;
+    return afterNextPaint(() => dropFocusWithin(element));
+  }, [interactive]);
+  // A page that a pop uncovers is shown after the next paint: in that frame the page sliding out, at its start,
+  // still lies over it whole, and drawing it would only hold that frame back.
   const [hidden, setHidden] = useState(covered);
   if (covered && !hidden) setHidden(true);
   if (!covered && hidden && !underLeaving) setHidden(false);
@@ -165,11 +168,16 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
     if (covered || !hidden) return;
     return afterNextPaint(() => setHidden(false));
   }, [covered, hidden]);
+  useLayoutEffect(() => {
+    const element = layerRef.current;
+    if (!hidden || !element) return;
+    coverLayer(element);
+    return () => uncoverLayer(element);
+  }, [hidden]);
   const className = [
     styles.layer,
     phase === 'entering' ? styles.entering : '',
     phase === 'leaving' ? styles.leaving : '',
-    hidden ? styles.covered : '',
   ]
     .filter(Boolean)
     .join(' ');
@@ -177,12 +185,12 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
   return (
     <>
       <div
+        ref={layerRef}
         className={className}
         data-route={route.name}
         data-route-id={route.id}
         data-entering={phase === 'entering' || undefined}
-        aria-hidden={covered || undefined}
-        inert={interactive ? hidden : inert}
+        aria-hidden={!interactive || hidden || undefined}
         onAnimationEnd={onAnimationEnd}
       >
         <NavigatorEntryContext.Provider value={entry}>
@@ -191,7 +199,7 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
           </PageErrorBoundary>
         </NavigatorEntryContext.Provider>
       </div>
-      {!interactive && !inert && <div className={styles.shield} data-shield-for={route.id} />}
+      {!interactive && <div className={styles.shield} data-shield-for={route.id} />}
     </>
   );
 }

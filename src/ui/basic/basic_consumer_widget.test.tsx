@@ -146,7 +146,7 @@ describe('BasicConsumerWidget', () => {
     expect(printed.slice(0, 3)).toEqual(['SplashPage.initState()', 'SplashPage.build()', 'SplashPage.onPostFrame()']);
   });
 
-  it('a page pushed over another pauses the lower one at once; the pop resumes it after its next paint and applies its UI mode again', async () => {
+  it('a page pushed over another pauses the lower one at once, whatever its skipped contents report; the pop resumes it after its next paint and applies its UI mode again', async () => {
     const routes = new RouteTable();
     routes.define('/player', () => <Probe tag="PlayerPage" mode="immersiveSticky" />);
     const navigator = new PageNavigator(routes);
@@ -158,10 +158,14 @@ describe('BasicConsumerWidget', () => {
       'MainPage:visibility false',
       'MainPage:pause',
     ]);
+    // The covered page's skipped contents lie nowhere, and once shown again it is where it was: no news.
+    FakeIntersectionObserver.report(pageOf('MainPage'), 0);
     calls.length = 0;
     act(() => void navigator.pop());
     expect(calls).toEqual([]);
     await vi.waitFor(() => expect(calls).toEqual(['MainPage:visibility true', 'uiMode edgeToEdge', 'MainPage:resume']));
+    FakeIntersectionObserver.report(pageOf('MainPage'), 1);
+    expect(calls).toEqual(['MainPage:visibility true', 'uiMode edgeToEdge', 'MainPage:resume']);
     expect(printed).toContain('MainPage.onVisibilityChanged()--visibility:false');
     expect(printed).toContain('PlayerPage.dispose()');
   });

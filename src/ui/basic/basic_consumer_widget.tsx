@@ -4,7 +4,7 @@ import { debugPrint, printFailure } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { AppLifecycle, type AppLifecycleState } from '@/platform/lifecycle/app_lifecycle';
 import { afterNextPaint } from '@/platform/lifecycle/next_paint';
-import { enteringLayerSelector, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
+import { coveredLayerSelector, enteringLayerSelector, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { useKeepAliveRequest } from './keep_alive';
 
@@ -47,6 +47,8 @@ interface BaseInternals {
   mounted: boolean;
   /** Last report of the visibility detector; true until it reports. */
   intersecting: boolean;
+  /** The visibility detector reported while the page was covered, and not since. */
+  coveredSinceReport: boolean;
   /** Whether the navigator shows the page; true outside a navigator page. */
   uncovered: boolean;
   element: Element | null;
@@ -85,6 +87,7 @@ export function useBasicConsumer(
       visible: true,
       mounted: false,
       intersecting: true,
+      coveredSinceReport: false,
       uncovered: entry?.isVisible ?? true,
       element: null,
       observer: undefined,
@@ -116,7 +119,17 @@ export function useBasicConsumer(
             const last = records[records.length - 1];
             // A page sliding in is shown, though its box may still lie beside the screen.
             if (!last || element.closest(enteringLayerSelector)) return;
-            base.intersecting = last.isIntersecting && last.intersectionRatio > 0;
+            // A covered page's skipped contents lie nowhere: the navigator reports its covering.
+            if (element.closest(coveredLayerSelector)) {
+              base.coveredSinceReport = true;
+              return;
+            }
+            const intersecting = last.isIntersecting && last.intersectionRatio > 0;
+            const shownAgain = base.coveredSinceReport;
+            base.coveredSinceReport = false;
+            // Shown again after it was covered, the page is where it was: no news.
+            if (shownAgain && intersecting === base.intersecting) return;
+            base.intersecting = intersecting;
             base.report();
           });
           base.observer.observe(element);
