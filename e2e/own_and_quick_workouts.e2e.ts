@@ -83,6 +83,8 @@ test('an own template of eleven exercises opens folded to ten, edits, and shows 
   const editorKeys = await page.evaluate(() => window.__sessionDetailProbe?.pushes.at(-1)?.keys);
   expect(editorKeys).toEqual(['actionList', 'session']);
   await expect(topLayer(page, '/sessionDetail')).toHaveAttribute('aria-hidden', 'true');
+  // Covered once the editor has slid in: the page is paused, to resume when the editor closes.
+  await expect(page.locator(`[data-page-tag="SessionDetailPage${templateId}"]`)).toBeHidden();
   await saveTemplate(page, account, { id: templateId, title: 'Edited Moves', ids });
   await page.evaluate(() => window.__sessionDetailProbe?.pop());
   await expect(page.getByRole('heading', { name: 'Edited Moves' })).toBeVisible();
