@@ -150,13 +150,14 @@ const onPageClock =
 
 /**
  * Lets the delay of the first-completion popup go by (`wait`: on the page's clock unless given), which a user's
- * first workout opens over its completion page, and closes the popup when it is this user's first.
+ * first workout opens over its completion page, and closes the popup when it is this user's first. The popup
+ * spends its flag as it opens: one open after the delay is this user's first too, its delay gone by before.
  */
 export async function settleCompletionPopup(page: Page, wait: PageWait = onPageClock(page)): Promise<void> {
-  const first = !(await completionPopupSpent(page));
-  await wait(600);
   const popup = page.getByTestId('streak-dialog');
-  if (first) {
+  const spent = await completionPopupSpent(page);
+  await wait(600);
+  if (!spent || (await popup.count()) > 0) {
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: 'Close', exact: true }).click();
   }

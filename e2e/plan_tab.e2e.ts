@@ -160,12 +160,20 @@ declare global {
  * Follows the plan feed's scroll view: scrolls it `by` pixels, then counts its scroll events in `window.__feedScrolls`.
  */
 async function followFeedScroll(page: Page, by: number): Promise<void> {
-  await planTab(page).evaluate(async (tab, distance) => {
-    const feed = [...tab.querySelectorAll<HTMLElement>('*')].find(
-      (element) => getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > element.clientHeight,
-    );
-    if (!feed) throw new Error('the plan feed does not scroll');
-    feed.dataset.feed = '';
+  // The feed's lower blocks arrive after the plan card: it scrolls once they are in.
+  await expect
+    .poll(() =>
+      planTab(page).evaluate((tab) => {
+        const feed = [...tab.querySelectorAll('*')].find(
+          (element) =>
+            getComputedStyle(element).overflowY === 'auto' && element.scrollHeight > element.clientHeight + 120,
+        );
+        feed?.setAttribute('data-feed', '');
+        return feed !== undefined;
+      }),
+    )
+    .toBe(true);
+  await page.locator('[data-feed]').evaluate(async (feed, distance) => {
     feed.scrollTop = distance;
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100)));
     window.__feedScrolls = 0;
@@ -185,6 +193,7 @@ test('the plan tab stands still while the detail page covers it: its endless ani
   page,
 }) => {
   await openPlanTab(page);
+  await expect(dayCard(page, 1)).toBeVisible();
   await expect.poll(() => animationStates(page, mainLayer)).toContain('running');
   await followFeedScroll(page, 120);
   await dayCard(page, 1)
