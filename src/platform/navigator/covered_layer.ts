@@ -29,6 +29,7 @@ function animatedElements(layer: HTMLElement): Set<Element> {
 export function coverLayer(layer: HTMLElement): void {
   const animated = animatedElements(layer);
   for (const element of animated) element.setAttribute(heldAnimationAttribute, '');
+  // Read back, the held style applies now, before the layer's contents stop restyling.
   for (const element of animated) getComputedStyle(element).animationPlayState;
   const scrolled = layer.scrollTop !== 0 || layer.scrollLeft !== 0;
   layer.setAttribute(coveredAttribute, scrolled ? 'hidden' : 'skipped');
