@@ -4,7 +4,7 @@
  */
 export const coveredAttribute = 'data-covered';
 /** Set on an element whose endless CSS animation stands still while its page is covered. */
-export const heldAnimationAttribute = 'data-held-animation';
+const heldAnimationAttribute = 'data-held-animation';
 
 /** The elements of `layer` that run a CSS animation now. */
 function animatedElements(layer: HTMLElement): Set<Element> {
@@ -24,21 +24,17 @@ function animatedElements(layer: HTMLElement): Set<Element> {
  * at every refresh of the screen. Then the layer skips its contents, which restyles the layer alone, where an
  * inherited property that hid the page would restyle every element of it. A layer scrolled away from its start is
  * only hidden: skipped, it would have nothing to scroll, and its scroll listeners would hear it jump to the start
- * and back.
+ * and back. Returns the function that shows the layer again, its animations running on.
  */
-export function coverLayer(layer: HTMLElement): void {
+export function coverLayer(layer: HTMLElement): () => void {
   const animated = animatedElements(layer);
   for (const element of animated) element.setAttribute(heldAnimationAttribute, '');
   // Read back, the held style applies now, before the layer's contents stop restyling.
   for (const element of animated) getComputedStyle(element).animationPlayState;
   const scrolled = layer.scrollTop !== 0 || layer.scrollLeft !== 0;
   layer.setAttribute(coveredAttribute, scrolled ? 'hidden' : 'skipped');
-}
-
-/** Shows a covered layer again, its animations running on. */
-export function uncoverLayer(layer: HTMLElement): void {
-  layer.removeAttribute(coveredAttribute);
-  for (const element of layer.querySelectorAll(`[${heldAnimationAttribute}]`)) {
-    element.removeAttribute(heldAnimationAttribute);
-  }
+  return () => {
+    layer.removeAttribute(coveredAttribute);
+    for (const element of animated) element.removeAttribute(heldAnimationAttribute);
+  };
 }

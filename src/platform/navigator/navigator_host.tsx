@@ -11,7 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { afterNextPaint } from '@/platform/lifecycle/next_paint';
-import { coverLayer, uncoverLayer } from './covered_layer';
+import { coverLayer } from './covered_layer';
 import { dropFocusWithin } from './focus';
 import { type LiveNavigatorEntry, NavigatorEntryContext } from './navigator_entry';
 import styles from './navigator_host.module.css';
@@ -171,8 +171,7 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
   useLayoutEffect(() => {
     const element = layerRef.current;
     if (!hidden || !element) return;
-    coverLayer(element);
-    return () => uncoverLayer(element);
+    return coverLayer(element);
   }, [hidden]);
   const className = [
     styles.layer,
