@@ -1,9 +1,10 @@
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Component } from '@/core/component';
-import { debugPrint } from '@/core/debug_print';
+import { debugPrint, printFailure } from '@/core/debug_print';
 import { removeLaunchScreen } from '@/core/launch_screen';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { splashAssets } from '@/gen/splash_assets';
+import { loadAppFonts } from '@/res/app_fonts';
 import { whenTextsReady } from '@/l10n/app_localizations';
 import { useBackHandler } from '@/platform/navigator/navigator_entry';
 import type { PageUiProps } from '@/routes/route_page';
@@ -101,6 +102,8 @@ export function SplashPage({ systemUiMode = 'immersiveSticky', applyUiMode = tru
       onPostFrame={() => {
         setFirstFrameDrawn(true);
         void removeLaunchScreen();
+        // The splash draws no text: the app's fonts load behind it, for the page that follows.
+        loadAppFonts().catch(printFailure('app fonts'));
       }}
       contentWidget={contentWidget}
     />
