@@ -55,4 +55,27 @@ describe('useScrollView', () => {
     fireEvent.scroll(element);
     expect(heard).toHaveLength(1);
   });
+
+  it('lets the browser pan a touch down only away from its top, and writes that only when it changes', () => {
+    const view = render(<ScrollView onRender={() => {}} />);
+    const element = view.getByTestId('view');
+    expect(element.style.touchAction).toBe('pan-x pan-down');
+    let top = 0;
+    Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => top, set: (next) => (top = next) });
+    let touchAction = element.style.touchAction;
+    const writes: string[] = [];
+    Object.defineProperty(element.style, 'touchAction', {
+      configurable: true,
+      get: () => touchAction,
+      set: (next: string) => {
+        writes.push(next);
+        touchAction = next;
+      },
+    });
+    for (const offset of [0, 50, 80, 0, 0]) {
+      top = offset;
+      fireEvent.scroll(element);
+    }
+    expect(writes).toEqual(['pan-x pan-y', 'pan-x pan-down']);
+  });
 });

@@ -44,9 +44,14 @@ function follow(
   const vertical = position.axis === 'vertical';
   const emit = (notification: ScrollNotificationPayload) =>
     latest.current.dispatch?.({ ...notification, depth: 0, position } as ScrollNotification);
+  // The browser works out each element's touch action from its ancestors', so a change restyles all the view
+  // holds: it is written only when it changes. A new view is at its top, which needs no layout to know.
   const updateTouchAction = () => {
-    if (vertical) element.style.touchAction = position.extentBefore <= 0 ? touchActionAtTop : touchActionElsewhere;
+    if (!vertical) return;
+    const touchAction = position.extentBefore <= 0 ? touchActionAtTop : touchActionElsewhere;
+    if (element.style.touchAction !== touchAction) element.style.touchAction = touchAction;
   };
+  if (vertical && !element.style.touchAction) element.style.touchAction = touchActionAtTop;
   let dragging = false;
   let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
