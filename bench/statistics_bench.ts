@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
 import { type Budget, figureLine } from './budget';
+import { median } from './statistics';
 import { withStandInPage } from './stand_in_page';
 import { tabCodeLoaded, tapToContent } from './tab_tap';
 
@@ -55,28 +56,44 @@ async function openTab(page: Page): Promise<{ firstMs: number; calendarMs: numbe
   return { firstMs: firstMs!, calendarMs: calendarMs! };
 }
 
+/** Each Insights figure is the median of this many taps, each from the Statistics sub-tab. */
+const insightsTaps = 5;
+
 /**
- * Milliseconds from a tap on the Insights segment to the commit of the shown sub-tab: the 400 records merged
- * by day and the four charts drawn again.
+ * Milliseconds from a tap on the `label` segment to the commit that shows its sub-tab; for Insights, over the 400
+ * records merged by day in its four charts.
  */
-async function openInsights(page: Page): Promise<number> {
-  await page.waitForSelector('[data-page-tag="InsightsTabWidget"] [data-testid="best-day-chart"]', {
-    state: 'attached',
-  });
+async function tapSegment(page: Page, label: string, tag: string): Promise<number> {
   return page.evaluate(
-    () =>
+    ([label, tag]) =>
       new Promise<number>((resolve) => {
-        const insights = document.querySelector('[data-page-tag="InsightsTabWidget"]')!.parentElement!;
-        const tab = [...document.querySelectorAll('[role="tab"]')].find((button) => button.textContent === 'Insights');
+        const subTab = document.querySelector(`[data-page-tag="${tag}"]`)!.parentElement!;
+        const segment = [...document.querySelectorAll('[role="tab"]')].find((button) => button.textContent === label);
         let at = 0;
         new MutationObserver((_, observer) => {
           observer.disconnect();
           resolve(performance.now() - at);
-        }).observe(insights, { attributes: true, attributeFilter: ['hidden'] });
+        }).observe(subTab, { attributes: true, attributeFilter: ['hidden'] });
         at = performance.now();
-        (tab as HTMLElement).click();
+        (segment as HTMLElement).click();
       }),
+    [label, tag],
   );
+}
+
+/** `insightsTaps` taps on Insights, each after a tap back on Statistics. */
+async function openInsights(page: Page): Promise<number[]> {
+  await page.waitForSelector('[data-page-tag="InsightsTabWidget"] [data-testid="best-day-chart"]', {
+    state: 'attached',
+  });
+  const taps: number[] = [];
+  for (let tap = 0; tap < insightsTaps; tap++) {
+    taps.push(await tapSegment(page, 'Insights', 'InsightsTabWidget'));
+    await page.waitForTimeout(300);
+    await tapSegment(page, 'Statistics', 'StatisticsTabWidget');
+    await page.waitForTimeout(300);
+  }
+  return taps;
 }
 
 /**
@@ -92,15 +109,9 @@ export async function runStatisticsBench(options: { appDir?: string } = {}): Pro
       `${figureLine(`statistics tab with ${months} months and ${records} records, tap to first content`, firstMs, 'ms', 0, firstContentBudget)} ` +
         `(to the filled month calendar ${calendarMs.toFixed(0)} ms)`,
     );
-    const insightsMs = await openInsights(page);
+    const taps = await openInsights(page);
     console.log(
-      figureLine(
-        `Insights sub-tab with ${records} records, tap to the redrawn charts`,
-        insightsMs,
-        'ms',
-        1,
-        insightsBudget,
-      ),
+      `${figureLine(`Insights sub-tab with ${records} records, tap to its shown charts`, median(taps), 'ms', 1, insightsBudget)} (median of ${taps.length}; the first ${taps[0]!.toFixed(1)} ms)`,
     );
   });
 }

@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
+import type { PracticeData } from '@/model/practice_data';
 import type { PageUiProps } from '@/routes/route_page';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import type { PracticeRecordViewModel } from '@/ui/main/mine/practice_record_view_model';
+import { now } from '@/util/clock';
 import { aggregateDataByDay } from './insights_data';
 import styles from './insights_tab_widget.module.css';
 import { PracticeBestDayChartWidget } from './practice_best_day_chart_widget';
@@ -30,13 +32,25 @@ export function InsightsTabWidget({ practiceRecordViewModel, shown = true, ...ui
     pageViewSent.current = true;
     new PageViewGeneral(30101).pageInfo('Insights').event();
   }, [shown]);
-  const days = aggregateDataByDay(records);
+  const days = useMemo(() => aggregateDataByDay(records), [records]);
   return (
     <div ref={base.ref} className={styles.page} data-page-tag={base.tag}>
+      <InsightsCharts days={days} today={new Date(now()).toDateString()} />
+    </div>
+  );
+}
+
+/**
+ * The four charts. They count their periods back from today, so they draw again when the records or the date
+ * change, and not each time the sub-tab is shown.
+ */
+const InsightsCharts = memo(function InsightsCharts({ days }: { days: readonly PracticeData[]; today: string }) {
+  return (
+    <>
       <PracticeTrendsChartWidget list={days} />
       <PracticeMyDayChartWidget />
       <PracticeStreakChartWidget list={days} />
       <PracticeBestDayChartWidget list={days} />
-    </div>
+    </>
   );
-}
+});

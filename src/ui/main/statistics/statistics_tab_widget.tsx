@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
@@ -38,9 +38,12 @@ export interface StatisticsTabWidgetProps extends PageUiProps {
 
 /**
  * The Statistics sub-tab: the week row, the daily goals, the practice records and their month calendar, pulled
- * down to refresh.
+ * down to refresh. A switch of sub-tab leaves it as it is.
  */
-export function StatisticsTabWidget({ practiceRecordViewModel, ...ui }: StatisticsTabWidgetProps) {
+export const StatisticsTabWidget = memo(function StatisticsTabWidget({
+  practiceRecordViewModel,
+  ...ui
+}: StatisticsTabWidgetProps) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const [state] = useState(() => ({
@@ -135,4 +138,4 @@ export function StatisticsTabWidget({ practiceRecordViewModel, ...ui }: Statisti
       />
     </div>
   );
-}
+});
