@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
 import { type Budget, figureLine } from './budget';
-import { median } from './statistics';
 import { withStandInPage } from './stand_in_page';
+import { median } from './statistics';
 import { tabCodeLoaded, tapToContent } from './tab_tap';
 
 const records = 400;
