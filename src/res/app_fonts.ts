@@ -1,7 +1,9 @@
+/** A family name as CSS may write it, without its quotes. */
+const unquoted = (family: string) => family.trim().replace(/^"|"$/g, '');
+
 /** The first family of the theme's font stack: the app's own, whose faces the style sheets declare. */
 function appFamily(root: Element): string {
-  const stack = getComputedStyle(root).getPropertyValue('--font-family-app');
-  return (stack.split(',')[0] ?? '').trim().replace(/^"|"$/g, '');
+  return unquoted(getComputedStyle(root).getPropertyValue('--font-family-app').split(',')[0] ?? '');
 }
 
 /**
@@ -14,7 +16,7 @@ export async function loadAppFonts(fonts: FontFaceSet = document.fonts, root: El
   if (!family) return;
   const weights = new Set<string>();
   fonts.forEach((face) => {
-    if (face.family.replace(/^"|"$/g, '') === family) weights.add(face.weight);
+    if (unquoted(face.family) === family) weights.add(face.weight);
   });
   await Promise.all([...weights].map((weight) => fonts.load(`${weight} 16px "${family}"`)));
 }

@@ -1,8 +1,7 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
-import type { PracticeData } from '@/model/practice_data';
 import type { PageUiProps } from '@/routes/route_page';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import type { PracticeRecordViewModel } from '@/ui/main/mine/practice_record_view_model';
@@ -33,24 +32,24 @@ export function InsightsTabWidget({ practiceRecordViewModel, shown = true, ...ui
     new PageViewGeneral(30101).pageInfo('Insights').event();
   }, [shown]);
   const days = useMemo(() => aggregateDataByDay(records), [records]);
+  // The charts count their periods back from today: they draw again when the records or the date change, and not
+  // each time the sub-tab is shown.
+  const today = new Date(now()).toDateString();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: today is read by the charts themselves
+  const charts = useMemo(
+    () => (
+      <>
+        <PracticeTrendsChartWidget list={days} />
+        <PracticeMyDayChartWidget />
+        <PracticeStreakChartWidget list={days} />
+        <PracticeBestDayChartWidget list={days} />
+      </>
+    ),
+    [days, today],
+  );
   return (
     <div ref={base.ref} className={styles.page} data-page-tag={base.tag}>
-      <InsightsCharts days={days} today={new Date(now()).toDateString()} />
+      {charts}
     </div>
   );
 }
-
-/**
- * The four charts. They count their periods back from today, so they draw again when the records or the date
- * change, and not each time the sub-tab is shown.
- */
-const InsightsCharts = memo(function InsightsCharts({ days }: { days: readonly PracticeData[]; today: string }) {
-  return (
-    <>
-      <PracticeTrendsChartWidget list={days} />
-      <PracticeMyDayChartWidget />
-      <PracticeStreakChartWidget list={days} />
-      <PracticeBestDayChartWidget list={days} />
-    </>
-  );
-});
