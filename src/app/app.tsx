@@ -6,6 +6,7 @@ import { FirebaseAnalyticsObserver } from '@/component/sensors/firebase_analytic
 import { useAtomValue } from '@/core/atoms';
 import { Component } from '@/core/component';
 import { debugPrint } from '@/core/debug_print';
+import { markFirstPaint } from '@/core/first_paint';
 import { switchAppLocale } from '@/l10n/app_localizations';
 import {
   type AppLocale,
@@ -76,6 +77,7 @@ export function useAppliedLanguage(): void {
 export function App() {
   const [detachObserver] = useState(() => Routers.navigatorKey.subscribe(FirebaseAnalyticsObserver.instance));
   useEffect(() => detachObserver, [detachObserver]);
+  useEffect(markFirstPaint, []);
   useAppliedLanguage();
   useComponentOrientation();
 

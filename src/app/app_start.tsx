@@ -1,9 +1,9 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, applyStoredLocale } from '@/app/app';
 import { Provider } from '@/core/atoms';
 import { Config, productionEnvironment } from '@/core/config';
 import { debugPrint, printFailure, setDebugPrint } from '@/core/debug_print';
-import { markFirstPaint } from '@/core/first_paint';
 import { providerContainer } from '@/core/provider_container';
 import { setPlatformLog } from '@/platform/log/platform_log';
 import { installWebHost } from '@/platform/native/web_host';
@@ -64,12 +64,15 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
   await componentConfig();
   ScreenUtils.watchScale();
   setLoadingBuilder(() => <LoadingDialog />);
-  createRoot(container, frameworkErrorOptions()).render(
-    <Provider store={providerContainer}>
-      <App />
-    </Provider>,
+  const root = createRoot(container, frameworkErrorOptions());
+  // The first render yields to the browser between components, so no single task holds the start.
+  startTransition(() =>
+    root.render(
+      <Provider store={providerContainer}>
+        <App />
+      </Provider>,
+    ),
   );
-  markFirstPaint();
   // The splash draws no text: the catalogue loads behind it, and the splash moves on once it is there.
   await startLocale();
 }

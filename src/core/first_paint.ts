@@ -10,7 +10,7 @@ export function afterFirstPaint(): Promise<void> {
   return painted;
 }
 
-/** Start-up calls this right after rendering the root view: the frame after the next one has been painted. */
+/** The root view calls this once it is on the page: the first frame is the next one painted. */
 export function markFirstPaint(): void {
   afterNextPaint(resolvePainted);
 }

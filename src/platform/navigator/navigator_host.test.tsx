@@ -1,5 +1,5 @@
 import { act, fireEvent, type RenderOptions, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { coveredAttribute } from './covered_layer';
 import {
@@ -70,6 +70,16 @@ const paint = () =>
 const layerOf = (text: RegExp) => screen.getByText(text).closest('[data-route]') as HTMLElement;
 
 describe('NavigatorHost', () => {
+  it('draws the home page in its first commit', () => {
+    const firstCommits: string[] = [];
+    render(
+      <Profiler id="host" onRender={() => firstCommits.push(document.body.textContent ?? '')}>
+        <NavigatorHost navigator={new PageNavigator(new RouteTable())} home={<p>home page</p>} />
+      </Profiler>,
+    );
+    expect(firstCommits[0]).toBe('home page');
+  });
+
   it('shows the home page under "/" and the pushed page on top with its arguments', () => {
     const navigator = setUp();
     expect(navigator.stack.map((route) => route.name)).toEqual(['/']);

@@ -219,6 +219,11 @@ export interface NavigatorHostProps {
  * from the right, a popped one slides out.
  */
 export function NavigatorHost({ navigator, home, onExit, errorView }: NavigatorHostProps) {
+  // The first page joins the stack before the stack is read, so that the first render already draws it.
+  useState(() => {
+    if (navigator.stack.length === 0 && home !== undefined)
+      void navigator.pushPage({ name: '/', arguments: null }, home);
+  });
   const stack = useSyncExternalStore(
     (listener) => navigator.listen(listener),
     () => navigator.stack,
@@ -232,13 +237,6 @@ export function NavigatorHost({ navigator, home, onExit, errorView }: NavigatorH
     layers = mergeLayers(shown.layers, stack);
     setShown({ stack, layers });
   }
-
-  const homeRef = useRef(home);
-  useLayoutEffect(() => {
-    if (navigator.stack.length === 0 && homeRef.current !== undefined) {
-      void navigator.pushPage({ name: '/', arguments: null }, homeRef.current);
-    }
-  }, [navigator]);
 
   const exitRef = useRef(onExit);
   exitRef.current = onExit;
