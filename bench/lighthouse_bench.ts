@@ -2,17 +2,17 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from '@playwright/test';
+import type { BrowserContext } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { resetStandIn } from '../e2e/support/dev_controls';
-import { emailQuestionAsked } from '../e2e/support/email_question';
 import { findChromium } from '../scripts/find_chromium.mjs';
 import { buildStandIn } from '../server/src/app';
 import { loadSettings } from '../settings/load_settings';
 import { type Budget, figureLine } from './budget';
+import { blockingAfterHold, type MainPageFloor, serveMainPageFloor, splashHoldMs } from './main_page_floor';
+import { launchGuest, seasonGuest } from './seasoned_guest';
+import { slowPhoneCpu } from './slow_phone_bench';
 import { median } from './statistics';
-import { firstStart, planTabWithToday, questionnaireToPlan } from './workout_road';
 
 export const performanceBudget: Budget = { limit: 98, kind: 'at least' };
 /** Largest contentful paint of the splash, in milliseconds. */
@@ -31,14 +31,16 @@ interface Audit {
   unblockedScore: number;
 }
 
-/** Every start shows the splash this long before the next page opens. */
-const splashHoldMs = 3000;
-
 /**
  * Lighthouse's performance audit of the app at `address` in the browser on `port`. `waitMs` keeps the trace
  * going at least that long after the load event: the page a start leads to opens only after the splash.
  */
-async function audit(address: string, port: number, name: string, keepStorage: boolean, waitMs = 0): Promise<Audit> {
+async function audit(
+  address: string,
+  port: number,
+  name: string,
+  { keepStorage = false, waitMs = 0 }: { keepStorage?: boolean; waitMs?: number } = {},
+): Promise<Audit> {
   const result = await lighthouse(
     `${address}/`,
     { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage },
@@ -61,36 +63,16 @@ async function audit(address: string, port: number, name: string, keepStorage: b
   };
 }
 
-/**
- * A guest of the app at `address` in the browser profile `profile`, as a phone holds one after the first start:
- * the questionnaire answered, the plan generated and shown once, the e-mail question asked.
- */
-async function seasonGuest(address: string, profile: string, args: string[]): Promise<void> {
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    args,
-    baseURL: address,
-    viewport: { width: 390, height: 844 },
-  });
-  try {
-    await context.addInitScript((entries) => {
-      for (const { name, value } of entries) localStorage.setItem(name, value);
-    }, emailQuestionAsked(address).origins[0]!.localStorage);
-    const page = await context.newPage();
-    // The road counts the guests the stand-in registered: the splash audits registered theirs.
-    await resetStandIn(page.request);
-    await firstStart(page);
-    await questionnaireToPlan(page);
-    await planTabWithToday(page);
-  } finally {
-    await context.close();
-  }
+/** What the main page's start blocks after the splash's hold at a phone's speed, and its floor. */
+interface AfterHold {
+  app: number[];
+  floor: number[];
 }
 
 function printAudits(
   name: string,
   audits: Audit[],
-  { lcpBudget, afterSplash = false }: { lcpBudget?: Budget; afterSplash?: boolean } = {},
+  { lcpBudget, afterHold }: { lcpBudget?: Budget; afterHold?: AfterHold } = {},
 ): void {
   const score = median(audits.map((one) => one.score));
   const lcp = median(audits.map((one) => one.lcp));
@@ -99,12 +81,17 @@ function printAudits(
   console.log(
     `${figureLine(`Lighthouse mobile performance, ${name}`, score, '', 0, performanceBudget)}; LCP ${lcp.toFixed(0)} ms, TBT ${tbt.toFixed(0)} ms (median of ${audits.length}; score/LCP/TBT ${each})`,
   );
-  if (afterSplash) {
+  if (afterHold) {
     // The speed index weighs every frame until the page is complete: a page after the splash waits out its hold.
     const unblocked = median(audits.map((one) => one.unblockedScore));
     const speedIndex = median(audits.map((one) => one.speedIndex));
     console.log(
       `  its ceiling: without any blocking time it would score ${unblocked.toFixed(0)}, held by its speed index of ${speedIndex.toFixed(0)} ms`,
+    );
+    const app = median(afterHold.app);
+    const floor = median(afterHold.floor);
+    console.log(
+      `  its floor: after the splash's hold, at ${slowPhoneCpu} x CPU, the start blocks ${app.toFixed(0)} ms, and the same page's markup drawn with no script ${floor.toFixed(0)} ms (medians of ${afterHold.floor.length}; ${afterHold.floor.map((one) => one.toFixed(0)).join(', ')}); the app ${(app / floor).toFixed(2)} x of it`,
     );
   }
   if (lcpBudget) console.log(figureLine(`Lighthouse mobile LCP, ${name}`, lcp, 'ms', 0, lcpBudget));
@@ -115,7 +102,8 @@ function printAudits(
  * Lighthouse's mobile performance score, LCP and TBT of the splash (a first start) and of the main page (a
  * start of a guest who has answered the questionnaire and has a plan, traced past the splash until the main
  * page has opened), in Debian's Chromium: each the median of a few rounds, every round in a browser of its own
- * with a fresh profile.
+ * with a fresh profile. Beside the main page: the blocking time after the splash's hold at a phone's speed of
+ * the same start and of the same page's markup drawn with no script.
  */
 export async function runLighthouseBench(options: { appDir?: string } = {}): Promise<void> {
   const root = fileURLToPath(new URL('..', import.meta.url));
@@ -127,6 +115,7 @@ export async function runLighthouseBench(options: { appDir?: string } = {}): Pro
   const flags = ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const splash: Audit[] = [];
   const main: Audit[] = [];
+  const afterHold: AfterHold = { app: [], floor: [] };
   const inChrome = async <T>(profile: string, use: (port: number) => Promise<T>): Promise<T> => {
     const chrome = await chromeLauncher.launch({
       chromePath: findChromium(),
@@ -139,23 +128,40 @@ export async function runLighthouseBench(options: { appDir?: string } = {}): Pro
       chrome.kill();
     }
   };
+  const inPlaywright = async <T>(profile: string, use: (context: BrowserContext) => Promise<T>): Promise<T> => {
+    const context = await launchGuest(address, profile, flags);
+    try {
+      return await use(context);
+    } finally {
+      await context.close();
+    }
+  };
+  let floor: MainPageFloor | undefined;
   try {
     for (let round = 0; round < rounds; round++) {
-      const firstProfile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
-      const guestProfile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-'));
+      const profiles = [0, 1, 2].map(() => mkdtempSync(join(tmpdir(), 'bench-lighthouse-profile-')));
+      const [firstProfile, guestProfile, floorProfile] = profiles as [string, string, string];
       try {
-        splash.push(await inChrome(firstProfile, (port) => audit(address, port, 'splash', false)));
+        splash.push(await inChrome(firstProfile, (port) => audit(address, port, 'splash')));
         // A guest with a plan: the start opens the main page on the plan tab.
         await seasonGuest(address, guestProfile, flags);
-        main.push(await inChrome(guestProfile, (port) => audit(address, port, 'main page', true, splashHoldMs + 1000)));
+        const waitMs = splashHoldMs + 1000;
+        main.push(
+          await inChrome(guestProfile, (port) => audit(address, port, 'main page', { keepStorage: true, waitMs })),
+        );
+        floor ??= await serveMainPageFloor(address, appDir, flags);
+        const { url } = floor;
+        afterHold.app.push(await inPlaywright(guestProfile, (context) => blockingAfterHold(context, '/')));
+        afterHold.floor.push(await inPlaywright(floorProfile, (context) => blockingAfterHold(context, url)));
       } finally {
-        for (const profile of [firstProfile, guestProfile]) rmSync(profile, { recursive: true, force: true });
+        for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
       }
     }
     printAudits('splash (first start)', splash, { lcpBudget: splashLcpBudget });
-    printAudits('main page (after the splash)', main, { afterSplash: true });
+    printAudits('main page (after the splash)', main, { afterHold });
   } finally {
     await app.close();
+    await floor?.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
