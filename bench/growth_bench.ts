@@ -106,6 +106,11 @@ export async function runGrowthBench(options: { appDir?: string } = {}): Promise
       console.log(
         `  of which compiled code (heap snapshot): ${first.codeMb.toFixed(1)} MB -> ${last.codeMb.toFixed(1)} MB, ${(last.codeMb - first.codeMb).toFixed(1)} MB of the heap's ${(last.heapMb - first.heapMb).toFixed(1)} MB growth`,
       );
+      // Compiled code that levels off is the engine warming up; objects that keep growing would be a leak.
+      const series = (pick: (figures: Footprint) => number) =>
+        after.map((figures) => pick(figures).toFixed(1)).join(', ');
+      console.log(`  after each workout, JS heap (MB): ${series((figures) => figures.heapMb)}`);
+      console.log(`  after each workout, compiled code (MB): ${series((figures) => figures.codeMb)}`);
       compare('DOM nodes', 'nodes', (figures) => figures.nodes, 0);
       compare('event listeners', 'listeners', (figures) => figures.listeners, 0);
     },
