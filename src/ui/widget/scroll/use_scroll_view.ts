@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { afterFirstLayout } from '@/ui/basic/unrendered';
 import { useElementSetup } from '@/ui/hooks/use_element_setup';
 import { trackDrags } from './drag_tracker';
 import {
@@ -45,7 +44,8 @@ function follow(
   const emit = (notification: ScrollNotificationPayload) =>
     latest.current.dispatch?.({ ...notification, depth: 0, position } as ScrollNotification);
   // The browser works out each element's touch action from its ancestors', so a change restyles all the view
-  // holds: it is written only when it changes. A new view is at its top, which needs no layout to know.
+  // holds: it is written only when it changes. A new view is at its top, which needs no layout to know, and any
+  // later offset, set or scrolled, comes with a scroll event.
   const updateTouchAction = () => {
     if (!vertical) return;
     const touchAction = position.extentBefore <= 0 ? touchActionAtTop : touchActionElsewhere;
@@ -113,11 +113,9 @@ function follow(
     position.isScrollingNow = false;
     emit({ kind: 'end' });
   };
-  const stopFirstLayout = afterFirstLayout(element, updateTouchAction);
   element.addEventListener('scroll', onScroll, { passive: true });
   element.addEventListener('scrollend', onScrollEnd);
   return () => {
-    stopFirstLayout();
     stopTracking();
     if (settleTimer !== undefined) clearTimeout(settleTimer);
     element.removeEventListener('scroll', onScroll);
