@@ -1,13 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { loadAppFonts } from './app_fonts';
 
-function fontSet(faces: Array<{ family: string; weight: string }>) {
-  const load = vi.fn(async (_font: string) => []);
+function fontSet(faces: Array<{ family: string; weight: string; unicodeRange: string }>) {
+  const loaded: string[] = [];
+  const set = faces.map((face) => ({
+    ...face,
+    load: vi.fn(async () => {
+      loaded.push(`${face.family} ${face.weight} ${face.unicodeRange}`);
+    }),
+  }));
   const forEach = (visit: (face: FontFace) => void) => {
-    for (const face of faces) visit(face as FontFace);
+    for (const face of set) visit(face as unknown as FontFace);
   };
-  const fonts = { forEach, load };
-  return { fonts: fonts as unknown as FontFaceSet, load };
+  return { fonts: { forEach } as unknown as FontFaceSet, loaded };
 }
 
 function themedRoot(stack: string): HTMLElement {
@@ -18,20 +23,24 @@ function themedRoot(stack: string): HTMLElement {
 }
 
 describe('loadAppFonts', () => {
-  it("loads each weight of the theme's first family once, and no other family", async () => {
-    const { fonts, load } = fontSet([
-      { family: '"Be Vietnam Pro"', weight: '400' },
-      { family: '"Be Vietnam Pro"', weight: '400' },
-      { family: 'Be Vietnam Pro', weight: '700' },
-      { family: 'Noto Sans', weight: '500' },
+  it("loads every face of the theme's first family, in each of its ranges, and no other family", async () => {
+    const { fonts, loaded } = fontSet([
+      { family: '"Be Vietnam Pro"', weight: '400', unicodeRange: 'U+0-FF' },
+      { family: '"Be Vietnam Pro"', weight: '400', unicodeRange: 'U+100-2BA' },
+      { family: 'Be Vietnam Pro', weight: '700', unicodeRange: 'U+0-FF' },
+      { family: 'Noto Sans', weight: '500', unicodeRange: 'U+0-FF' },
     ]);
     await loadAppFonts(fonts, themedRoot('"Be Vietnam Pro", system-ui, sans-serif'));
-    expect(load.mock.calls.map(([font]) => font)).toEqual(['400 16px "Be Vietnam Pro"', '700 16px "Be Vietnam Pro"']);
+    expect(loaded).toEqual([
+      '"Be Vietnam Pro" 400 U+0-FF',
+      '"Be Vietnam Pro" 400 U+100-2BA',
+      'Be Vietnam Pro 700 U+0-FF',
+    ]);
   });
 
   it('loads nothing without a themed family', async () => {
-    const { fonts, load } = fontSet([{ family: 'Be Vietnam Pro', weight: '400' }]);
+    const { fonts, loaded } = fontSet([{ family: 'Be Vietnam Pro', weight: '400', unicodeRange: 'U+0-FF' }]);
     await loadAppFonts(fonts, themedRoot(''));
-    expect(load).not.toHaveBeenCalled();
+    expect(loaded).toEqual([]);
   });
 });

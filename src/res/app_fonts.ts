@@ -7,16 +7,17 @@ function appFamily(root: Element): string {
 }
 
 /**
- * Loads every weight of the app's family for Latin text. A face loads only once text first asks for it, and until
- * it is there the text lays out in the fallbacks, which the browser looks up one by one, and lays out again when
- * it arrives: loaded ahead, the first page with text lays out once, in its own font.
+ * Loads every face of the app's family, each weight in each of its character ranges. A face loads only once text
+ * first asks for it. Until then the text lays out in the fallbacks, which the browser looks up one by one, and it
+ * lays out again when the face arrives. While any range of the family is still unloaded, layout looks up the
+ * fallbacks too. Loaded ahead, the first page with text lays out once, in its own font.
  */
 export async function loadAppFonts(fonts: FontFaceSet = document.fonts, root: Element = document.documentElement) {
   const family = appFamily(root);
   if (!family) return;
-  const weights = new Set<string>();
+  const loads: Array<Promise<FontFace>> = [];
   fonts.forEach((face) => {
-    if (unquoted(face.family) === family) weights.add(face.weight);
+    if (unquoted(face.family) === family) loads.push(face.load());
   });
-  await Promise.all([...weights].map((weight) => fonts.load(`${weight} 16px "${family}"`)));
+  await Promise.all(loads);
 }
