@@ -3,6 +3,7 @@ import { topLayer } from '../e2e/support/layers';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
 import { type Budget, figureLine } from './budget';
 import { withStandInPage } from './stand_in_page';
+import { median } from './statistics';
 
 const trainingDays = 365;
 const today = 200;
@@ -62,8 +63,6 @@ async function openOverview(page: Page): Promise<{ afterAnswerMs: number; script
   await cdp.detach();
   return { afterAnswerMs, scriptMs: (scriptAfter - scriptBefore) * 1000 };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 /**
  * The plan overview of a 365-day plan, opened five times from the plan card: the script time from the click until

@@ -8,12 +8,11 @@ import { SignedTestClient, type SignedUser } from '../server/src/features/signed
 import { loadSettings } from '../settings/load_settings';
 import { Api } from '../src/component/http/api';
 import { type Budget, figureLine } from './budget';
+import { median } from './statistics';
 
 const storedRecords = 20_000;
 const runs = 30;
 const answerBudget: Budget = { limit: 20 };
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
 
 /** `count` reports of `user`: workouts every half hour back from now, each an exit or a completion. */
 function storeHistory(client: SignedTestClient, user: SignedUser, count: number): void {
