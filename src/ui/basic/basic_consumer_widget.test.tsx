@@ -109,6 +109,7 @@ function OneTab({ current }: { current: number }) {
 }
 
 const pageOf = (tag: string) => document.querySelector(`[data-page-tag="${tag}"]`) as Element;
+const firstFrame = (tag: string) => vi.waitFor(() => expect(calls).toContain(`${tag}:postFrame`));
 
 describe('BasicConsumerWidget', () => {
   let uiMode: MockInstance<typeof SystemUiStyle.uiMode>;
@@ -186,13 +187,14 @@ describe('BasicConsumerWidget', () => {
     expect(calls.filter((call) => call.startsWith('MainPage:'))).toEqual([]);
   });
 
-  it('a page sliding in stays visible while its layer still lies beside the screen; once in, it pauses off screen', () => {
+  it('a page sliding in stays visible while its layer still lies beside the screen; once in, it pauses off screen', async () => {
     askForLessMotion(false);
     const routes = new RouteTable();
     routes.define('/player', () => <Probe tag="PlayerPage" mode="immersiveSticky" />);
     const navigator = new PageNavigator(routes);
     render(<NavigatorHost navigator={navigator} home={<Probe tag="MainPage" />} />);
     act(() => void navigator.pushNamed('/player'));
+    await firstFrame('PlayerPage');
     FakeIntersectionObserver.report(pageOf('PlayerPage'), 0);
     expect(calls).not.toContain('PlayerPage:pause');
 
@@ -202,8 +204,23 @@ describe('BasicConsumerWidget', () => {
     expect(calls).toContain('PlayerPage:pause');
   });
 
-  it('a page partly on screen stays visible; fully off screen it pauses once', () => {
+  it('a visibility report before the first frame is given after it', async () => {
     render(<Probe tag="CardPage" apply={false} />);
+    FakeIntersectionObserver.report(pageOf('CardPage'), 0);
+    FakeIntersectionObserver.report(pageOf('CardPage'), 0.5);
+    expect(calls).toEqual([]);
+    await firstFrame('CardPage');
+    await vi.waitFor(() => expect(calls).toContain('CardPage:visibility true'));
+    expect(calls.filter((call) => call.startsWith('CardPage:'))).toEqual([
+      'CardPage:postFrame',
+      'CardPage:visibility true',
+    ]);
+  });
+
+  it('a page partly on screen stays visible; fully off screen it pauses once', async () => {
+    render(<Probe tag="CardPage" apply={false} />);
+    await firstFrame('CardPage');
+    calls.length = 0;
     FakeIntersectionObserver.report(pageOf('CardPage'), 0.3);
     FakeIntersectionObserver.report(pageOf('CardPage'), 0);
     FakeIntersectionObserver.report(pageOf('CardPage'), 0);
@@ -219,11 +236,12 @@ describe('BasicConsumerWidget', () => {
     expect(uiMode).not.toHaveBeenCalled();
   });
 
-  it('the app pausing and resuming reaches the visible page, not a hidden kept-alive tab; attribution hears it once', () => {
+  it('the app pausing and resuming reaches the visible page, not a hidden kept-alive tab; attribution hears it once', async () => {
     const stopFollowing = AdjustAnalytics.followAppLifecycle();
     onTestFinished(stopFollowing);
     const view = render(<Tabs current={1} />);
     view.rerender(<Tabs current={0} />);
+    await firstFrame('MineTab');
     FakeIntersectionObserver.report(pageOf('MineTab'), 0);
     expect(screen.getByText('MineTab 0')).not.toBeVisible();
     calls.length = 0;

@@ -53,6 +53,10 @@ interface BaseInternals {
   uncovered: boolean;
   element: Element | null;
   observer: IntersectionObserver | undefined;
+  /** The page's first frame is painted and `onPostFrame` has run. */
+  framed: boolean;
+  /** A visibility report came before the first frame: it is given once that frame is painted. */
+  reportHeld: boolean;
   report: () => void;
 }
 
@@ -91,7 +95,14 @@ export function useBasicConsumer(
       uncovered: entry?.isVisible ?? true,
       element: null,
       observer: undefined,
+      framed: false,
+      reportHeld: false,
       report: () => {
+        // The first frame comes before any visibility news, whichever of the two the browser delivers first.
+        if (!base.framed) {
+          base.reportHeld = true;
+          return;
+        }
         const visible = base.intersecting && base.uncovered;
         debugPrint(`${tag}.onVisibilityChanged()--visibility:${visible}`);
         const { hooks: current, options: currentOptions } = latest.current;
@@ -172,6 +183,10 @@ export function useBasicConsumer(
       SensorsAnalytics.registerDynamicSuperProperties();
       debugPrint(`${tag}.onPostFrame()`);
       latest.current.hooks.onPostFrame?.();
+      internals.framed = true;
+      if (!internals.reportHeld) return;
+      internals.reportHeld = false;
+      internals.report();
     });
     return () => {
       debugPrint(`${tag}.dispose()`);
