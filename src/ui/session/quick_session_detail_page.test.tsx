@@ -9,6 +9,7 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
+import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import * as overlay from '@/platform/overlay/overlay';
 import { dismissDialog } from '@/platform/overlay/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
@@ -131,7 +132,7 @@ describe('QuickSessionDetailPage start', () => {
     ['the start download', 1, 0],
     ['the pre-download', 0, 1],
   ])(
-    'after %s failed while the start waits, says so once and waits no more: a later completion opens nothing',
+    'after %s failed while the start waits, says so and keeps waiting: the other download opens the player once',
     async (_case, failed, other) => {
       open();
       await waitFor(() => expect(downloads).toHaveLength(1));
@@ -140,14 +141,38 @@ describe('QuickSessionDetailPage start', () => {
       act(() => downloads[failed]!.fail());
       expect(toast.mock.calls).toEqual([['Download failed, please check the network connection.']]);
       expect(screen.queryByTestId('start-progress')).toBeNull();
-      act(() => downloads[other]!.succeed());
-      expect(push).not.toHaveBeenCalled();
-      // Replacing is offered again.
-      get.mockResolvedValue(answer({ actions: [] }));
+      // Still waiting: replacing is not offered.
       fireEvent.click(screen.getAllByRole('button', { name: 'Replace' })[0]!);
-      await waitFor(() => expect(get).toHaveBeenCalledTimes(1));
+      expect(get).not.toHaveBeenCalled();
+
+      act(() => downloads[other]!.succeed());
+      expect(pushedPaths()).toEqual(['/sessionPlayV2']);
+      // The start is spent: a later completion opens nothing more.
+      act(() => downloads[failed]!.succeed());
+      expect(pushedPaths()).toEqual(['/sessionPlayV2']);
     },
   );
+
+  it('a start left behind by a page pushed over this one is dropped: a later completion opens nothing', async () => {
+    Routers.router.define('/quickSessionProbe', () => (
+      <QuickSessionDetailPage session={clipWorkout()} practiceLabels={null} permitPractice />
+    ));
+    Routers.router.define('/coverProbe', () => <p>cover</p>);
+    render(
+      <>
+        <NavigatorHost navigator={Routers.navigatorKey} />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => void Routers.navigatorKey.pushNamed('/quickSessionProbe', { clearStack: true }));
+    await waitFor(() => expect(downloads).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('start-button'));
+    act(() => downloads[1]!.fail());
+    await act(async () => void Routers.navigatorKey.pushNamed('/coverProbe'));
+    act(() => downloads[0]!.succeed());
+    expect(push).not.toHaveBeenCalled();
+    expect(Routers.navigatorKey.top?.name).toBe('/coverProbe');
+  });
 
   it('shows no toast when the silent download fails, and the page that is gone reacts to nothing', async () => {
     const { page } = open();

@@ -107,6 +107,16 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
   // Leaving the page stops its downloads and requests; their handlers then find it unmounted.
   useEffect(() => () => cancelToken.abort(), [cancelToken]);
 
+  // A page pushed over this one leaves a waiting start behind: no later download opens the player over it.
+  useEffect(() => {
+    if (!entry || !('listen' in entry)) return;
+    return entry.listen(() => {
+      if (entry.isVisible || !flags.current.isStartPending) return;
+      flags.current.isStartPending = false;
+      setBuild((count) => count + 1);
+    });
+  }, [entry]);
+
   // Decided once the page is really shown (a render that is thrown away must not use up the one-time guide).
   useEffect(() => {
     if (created.current) return;
@@ -143,12 +153,8 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
         cancelToken.signal,
         () => {
           if (!base.mounted) return;
-          // Any failed download of the page fails a waiting start: it says so and no longer waits, so the player
-          // does not open by itself later, and replacing is allowed.
-          if (state.isStartPending) {
-            state.isStartPending = false;
-            showToast(AppLocalizations.of().kxDownloadfailedTip);
-          }
+          // The start keeps waiting: another download of the page that completes later still opens the player.
+          if (state.isStartPending) showToast(AppLocalizations.of().kxDownloadfailedTip);
           settle();
         },
         (received, total) => {
