@@ -8,8 +8,8 @@ import { Level } from '@/model/vocabulary/level';
 describe('getFormattedParticipantCount', () => {
   it.each([
     [0, '0.1K'],
-    [1, '0.1k'],
-    [49, '0.1k'],
+    [1, '0.0k'],
+    [49, '0.0k'],
     [50, '0.1k'],
     [999, '1.0k'],
     [1000, '1.0k'],
@@ -19,6 +19,7 @@ describe('getFormattedParticipantCount', () => {
     [1500, '1.5k'],
     [12345, '12.3k'],
     [999999, '1000.0k'],
+    [-1450, '-1.5k'],
     [-1500, '-1.5k'],
   ])('of %i participants is %j', (count, text) => {
     expect(ChallengeItem.fromJson({ participant_count: count }).getFormattedParticipantCount()).toBe(text);
