@@ -285,6 +285,26 @@ describe('PlayActionDao outbox', () => {
     expect((await PlayActionDao.queryAll(7)).map((r) => r.primaryKey)).toEqual(['200-3']);
   });
 
+  it.each([
+    ['gone', ['DROP TABLE play_action']],
+    [
+      'refusing every write',
+      [
+        "CREATE TRIGGER refuse_insert BEFORE INSERT ON play_action BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+        "CREATE TRIGGER refuse_update BEFORE UPDATE ON play_action BEGIN SELECT RAISE(ABORT, 'disk full'); END",
+      ],
+    ],
+  ])('keeps a record written while the table is %s, as it was last written', async (_case, statements) => {
+    const { PlayActionDao, PlayAction, ActionType, DatabaseHelper } = modules;
+    await DatabaseHelper.init();
+    for (const statement of statements) await file.current!.execute(statement);
+    const record = (playTime: number) =>
+      new PlayAction({ actionType: ActionType.complete, practiceStartTime: 100, uid: 7, sessionId: 42, playTime });
+    await expect(PlayActionDao.insert(record(30))).rejects.toThrow();
+    await PlayActionDao.update(record(90)).catch(() => undefined);
+    expect((await PlayActionDao.queryAll(7)).map((r) => [r.primaryKey, r.playTime])).toEqual([['100-3', 90]]);
+  });
+
   it('skips an outbox entry that does not decode and keeps reading the others', async () => {
     const { PlayActionDao, PlayAction, DatabaseHelper } = modules;
     const { DataStore } = await import('@/component/kvstore/data_store');
