@@ -5,7 +5,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
 import { ReceivedEvents } from './received_events';
-import { collectorBodyLimit } from './receivers';
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -49,11 +48,18 @@ describe('the collectors', () => {
     expect(standIn.context.events.list()).toHaveLength(status === 200 ? 1 : 0);
   });
 
-  it('refuses a body over its limit and keeps nothing of it', async () => {
+  it.each([
+    ['256 KB', 200, 256 * 1024],
+    ['a byte over 256 KB', 413, 256 * 1024 + 1],
+    ['300 KB', 413, 300 * 1024],
+  ])('a body of %s is answered %i and kept only when taken', async (_case, status, bytes) => {
     standIn.context.events.clear();
-    const answer = await collect(json, JSON.stringify({ event: 'x'.repeat(collectorBodyLimit) }));
-    expect(answer.statusCode).toBe(413);
-    expect(standIn.context.events.list()).toEqual([]);
+    const frame = '{"event":""}';
+    const body = `{"event":"${'x'.repeat(bytes - frame.length)}"}`;
+    expect(Buffer.byteLength(body)).toBe(bytes);
+    const answer = await collect(json, body);
+    expect(answer.statusCode).toBe(status);
+    expect(standIn.context.events.list()).toHaveLength(status === 200 ? 1 : 0);
   });
 
   it('keeps the latest bodies within its byte budget', async () => {

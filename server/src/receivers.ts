@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandInContext } from './context';
 
 /** The largest body a collector takes; the app's batches stay far below it. */
-export const collectorBodyLimit = 256 * 1024;
+const collectorBodyLimit = 256 * 1024;
 
 const jsonContentType = /^application\/json\s*(;|$)/i;
 const collectorKind = /^[a-z][a-z0-9_]{0,31}$/;
