@@ -105,4 +105,13 @@ describe('the first-completion popup', () => {
       expect(screen.queryByText(popupTitle)).toBeNull();
     },
   );
+
+  it('is not shown while a page pushed over the completion page within the delay lies over it; the flag is stored', async () => {
+    await openCompletion(SessionType.course);
+    await act(async () => void Routers.navigatorKey.pushNamed('/userGoodRatePage'));
+    await advance(2000);
+    expect(Routers.navigatorKey.top?.name).toBe('/userGoodRatePage');
+    expect(screen.queryByText(popupTitle)).toBeNull();
+    expect(DataStore.instance.getBoolean(flagKey)).toBe(true);
+  });
 });
