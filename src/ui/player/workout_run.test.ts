@@ -151,6 +151,34 @@ describe('completing', () => {
   });
 });
 
+describe('completing, each check on its own', () => {
+  const settle = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
+
+  it('completes once: calls at once and after the first has finished record and open nothing more', async () => {
+    const { run, play } = harness();
+    play(120);
+    await Promise.all([run.complete(), run.complete(), run.complete()]);
+    await run.complete();
+    expect(report.mock.calls).toEqual([[120, ActionType.complete]]);
+    expect(endEvent).toHaveBeenCalledOnce();
+    expect(push.mock.calls.map(([path]) => path)).toEqual(['/sessionCompleteV2']);
+  });
+
+  it('opens no completion page while the record is still being written', async () => {
+    let stored = () => {};
+    report.mockImplementationOnce(() => new Promise<void>((resolve) => (stored = resolve)));
+    const { run } = harness();
+    const completing = run.complete();
+    await settle();
+    expect(push).not.toHaveBeenCalled();
+    stored();
+    await completing;
+    expect(push).toHaveBeenCalledOnce();
+  });
+});
+
 describe('the start', () => {
   it('finishes though the user refresh fails, and sends the start event once', async () => {
     const refresh = vi.fn().mockRejectedValue(new Error('offline'));
