@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/component/http/app_exception';
 import { envelope, type PendingGet, pendingPosts } from '@/component/http/testing/pending_gets';
@@ -31,7 +31,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits until the page has sent `count` saves. */
+const sent = (count: number) => waitFor(() => expect(posts).toHaveLength(count));
 const savedActions = () => JSON.parse(String(posts[0]!.params.actions)) as Array<Record<string, unknown>>;
 
 function open(actions: SessionAction[], session: Session | null) {
@@ -48,13 +49,12 @@ describe('PersonalSessionEditPage', () => {
     open([action(1), action(2)], ownTemplate());
     expect(screen.getByTestId('rest-time').textContent).toBe('00:45');
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await settle();
+    await sent(1);
     expect(posts[0]!.params).toMatchObject({ id: 100000005, title: 'Legs', sub_title: 'Mine' });
     expect(savedActions().map((entry) => entry.rest_duration)).toEqual([45, undefined]);
     expect(pop).not.toHaveBeenCalled();
     await act(async () => posts[0]!.answer(envelope('100000005')));
-    await settle();
-    expect(pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
   it("keeps the caller's exercises as they were when edits are discarded", async () => {
@@ -72,36 +72,33 @@ describe('PersonalSessionEditPage', () => {
   });
 
   it('asks before closing a new template; its Save closes only after the save succeeded', async () => {
-    vi.spyOn(await import('@/platform/overlay/overlay'), 'showToast').mockImplementation(() => undefined);
+    const toast = vi.spyOn(await import('@/platform/overlay/overlay'), 'showToast').mockImplementation(() => undefined);
     open([action(1)], null);
     expect(screen.getByTestId('rest-time').textContent).toBe('00:30');
-    const askAndSave = async () => {
+    const askAndSave = async (count: number) => {
       fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-      await settle();
-      fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Save' }));
-      await settle();
+      fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Save' }));
+      await sent(count);
     };
-    await askAndSave();
+    await askAndSave(1);
     await act(async () => posts[0]!.answer(new AppException('No connection', 7)));
-    await settle();
+    await waitFor(() => expect(toast).toHaveBeenCalledExactlyOnceWith('No connection'));
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('template-title').textContent).toBe('Training Template');
 
-    await askAndSave();
+    await askAndSave(2);
     await act(async () => posts[1]!.answer(envelope('100000009')));
-    await settle();
-    expect(pop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
   it('takes the title dialog texts as typed and falls back to the defaults when empty', async () => {
     open([action(1)], ownTemplate());
     const editTitle = async (title: string) => {
       fireEvent.click(screen.getByRole('button', { name: 'Edit Title' }));
-      await settle();
-      const dialog = screen.getByRole('dialog');
+      const dialog = await screen.findByRole('dialog');
       fireEvent.change(within(dialog).getByLabelText('Title Your Template'), { target: { value: title } });
       fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-      await settle();
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     };
     await editTitle('  Evening  ');
     expect(screen.getByTestId('template-title').textContent).toBe('  Evening  ');
@@ -116,12 +113,15 @@ describe('PersonalSessionEditPage', () => {
   it.each([
     ['only spaces', '   ', '  ', 'Training Template', 'Designed by Yourself'],
     ['text', 'Legs', 'Mine', 'Legs', 'Mine'],
-  ])('saves a title and notes of %s as the defaults or as they stand', async (_case, title, notes, sent, sentNotes) => {
-    open([action(1)], Object.assign(ownTemplate(), { title, subTitle: notes }));
-    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await settle();
-    expect(posts[0]!.params).toMatchObject({ title: sent, sub_title: sentNotes });
-  });
+  ])(
+    'saves a title and notes of %s as the defaults or as they stand',
+    async (_case, title, notes, shown, shownNotes) => {
+      open([action(1)], Object.assign(ownTemplate(), { title, subTitle: notes }));
+      fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+      await sent(1);
+      expect(posts[0]!.params).toMatchObject({ title: shown, sub_title: shownNotes });
+    },
+  );
 });
 
 describe('AddSubtractWidget', () => {
@@ -153,8 +153,8 @@ describe('PersonalSessionEditPage title tip', () => {
     fireEvent.click(within(screen.getByRole('note')).getByRole('button', { name: 'Got it' }));
     expect(screen.queryByRole('note')).toBeNull();
     first.unmount();
+    // The tip is decided as the page is shown, as the first page's was.
     render(<PersonalSessionEditPage actionList={[action(1)]} session={null} templateId={-1} />);
-    await settle();
     expect(screen.queryByRole('note')).toBeNull();
   });
 });
