@@ -5,6 +5,7 @@ import { Https } from '@/component/http/https';
 import { mapResult, type ResultType } from '@/component/http/result_type';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
+import { debounceWait } from '@/zeb_ui/debounce';
 import { SessionLoadingSquareWidget } from './session_loading_widget';
 import { SessionManagePage } from './session_manage_page';
 
@@ -37,6 +38,7 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -76,12 +78,14 @@ describe('SessionManagePage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Manage' }));
     const favourite = tab('SessionCollectTabWidget');
     const deleteButton = favourite.getByRole('button', { name: 'Delete' });
+    // The button's guard against double taps runs on the faked clock until it is past.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(deleteButton);
     expect(post).not.toHaveBeenCalled();
     fireEvent.click(favourite.getByRole('button', { name: /Workout 3/ }));
     fireEvent.click(favourite.getByRole('button', { name: /Workout 1/ }));
-    // Past the button's guard against double taps.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    act(() => vi.advanceTimersByTime(debounceWait));
+    vi.useRealTimers();
     fireEvent.click(favourite.getByRole('button', { name: 'Delete' }));
     await waitFor(() =>
       expect(favourite.getAllByRole('button', { pressed: false }).map((row) => row.textContent)).toEqual([
