@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
@@ -20,7 +20,6 @@ for (const path of ['/main', '/selectPlan', '/aiPlanSettingPage', '/onBoarding']
   Routers.router.define(path, () => null);
 
 const templates = [{ id: 2, title: 'Dumbbell Builder', desc: 'Muscle', cover: 'http://c/2.jpg' }];
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const names = () => navigator.stack.map((route) => route.name);
 
 let tracked: MockInstance<typeof SensorsAnalytics.track>;
@@ -57,7 +56,8 @@ async function openPage(planId: number) {
       <OverlayHost />
     </>,
   );
-  await settle();
+  // Until the templates are shown.
+  await screen.findByRole('article', { name: 'Dumbbell Builder' });
   return view;
 }
 
@@ -94,9 +94,8 @@ describe('SelectPlanPage', () => {
     useSwitch(1);
     await openPage(2);
     choose('AI Fitness Plan');
-    await settle();
+    await waitFor(() => expect(names()).toEqual(['/main', '/selectPlan', '/aiPlanSettingPage']));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(names()).toEqual(['/main', '/selectPlan', '/aiPlanSettingPage']);
   });
 
   it('with the switch off asks first; "Not Now" stays and reports the tapped plan', async () => {
@@ -104,7 +103,7 @@ describe('SelectPlanPage', () => {
     await openPage(2);
     choose('AI Fitness Plan');
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Not Now' }));
-    await settle();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(clicks(300164)).toEqual([['Not Now', '0']]);
     expect(names()).toEqual(['/main', '/selectPlan']);
     expect(post).not.toHaveBeenCalled();
