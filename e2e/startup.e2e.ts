@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
 import { dev } from './support/dev_controls';
 import { markHomePopupsSeen } from './support/home_popups';
@@ -63,15 +63,29 @@ test('a returning user starts on the plan tab, whose lists and pager lay out wit
   await questionnaireToPlan(page);
   await planTabWithToday(page);
   await markHomePopupsSeen(page);
+  const posted: Request[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/collect/crash') posted.push(request);
+  });
   await page.reload();
   await page.clock.runFor(3600);
   await expect(todayCard(page)).toBeVisible();
   // Frames run on the real clock: the lists place their rows in the resize callbacks of the frames after mounting.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect(planTab(page).locator('[data-index]').first()).toBeVisible();
-  // A report would be posted at once; give it time to arrive.
-  await page.waitForTimeout(1000);
-  expect(await receivedCrashReports(page)).toEqual([]);
+  // A report of the layout would be posted at once: once a report posted after it has arrived and every post
+  // has its answer, the collector holds them all. (The page's timers run on the test's clock; a microtask needs none.)
+  await page.evaluate(() =>
+    queueMicrotask(() => {
+      throw new Error('layout probe');
+    }),
+  );
+  const probed = async () => (await receivedCrashReports(page)).some((report) => report.error.includes('layout probe'));
+  await expect.poll(probed).toBe(true);
+  await Promise.all(posted.map((request) => request.response()));
+  expect((await receivedCrashReports(page)).map((report) => report.error)).toEqual([
+    expect.stringContaining('layout probe'),
+  ]);
 });
 
 test('a start-up step that throws is caught, the later steps still run and the app mounts', async ({ page }) => {
