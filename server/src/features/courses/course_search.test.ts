@@ -26,7 +26,7 @@ describe('course search', () => {
     expect(facetSelection(text)).toBeUndefined();
   });
 
-  it('takes one choice of each facet, and all the words of the text', () => {
+  it('takes one choice of each facet', () => {
     const home = searchCourses(seed, { ...query, facets: new Map([[5, [4]]]) });
     const homeAbs = searchCourses(seed, {
       ...query,
@@ -38,13 +38,17 @@ describe('course search', () => {
     expect(homeAbs.length).toBeGreaterThan(0);
     expect(homeAbs.every((id) => home.includes(id))).toBe(true);
     expect(homeAbs.length).toBeLessThan(home.length);
-    expect(searchCourses(seed, { ...query, title: 'core' })).toEqual(
-      seed
-        .courses()
-        .filter((course) => `${course.title} ${course.sub_title} ${course.desc}`.toLowerCase().includes('core'))
-        .map((course) => course.id)
-        .sort((a, b) => a - b),
-    );
+  });
+
+  it.each([
+    ['core', [1002, 1003, 1009, 1010, 1018, 1022, 1101]],
+    ['CORE', [1002, 1003, 1009, 1010, 1018, 1022, 1101]],
+    ['core dumbbell', [1018]],
+    ['  Shoulders   CORE ', [1022]],
+    ['stable core', [1003, 1022]],
+    ['core burn', []],
+  ])('finds the courses whose title, subtitle or description hold every word of %j', (title, ids) => {
+    expect(searchCourses(seed, { ...query, title })).toEqual(ids);
   });
 
   it('shuffles the same way for the same key, and keeps every course once', () => {
