@@ -1,4 +1,6 @@
 /** The one entry to the state container: atoms, their hooks and stores are imported from here only. */
+import type { createStore as createJotaiStore } from 'jotai';
+
 export {
   type Atom,
   atom,
@@ -11,3 +13,6 @@ export {
   type WritableAtom,
 } from 'jotai';
 export { atomWithLazy } from 'jotai/utils';
+
+/** A store of atoms: the app's one store, or one a test makes. */
+export type Store = ReturnType<typeof createJotaiStore>;

@@ -17,7 +17,7 @@
  * - `onPause()`, `onResume(sheetOpen)`: the page left and shown again.
  */
 
-import { atom } from '@/core/atoms';
+import { atom, type Store } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { roundHalfAway } from '@/model/round_half_away';
@@ -26,7 +26,7 @@ import { SessionAction } from '@/model/session_action';
 import type { SessionLike } from '@/model/session_like';
 import type { SessionType } from '@/model/session_type';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
-import { mergeActionItems, type PlayInputs, type Store } from '@/ui/player/v2/play_view_model';
+import { mergeActionItems, type PlayInputs } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
 import {
   type ExitDialog,

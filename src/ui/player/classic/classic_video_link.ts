@@ -7,13 +7,13 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { PlayFailedEvent } from '@/component/sensors/play_events';
+import type { Store } from '@/core/atoms';
 import { atom, type PrimitiveAtom } from '@/core/atoms';
 import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
 import type { VodPlayState } from '@/platform/video/vod_player';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
-import type { Store } from '@/ui/player/v2/play_view_model';
 import { type MediaController, MediaEvent, type MediaProgress } from '@/ui/player/widget/media_controller';
 import { actionPlayingVolumeProvider, settingProvider } from '@/ui/player/widget/player_setting_providers';
 import type { Chronograph } from '@/ui/session/play/chronograph';

@@ -11,6 +11,7 @@
  * - `exitClick()`, `_exitSession(keepGoing)`, `onComplete()`, `onBackPressed()`; `onPause()`, `onResume()`.
  */
 
+import type { Store } from '@/core/atoms';
 import { atom } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -18,7 +19,6 @@ import type { Session } from '@/model/session';
 import type { SessionType } from '@/model/session_type';
 import type { PlanSessionPlayInputs } from '@/routes/session_router';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
-import type { Store } from '@/ui/player/v2/play_view_model';
 import type { MediaController, MediaProgress } from '@/ui/player/widget/media_controller';
 import { type ExitDialog, minutesLeft, refreshUser, WorkoutRun } from '@/ui/player/workout_run';
 import { Chronograph } from '@/ui/session/play/chronograph';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
-import { type PrimitiveAtom, useAtomValue } from '@/core/atoms';
+import { type PrimitiveAtom, type Store, useAtomValue } from '@/core/atoms';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { SessionAction } from '@/model/session_action';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
@@ -8,7 +8,7 @@ import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { formatRestTime } from './action_time';
 import styles from './action_transition_widget.module.css';
-import type { PlayViewModel, Store } from './play_view_model';
+import type { PlayViewModel } from './play_view_model';
 import { RestController } from './rest_controller';
 
 export interface ActionTransitionWidgetProps {

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { sessionDownloadStateProvider } from '@/component/database/download_state_provider';
 import { ClickGeneral } from '@/component/sensors/click_general';
-import { type PrimitiveAtom, useAtomValue } from '@/core/atoms';
+import { type PrimitiveAtom, type Store, useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
@@ -23,7 +23,7 @@ import { IntervalProgressBar } from '@/ui/widget/interval_progress_bar';
 import { actionFullTime, formatPlayTime } from './action_time';
 import type { ClipPlayerEngine } from './clip_player_engine';
 import styles from './media_controller_widget.module.css';
-import type { PlayViewModel, Store } from './play_view_model';
+import type { PlayViewModel } from './play_view_model';
 
 export interface ControlProps {
   viewModel: PlayViewModel;

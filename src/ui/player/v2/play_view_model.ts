@@ -12,7 +12,7 @@
  * - `sendStartEvent()`: the workout analytics start event. `onBackPressed()`, `exit()`.
  */
 
-import type { createStore } from '@/core/atoms';
+import type { Store } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { PlayEntrance } from '@/model/play_entrance';
@@ -24,8 +24,6 @@ import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { type ExitDialog, minutesLeft, setPlaying, WorkoutRun } from '@/ui/player/workout_run';
 import { actionFullTime, zeroFill } from './action_time';
 import type { PlayProviders } from './play_providers';
-
-export type Store = ReturnType<typeof createStore>;
 
 /** What the route "/sessionPlayV2" hands the page. */
 export interface PlayInputs {

@@ -14,7 +14,7 @@
  * - `sendStartEvent()`, `dispose()`.
  */
 
-import { atom, type createStore } from '@/core/atoms';
+import { atom, type Store } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { PlayEntrance } from '@/model/play_entrance';
@@ -24,8 +24,6 @@ import type { SessionType } from '@/model/session_type';
 import { twoDigits } from '@/model/two_digits';
 import { type ExitDialog, WorkoutRun } from '@/ui/player/workout_run';
 import { TrackerSets } from './tracker_sets';
-
-type Store = ReturnType<typeof createStore>;
 
 /** What the route "/trainingTracker" hands the page. */
 export interface TrackerInputs {
