@@ -9,7 +9,7 @@ import {
   type OnBoardingAbsState,
   useOnBoardingAbsWidget,
 } from '@/ui/onboarding/widget/on_boarding_abs_widget';
-import type { ObStepProps } from './ob_step_pages';
+import type { ObStepProps } from './ob_step_props';
 
 /** The questionnaire version every questionnaire event carries. */
 export const obVersion = '300';

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { TargetDifferentiationFeedbackPage } from './goal_and_shape/target_differentiation_page';
 import type { ObStepView } from './ob_step';
-import type { ObStepProps } from './ob_step_pages';
+import type { ObStepProps } from './ob_step_props';
 import { ResultConditionWidget } from './questions_and_feedback/result_condition_widget';
 import { ResultInjuredWidget } from './questions_and_feedback/result_injured_widget';
 import { ResultSportWidget } from './questions_and_feedback/result_sport_widget';

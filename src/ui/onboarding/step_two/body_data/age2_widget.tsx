@@ -6,7 +6,7 @@ import { WheelPicker } from '@/ui/widget/wheel_picker';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { ageIndexOf, obAgeList } from './age2_model';
 import styles from './age2_widget.module.css';

@@ -7,7 +7,7 @@ import { ObWeightCurrentBmiView } from '@/ui/onboarding/widget/ob_weight_current
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import styles from './body_data_summary_widget.module.css';
 import stepStyles from './body_step.module.css';

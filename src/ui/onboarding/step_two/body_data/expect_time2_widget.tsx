@@ -8,7 +8,7 @@ import { CustomBoldText } from '@/ui/widget/custom_bold_text';
 import { StringExtension } from '@/util/common_util/string_extension';
 import { VibrationUtil } from '@/util/vibration_util';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import stepStyles from './body_step.module.css';
 import styles from './expect_time2_widget.module.css';

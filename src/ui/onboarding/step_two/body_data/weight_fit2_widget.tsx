@@ -6,7 +6,7 @@ import { ScreenUtils } from '@/util/screen_utils';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import stepStyles from './body_step.module.css';
 import { WeightFitChart } from './weight_fit_chart';

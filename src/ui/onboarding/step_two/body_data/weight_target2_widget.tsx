@@ -7,7 +7,7 @@ import { VibrationUtil } from '@/util/vibration_util';
 import { cssColor } from '@/zeb_ui/zeb_colors';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { useFitScan } from '../use_step_scan';
 import stepStyles from './body_step.module.css';

@@ -8,7 +8,7 @@ import { idealBodyIcon } from '../choice_pictures';
 import { presetIdealFigure, shapeStopOf } from '../choice_rules';
 import styles from '../choice_step.module.css';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { usePictureScan } from '../use_step_scan';
 import { animateValue, shapeAt } from './body_shape_model';

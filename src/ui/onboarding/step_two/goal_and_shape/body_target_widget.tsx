@@ -6,7 +6,7 @@ import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from '../choice_step.module.css';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { usePictureScan } from '../use_step_scan';
 import { BodyItemWidget, useShapeSlider } from './body_current_widget';

@@ -8,7 +8,7 @@ import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { fitnessPurposeTwoIcon, purposeTitleEn } from '../choice_pictures';
 import styles from '../choice_step.module.css';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import purposeStyles from './purpose_widget.module.css';
 

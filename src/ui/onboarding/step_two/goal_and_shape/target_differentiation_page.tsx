@@ -10,7 +10,7 @@ import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from '../choice_step.module.css';
 import { ObChoiceCard } from '../ob_choice_card';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { formatted, ObFeedbackView, useFeedbackPage } from '../widget/ob_feedback_view';
 import detailStyles from './target_differentiation_page.module.css';

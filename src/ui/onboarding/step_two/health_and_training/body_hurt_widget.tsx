@@ -6,7 +6,7 @@ import { VibrationUtil } from '@/util/vibration_util';
 import { toggleBodyHurt } from '../choice_rules';
 import styles from '../choice_step.module.css';
 import { ObChoiceContinue } from '../ob_choice_continue';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { ObHurtItemWidget } from '../widget/ob_hurt_item_widget';
 

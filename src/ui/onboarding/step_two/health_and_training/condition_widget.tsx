@@ -6,7 +6,7 @@ import { VibrationUtil } from '@/util/vibration_util';
 import { conditionIcon2, conditionText2, conditionTextEn2, offeredConditions } from '../choice_pictures';
 import styles from '../choice_step.module.css';
 import { ObChoiceCard } from '../ob_choice_card';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 
 const enTitle = () => 'Do you experience any of the following issues?';

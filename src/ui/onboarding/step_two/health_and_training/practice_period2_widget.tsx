@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { VibrationUtil } from '@/util/vibration_util';
 import styles from '../choice_step.module.css';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { ObLevelItemWidget } from '../widget/ob_level_item_widget';
 

@@ -20,7 +20,7 @@ import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { dayIdOf } from '../choice_rules';
 import styles from '../choice_step.module.css';
 import { ObChoiceContinue } from '../ob_choice_continue';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { saveTrainingDays } from './training_day_save';
 import dayStyles from './training_reminder_widget.module.css';

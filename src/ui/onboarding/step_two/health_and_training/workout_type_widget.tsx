@@ -19,7 +19,7 @@ import {
 import styles from '../choice_step.module.css';
 import { ObChoiceCard } from '../ob_choice_card';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import typeStyles from './workout_type_widget.module.css';
 

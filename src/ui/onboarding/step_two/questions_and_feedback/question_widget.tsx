@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import styles from './question_widget.module.css';
 

@@ -1,6 +1,6 @@
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { Condition } from '@/model/vocabulary/condition';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { formatted, ObFeedbackView, useFeedbackPage } from '../widget/ob_feedback_view';
 
 const enTitle = ({ viewModel }: ObStepProps) =>

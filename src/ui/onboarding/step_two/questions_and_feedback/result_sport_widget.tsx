@@ -3,7 +3,7 @@ import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CustomBoldText } from '@/ui/widget/custom_bold_text';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import styles from './result_sport_widget.module.css';
 

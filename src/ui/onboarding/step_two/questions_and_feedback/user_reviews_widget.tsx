@@ -11,7 +11,7 @@ import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { reviewOrder } from '../choice_rules';
 import styles from '../choice_step.module.css';
 import { ObContinueButton } from '../ob_continue_button';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import reviewStyles from './user_reviews_widget.module.css';
 

@@ -1,5 +1,5 @@
 import { AppLocalizationsEn } from '@/l10n/app_localizations';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import { ObPlanGeneratePage } from './ob_plan_generate_page';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { assetByPath } from '@/gen/assets.gen';
 import { StringExtension } from '@/util/common_util/string_extension';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
-import type { ObStepProps } from '../ob_step_pages';
+import type { ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import styles from './ob_feedback_view.module.css';
 

@@ -5,7 +5,7 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { StringExtension } from '@/util/common_util/string_extension';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
-import type { ObStepPage, ObStepProps } from '../ob_step_pages';
+import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
 import styles from './prepare_widget.module.css';
 
