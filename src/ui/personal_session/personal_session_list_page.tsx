@@ -1,8 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
-import { Api } from '@/component/http/api';
-import { Https } from '@/component/http/https';
-import { ResultTypes } from '@/component/http/result_types';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
@@ -91,9 +88,7 @@ export function PersonalSessionListPage({ systemUiMode, applyUiMode }: PageUiPro
       .pageInfo(String(template.id))
       .event();
     showLoading();
-    const answer = await Https.instance
-      .get(Api.getTemplateCourseDetail, { params: { id: template.id }, decoder: ResultTypes.Session })
-      .finally(dismissLoading);
+    const answer = await _viewModel.getTemplateCourseDetail(template.id).finally(dismissLoading);
     if (!base.mounted) return;
     if (!isSuccess(answer) || !answer.t) {
       showToast(failureText(answer));

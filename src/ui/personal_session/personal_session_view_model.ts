@@ -104,6 +104,11 @@ export class PersonalSessionViewModel {
     return this.#post(Api.deletePersonalSessionList, { id });
   }
 
+  /** A template's exercises and settings, to edit a copy of it. */
+  getTemplateCourseDetail(id: number) {
+    return Https.instance.get(Api.getTemplateCourseDetail, { params: { id }, decoder: ResultTypes.Session });
+  }
+
   /** Drops a deleted template from the own list shown. */
   removeSession(id: number): void {
     this.paging.removeWhere((session) => session.id === id);

@@ -1,9 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Api } from '@/component/http/api';
-import type { AppException } from '@/component/http/app_exception';
-import { Https } from '@/component/http/https';
-import { ResultTypes } from '@/component/http/result_types';
-import { atom, useAtomValue } from '@/core/atoms';
+import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -12,39 +8,11 @@ import type { SessionEquipmentPart } from '@/model/session_equipment_part';
 import type { PageUiProps } from '@/routes/route_page';
 import { type BasicConsumerState, useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useEquipmentTap } from '@/ui/session/widget/use_equipment_tap';
-import { isSuccess } from '@/ui/user/account_result';
-import type { MountedRef } from '@/ui/user/user_view_model';
 import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
 import { quickEquipmentProvider } from './practice_view_model';
 import styles from './pratice_equipment_page.module.css';
-
-type CatalogueState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'data'; readonly equipment: SessionEquipment }
-  | { readonly kind: 'error'; readonly error: AppException; readonly stackTrace: string };
-
-/** Loads the equipment catalogue of the page; an answer that arrives after the page closed is dropped. */
-export class PraticeEquipmentViewModel {
-  readonly equipmentProvider = atom<CatalogueState>({ kind: 'loading' });
-
-  constructor(readonly ref: MountedRef) {}
-
-  async equipment(): Promise<void> {
-    providerContainer.set(this.equipmentProvider, { kind: 'loading' });
-    const response = await Https.instance.get(Api.equipmentList, { decoder: ResultTypes.SessionEquipment });
-    if (!this.ref.mounted) return;
-    if (isSuccess(response) && response.t) {
-      providerContainer.set(this.equipmentProvider, { kind: 'data', equipment: response.t });
-      return;
-    }
-    providerContainer.set(this.equipmentProvider, {
-      kind: 'error',
-      error: response.exception,
-      stackTrace: new Error().stack ?? '',
-    });
-  }
-}
+import { PraticeEquipmentViewModel } from './pratice_equipment_view_model';
 
 /** The selection after a tick of `part`: its first entry removed when it is chosen, else the part added last. */
 export function toggledEquipment(

@@ -17,7 +17,8 @@ import { User } from '@/model/user';
 import { dismissDialog, isDialogShown, isLoadingShown } from '@/platform/overlay/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { EquipmentPartWidget2 } from './equipment_part_widget2';
-import { SessionEquipmentDescModel, SessionEquipmentDescPage } from './session_equipment_desc_page';
+import { SessionEquipmentDescModel } from './session_equipment_desc_model';
+import { SessionEquipmentDescPage } from './session_equipment_desc_page';
 
 const detail = {
   id: 4,

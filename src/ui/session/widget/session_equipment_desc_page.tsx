@@ -1,52 +1,19 @@
-import { Api } from '@/component/http/api';
-import type { ApiResponse } from '@/component/http/api_response';
-import { Https } from '@/component/http/https';
-import { ResultTypes } from '@/component/http/result_types';
 import { DataStoreKeyBuilders } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { AppConfig } from '@/core/app_config';
-import { atom, type PrimitiveAtom } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { SessionEquipmentPart2 } from '@/model/session_equipment_part_v2';
 import { dismissLoading, showLoading } from '@/platform/overlay/overlay';
-import { isSuccess } from '@/ui/user/account_result';
-import type { MountedRef } from '@/ui/user/user_view_model';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { BodyItemWidget, SessionBody } from './body_item_widget';
 import { DescSections } from './desc_sections';
 import { DescSheetTop } from './desc_sheet_top';
+import type { SessionEquipmentDescModel } from './session_equipment_desc_model';
 import styles from './session_equipment_desc_page.module.css';
 import { showSessionBottomSheet } from './session_sheet';
 import { useLikeDislikeMarks } from './use_like_dislike_marks';
-
-/** A failed equipment detail request: the whole answer. */
-export class EquipmentDetailError extends Error {
-  constructor(readonly response: ApiResponse<SessionEquipmentPart2>) {
-    super(response.errorDesc);
-  }
-}
-
-/** Loads a piece of equipment for its description sheet and holds the sheet's like and dislike marks. */
-export class SessionEquipmentDescModel {
-  readonly likeProvider: PrimitiveAtom<boolean> = atom(false);
-  readonly unLikeProvider: PrimitiveAtom<boolean> = atom(false);
-
-  /** `ref`: the widget that made the model; an answer that arrives after it went is replaced by an empty piece. */
-  constructor(readonly ref: MountedRef) {}
-
-  /** The piece's detail; fails with `EquipmentDetailError` when the server refuses or cannot be reached. */
-  async getEquipmentDetail(id: number): Promise<SessionEquipmentPart2> {
-    const response = await Https.instance.get(Api.getEquipmentDetail, {
-      params: { apparatus_id: String(id) },
-      decoder: ResultTypes.SessionEquipmentPart2,
-    });
-    if (!this.ref.mounted) return new SessionEquipmentPart2();
-    if (!isSuccess(response)) throw new EquipmentDetailError(response);
-    return response.t!;
-  }
-}
 
 /** Opens the equipment description sheet; completes when it is closed. */
 export async function showEquipmentDesc(model: SessionEquipmentDescModel, part: SessionEquipmentPart2): Promise<void> {

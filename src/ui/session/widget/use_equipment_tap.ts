@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { debugPrint } from '@/core/debug_print';
 import type { SessionEquipmentPart } from '@/model/session_equipment_part';
 import { useMountedRef } from '../../hooks/use_mounted_ref';
-import { openEquipmentDesc, SessionEquipmentDescModel } from './session_equipment_desc_page';
+import { SessionEquipmentDescModel } from './session_equipment_desc_model';
+import { openEquipmentDesc } from './session_equipment_desc_page';
 
 /** The tap of an equipment tile: it loads the piece and opens its description sheet. */
 export function useEquipmentTap(

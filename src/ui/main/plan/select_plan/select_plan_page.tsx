@@ -1,6 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Api } from '@/component/http/api';
-import { Https } from '@/component/http/https';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { AbtTest } from '@/component/sensors/abt_test';
@@ -82,7 +80,7 @@ export function SelectPlanPage({ planId, isFromGuide = false, systemUiMode, appl
       return;
     }
     showLoading();
-    const response = await Https.instance.post(Api.createObProgram, { params: { plan_id: chosen } });
+    const response = await viewModel.createObProgram(chosen);
     dismissLoading();
     if (!mounted.mounted) return;
     if (!isSuccess(response)) {

@@ -42,6 +42,11 @@ export class SelectPlanViewModel {
       list === undefined ? { kind: 'error', exception: response.exception } : planListOf(list),
     );
   }
+
+  /** Makes `planId` the user's plan; the answer says whether the server took it. */
+  createObProgram(planId: number) {
+    return Https.instance.post(Api.createObProgram, { params: { plan_id: planId } });
+  }
 }
 
 /** A template the device cannot read fails the list as a whole, as any other bad answer does. */
