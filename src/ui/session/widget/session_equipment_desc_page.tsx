@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/app_config';
 import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
-import { SessionEquipmentPart2 } from '@/model/session_equipment_part_v2';
+import type { SessionEquipmentPart2 } from '@/model/session_equipment_part_v2';
 import { dismissLoading, showLoading } from '@/platform/overlay/overlay';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { BodyItemWidget, SessionBody } from './body_item_widget';

@@ -1,7 +1,4 @@
-import { useReducer, useRef } from 'react';
-import { Api } from '@/component/http/api';
-import { Https } from '@/component/http/https';
-import { ResultTypes } from '@/component/http/result_types';
+import { useReducer, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { useAtomValue } from '@/core/atoms';
 import { debugPrint } from '@/core/debug_print';
@@ -20,6 +17,7 @@ import { cssColor } from '@/zeb_ui/zeb_colors';
 import { zebDialogMask } from '@/zeb_ui/zeb_dialog';
 import { calorieOptions, minuteOptions, nearestOptionIndex } from '../daily_goal_options';
 import { ringPercent } from '../goal_rings';
+import { DailyGoalViewModel } from './daily_goal_view_model';
 import styles from './daily_goal_widget.module.css';
 
 const store = { store: providerContainer };
@@ -132,6 +130,7 @@ export function DailyGoalWidget({ onSaved }: { onSaved: () => void }) {
   const l10n = useAppLocalizations();
   const today = useAtomValue(userProvider, store).todayPracticeData;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [viewModel] = useState(() => new DailyGoalViewModel());
 
   const editGoal = async (isMinutes: boolean) => {
     clickDailyGoal(isMinutes ? 'duration' : 'calorie');
@@ -145,10 +144,7 @@ export function DailyGoalWidget({ onSaved }: { onSaved: () => void }) {
       redraw();
     };
     setTarget(value);
-    const response = await Https.instance.post(Api.setDailyGoal, {
-      params: isMinutes ? { min: value } : { kcal: value },
-      decoder: ResultTypes.map,
-    });
+    const response = await viewModel.setDailyGoal(isMinutes, value);
     if (!isSuccess(response)) {
       setTarget(previous);
       showToast(response.errorDesc);

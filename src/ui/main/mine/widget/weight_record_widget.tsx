@@ -1,8 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { AppPipeline } from '@/component/app/app_pipeline';
-import { Api } from '@/component/http/api';
-import { Https } from '@/component/http/https';
-import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -25,6 +22,7 @@ import {
   weightText,
   withRecordedWeight,
 } from '../weight_record';
+import { WeightRecordViewModel } from './weight_record_view_model';
 import styles from './weight_record_widget.module.css';
 
 export interface WeightRecordWidgetProps {
@@ -51,9 +49,10 @@ export function WeightRecordWidget({ startWeight, goalWeight, onDark = false }: 
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const [records, setRecords] = useState<WeightInfo[]>([]);
+  const [viewModel] = useState(() => new WeightRecordViewModel());
 
   const _getHistoryWeight = async () => {
-    const response = await Https.instance.get(Api.getWeightHistory, { decoder: ResultTypes.map });
+    const response = await viewModel.getHistoryWeight();
     if (!mounted.mounted) return;
     if (!response.isOk() || !response.t) {
       showToast(response.errorDesc);
@@ -94,10 +93,7 @@ export function WeightRecordWidget({ startWeight, goalWeight, onDark = false }: 
     const recorded = parseWeightAnswer(answer);
     if (!recorded || !mounted.mounted) return;
     setRecords((before) => withRecordedWeight(before, recorded.weight, recorded.date));
-    const response = await Https.instance.post(Api.recordWeight, {
-      params: { weight: String(recorded.weight), date_index: recorded.date },
-      decoder: ResultTypes.map,
-    });
+    const response = await viewModel.recordWeight(recorded.weight, recorded.date);
     if (response.isOk() || !mounted.mounted) return;
     // The server kept nothing: tell the user and show what it holds.
     showToast(response.errorDesc);

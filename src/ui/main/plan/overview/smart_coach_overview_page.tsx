@@ -1,8 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Api } from '@/component/http/api';
 import type { AppException } from '@/component/http/app_exception';
-import { Https } from '@/component/http/https';
-import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -28,6 +25,7 @@ import { OverviewLoadingWidget } from './overview_loading_widget';
 import { type PlanOverview, planOverviewOf, stageOf } from './overview_model';
 import { SessionItem } from './session_item';
 import styles from './smart_coach_overview_page.module.css';
+import { SmartCoachOverviewViewModel } from './smart_coach_overview_view_model';
 import { StageHeader } from './stage_header';
 
 type OverviewState =
@@ -61,6 +59,7 @@ function openPlanSetting(): void {
  */
 export function SmartCoachOverviewPage(props: PageUiProps) {
   const l10n = useAppLocalizations();
+  const [viewModel] = useState(() => new SmartCoachOverviewViewModel());
   const [state, setState] = useState<OverviewState>({ kind: 'loading' });
   const [expanded, setExpanded] = useState<readonly number[]>([]);
   const [scrollRequest, setScrollRequest] = useState(0);
@@ -82,10 +81,7 @@ export function SmartCoachOverviewPage(props: PageUiProps) {
 
   const getData = async (scroll: boolean) => {
     const ticket = ++latestLoad.current;
-    const response = await Https.instance.get(Api.obProgramDetail, {
-      params: { voice_package: 'default' },
-      decoder: ResultTypes.Plan,
-    });
+    const response = await viewModel.getPlanDetail();
     if (!base.mounted || ticket !== latestLoad.current) return;
     const plan = response.t;
     if (!isSuccess(response) || !plan) {

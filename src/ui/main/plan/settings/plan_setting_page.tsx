@@ -1,7 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Api } from '@/component/http/api';
-import { Https } from '@/component/http/https';
-import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -30,6 +27,7 @@ import { removeCalendarEntry, replaceCalendarEntry } from '@/util/common_util/re
 import { defaultReminderTime } from '@/util/common_util/training_reminders';
 import { showCenterDialog } from '@/zeb_ui/zeb_dialog';
 import styles from './plan_setting_page.module.css';
+import { PlanSettingViewModel } from './plan_setting_view_model';
 
 /** What the page shows: the stored settings, the switches corrected by the permissions on opening. */
 interface PlanSettings {
@@ -112,6 +110,7 @@ const logFailure = (what: string) => (error: unknown) => debugPrint(`PlanSetting
 export function PlanSettingPage() {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
+  const [viewModel] = useState(() => new PlanSettingViewModel());
   const [settings, setSettings] = useState(storedSettings);
   const current = useRef(settings);
   current.current = settings;
@@ -126,7 +125,7 @@ export function PlanSettingPage() {
       // Only what the page shows is corrected: the store keeps its values and a scheduled reminder stays.
       if (current.current.reminderOn && !(await isNotificationGranted())) update({ reminderOn: false });
       if (current.current.calendarOn && !(await isCalendarFullAccessGranted())) update({ calendarOn: false });
-      const response = await Https.instance.get(Api.getTrainingDay, { decoder: ResultTypes.map });
+      const response = await viewModel.getTrainingDay();
       if (!mounted.mounted || !isSuccess(response) || !Array.isArray(response.map.workouts)) return;
       const days = trainingDaysOf(response.map.workouts);
       if (days === undefined) {
@@ -136,7 +135,7 @@ export function PlanSettingPage() {
       store().putString(DataStoreKeys.reminderDate.key, days);
       update({ trainingDays: days });
     })().catch(logFailure('open'));
-  }, [mounted, update]);
+  }, [mounted, update, viewModel]);
 
   const _settingReminder = (value: boolean) => {
     update({ reminderOn: value });

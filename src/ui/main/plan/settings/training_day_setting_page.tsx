@@ -1,7 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Api } from '@/component/http/api';
-import { Https } from '@/component/http/https';
-import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -17,6 +14,7 @@ import { LeadingStyle, Toolbar } from '@/ui/widget/toolbar';
 import { WheelPicker } from '@/ui/widget/wheel_picker';
 import { defaultReminderTime } from '@/util/common_util/training_reminders';
 import { ZebButton } from '@/zeb_ui/zeb_button';
+import { PlanSettingViewModel } from './plan_setting_view_model';
 import styles from './training_day_setting_page.module.css';
 
 const allDays = ['1', '2', '3', '4', '5', '6', '7'] as const;
@@ -47,6 +45,7 @@ function storedDays(): string[] {
 export function TrainingDaySettingPage() {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
+  const [viewModel] = useState(() => new PlanSettingViewModel());
   const [selected, setSelected] = useState(storedDays);
   const time = useRef(storedTime());
 
@@ -60,12 +59,9 @@ export function TrainingDaySettingPage() {
   const save = async () => {
     const days = selected.join(',');
     showLoading();
-    let response: Awaited<ReturnType<typeof Https.instance.post>>;
+    let response: Awaited<ReturnType<PlanSettingViewModel['setTrainingDay']>>;
     try {
-      response = await Https.instance.post(Api.setTrainingDay, {
-        params: { workouts: days },
-        decoder: ResultTypes.map,
-      });
+      response = await viewModel.setTrainingDay(days);
     } finally {
       // Dismissed on every path: an indicator left behind would block the page below.
       dismissLoading();
