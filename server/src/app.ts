@@ -21,6 +21,7 @@ import { registerStatistics } from './features/practice/register_statistics';
 import { registerTemplates } from './features/templates/register_templates';
 import { registerFitness } from './fitness/register_fitness';
 import { registerImageUpload } from './image_upload';
+import { boundJsonBodies } from './json_body';
 import { registerMedia } from './media';
 import { registerPush } from './push';
 import { ReceivedEvents } from './received_events';
@@ -68,6 +69,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
     ...(options.publicUrl ? { publicUrl: options.publicUrl } : {}),
   };
   app.addHook('onClose', async () => context.db.close());
+  boundJsonBodies(app);
 
   await registerWebPages(app, context);
   await registerDevControls(app, context);
