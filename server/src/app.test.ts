@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -40,6 +40,7 @@ describe('stand-in app files', () => {
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(appDir, 'assets/app.js'), `export const texts = ${JSON.stringify('brand '.repeat(500))};`);
     writeFileSync(join(appDir, 'assets/tiny.css'), 'a{}');
+    copyFileSync('public/favicon.ico', join(appDir, 'favicon.ico'));
     await precompressFolder(appDir);
   });
 
@@ -65,5 +66,16 @@ describe('stand-in app files', () => {
       expect(reply.headers['content-type']).toMatch(/javascript/);
       expect(decode(reply.rawPayload).equals(original)).toBe(true);
     }
+  });
+
+  it("answers the browser's request for the site icon with the app's own icon, not the app's page", async () => {
+    standIn = await buildStandIn({ settings: loadSettings(), appDir });
+    const reply = await standIn.app.inject({ url: '/favicon.ico' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^image\//);
+    const icon = reply.rawPayload;
+    // An icon file: reserved 0, type 1, and at least one picture.
+    expect([icon.readUInt16LE(0), icon.readUInt16LE(2)]).toEqual([0, 1]);
+    expect(icon.readUInt16LE(4)).toBeGreaterThan(0);
   });
 });
