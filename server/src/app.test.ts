@@ -8,6 +8,7 @@ import { precompressFolder } from '../../scripts/precompress_plugin';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
 import { devHeaders } from './dev/dev_scope';
+import { immutableCaching } from './media';
 
 describe('stand-in dev controls', () => {
   let standIn: StandIn | undefined;
@@ -41,6 +42,7 @@ describe('stand-in app files', () => {
     writeFileSync(join(appDir, 'assets/app.js'), `export const texts = ${JSON.stringify('brand '.repeat(500))};`);
     writeFileSync(join(appDir, 'assets/tiny.css'), 'a{}');
     copyFileSync('public/favicon.ico', join(appDir, 'favicon.ico'));
+    writeFileSync(join(appDir, 'assets/icon_close-3f9a1c.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
     await precompressFolder(appDir);
   });
 
@@ -50,7 +52,13 @@ describe('stand-in app files', () => {
   });
 
   it('stores encoded copies of the larger text files only and sends the one the browser accepts', async () => {
-    expect(readdirSync(join(appDir, 'assets')).sort()).toEqual(['app.js', 'app.js.br', 'app.js.gz', 'tiny.css']);
+    expect(readdirSync(join(appDir, 'assets')).sort()).toEqual([
+      'app.js',
+      'app.js.br',
+      'app.js.gz',
+      'icon_close-3f9a1c.svg',
+      'tiny.css',
+    ]);
     standIn = await buildStandIn({ settings: loadSettings(), appDir });
     const { app } = standIn;
     const original = readFileSync(join(appDir, 'assets/app.js'));
@@ -77,5 +85,19 @@ describe('stand-in app files', () => {
     // An icon file: reserved 0, type 1, and at least one picture.
     expect([icon.readUInt16LE(0), icon.readUInt16LE(2)]).toEqual([0, 1]);
     expect(icon.readUInt16LE(4)).toBeGreaterThan(0);
+  });
+
+  it("lets a browser keep the build's pictures for good, but not its page", async () => {
+    standIn = await buildStandIn({ settings: loadSettings(), appDir });
+    const cases: Array<[string, string]> = [
+      ['/assets/icon_close-3f9a1c.svg', immutableCaching],
+      ['/', 'public, max-age=0'],
+      ['/assets/app.js', 'public, max-age=0'],
+    ];
+    for (const [url, caching] of cases) {
+      const reply = await standIn.app.inject({ url });
+      expect(reply.statusCode, url).toBe(200);
+      expect(reply.headers['cache-control'], url).toBe(caching);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { Writable } from 'node:stream';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -22,7 +22,7 @@ import { registerTemplates } from './features/templates/register_templates';
 import { registerFitness } from './fitness/register_fitness';
 import { registerImageUpload } from './image_upload';
 import { boundJsonBodies } from './json_body';
-import { registerMedia } from './media';
+import { immutableCaching, registerMedia } from './media';
 import { registerPush } from './push';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
@@ -49,6 +49,12 @@ export interface StandInOptions {
 export interface StandIn {
   app: FastifyInstance;
   context: StandInContext;
+}
+
+/** Whether a file of the built app is a picture among its assets, whose name carries its content's hash. */
+function isBuiltPicture(appDir: string, path: string): boolean {
+  const name = relative(resolve(appDir), resolve(path)).split(sep).join('/');
+  return name.startsWith('assets/') && /\.(?:png|jpe?g|webp|gif|svg|avif)$/i.test(name);
 }
 
 /** Builds the stand-in API and content server with every route module registered. */
@@ -92,7 +98,16 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
 
   const servesApp = options.appDir !== undefined && existsSync(join(options.appDir, 'index.html'));
   if (servesApp) {
-    await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false, preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: options.appDir,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      // The build names each asset by its content's hash.
+      setHeaders: (reply, path) => {
+        if (isBuiltPicture(options.appDir ?? '', path)) reply.header('cache-control', immutableCaching);
+      },
+    });
   }
   // Fastify's own answer would log and echo the whole address, secrets in its query included.
   app.setNotFoundHandler((request, reply) => {
