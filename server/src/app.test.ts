@@ -43,6 +43,11 @@ describe('stand-in app files', () => {
     writeFileSync(join(appDir, 'assets/tiny.css'), 'a{}');
     copyFileSync('public/favicon.ico', join(appDir, 'favicon.ico'));
     writeFileSync(join(appDir, 'assets/icon_close-3f9a1c.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    const paths = '<path d="M0 0h1"/>'.repeat(200);
+    writeFileSync(
+      join(appDir, 'assets/img_cover-8d2e4b.svg'),
+      `<svg xmlns="http://www.w3.org/2000/svg">${paths}</svg>`,
+    );
     await precompressFolder(appDir);
   });
 
@@ -57,6 +62,9 @@ describe('stand-in app files', () => {
       'app.js.br',
       'app.js.gz',
       'icon_close-3f9a1c.svg',
+      'img_cover-8d2e4b.svg',
+      'img_cover-8d2e4b.svg.br',
+      'img_cover-8d2e4b.svg.gz',
       'tiny.css',
     ]);
     standIn = await buildStandIn({ settings: loadSettings(), appDir });
@@ -91,11 +99,12 @@ describe('stand-in app files', () => {
     standIn = await buildStandIn({ settings: loadSettings(), appDir });
     const cases: Array<[string, string]> = [
       ['/assets/icon_close-3f9a1c.svg', immutableCaching],
+      ['/assets/img_cover-8d2e4b.svg', immutableCaching],
       ['/', 'public, max-age=0'],
       ['/assets/app.js', 'public, max-age=0'],
     ];
     for (const [url, caching] of cases) {
-      const reply = await standIn.app.inject({ url });
+      const reply = await standIn.app.inject({ url, headers: { 'accept-encoding': 'br' } });
       expect(reply.statusCode, url).toBe(200);
       expect(reply.headers['cache-control'], url).toBe(caching);
     }

@@ -54,7 +54,8 @@ export interface StandIn {
 /** Whether a file of the built app is a picture among its assets, whose name carries its content's hash. */
 function isBuiltPicture(appDir: string, path: string): boolean {
   const name = relative(resolve(appDir), resolve(path)).split(sep).join('/');
-  return name.startsWith('assets/') && /\.(?:png|jpe?g|webp|gif|svg|avif)$/i.test(name);
+  // A picture may be served as its precompressed copy.
+  return name.startsWith('assets/') && /\.(?:png|jpe?g|webp|gif|svg|avif)(?:\.br|\.gz)?$/i.test(name);
 }
 
 /** Builds the stand-in API and content server with every route module registered. */
