@@ -16,12 +16,9 @@ const hourFields = 4;
 /** Per hour of the day and session: the hour, the session id, workouts, finished workouts, pieces, kg lifted. */
 const courseFields = 6;
 
-/** The doubles of a blob, without a copy where its bytes are aligned for them. */
-function numbersOf(blob: Uint8Array | null | undefined): Float64Array {
-  if (!blob) return new Float64Array(0);
-  if (blob.byteOffset % 8 === 0) return new Float64Array(blob.buffer, blob.byteOffset, blob.byteLength / 8);
-  return new Float64Array(new Uint8Array(blob).buffer);
-}
+/** The doubles of a blob, copied: a blob's bytes may share memory with others, and the sums are changed in place. */
+const numbersOf = (blob: Uint8Array | null | undefined): Float64Array =>
+  blob ? new Float64Array(new Uint8Array(blob).buffer) : new Float64Array(0);
 
 const blobOf = (numbers: Float64Array): Buffer => Buffer.from(numbers.buffer, numbers.byteOffset, numbers.byteLength);
 
@@ -32,7 +29,7 @@ const blobOf = (numbers: Float64Array): Buffer => Buffer.from(numbers.buffer, nu
  */
 export class DaySums {
   private constructor(
-    readonly hours: Float64Array,
+    private readonly hours: Float64Array,
     private courses: Float64Array,
   ) {}
 
