@@ -47,9 +47,26 @@ async function timed<T>(run: () => Promise<T>): Promise<number> {
   return performance.now() - start;
 }
 
+/** The widest range the day records and the year summary take: 397 days up to now. */
+function widestRange(): Record<string, number> {
+  const now = Math.floor(Date.now() / 1000);
+  return { start_time: now - 396 * 86_400, end_time: now + 3600 };
+}
+
+/** The statistics and history reads, each with the parameters that make it read the most. */
+const reads: Array<[name: string, path: string, params: () => Record<string, number>]> = [
+  ['practice/stat', Api.practiceStat, () => ({})],
+  ['week/data', Api.practiceWeekData, () => ({})],
+  ['practice/overview', Api.practiceOverview, () => ({ date_type: 1 })],
+  ['history/data, 50 workouts', Api.practiceHistoryData, () => ({ limit: 50 })],
+  ['log/overview, widest range', Api.getPracticeData, widestRange],
+  ['summary, widest range', Api.getYearPracticeData, widestRange],
+];
+
 /**
- * The stand-in's statistics answer for one user with 20,000 stored records, and how long another user's request
- * sent at the same moment waits for its answer: one user's history must not hold up the others.
+ * Each statistics and history read of the stand-in for one user with 20,000 stored records, and how long the same
+ * read of another user sent at the same moment waits for its answer: one user's history must not hold up the
+ * others.
  */
 export async function runStandInStatisticsBench(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'bench-stand-in-statistics-'));
@@ -58,36 +75,26 @@ export async function runStandInStatisticsBench(): Promise<void> {
     const heavy = await client.guest();
     const other = await client.guest();
     storeHistory(client, heavy, storedRecords);
-    const stat = (user: SignedUser) => client.ok(client.get(Api.practiceStat, user));
-    // A first answer of each, so that neither figure counts a first compilation.
-    await stat(heavy);
-    await stat(other);
-
-    const answers: number[] = [];
-    const waits: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      answers.push(await timed(() => stat(heavy)));
-      const [, wait] = await Promise.all([timed(() => stat(heavy)), timed(() => stat(other))]);
-      waits.push(wait);
+    const records = storedRecords.toLocaleString('en');
+    for (const [name, path, params] of reads) {
+      const read = (user: SignedUser) => client.ok(client.get(path, user, params()));
+      // A first answer of each, so that neither figure counts a first compilation.
+      await read(heavy);
+      await read(other);
+      const answers: number[] = [];
+      const waits: number[] = [];
+      for (let run = 0; run < runs; run += 1) {
+        answers.push(await timed(() => read(heavy)));
+        const [, wait] = await Promise.all([timed(() => read(heavy)), timed(() => read(other))]);
+        waits.push(wait);
+      }
+      console.log(
+        figureLine(`stand-in ${name}, ${records} records of one user (median)`, median(answers), 'ms', 1, answerBudget),
+      );
+      console.log(
+        figureLine(`  another user's ${name} sent meanwhile, its wait (median)`, median(waits), 'ms', 1, answerBudget),
+      );
     }
-    console.log(
-      figureLine(
-        `stand-in statistics answer, ${storedRecords.toLocaleString('en')} records of one user (median)`,
-        median(answers),
-        'ms',
-        1,
-        answerBudget,
-      ),
-    );
-    console.log(
-      figureLine(
-        "another user's statistics request sent meanwhile, its wait (median)",
-        median(waits),
-        'ms',
-        1,
-        answerBudget,
-      ),
-    );
   } finally {
     await client.close();
     rmSync(dataDir, { recursive: true, force: true });

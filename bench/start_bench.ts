@@ -17,6 +17,9 @@ export const startRatioBudget: Budget = { limit: 1.15 };
 /** A second start of a session whose files are all on disk. */
 export const secondStartBudget: Budget = { limit: 300 };
 
+/** A second start fetches none of the pictures the first one fetched: their addresses name one content for good. */
+export const secondStartPicturesBudget: Budget = { limit: 0 };
+
 /** A seeded session of several exercises, never downloaded on a fresh profile. */
 const courseId = 1011;
 
@@ -61,6 +64,8 @@ interface StartRun {
   bytes: number;
   /** The most requests that were under way at one time. */
   mostAtOnce: number;
+  /** Bytes of the page's pictures that came over the network, not from a cache or the service worker. */
+  pictureBytes: number;
 }
 
 async function emulatePhoneNetwork(page: Page): Promise<CDPSession> {
@@ -109,7 +114,15 @@ async function timedStart(page: Page): Promise<StartRun> {
       const sizes = await request.sizes().catch(() => undefined);
       bytes += sizes ? sizes.responseBodySize + sizes.responseHeadersSize : 0;
     }
-    return { ms: ready! - tapped!, files: before.map((request) => request.url()), bytes, mostAtOnce };
+    let pictureBytes = 0;
+    for (const request of requests) {
+      const response = await request.response().catch(() => null);
+      if (request.resourceType() !== 'image' || !response || response.fromServiceWorker()) continue;
+      const sizes = await request.sizes().catch(() => undefined);
+      // A picture served from a cache has no body size (-1).
+      pictureBytes += Math.max(0, sizes?.responseBodySize ?? 0);
+    }
+    return { ms: ready! - tapped!, files: before.map((request) => request.url()), bytes, mostAtOnce, pictureBytes };
   } finally {
     page.off('request', started);
     page.off('requestfinished', ended);
@@ -156,6 +169,7 @@ interface ModeFigures {
   bytes: number[];
   mostAtOnce: number[];
   second: number[];
+  secondPictureBytes: number[];
 }
 
 async function measureMode(
@@ -164,7 +178,15 @@ async function measureMode(
   mode: 'player' | 'tracker',
   runs: number,
 ): Promise<ModeFigures> {
-  const figures: ModeFigures = { app: [], fetch: [], fetchInThrees: [], bytes: [], mostAtOnce: [], second: [] };
+  const figures: ModeFigures = {
+    app: [],
+    fetch: [],
+    fetchInThrees: [],
+    bytes: [],
+    mostAtOnce: [],
+    second: [],
+    secondPictureBytes: [],
+  };
   for (let run = 0; run < runs; run++) {
     const page = await newPage();
     try {
@@ -180,7 +202,9 @@ async function measureMode(
       figures.fetchInThrees.push(await plainFetch(newPage, address, first.files, true));
       // The same session again: its files are on disk now.
       await openDetail(page, address);
-      figures.second.push((await timedStart(page)).ms);
+      const second = await timedStart(page);
+      figures.second.push(second.ms);
+      figures.secondPictureBytes.push(second.pictureBytes);
     } finally {
       await page.context().close();
     }
@@ -205,6 +229,15 @@ function printMode(label: string, figures: ModeFigures): void {
       'ms',
       0,
       secondStartBudget,
+    ),
+  );
+  console.log(
+    figureLine(
+      `second Start to ${label}: bytes of pictures it fetched again (median)`,
+      median(figures.secondPictureBytes),
+      'B',
+      0,
+      secondStartPicturesBudget,
     ),
   );
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -8,6 +8,7 @@ import { precompressFolder } from '../../scripts/precompress_plugin';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
 import { devHeaders } from './dev/dev_scope';
+import { immutableCaching } from './media';
 
 describe('stand-in dev controls', () => {
   let standIn: StandIn | undefined;
@@ -40,6 +41,13 @@ describe('stand-in app files', () => {
     writeFileSync(join(appDir, 'index.html'), '<!doctype html><div id="root"></div>');
     writeFileSync(join(appDir, 'assets/app.js'), `export const texts = ${JSON.stringify('brand '.repeat(500))};`);
     writeFileSync(join(appDir, 'assets/tiny.css'), 'a{}');
+    copyFileSync('public/favicon.ico', join(appDir, 'favicon.ico'));
+    writeFileSync(join(appDir, 'assets/icon_close-3f9a1c.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+    const paths = '<path d="M0 0h1"/>'.repeat(200);
+    writeFileSync(
+      join(appDir, 'assets/img_cover-8d2e4b.svg'),
+      `<svg xmlns="http://www.w3.org/2000/svg">${paths}</svg>`,
+    );
     await precompressFolder(appDir);
   });
 
@@ -49,7 +57,16 @@ describe('stand-in app files', () => {
   });
 
   it('stores encoded copies of the larger text files only and sends the one the browser accepts', async () => {
-    expect(readdirSync(join(appDir, 'assets')).sort()).toEqual(['app.js', 'app.js.br', 'app.js.gz', 'tiny.css']);
+    expect(readdirSync(join(appDir, 'assets')).sort()).toEqual([
+      'app.js',
+      'app.js.br',
+      'app.js.gz',
+      'icon_close-3f9a1c.svg',
+      'img_cover-8d2e4b.svg',
+      'img_cover-8d2e4b.svg.br',
+      'img_cover-8d2e4b.svg.gz',
+      'tiny.css',
+    ]);
     standIn = await buildStandIn({ settings: loadSettings(), appDir });
     const { app } = standIn;
     const original = readFileSync(join(appDir, 'assets/app.js'));
@@ -64,6 +81,32 @@ describe('stand-in app files', () => {
       expect(reply.headers['content-encoding']).toBe(encoding);
       expect(reply.headers['content-type']).toMatch(/javascript/);
       expect(decode(reply.rawPayload).equals(original)).toBe(true);
+    }
+  });
+
+  it("answers the browser's request for the site icon with the app's own icon, not the app's page", async () => {
+    standIn = await buildStandIn({ settings: loadSettings(), appDir });
+    const reply = await standIn.app.inject({ url: '/favicon.ico' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/^image\//);
+    const icon = reply.rawPayload;
+    // An icon file: reserved 0, type 1, and at least one picture.
+    expect([icon.readUInt16LE(0), icon.readUInt16LE(2)]).toEqual([0, 1]);
+    expect(icon.readUInt16LE(4)).toBeGreaterThan(0);
+  });
+
+  it("lets a browser keep the build's pictures for good, but not its page", async () => {
+    standIn = await buildStandIn({ settings: loadSettings(), appDir });
+    const cases: Array<[string, string]> = [
+      ['/assets/icon_close-3f9a1c.svg', immutableCaching],
+      ['/assets/img_cover-8d2e4b.svg', immutableCaching],
+      ['/', 'public, max-age=0'],
+      ['/assets/app.js', 'public, max-age=0'],
+    ];
+    for (const [url, caching] of cases) {
+      const reply = await standIn.app.inject({ url, headers: { 'accept-encoding': 'br' } });
+      expect(reply.statusCode, url).toBe(200);
+      expect(reply.headers['cache-control'], url).toBe(caching);
     }
   });
 });

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import type { Writable } from 'node:stream';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -21,7 +21,8 @@ import { registerStatistics } from './features/practice/register_statistics';
 import { registerTemplates } from './features/templates/register_templates';
 import { registerFitness } from './fitness/register_fitness';
 import { registerImageUpload } from './image_upload';
-import { registerMedia } from './media';
+import { boundJsonBodies } from './json_body';
+import { immutableCaching, registerMedia } from './media';
 import { registerPush } from './push';
 import { ReceivedEvents } from './received_events';
 import { registerReceivers } from './receivers';
@@ -50,6 +51,13 @@ export interface StandIn {
   context: StandInContext;
 }
 
+/** Whether a file of the built app is a picture among its assets, whose name carries its content's hash. */
+function isBuiltPicture(appDir: string, path: string): boolean {
+  const name = relative(resolve(appDir), resolve(path)).split(sep).join('/');
+  // A picture may be served as its precompressed copy.
+  return name.startsWith('assets/') && /\.(?:png|jpe?g|webp|gif|svg|avif)(?:\.br|\.gz)?$/i.test(name);
+}
+
 /** Builds the stand-in API and content server with every route module registered. */
 export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   const logger = options.logger
@@ -68,6 +76,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
     ...(options.publicUrl ? { publicUrl: options.publicUrl } : {}),
   };
   app.addHook('onClose', async () => context.db.close());
+  boundJsonBodies(app);
 
   await registerWebPages(app, context);
   await registerDevControls(app, context);
@@ -90,7 +99,16 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
 
   const servesApp = options.appDir !== undefined && existsSync(join(options.appDir, 'index.html'));
   if (servesApp) {
-    await app.register(fastifyStatic, { root: options.appDir, prefix: '/', wildcard: false, preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: options.appDir,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      // The build names each asset by its content's hash.
+      setHeaders: (reply, path) => {
+        if (isBuiltPicture(options.appDir ?? '', path)) reply.header('cache-control', immutableCaching);
+      },
+    });
   }
   // Fastify's own answer would log and echo the whole address, secrets in its query included.
   app.setNotFoundHandler((request, reply) => {

@@ -7,6 +7,7 @@ import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
 import { devHeaders } from './dev/dev_scope';
 import { uploadQuota } from './image_upload';
+import { immutableCaching } from './media';
 
 /** A JPEG head: a table segment, then the frame header with the size; the picture data is left out. */
 function jpegOf(width: number, height: number): Buffer {
@@ -92,6 +93,8 @@ describe('the photo upload endpoint', () => {
     expect(served.headers['content-type']).toBe(type);
     expect(served.headers['x-content-type-options']).toBe('nosniff');
     expect(served.headers['content-security-policy']).toContain("default-src 'none'");
+    // Each upload gets a name of its own, so its address always names these bytes.
+    expect(served.headers['cache-control']).toBe(immutableCaching);
     expect(served.rawPayload.equals(body)).toBe(true);
     expect(standIn.context.events.list('image_upload')).toHaveLength(1);
   });

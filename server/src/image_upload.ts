@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { StandInContext } from './context';
-import { storedFileHeaders } from './media';
+import { immutableCaching, storedFileHeaders } from './media';
 import { pictureHeader } from './picture_size';
 
 export const imageUploadPath = '/pic/upload.php';
@@ -126,6 +126,7 @@ export async function registerImageUpload(app: FastifyInstance, context: StandIn
     if (!info?.isFile()) return reply.code(404).send({ error: 'not found' });
     return reply
       .headers(storedFileHeaders)
+      .header('cache-control', immutableCaching)
       .header('content-type', name.endsWith('.png') ? 'image/png' : 'image/jpeg')
       .header('content-length', info.size)
       .send(createReadStream(file));

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
 import { devHeaders } from './dev/dev_scope';
-import { parseRange } from './media';
+import { immutableCaching, parseRange } from './media';
 
 const source = Buffer.from(Array.from({ length: 1000 }, (_, index) => (index * 7) % 256));
 let mediaDir: string;
@@ -17,6 +17,8 @@ beforeAll(() => {
   mkdirSync(join(mediaDir, 'video'));
   writeFileSync(join(mediaDir, 'video', 'clip.mp4'), source);
   writeFileSync(join(mediaDir, 'empty.mp3'), Buffer.alloc(0));
+  mkdirSync(join(mediaDir, 'images', '3'), { recursive: true });
+  writeFileSync(join(mediaDir, 'images', '3', '0.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
   writeFileSync(join(tmpdir(), 'outside-media.txt'), 'secret');
 });
 
@@ -136,6 +138,27 @@ describe('media', () => {
       expect(served.statusCode, url).toBe(200);
       expect(served.headers['x-content-type-options'], url).toBe('nosniff');
       expect(served.headers['content-security-policy'], url).toMatch(/default-src 'none'.*sandbox/);
+    }
+  });
+
+  it('lets a browser keep a picture for good, but not a clip or a test fixture put under a path', async () => {
+    const { app } = await build();
+    await app.inject({
+      method: 'PUT',
+      url: '/__dev/media/files/e2e/fixture.png',
+      headers: { ...devHeaders, 'content-type': 'application/octet-stream' },
+      payload: Buffer.from('png'),
+    });
+    const cases: Array<[string, string | undefined]> = [
+      ['/media/images/3/0.jpg', immutableCaching],
+      ['/images/3/0.jpg', immutableCaching],
+      ['/media/video/clip.mp4', undefined],
+      ['/media/e2e/fixture.png', undefined],
+    ];
+    for (const [url, caching] of cases) {
+      const served = await app.inject({ url });
+      expect(served.statusCode, url).toBe(200);
+      expect(served.headers['cache-control'], url).toBe(caching);
     }
   });
 

@@ -34,6 +34,13 @@ export const storedFileHeaders: Readonly<Record<string, string>> = {
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; sandbox",
 };
 
+/**
+ * The caching of a picture whose address names one content for good (a media picture of the seed, an uploaded
+ * photo under a name of its own, a build asset whose name carries its hash): a browser keeps it and asks again
+ * for nothing, so a second start fetches none of the pictures it has.
+ */
+export const immutableCaching = 'public, max-age=31536000, immutable';
+
 export type ByteRange = { start: number; end: number };
 
 /**
@@ -110,13 +117,13 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
     if (scratch) await rm(scratch, { recursive: true, force: true });
   });
 
-  async function locate(relative: string): Promise<{ file: string; size: number } | undefined> {
+  async function locate(relative: string): Promise<{ file: string; size: number; fixture: boolean } | undefined> {
     for (const folder of [scratch, root]) {
       if (folder === undefined) continue;
       const file = mediaFile(folder, relative);
       if (!file) return undefined;
       const info = await stat(file).catch(() => undefined);
-      if (info?.isFile()) return { file, size: info.size };
+      if (info?.isFile()) return { file, size: info.size, fixture: folder === scratch };
     }
     return undefined;
   }
@@ -136,9 +143,11 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
     const found = await locate(relative);
     if (!found) return reply.code(404).send({ error: 'not found' });
 
-    const { file, size } = found;
+    const { file, size, fixture } = found;
     const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
     reply.headers(storedFileHeaders).header('accept-ranges', 'bytes').header('content-type', type);
+    // A test's fixture file may be put again under the same path with other bytes.
+    if (type.startsWith('image/') && !fixture) reply.header('cache-control', immutableCaching);
     const range = parseRange(rangeHeader, size);
     if (range === 'unsatisfiable') {
       return reply.code(416).header('content-range', `bytes */${size}`).send();

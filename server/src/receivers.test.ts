@@ -4,6 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../settings/load_settings';
 import { buildStandIn, type StandIn } from './app';
+import { maxJsonDepth } from './json_body';
 import { ReceivedEvents } from './received_events';
 
 setFlagsFromString('--expose-gc');
@@ -58,6 +59,22 @@ describe('the collectors', () => {
     const body = `{"event":"${'x'.repeat(bytes - frame.length)}"}`;
     expect(Buffer.byteLength(body)).toBe(bytes);
     const answer = await collect(json, body);
+    expect(answer.statusCode).toBe(status);
+    expect(standIn.context.events.list()).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  const nested = (depth: number, open = '[', close = ']') => open.repeat(depth) + close.repeat(depth);
+  it.each<[string, string, number]>([
+    ['arrays nested 5,000 deep', nested(5000), 400],
+    ['objects nested 5,000 deep', `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`, 400],
+    ['arrays one level deeper than allowed', nested(maxJsonDepth + 1), 400],
+    ['arrays nested as deep as allowed', nested(maxJsonDepth), 200],
+    ['brackets inside a text', JSON.stringify({ event: nested(5000) }), 200],
+    ['quotes escaped inside a text', JSON.stringify({ event: `\\"${nested(40)}` }), 200],
+    ['a prototype key', '{"__proto__":{"polluted":true}}', 400],
+  ])('a body of %s is answered %s', async (_case, payload, status) => {
+    standIn.context.events.clear();
+    const answer = await collect(json, payload);
     expect(answer.statusCode).toBe(status);
     expect(standIn.context.events.list()).toHaveLength(status === 200 ? 1 : 0);
   });

@@ -55,6 +55,20 @@ export function optionalInt(call: FitnessCall, name: string): number | null {
   return integerText.test(text) ? Number(text) : null;
 }
 
+const wholeText = /^\d{1,15}$/;
+
+/**
+ * A whole number from 0 to `max` written in decimal digits; null when absent or bare, the refusal naming the
+ * parameter for anything else (a sign, a fraction, an exponent, hexadecimal, trailing text).
+ */
+export function wholeParam(call: FitnessCall, name: string, max: number): number | null | Envelope {
+  const text = textParam(call, name).trim();
+  if (text === '') return null;
+  return wholeText.test(text) && Number(text) <= max
+    ? Number(text)
+    : invalidParameter(name, `must be a whole number from 0 to ${max}`);
+}
+
 /** A number parameter rounded to an integer ("70.0" gives 70), `fallback` when it is absent or no number. */
 export function roundedParam(call: FitnessCall, name: string, fallback: number): number {
   const text = textParam(call, name).trim();

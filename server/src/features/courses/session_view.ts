@@ -9,7 +9,7 @@ import type { FitProfile } from '../fit/fit_profile';
 import { viewerProfile } from '../fit/viewer_profile';
 import { MediaLinks } from '../media_links';
 import { PracticeSettingsStore, type TrainingWeight } from '../practice/practice_settings_store';
-import { PracticeStore, PracticeTypes } from '../practice/practice_store';
+import { PracticeStore } from '../practice/practice_store';
 import { Catalogue } from './catalogue';
 
 /** Resource type of a session among the favourites. */
@@ -73,14 +73,8 @@ export class SessionView {
 
   /** Course id to the number of times the viewer finished it. */
   get practised(): Map<number, number> {
-    if (!this.#practised) {
-      this.#practised = new Map();
-      const workouts = this.uid === undefined ? [] : storeOf(this.#call.context, PracticeStore).workouts(this.uid);
-      for (const workout of workouts) {
-        if (workout.practice_type !== PracticeTypes.complete) continue;
-        this.#practised.set(workout.course_id, (this.#practised.get(workout.course_id) ?? 0) + 1);
-      }
-    }
+    this.#practised ??=
+      this.uid === undefined ? new Map() : storeOf(this.#call.context, PracticeStore).completions(this.uid);
     return this.#practised;
   }
 

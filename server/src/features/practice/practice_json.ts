@@ -54,3 +54,17 @@ export function actionReports(practiceInfo: string | null): WireSessionActionRep
     })),
   }));
 }
+
+/** Kilograms lifted in a workout: weight times repetitions times sets over its per-action report. */
+export function liftedKg(practiceInfo: string | null): number {
+  let total = 0;
+  for (const report of actionReports(practiceInfo)) {
+    for (const set of report.records) {
+      const weight = Number(set.training_weight);
+      if (set.training_weight_unit === 0 || !Number.isFinite(weight) || weight <= 0) continue;
+      const kg = set.training_weight_unit === 2 ? weight / 2.2 : weight;
+      total += kg * (set.type === 2 ? set.value : 1) * set.groups;
+    }
+  }
+  return total;
+}

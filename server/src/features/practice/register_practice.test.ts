@@ -121,22 +121,53 @@ describe('practice records', () => {
     db.close();
   });
 
-  it.each<[string, ParamMap]>([
-    ['no course', { course_id: '' }],
-    ['an unknown kind', { practice_type: 4 }],
-    ['no start time', { practice_start_time: 'soon' }],
-    ['a start far past the year 2999', { practice_start_time: 999_999_999_999_999 }],
-    ['a start before 1970', { practice_start_time: -100_000_000_000 }],
-    ['a start in milliseconds', { practice_start_time: now - 3_600_000 }],
-    ['a negative play time', { play_time: -5 }],
+  it.each<[string, ParamMap, string]>([
+    ['no course', { course_id: '' }, 'course_id'],
+    ['a course id of 0', { course_id: 0 }, 'course_id'],
+    ['a negative course id', { course_id: -1 }, 'course_id'],
+    ['an unknown kind', { practice_type: 4 }, 'practice_type'],
+    ['no start time', { practice_start_time: 'soon' }, 'practice_start_time'],
+    ['a start far past the year 2999', { practice_start_time: 999_999_999_999_999 }, 'practice_start_time'],
+    ['a start before 1970', { practice_start_time: -100_000_000_000 }, 'practice_start_time'],
+    ['a start in milliseconds', { practice_start_time: now - 3_600_000 }, 'practice_start_time'],
+    ['a negative play time', { play_time: -5 }, 'play_time'],
+    ['a play time of -0.5', { play_time: '-0.5' }, 'play_time'],
+    ['a play time of NaN', { play_time: 'NaN' }, 'play_time'],
+    ['a play time of Infinity', { play_time: 'Infinity' }, 'play_time'],
+    ['a play time of 1e308', { play_time: '1e308' }, 'play_time'],
+    ['a play time in hexadecimal', { play_time: '0x10' }, 'play_time'],
+    ['a play time with trailing text', { play_time: '5abc' }, 'play_time'],
+    ['a play time with a fraction', { play_time: '60.5' }, 'play_time'],
+    ['a play time longer than a day', { play_time: 86_401 }, 'play_time'],
     [
       'a workout that would end after 2999',
       { practice_start_time: Date.UTC(2999, 11, 31, 23) / 1000, play_time: 7200 },
+      'play_time',
     ],
-    ['an unknown scene', { scene_type: 9 }],
-  ])('refuses a report with %s and stores nothing', async (_case, own) => {
-    expect((await report(own)).error_code).toBe(FeatureErrorCodes.invalidParameter);
+    ['negative calories', { calorie: -100 }, 'calorie'],
+    ['calories of NaN', { calorie: 'NaN' }, 'calorie'],
+    ['calories of 1e308', { calorie: '1e308' }, 'calorie'],
+    ['calories with a fraction', { calorie: '12.5' }, 'calorie'],
+    ['negative pieces', { pieces: -5 }, 'pieces'],
+    ['pieces of Infinity', { pieces: 'Infinity' }, 'pieces'],
+    ['pieces in hexadecimal', { pieces: '0x10' }, 'pieces'],
+    ['an unknown scene', { scene_type: 9 }, 'scene_type'],
+  ])('refuses a report with %s, naming the field, and stores nothing', async (_case, own, field) => {
+    const answer = await report(own);
+    expect(answer.error_code).toBe(FeatureErrorCodes.invalidParameter);
+    expect(answer.error_desc).toMatch(new RegExp(`^"${field}" `));
     expect(await devRecords()).toEqual([]);
+  });
+
+  it('takes the figures at the ends of their ranges, and a start record without them', async () => {
+    await practiceId({ play_time: 0, calorie: 0, pieces: 0 });
+    await practiceId({ practice_type: 2, play_time: 86_400, calorie: 999_999, pieces: 10_000 });
+    await practiceId({ practice_type: 1, play_time: '', calorie: '' });
+    expect((await devRecords()).map((record) => [record.play_time, record.calorie, record.pieces])).toEqual([
+      [0, 0, 0],
+      [86_400, 999_999, 10_000],
+      [null, null, 12],
+    ]);
   });
 
   it('gives a finished workout back in minutes with its per-action report, which always decodes', async () => {

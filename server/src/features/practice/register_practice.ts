@@ -10,11 +10,25 @@ import { signedInUid } from '../current_user';
 import { invalidParameter, notFound } from '../feature_errors';
 import { storeOf } from '../feature_store';
 import { isEpochSecondsInRange } from '../local_calendar';
-import { boolParam, idsParam, intParam, optionalInt, requiredInt, textParam, timeParam } from '../request_params';
+import {
+  boolParam,
+  idsParam,
+  intParam,
+  optionalInt,
+  requiredInt,
+  textParam,
+  timeParam,
+  wholeParam,
+} from '../request_params';
 import { CustomCourseStore, customCourseIdBase } from '../templates/custom_course_store';
 import { actionReports } from './practice_json';
 import { PracticeSettingsStore } from './practice_settings_store';
 import { type PracticeRecordRow, type PracticeReport, PracticeStore } from './practice_store';
+
+/** The largest workout figures a report may carry: a day of workout time, and far more than one day can hold. */
+const maxPlaySeconds = 86_400;
+const maxCalorie = 999_999;
+const maxPieces = 10_000;
 
 /** How many sessions the recent-practice list holds at most. */
 const recentLimit = 50;
@@ -25,13 +39,15 @@ export function sessionTypeOfScene(scene: number): number {
 }
 
 /**
- * A report as stored, or its refusal: times in the range the statistics read (seconds, 1970 to 2999, the end of
- * the workout too), and an own session that is the caller's. A session deleted since the workout no longer has
+ * A report as stored, or its refusal: a session id above 0; times in the range the statistics read (seconds,
+ * 1970 to 2999, the end of the workout too); play time, calories and completed actions as whole numbers in their
+ * ranges; and an own session that is the caller's. A session deleted since the workout no longer has
  * an owner; its record is still taken, so the app does not re-send it forever.
  */
 function reportOf(call: FitnessCall, uid: number, customCourses: CustomCourseStore): PracticeReport | Envelope {
   const courseId = requiredInt(call, 'course_id');
   if (isFailure(courseId)) return courseId;
+  if (courseId < 1) return invalidParameter('course_id', 'must be a session id above 0');
   if (courseId > customCourseIdBase && (customCourses.ownerOf(courseId) ?? uid) !== uid) {
     return invalidParameter('course_id', 'must be one of your sessions');
   }
@@ -41,10 +57,15 @@ function reportOf(call: FitnessCall, uid: number, customCourses: CustomCourseSto
   const start = timeParam(call, 'practice_start_time');
   if (isFailure(start)) return start;
   if (start === null) return invalidParameter('practice_start_time', 'must be an integer');
-  const playTime = optionalInt(call, 'play_time');
-  if (playTime !== null && (playTime < 0 || !isEpochSecondsInRange(start + playTime))) {
+  const playTime = wholeParam(call, 'play_time', maxPlaySeconds);
+  if (isFailure(playTime)) return playTime;
+  if (playTime !== null && !isEpochSecondsInRange(start + playTime)) {
     return invalidParameter('play_time', 'must end the workout by 2999');
   }
+  const calorie = wholeParam(call, 'calorie', maxCalorie);
+  if (isFailure(calorie)) return calorie;
+  const pieces = wholeParam(call, 'pieces', maxPieces);
+  if (isFailure(pieces)) return pieces;
   const scene = intParam(call, 'scene_type', 1);
   if (scene < 1 || scene > 5) return invalidParameter('scene_type', 'must be 1 to 5');
   const labels = call.params.practice_labels;
@@ -58,8 +79,8 @@ function reportOf(call: FitnessCall, uid: number, customCourses: CustomCourseSto
     is_offline: boolParam(call, 'is_offline') ? 1 : 0,
     practice_start_time: start,
     play_time: playTime,
-    calorie: optionalInt(call, 'calorie'),
-    pieces: intParam(call, 'pieces', 0),
+    calorie,
+    pieces: pieces ?? 0,
     ob_program_id: optionalInt(call, 'ob_program_id'),
     challenge_program_id: optionalInt(call, 'challenge_program_id'),
     order_day: optionalInt(call, 'order_day'),

@@ -23,15 +23,12 @@ import { intParam, timeParam } from '../request_params';
 import { PracticeStore } from './practice_store';
 import {
   type DayTotal,
-  dayTotals,
   dayTotalsOfDays,
   hourlyTotals,
   labelColors,
   minutesOf,
   monthDayText,
   streak,
-  type Workout,
-  workoutsOf,
   yearSummary,
 } from './statistics';
 
@@ -43,9 +40,9 @@ const maxOverviewDays = 397;
 /**
  * The practice statistics of the records the app reported: totals and streak, the week row, day records with
  * goals and body areas, the latest workouts, the hourly curve of a day, the month overview and the year summary.
- * Days are the user's local days ("timezone" of each request). Totals come from the sums per hour that the store
- * keeps as records arrive, and the day and year lists read only the records of their range, so a user with a
- * long history answers as fast as a new one.
+ * Days are the user's local days ("timezone" of each request). Every figure comes from the sums per hour and
+ * session that the store keeps as records arrive, read for the days of the range only, and the latest workouts
+ * from an index, so no answer reads a user's records one by one.
  */
 export async function registerStatistics(_app: FastifyInstance, context: StandInContext): Promise<void> {
   const records = storeOf(context, PracticeStore);
@@ -59,22 +56,25 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     return { uid, calendar: LocalCalendar.of(call) };
   }
 
-  /** The user's days with their sums, from the sums per hour kept as records arrive. */
+  /** The user's days with their sums, from the sums kept as records arrive. */
   function daysOf(uid: number, calendar: LocalCalendar): DayTotal[] {
     return dayTotalsOfDays(records.days(uid, calendar.offsetSeconds / 3600));
   }
 
-  /** The user's trained workouts on the local days `first` to `last`, with their sessions' body areas. */
-  function workoutsIn(uid: number, calendar: LocalCalendar, [first, last]: [DayKey, DayKey]): Workout[] {
+  /** The first and last hour (since the epoch) of the local days `first` to `last`. */
+  function hoursOf(calendar: LocalCalendar, [first, last]: [DayKey, DayKey]): [number, number] {
+    return [Math.floor(calendar.startOf(first) / 3600), Math.floor(calendar.endOf(last) / 3600)];
+  }
+
+  /** The body-area label ids of a session as the user sees it now. */
+  function labelsOf(uid: number): (courseId: number) => number[] {
     const labels = new Map<number, number[]>();
-    const labelsOf = (courseId: number) => {
+    return (courseId) => {
       if (!labels.has(courseId)) {
         labels.set(courseId, catalogue.summary(courseId, uid)?.practice_part.map((part) => part.id) ?? []);
       }
       return labels.get(courseId) as number[];
     };
-    const stored = records.workouts(uid, calendar.startOf(first), calendar.endOf(last));
-    return workoutsOf(stored, calendar, labelsOf);
   }
 
   /**
@@ -139,15 +139,24 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     const range = dayRange(call, found.calendar, [today, today], maxOverviewDays);
     if (isFailure(range)) return range;
     const goal = body.dailyGoal(found.uid);
+    const labels = labelsOf(found.uid);
+    const offset = found.calendar.offsetSeconds / 3600;
+    const { days, courses } = records.daysAndCourses(found.uid, offset, ...hoursOf(found.calendar, range));
+    const dayLabels = new Map<number, Set<number>>();
+    for (const course of courses) {
+      const known = dayLabels.get(course.day) ?? new Set<number>();
+      for (const label of labels(course.course_id)) known.add(label);
+      dayLabels.set(course.day, known);
+    }
     // The app reads "practice_seconds" as the day's minutes everywhere, so it carries minutes.
-    const list = dayTotals(workoutsIn(found.uid, found.calendar, range)).map((day) => ({
+    const list = dayTotalsOfDays(days).map((day, index) => ({
       practice_seconds: minutesOf(day.seconds),
       practice_calorie: day.calorie,
       day: day.day,
       target_min: goal.target_min,
       target_kcal: goal.target_kcal,
       dateString: '',
-      label_ids: day.labels,
+      label_ids: [...(dayLabels.get(days[index]?.day ?? 0) ?? [])].sort((a, b) => a - b),
     }));
     return ok({ list, label_color: labelColors });
   });
@@ -220,7 +229,9 @@ export async function registerStatistics(_app: FastifyInstance, context: StandIn
     if (isFailure(range)) return range;
     const [first, last] = range;
     // Rest days are counted up to today, never into the future.
-    const [end] = [last, today].sort();
-    return ok(yearSummary(workoutsIn(found.uid, found.calendar, range), first, end ?? today));
+    const [end = today] = [last, today].sort();
+    const hours = hoursOf(found.calendar, [first, end]);
+    const { days, courses } = records.daysAndCourses(found.uid, found.calendar.offsetSeconds / 3600, ...hours);
+    return ok(yearSummary(dayTotalsOfDays(days), courses, labelsOf(found.uid), first, end));
   });
 }

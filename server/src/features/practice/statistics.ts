@@ -1,17 +1,5 @@
 import { addDays, type DayKey, daysBetween, formatDay, type LocalCalendar, parseDay } from '../local_calendar';
-import { actionReports } from './practice_json';
-import { type PracticeDay, type PracticeHour, type PracticeRecordRow, PracticeTypes } from './practice_store';
-
-/** One trained workout as the statistics count it. */
-export interface Workout {
-  record: PracticeRecordRow;
-  day: DayKey;
-  seconds: number;
-  calorie: number;
-  completed: boolean;
-  /** Body-area label ids (10 whole body .. 16 leg, 47 shoulder) of its session. */
-  labels: number[];
-}
+import type { PracticeDay, PracticeDayCourse, PracticeHour } from './practice_store';
 
 export interface DayTotal {
   day: DayKey;
@@ -33,43 +21,6 @@ export const labelColors: Record<string, string> = {
   '16': '#7986CB',
   '47': '#4DB6AC',
 };
-
-export function workoutsOf(
-  records: readonly PracticeRecordRow[],
-  calendar: LocalCalendar,
-  labelsOf: (courseId: number) => number[],
-): Workout[] {
-  return records.map((record) => ({
-    record,
-    day: calendar.dayOf(record.practice_start_time),
-    seconds: Math.max(0, record.play_time ?? 0),
-    calorie: Math.max(0, record.calorie ?? 0),
-    completed: record.practice_type === PracticeTypes.complete,
-    labels: labelsOf(record.course_id),
-  }));
-}
-
-/** Totals per local day, in day order. */
-export function dayTotals(workouts: readonly Workout[]): DayTotal[] {
-  const days = new Map<DayKey, DayTotal>();
-  for (const workout of workouts) {
-    const total = days.get(workout.day) ?? {
-      day: workout.day,
-      seconds: 0,
-      calorie: 0,
-      workouts: 0,
-      completed: 0,
-      labels: [],
-    };
-    total.seconds += workout.seconds;
-    total.calorie += workout.calorie;
-    total.workouts += 1;
-    total.completed += workout.completed ? 1 : 0;
-    total.labels = [...new Set([...total.labels, ...workout.labels])].sort((a, b) => a - b);
-    days.set(workout.day, total);
-  }
-  return [...days.values()].sort((a, b) => (a.day < b.day ? -1 : 1));
-}
 
 /** Totals per local day from the store's sums per day, in day order; these carry no body-area labels. */
 export function dayTotalsOfDays(days: readonly PracticeDay[]): DayTotal[] {
@@ -103,24 +54,17 @@ export function monthDayText(day: DayKey): string {
   return `${month}.${date}`;
 }
 
-/** Kilograms lifted in a workout: weight times repetitions times sets over its per-action report. */
-export function liftedKg(record: PracticeRecordRow): number {
-  let total = 0;
-  for (const report of actionReports(record.practice_info)) {
-    for (const set of report.records) {
-      const weight = Number(set.training_weight);
-      if (set.training_weight_unit === 0 || !Number.isFinite(weight) || weight <= 0) continue;
-      const kg = set.training_weight_unit === 2 ? weight / 2.2 : weight;
-      total += kg * (set.type === 2 ? set.value : 1) * set.groups;
-    }
-  }
-  return total;
-}
-
-/** The year summary (`YearPracticeData`) of the workouts from `first` to `last`. */
-export function yearSummary(workouts: readonly Workout[], first: DayKey, last: DayKey): Record<string, unknown> {
-  const inRange = workouts.filter((workout) => workout.day >= first && workout.day <= last);
-  const days = dayTotals(inRange);
+/**
+ * The year summary (`YearPracticeData`) of the days `first` to `last`, from their day totals and what each
+ * session's workouts of those days add up to.
+ */
+export function yearSummary(
+  days: readonly DayTotal[],
+  courses: readonly PracticeDayCourse[],
+  labelsOf: (courseId: number) => readonly number[],
+  first: DayKey,
+  last: DayKey,
+): Record<string, unknown> {
   const years = new Map<string, Map<number, DayTotal[]>>();
   for (const day of days) {
     const { year, month } = parseDay(day.day);
@@ -131,16 +75,19 @@ export function yearSummary(workouts: readonly Workout[], first: DayKey, last: D
   const sum = (list: readonly DayTotal[], key: 'seconds' | 'calorie') =>
     list.reduce((total, day) => total + day[key], 0);
   const labelLevel: Record<string, number> = {};
-  for (const workout of inRange) {
-    for (const label of workout.labels) labelLevel[String(label)] = (labelLevel[String(label)] ?? 0) + 1;
+  for (const course of courses) {
+    for (const label of labelsOf(course.course_id)) {
+      labelLevel[String(label)] = (labelLevel[String(label)] ?? 0) + course.workouts;
+    }
   }
+  const total = (key: 'lifted' | 'pieces' | 'completed') => courses.reduce((sum, course) => sum + course[key], 0);
   const spanDays = Math.max(0, daysBetween(first, last) + 1);
   return {
     minutes: minutesOf(sum(days, 'seconds')),
     calories: sum(days, 'calorie'),
-    weights: Math.round(inRange.reduce((total, workout) => total + liftedKg(workout.record), 0)),
-    pieces: inRange.filter((workout) => workout.completed).reduce((total, workout) => total + workout.record.pieces, 0),
-    completed: inRange.filter((workout) => workout.completed).length,
+    weights: Math.round(total('lifted')),
+    pieces: total('pieces'),
+    completed: total('completed'),
     practice_days: days.length,
     rest_days: Math.max(0, spanDays - days.length),
     year_data: [...years.entries()].map(([year, months]) => {

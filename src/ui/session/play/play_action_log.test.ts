@@ -75,6 +75,19 @@ describe('PlayActionLog.actionLog', () => {
     expect(await keys()).toEqual(['100-3']);
   });
 
+  it('drops a row the server refuses for its values, and one of a re-send, which goes on with the next', async () => {
+    server.answers.push('invalid');
+    await store(row(100, 'complete', { playTime: 300 }));
+    expect(await app.PlayActionLog.actionLog(row(100, 'complete', { playTime: 300 }))).toBe(false);
+    expect(await keys()).toEqual([]);
+
+    server.answers.push('invalid');
+    await store(row(200, 'exit', { playTime: -5 }), row(300, 'complete', { playTime: 60 }));
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(await keys()).toEqual([]);
+    expect(server.received.map((received) => received.practiceStartTime)).toEqual([100, 200, 300]);
+  });
+
   it('keeps `sending` set until the last of overlapping sends has its answer', async () => {
     server.answers.push('hang', 'hang');
     const first = app.PlayActionLog.actionLog(row(100, 'startPlay'));

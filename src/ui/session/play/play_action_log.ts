@@ -5,7 +5,7 @@
  * API
  * - `PlayActionLog.actionLog(row, { isOffline })` → true when the server accepted the row. The row is copied at
  *   the call, so changing the caller's object later changes nothing; the row deleted on success is the one with
- *   the key it had then. A second call for a key whose send is still in flight joins that send.
+ *   the key it had then. A row the server refuses for its values (code 2002) is deleted too, with a log line. A second call for a key whose send is still in flight joins that send.
  * - `PlayActionLog.reportOfflineActionLog()`: re-sends the stored rows of the signed-in user (is_offline true).
  *   The plan tab calls it when it opens and when the app resumes on it; calls while one runs join it.
  * - `PlayActionLog.sending`: true while any send or re-send is in flight.
@@ -86,6 +86,12 @@ function practiceIdOf(result: JsonMap): number {
   return typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0;
 }
 
+/**
+ * The server's code for a report it refuses for a value it cannot take (out of range, not a number): sent again
+ * it is refused again, so the row is dropped instead of being re-sent at every start.
+ */
+const invalidReport = 2002;
+
 /** Sends by row key; a key is on the wire at most once at a time. */
 const inFlight = new Map<string, Promise<boolean>>();
 /** Workout starts (seconds) whose rows their recorder still owns. */
@@ -96,7 +102,12 @@ async function reportActionLog(row: PlayAction, isOffline: boolean): Promise<boo
   const params = reportParams(row, isOffline);
   const response = await Https.instance.post(Api.practiceReport, { params });
   if (response.status !== 1 || !hasResult(response)) {
-    debugPrint(`practiceReport ${row.primaryKey} not taken: ${response.toString()}`);
+    if (response.errorCode === invalidReport) {
+      debugPrint(`practiceReport ${row.primaryKey} refused, row dropped: ${response.errorDesc}`);
+      await PlayActionDao.delete(row).catch((error: unknown) => debugPrint(`drop refused row: ${String(error)}`));
+    } else {
+      debugPrint(`practiceReport ${row.primaryKey} not taken: ${response.toString()}`);
+    }
     return false;
   }
   try {

@@ -15,7 +15,7 @@ export interface ReceivedRecord {
   params: ParamMap;
 }
 
-export type Answer = { practice_id?: number } | 'refuse' | 'no result' | 'hang';
+export type Answer = { practice_id?: number } | 'refuse' | 'invalid' | 'no result' | 'hang';
 
 /** The server side: every record it received, and how it answers the next ones. */
 export class FakeServer {
@@ -35,6 +35,7 @@ export class FakeServer {
     const answer = this.answers.shift() ?? this.defaultAnswer;
     if (answer === 'hang') return undefined;
     if (answer === 'refuse') return { body: { status: 0, error_code: 500, error_desc: 'busy' } };
+    if (answer === 'invalid') return { body: { status: 0, error_code: 2002, error_desc: '"play_time" must be whole' } };
     if (answer === 'no result') return { body: { status: 1 } };
     return { body: { status: 1, result: answer } };
   }
