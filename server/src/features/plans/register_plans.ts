@@ -15,7 +15,7 @@ import { LocalCalendar } from '../local_calendar';
 import { MediaLinks } from '../media_links';
 import { PracticeStore, PracticeTypes } from '../practice/practice_store';
 import { idsParam, intParam, requiredInt, roundedParam, textParam } from '../request_params';
-import { DayTypes, planJson } from './plan_json';
+import { DayTypes, planJson, workoutNumbers } from './plan_json';
 import { generatedDays, planAnswersOf, templateDays } from './plan_rules';
 import { type PlanProgram, PlanStore } from './plan_store';
 
@@ -171,8 +171,11 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
     if (isFailure(courseId)) return courseId;
     const program = plans.program(uid, programId);
     if (!program) return notFound(`Plan program ${programId}`);
-    const day = program.days.find((candidate) => candidate.order_day === orderDay);
-    if (!day || day.day_type !== DayTypes.training)
+    const numbers = workoutNumbers(program.days);
+    const day = program.days.find(
+      (candidate, index) => candidate.day_type === DayTypes.training && numbers[index] === orderDay,
+    );
+    if (!day)
       return invalidParameter('order_day', 'is no training day of the plan');
     if (!contentSeed().course(courseId)) return notFound(`Course ${courseId}`);
     day.course_id = courseId;
