@@ -175,8 +175,7 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
     const day = program.days.find(
       (candidate, index) => candidate.day_type === DayTypes.training && numbers[index] === orderDay,
     );
-    if (!day)
-      return invalidParameter('order_day', 'is no training day of the plan');
+    if (!day) return invalidParameter('order_day', 'is no training day of the plan');
     if (!contentSeed().course(courseId)) return notFound(`Course ${courseId}`);
     day.course_id = courseId;
     plans.setDays(program.program_id, program.days);
