@@ -312,6 +312,19 @@ describe('the account after the questionnaire', () => {
     expect((await info()).weight_f).toBe(70.5);
   });
 
+  it("records the answered weight as the day's first weight, and keeps one the user recorded that day", async () => {
+    const history = async (who: SignedUser) =>
+      (await client.ok<{ list: Array<{ weight: number }> }>(client.get(Api.getWeightHistory, who))).list;
+    await client.ok(client.post(Api.createObProgram, user, answerSets[0]?.answers ?? {}));
+    expect((await history(user)).map((record) => record.weight)).toEqual([72]);
+
+    const other = await client.guest();
+    const today = new Date(Date.now() + client.timezone * 3_600_000).toISOString().slice(0, 10).replaceAll('-', '');
+    await client.ok(client.post(Api.recordWeight, other, { weight: '68', date_index: today }));
+    await client.ok(client.post(Api.createObProgram, other, answerSets[0]?.answers ?? {}));
+    expect((await history(other)).map((record) => record.weight)).toEqual([68]);
+  });
+
   it("leaves the account's value where an answer is missing", async () => {
     await client.ok(client.post(Api.updateUserInfo, user, { age: 41, height: 180 }));
     await client.ok(client.post(Api.createObProgram, user, { ...answerSets[0]?.answers, age: 0, height: 0 }));

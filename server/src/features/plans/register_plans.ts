@@ -7,6 +7,7 @@ import { contentSeed } from '../../content/seed';
 import type { StandInContext } from '../../context';
 import { type Envelope, ok } from '../../fitness/envelope';
 import { defineEndpoint, type FitnessCall } from '../../fitness/registry';
+import { BodyStore, weightKg } from '../body/body_store';
 import { SessionView } from '../courses/session_view';
 import { signedInUid } from '../current_user';
 import { invalidParameter, notFound } from '../feature_errors';
@@ -79,13 +80,14 @@ function profileOfObChoice(obChoice: Record<string, unknown>): ProfileChanges {
 }
 
 /**
- * The training plan: created from the questionnaire answers (or from a template of the plan list) with simple
- * fixed rules, read day by day in the user's local time, restarted, a day's workout swapped; and the user's
- * training weekdays.
+ * The training plan: created from the questionnaire answers (which the account keeps, the weight as the day's
+ * first weight record) or from a template of the plan list, with simple fixed rules; read day by day in the
+ * user's local time, restarted, a day's workout swapped; and the user's training weekdays.
  */
 export async function registerPlans(_app: FastifyInstance, context: StandInContext): Promise<void> {
   const plans = storeOf(context, PlanStore);
   const records = storeOf(context, PracticeStore);
+  const bodies = storeOf(context, BodyStore);
 
   /** A new plan of the user starting today: from the template `planId`, or generated from `obChoice`. */
   function startPlan(
@@ -125,7 +127,13 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
     if (planId === 0) {
       obChoice = obChoiceOf(call);
       plans.setAnswers(uid, obChoice);
-      accountStore(context).updateProfile(uid, profileOfObChoice(obChoice));
+      const profile = profileOfObChoice(obChoice);
+      accountStore(context).updateProfile(uid, profile);
+      // The answered weight is the day's first weight record, as the weight card and history read it.
+      const weight = profile.weight_f;
+      if (typeof weight === 'number' && weight >= weightKg.low && weight <= weightKg.high) {
+        bodies.recordFirstWeight(uid, LocalCalendar.of(call).today(context.clock.now()), weight);
+      }
     }
     const program = startPlan(call, uid, planId, obChoice);
     if (isFailure(program)) return program;
