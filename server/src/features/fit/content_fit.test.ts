@@ -12,7 +12,12 @@ import { SignedTestClient, type SignedUser } from '../signed_test_client';
 interface SessionJson {
   id: number;
   level: number;
-  course_action_v2: Array<{ id: number; practice_type: number; apparatus_ids: number[] }>;
+  course_action_v2: Array<{
+    id: number;
+    practice_type: number;
+    apparatus_ids: number[];
+    reciprocal?: { type: number; value: number };
+  }>;
 }
 interface ShelvesJson {
   list: Array<{ resource_list: Array<{ resource_info: { id: number } | null; resource_list: Array<{ id: number }> }> }>;
@@ -149,13 +154,33 @@ function breaches(session: SessionJson, never: AnswerSet['never']): string[] {
   return [...found, ...repeats(session)];
 }
 
-/** Exercises a session holds more than once (sets of one exercise follow each other and count once). */
+/**
+ * Exercises a session holds more than once (sets of one exercise follow each other and count once), sets of one
+ * exercise with two targets (its row would show two prescriptions), and holds counted in repetitions.
+ */
 function repeats(session: SessionJson): string[] {
-  const runs = session.course_action_v2.filter((entry, index, list) => list[index - 1]?.id !== entry.id);
-  return runs
-    .filter((entry, index) => runs.findIndex((other) => other.id === entry.id) !== index)
-    .map((entry) => `course ${session.id} holds exercise ${entry.id} twice`);
+  const entries = session.course_action_v2;
+  const runs = entries.filter((entry, index) => entries[index - 1]?.id !== entry.id);
+  const target = (entry: SessionJson['course_action_v2'][number]) =>
+    `${entry.reciprocal?.type}:${entry.reciprocal?.value}`;
+  return [
+    ...runs
+      .filter((entry, index) => runs.findIndex((other) => other.id === entry.id) !== index)
+      .map((entry) => `course ${session.id} holds exercise ${entry.id} twice`),
+    ...entries
+      .filter((entry, index) => {
+        const before = entries[index - 1];
+        return before?.id === entry.id && entry.reciprocal !== undefined && target(before) !== target(entry);
+      })
+      .map((entry) => `course ${session.id} gives exercise ${entry.id} two targets`),
+    ...entries
+      .filter((entry) => heldExercises.includes(entry.id) && entry.reciprocal?.type === 2)
+      .map((entry) => `course ${session.id} counts the hold ${entry.id} in repetitions`),
+  ];
 }
+
+/** Exercises done as a hold: the plank and the side bridge. */
+const heldExercises = [22, 27];
 
 /** The distinct main exercises of a session, and how many of them are jumps. */
 function mainMoves(session: SessionJson): { moves: number; jumps: number } {
