@@ -46,6 +46,8 @@ export const keepProposedIn =
     if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
       await options.first().click();
     }
+    // A choice that moves on at once leaves the pages inert until the next one has come to rest: no CONTINUE then.
+    if ((await page.locator('[inert] [data-ob-step]').count()) > 0) return;
     const next = current.getByRole('button', { name: labels.next, exact: true });
     if ((await next.count()) > 0) await next.click();
   };

@@ -657,6 +657,7 @@ export type TextKey =
   | 'advanced'
   | 'kxLoseweightNewobPage9Tip1'
   | 'kxLoseweightNewobPage9Tip2'
+  | 'kxObPaceGainTip2'
   | 'kxLoseweightNewobPage9Tip3'
   | 'kxLoseweightNewobPage9Tip4'
   | 'kxAiworkoutSubtitle'
@@ -2299,6 +2300,8 @@ export interface AppLocalizationsTexts {
   readonly kxLoseweightNewobPage9Tip1: string;
   /** #B\ud83d\udc4aTrust the process!#B\nWe’ll provide you with a suitable plan to help you lose weight at a healthy and normal pace. */
   readonly kxLoseweightNewobPage9Tip2: string;
+  /** #B\ud83d\udc4aTrust the process!#B\nWe’ll provide you with a suitable plan to help you build muscle at a healthy and normal pace. */
+  readonly kxObPaceGainTip2: string;
   /** #B⏳Take your time!#B\nWe'll provide you with a steady plan, ensuring you achieve the desired results in the long run. */
   readonly kxLoseweightNewobPage9Tip3: string;
   /** #B\ud83d\udcaaWe got you!#B\nWe’ve got the perfect plan tailored just for you, let us guide you every step of the way. */

@@ -387,6 +387,17 @@ export const banners = [
     link: { page: '/sessionDetail', info: { session_id: '1011' } },
   },
   {
+    // The popup of users whose joints or equipment rule out the ones before.
+    id: 6,
+    bannerType: 2,
+    linkType: 2,
+    shape: 'portrait',
+    title: 'Mobility Flow',
+    subtitle: 'Loosen up from head to toe',
+    colors: ['#9be7c4', '#3cb985'],
+    link: { page: '/sessionDetail', info: { session_id: '1012' } },
+  },
+  {
     id: 4,
     bannerType: 3,
     linkType: 4,

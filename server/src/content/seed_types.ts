@@ -402,6 +402,8 @@ export type JointLoad =
   | 'knee_rotation'
   | 'ankle'
   | 'wrist'
+  | 'hands_floor'
+  | 'hanging_grip'
   | 'shoulder'
   | 'spine_load'
   | 'spine_flexion'

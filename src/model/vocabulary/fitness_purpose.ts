@@ -26,6 +26,11 @@ export class FitnessPurpose {
     return serverCodeOf(this);
   }
 
+  /** Whether the goal is to build muscle (bulking or strength): its target weight is a gain, not a loss. */
+  get buildsMuscle(): boolean {
+    return this === FitnessPurpose.bulking || this === FitnessPurpose.strength;
+  }
+
   /** The member of a server code; null for a code that names none. */
   static fromServerCode(code: number): FitnessPurpose | null {
     return memberOfServerCode(FitnessPurpose.values, code);

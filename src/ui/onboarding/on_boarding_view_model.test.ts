@@ -117,6 +117,20 @@ describe('gender and target-weight defaults', () => {
     expect([viewModel.onBoarding.goalWeight, viewModel.onBoarding.isGoalWeightKg]).toEqual([target, isWeightKg]);
     expect(viewModel.read(viewModel.targetWeightProvider)).toBe(target);
   });
+
+  it.each([
+    [FitnessPurpose.bulking, true, 58, 20, 63],
+    [FitnessPurpose.bulking, true, 50, 17, 60],
+    [FitnessPurpose.strength, true, 90, 27, 90],
+    [FitnessPurpose.bulking, true, 195, 22, 200],
+    [FitnessPurpose.strength, false, 130, 20, 141],
+    [FitnessPurpose.other, true, 58, 20, 53],
+  ])('for the goal %s in kg %s, %i with BMI %f gives the target %i', (goal, isWeightKg, weight, bmi, target) => {
+    const viewModel = new OnBoardingViewModel(OnBoardingType.splash, false);
+    Object.assign(viewModel.onBoarding, { exerciseGoal: goal, isWeightKg, weight });
+    viewModel.onWeightUpdate(bmi);
+    expect(viewModel.read(viewModel.targetWeightProvider)).toBe(target);
+  });
 });
 
 describe('onGenerate against the stand-in', () => {

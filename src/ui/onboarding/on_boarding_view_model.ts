@@ -119,9 +119,11 @@ export class OnBoardingViewModel {
   /** The default target weight for the current weight and its BMI, in the current weight's unit. */
   onWeightUpdate(bmi: number): void {
     const record = this.onBoarding;
-    const [high, normal, floor] = record.isWeightKg ? [10, 5, 30] : [22, 11, 60];
-    const step = bmi > 25 ? high : bmi >= 18.5 ? normal : 0;
-    record.goalWeight = Math.max(record.weight - step, floor);
+    const [high, normal, floor, ceiling] = record.isWeightKg ? [10, 5, 30, 200] : [22, 11, 60, 440];
+    // A muscle goal gains: the default target mirrors the loss rule, nothing above a BMI of 25.
+    record.goalWeight = record.exerciseGoal.buildsMuscle
+      ? Math.min(record.weight + (bmi < 18.5 ? high : bmi <= 25 ? normal : 0), ceiling)
+      : Math.max(record.weight - (bmi > 25 ? high : bmi >= 18.5 ? normal : 0), floor);
     record.isGoalWeightKg = record.isWeightKg;
     this.write(this.targetWeightProvider, record.goalWeight);
   }

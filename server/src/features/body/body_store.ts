@@ -10,6 +10,9 @@ export interface DailyGoal {
 /** The goal of a user who has set none. */
 export const defaultDailyGoal: DailyGoal = { target_min: 20, target_kcal: 150 };
 
+/** The body weights a record may hold, in kilograms. */
+export const weightKg = { low: 20, high: 500 };
+
 const schema = `
   CREATE TABLE IF NOT EXISTS body_daily_goals (
     uid INTEGER PRIMARY KEY,
@@ -60,6 +63,11 @@ export class BodyStore implements FeatureStore {
 
   recordWeight(uid: number, day: DayKey, weightKg: number): void {
     this.#db.prepare('INSERT OR REPLACE INTO body_weights (uid, day, weight) VALUES (?, ?, ?)').run(uid, day, weightKg);
+  }
+
+  /** Records the weight as the day's record unless the day has one already. */
+  recordFirstWeight(uid: number, day: DayKey, weightKg: number): void {
+    this.#db.prepare('INSERT OR IGNORE INTO body_weights (uid, day, weight) VALUES (?, ?, ?)').run(uid, day, weightKg);
   }
 
   /** The recorded weights, oldest day first. */

@@ -11,11 +11,10 @@ import { storeOf } from '../feature_store';
 import { isDayKey, parseDay } from '../local_calendar';
 import { monthDayText } from '../practice/statistics';
 import { optionalInt, textParam } from '../request_params';
-import { BodyStore } from './body_store';
+import { BodyStore, weightKg } from './body_store';
 
 const minutesGoal = { low: 1, high: 600 };
 const kcalGoal = { low: 1, high: 10_000 };
-const weightKg = { low: 20, high: 500 };
 
 /** The daily goal (minutes or kilocalories) and the body-weight records, one weight in kilograms per day. */
 export async function registerBody(_app: FastifyInstance, context: StandInContext): Promise<void> {

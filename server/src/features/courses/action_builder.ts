@@ -23,9 +23,26 @@ const weightedEquipment = new Set(['dumbbell', 'kettlebells']);
 /** Energy systems of the exercise catalogue: 1 strength, 2 cardio, 3 flexibility. */
 export const EnergySystems = { strength: 1, cardio: 2, flexibility: 3 } as const;
 
-/** The usual target of an exercise when nobody chose one: repetitions for strength, seconds otherwise. */
+/** Strength exercises held for a time rather than counted (free-exercise-db ids). */
+const heldSources: ReadonlySet<string> = new Set(['Plank', 'Side_Bridge']);
+
+/** Whether the exercise is counted in repetitions: strength moves that are not held. */
+export function isCounted(action: SeedAction): boolean {
+  return action.energy_system_ids.includes(EnergySystems.strength) && !heldSources.has(action.source_id);
+}
+
+/** The usual target of an exercise when nobody chose one: repetitions for counted moves, seconds otherwise. */
 export function defaultTarget(action: SeedAction): ActionTarget {
-  return action.energy_system_ids.includes(EnergySystems.strength) ? { type: 2, value: 12 } : { type: 1, value: 30 };
+  return isCounted(action) ? { type: 2, value: 12 } : { type: 1, value: 30 };
+}
+
+/**
+ * `wanted` as a target the exercise can take: a strength move keeps its own unit (a hold in seconds, the others
+ * in repetitions), taking its usual target when `wanted` is in the other unit.
+ */
+export function targetFor(action: SeedAction, wanted: ActionTarget): ActionTarget {
+  if (!action.energy_system_ids.includes(EnergySystems.strength)) return wanted;
+  return (wanted.type === 2) === isCounted(action) ? wanted : defaultTarget(action);
 }
 
 /**

@@ -4,7 +4,15 @@ import type { FitnessCall } from '../../fitness/registry';
 import { actionIsSafe, type FitNote } from '../fit/exercise_fit';
 import { type FitProfile, profileOfChoices } from '../fit/fit_profile';
 import { idsParam, intParam } from '../request_params';
-import { type ActionTarget, builtSession, EnergySystems, sessionActionOf, sidesOf, totals } from './action_builder';
+import {
+  type ActionTarget,
+  builtSession,
+  EnergySystems,
+  isCounted,
+  sessionActionOf,
+  sidesOf,
+  totals,
+} from './action_builder';
 
 /** The builder's choices, as "/course/immediate/practice" receives them. */
 export interface QuickOptions {
@@ -98,7 +106,9 @@ export function quickOptionsFromCall(call: FitnessCall): QuickOptions {
   const parts = chosenParts.includes(1) ? allParts : allParts.filter((code) => chosenParts.includes(code));
   const needsEquipment = intParam(call, 'is_need_apparatus', 2) === 1;
   const listed = allEquipment.filter((id) => idsParam(call, 'apparatus_ids').includes(id));
-  const apparatus = !needsEquipment ? [] : listed.length > 0 ? listed : scene === 2 ? allEquipment : [];
+  // A gym has every piece; at home only the pieces the user listed are at hand.
+  const apparatus =
+    scene === 2 ? (needsEquipment && listed.length > 0 ? listed : allEquipment) : needsEquipment ? listed : [];
   const purpose = intParam(call, 'fitness_purpose', 1);
   return {
     scene,
@@ -112,11 +122,24 @@ export function quickOptionsFromCall(call: FitnessCall): QuickOptions {
   };
 }
 
+/** The body areas that work with each area (2 back .. 8 shoulder), for a choice the exercises at hand leave bare. */
+const nearbyAreas: Readonly<Record<number, readonly number[]>> = {
+  2: [8, 5],
+  3: [8, 4],
+  4: [3, 8],
+  5: [2, 6],
+  6: [7, 5],
+  7: [6],
+  8: [3, 4, 2],
+};
+
 const trainingRest = 20;
+/** Sets of one exercise at most, however much time is left. */
+const maxSets = 4;
 const warmUpRest = 15;
 
 function trainingTarget(action: SeedAction, purpose: number): ActionTarget {
-  if (action.energy_system_ids.includes(EnergySystems.strength)) {
+  if (isCounted(action)) {
     return { type: 2, value: purpose === 3 ? 10 : purpose === 1 ? 15 : 12 };
   }
   return { type: 1, value: purpose === 1 && action.energy_system_ids.includes(EnergySystems.cardio) ? 40 : 30 };
@@ -131,11 +154,15 @@ function fitScore(action: SeedAction, options: QuickOptions): number {
   return score;
 }
 
+/** Main moves other than jumps a workout should be able to draw on before it reaches past the chosen areas. */
+const enoughMoves = 2;
+
 /**
  * The training exercises in the order they are done: the best fits first, taking the chosen body areas in turn so
  * that every area gets its share. Only exercises safe for the profile (equipment, fixtures, injured joints) are
- * taken. Whole-body exercises count for every area only when every area was chosen, or when nothing else fits; the
- * level is given up last, and noted.
+ * taken. While the chosen areas give fewer than `enoughMoves` moves besides jumps, whole-body exercises follow
+ * (they come first when every area was chosen), then those of the areas next to the chosen ones, then any; the
+ * level is given up last, when nothing at all is left, and noted.
  */
 function trainingOrder(
   seed: ContentSeed,
@@ -147,17 +174,26 @@ function trainingOrder(
   const usable = (action: SeedAction) => actionIsSafe(seed, action, profile);
   const everyArea = options.parts.length === allParts.length;
   const attempts = [
-    { strictLevel: true, wholeBody: everyArea },
-    { strictLevel: true, wholeBody: true },
-    { strictLevel: false, wholeBody: true },
+    { strictLevel: true, wholeBody: everyArea, nearby: false },
+    { strictLevel: true, wholeBody: true, nearby: false },
+    { strictLevel: true, wholeBody: true, nearby: true },
+    { strictLevel: true, wholeBody: true, nearby: true, anyArea: true },
+    { strictLevel: false, wholeBody: true, nearby: true },
   ];
-  for (const { strictLevel, wholeBody } of attempts) {
+  const order: SeedAction[] = [];
+  const taken = new Set<number>();
+  for (const { strictLevel, wholeBody, nearby, anyArea = false } of attempts) {
+    if (!strictLevel && order.length > 0) break;
     const trains = (action: SeedAction, part: number) =>
-      action.body_part_ids.includes(part) || (wholeBody && action.body_part_ids.includes(1));
+      anyArea ||
+      action.body_part_ids.includes(part) ||
+      (wholeBody && action.body_part_ids.includes(1)) ||
+      (nearby && action.body_part_ids.some((code) => nearbyAreas[part]?.includes(code)));
     const pool = actions
       .filter(
         (action) =>
           action.practice_type === 2 &&
+          !taken.has(action.id) &&
           usable(action) &&
           (!strictLevel || action.level <= options.level) &&
           options.parts.some((part) => trains(action, part)),
@@ -165,10 +201,9 @@ function trainingOrder(
       .sort((a, b) => fitScore(b, options) - fitScore(a, options) || a.id - b.id);
     if (pool.length === 0) continue;
     if (!strictLevel) note(`quick workout ${quickWorkoutId(options)}: nothing at level ${options.level}, took higher`);
-    const order: SeedAction[] = [];
-    const taken = new Set<number>();
+    const start = order.length;
     // Every exercise of the pool trains a chosen area, so each round takes at least one.
-    while (order.length < pool.length) {
+    while (order.length - start < pool.length) {
       for (const part of options.parts) {
         const next = pool.find((action) => !taken.has(action.id) && trains(action, part));
         if (!next) continue;
@@ -176,9 +211,9 @@ function trainingOrder(
         order.push(next);
       }
     }
-    return order;
+    if (order.filter((action) => !seed.traits(action.id).loads.includes('jump')).length >= enoughMoves) break;
   }
-  return [];
+  return order;
 }
 
 /**
@@ -197,46 +232,79 @@ export function buildQuickWorkout(
   const build = (action: SeedAction, target: ActionTarget, practiceType: number, restSeconds: number) =>
     sessionActionOf(action, target, { practiceType, restSeconds, language });
 
-  // A warm-up of light cardio, or of mobility moves where the joints rule out every cardio exercise.
-  const warmUpPool = (system: number) =>
-    catalogue.filter((action) => action.energy_system_ids.includes(system) && action.apparatus_ids.length === 0);
-  const cardio = warmUpPool(EnergySystems.cardio);
-  const warmUp: WireSessionAction[] = options.warmUp
-    ? (cardio.length > 0 ? cardio : warmUpPool(EnergySystems.flexibility))
-        .sort((a, b) => a.level - b.level || a.id - b.id)
-        .slice(0, 2)
-        .map((action, index, list) =>
-          build(action, { type: 1, value: 30 }, 1, index === list.length - 1 ? warmUpRest : 0),
-        )
+  const jumps = (action: SeedAction) => seed.traits(action.id).loads.includes('jump');
+  const trainsChosen = (action: SeedAction) => action.body_part_ids.some((code) => options.parts.includes(code));
+  const trainsNearby = (action: SeedAction) =>
+    action.body_part_ids.some((code) => options.parts.some((part) => nearbyAreas[part]?.includes(code)));
+  /** Mobility and stretches of the chosen areas first, then of the areas next to them, then the others. */
+  const byArea = (list: readonly SeedAction[]) => [
+    ...list.filter(trainsChosen),
+    ...list.filter((action) => !trainsChosen(action) && trainsNearby(action)),
+    ...list.filter((action) => !trainsChosen(action) && !trainsNearby(action)),
+  ];
+  const byLevel = (a: SeedAction, b: SeedAction) => a.level - b.level || a.id - b.id;
+  // Warm-up and stretching keep to the level too, unless that leaves none.
+  const atLevel = catalogue.filter((action) => action.level <= options.level);
+  const unequipped = (atLevel.some((action) => action.practice_type === 3) ? atLevel : catalogue).filter(
+    (action) => action.apparatus_ids.length === 0,
+  );
+  const mobility = unequipped.filter((action) => action.energy_system_ids.includes(EnergySystems.flexibility));
+
+  // A warm-up of one light whole-body cardio move and mobility of the chosen areas (mobility only where the joints
+  // rule out every cardio move).
+  const cardio = unequipped
+    .filter((action) => action.energy_system_ids.includes(EnergySystems.cardio) && action.body_part_ids.includes(1))
+    .sort(byLevel);
+  const warmUpActions = options.warmUp
+    ? [...cardio.slice(0, 1), ...byArea([...mobility].sort(byLevel))].slice(0, 2)
     : [];
-  const stretchPool = catalogue.filter((action) => action.practice_type === 3);
+  const warmUp = warmUpActions.map((action, index, list) =>
+    build(action, { type: 1, value: 30 }, 1, index === list.length - 1 ? warmUpRest : 0),
+  );
+  // Stretches of the chosen areas first, never a move of the warm-up again.
+  const warmUpIds = new Set(warmUpActions.map((action) => action.id));
+  const stretchPool = unequipped.filter((action) => action.practice_type === 3 && !warmUpIds.has(action.id));
   const stretching: WireSessionAction[] = options.stretching
-    ? [
-        ...stretchPool.filter((action) => options.parts.some((part) => action.body_part_ids.includes(part))),
-        ...stretchPool,
-      ]
-        .filter((action, index, list) => list.findIndex((other) => other.id === action.id) === index)
+    ? byArea(stretchPool)
         .slice(0, 2)
         .flatMap((action) => sidesOf(action, build(action, { type: 1, value: 30 }, 3, 0)))
     : [];
 
   const budget = options.minutes * 60;
-  // The warm-up exercises come back in the training only when nothing else fits the choices.
-  const warmUpIds = new Set(warmUp.map((action) => action.id));
   const fullOrder = trainingOrder(seed, catalogue, options, profile, note);
   const rest = fullOrder.filter((action) => !warmUpIds.has(action.id));
   const order = rest.length > 0 ? rest : fullOrder;
-  const training: WireSessionAction[] = [];
-  let used = totals([...warmUp, ...stretching], options.level).duration;
-  // The exercises come round again until the time is used up; there is always at least one.
-  for (let index = 0; order.length > 0; index++) {
-    const exercise = order[index % order.length] as SeedAction;
-    const entries = sidesOf(exercise, build(exercise, trainingTarget(exercise, options.purpose), 2, trainingRest));
-    const seconds = totals(entries, options.level).duration;
-    if (training.length > 0 && used + seconds > budget) break;
-    training.push(...entries);
-    used += seconds;
+  const oneSet = (exercise: SeedAction) =>
+    sidesOf(exercise, build(exercise, trainingTarget(exercise, options.purpose), 2, trainingRest));
+  const roundSeconds = (exercises: readonly SeedAction[]) => totals(exercises.flatMap(oneSet), options.level).duration;
+  const fixed = totals([...warmUp, ...stretching], options.level).duration;
+  // Each exercise once, in order, while the time lasts; a jump only while jumps stay a third of the moves at most
+  // (a jump that would pass the share waits for the next moves). There is always at least one.
+  const picked: SeedAction[] = [];
+  const waiting: SeedAction[] = [];
+  let jumpCount = 0;
+  const fitsTime = (exercise: SeedAction) =>
+    picked.length === 0 || fixed + roundSeconds([...picked, exercise]) <= budget;
+  const take = (exercise: SeedAction) => {
+    picked.push(exercise);
+    if (jumps(exercise)) jumpCount += 1;
+  };
+  for (const exercise of order) {
+    const jumpAllowed = (jumpCount + 1) * 3 <= picked.length + 1;
+    if (jumps(exercise) && !jumpAllowed) {
+      waiting.push(exercise);
+      continue;
+    }
+    if (!fitsTime(exercise)) break;
+    take(exercise);
+    const next = waiting[0];
+    if (next && (jumpCount + 1) * 3 <= picked.length + 1 && fitsTime(next)) take(waiting.shift() as SeedAction);
   }
+  if (picked.length === 0 && waiting[0]) picked.push(waiting[0]);
+  // Time left over goes into more sets of every exercise, each exercise's sets one after the other.
+  const round = roundSeconds(picked);
+  const sets = round > 0 ? Math.min(maxSets, Math.max(1, Math.floor((budget - fixed) / round))) : 1;
+  const training = picked.flatMap((exercise) => Array.from({ length: sets }, () => oneSet(exercise)).flat());
 
   const actions = [...warmUp, ...training, ...stretching];
   const last = actions.at(-1);

@@ -12,7 +12,12 @@ import { SignedTestClient, type SignedUser } from '../signed_test_client';
 interface SessionJson {
   id: number;
   level: number;
-  course_action_v2: Array<{ id: number; apparatus_ids: number[] }>;
+  course_action_v2: Array<{
+    id: number;
+    practice_type: number;
+    apparatus_ids: number[];
+    reciprocal?: { type: number; value: number };
+  }>;
 }
 interface ShelvesJson {
   list: Array<{ resource_list: Array<{ resource_info: { id: number } | null; resource_list: Array<{ id: number }> }> }>;
@@ -24,61 +29,99 @@ interface AnswerSet {
   answers: Record<string, string | number>;
   /** The builder's place and pieces that go with the equipment answer. */
   quick: Record<string, string | number>;
-  never: { aboveLevel: number; equipment: number[]; fixtures: ExerciseNeed[]; loads: JointLoad[] };
+  never: {
+    aboveLevel: number;
+    equipment: number[];
+    fixtures: ExerciseNeed[];
+    loads: JointLoad[];
+    /** Exercises by id that the injuries rule out, named for the reader. */
+    moves: number[];
+  };
 }
 
 const body = { age: 34, height: 165, weight: 72, goal_weight: 62, ob_process_id: 2, practice_parts: '1' };
-const answerSets: AnswerSet[] = [
-  {
-    name: 'a beginner with a knee injury and no equipment who wants to lose weight',
-    answers: { ...body, gender: 2, exercise_goal: 1, level: 1, is_have_apparatus: 2, body_hurts: '3' },
-    quick: { train_scene: 1, is_need_apparatus: 2 },
-    never: {
-      aboveLevel: 1,
-      equipment: [1, 2, 3],
-      fixtures: ['bar', 'bench'],
-      loads: ['jump', 'deep_knee', 'kneeling', 'knee_rotation'],
-    },
-  },
-  {
-    name: 'an intermediate with dumbbells, a wrist and a back injury',
-    answers: {
-      ...body,
-      gender: 1,
-      exercise_goal: 2,
-      level: 2,
-      is_have_apparatus: 3,
-      apparatus: '1',
-      body_hurts: '4,6',
-    },
+const noFixtures: ExerciseNeed[] = ['bar', 'bench'];
+/** What each equipment answer gives the questionnaire and the builder, and the pieces it rules out. */
+const places = {
+  none: { answers: { is_have_apparatus: 2 }, quick: { train_scene: 1, is_need_apparatus: 2 }, equipment: [1, 2, 3] },
+  gym: { answers: { is_have_apparatus: 1 }, quick: { train_scene: 2, is_need_apparatus: 2 }, equipment: [] },
+  dumbbell: {
+    answers: { is_have_apparatus: 3, apparatus: '1' },
     quick: { train_scene: 1, is_need_apparatus: 1, apparatus_ids: '1' },
-    never: { aboveLevel: 2, equipment: [2, 3], fixtures: ['bar', 'bench'], loads: ['wrist', 'spine_load', 'jump'] },
+    equipment: [2, 3],
   },
-  {
-    name: 'an advanced user with bands and a sore shoulder and waist',
+  band: {
+    answers: { is_have_apparatus: 3, apparatus: '2' },
+    quick: { train_scene: 1, is_need_apparatus: 1, apparatus_ids: '2' },
+    equipment: [1, 3],
+  },
+  kettlebell: {
+    answers: { is_have_apparatus: 3, apparatus: '0' },
+    quick: { train_scene: 1, is_need_apparatus: 1, apparatus_ids: '3' },
+    equipment: [1, 2],
+  },
+} as const;
+/**
+ * Exercises each injury must never bring, by id: jumps (2 skipping, 8 star jump), deep knee bends (12 squat,
+ * 60 lunges), kneeling (19 kickback, 52 quad stretch on all fours), hands on the floor (25 push-ups, 41 inchworm,
+ * 52), a hanging grip (14 chin-up, 23 pull-ups), a weight overhead on one hand (87 windmill), a loaded spine
+ * (55 bent-over row, 86 swings), a bent or twisted trunk (16 crunches, 37 Russian twist) and loaded shoulders (70
+ * dumbbell press).
+ */
+const injuries: Record<string, { code: number; loads: JointLoad[]; moves: number[] }> = {
+  ankle: { code: 2, loads: ['jump', 'ankle'], moves: [2, 8, 78] },
+  knee: { code: 3, loads: ['jump', 'deep_knee', 'kneeling', 'knee_rotation'], moves: [8, 12, 19, 52, 60] },
+  wrist: { code: 4, loads: ['wrist', 'hands_floor', 'hanging_grip'], moves: [14, 25, 41, 52, 87] },
+  leg: { code: 5, loads: ['jump', 'deep_knee', 'ankle'], moves: [7, 12, 60, 78] },
+  back: { code: 6, loads: ['jump', 'spine_load'], moves: [8, 55, 86] },
+  shoulder: { code: 7, loads: ['shoulder', 'hanging_grip'], moves: [14, 23, 70] },
+  waist: { code: 8, loads: ['spine_load', 'spine_flexion', 'twist'], moves: [16, 37, 55] },
+};
+
+function answerSet(
+  hurts: Array<keyof typeof injuries>,
+  place: keyof typeof places,
+  level: number,
+  goal: number,
+  gender = 1,
+): AnswerSet {
+  const hurt = hurts.map((name) => injuries[name] as (typeof injuries)[string]);
+  return {
+    name: `level ${level}, goal ${goal}, ${place}, hurting: ${hurts.join(' and ') || 'nothing'}`,
     answers: {
       ...body,
-      gender: 2,
-      exercise_goal: 3,
-      level: 3,
-      is_have_apparatus: 3,
-      apparatus: '2',
-      body_hurts: '7,8',
+      gender,
+      exercise_goal: goal,
+      level,
+      ...places[place].answers,
+      body_hurts: hurt.map((injury) => injury.code).join(',') || '1',
     },
-    quick: { train_scene: 1, is_need_apparatus: 1, apparatus_ids: '2' },
+    quick: { ...places[place].quick },
     never: {
-      aboveLevel: 3,
-      equipment: [1, 3],
-      fixtures: ['bar', 'bench'],
-      loads: ['shoulder', 'spine_load', 'spine_flexion', 'twist'],
+      aboveLevel: level,
+      equipment: [...places[place].equipment],
+      fixtures: place === 'gym' ? [] : noFixtures,
+      loads: hurt.flatMap((injury) => injury.loads),
+      moves: hurt.flatMap((injury) => injury.moves),
     },
-  },
-  {
-    name: 'a beginner without equipment whose ankle and leg hurt',
-    answers: { ...body, gender: 1, exercise_goal: 4, level: 1, is_have_apparatus: 2, body_hurts: '2,5' },
-    quick: { train_scene: 1, is_need_apparatus: 2 },
-    never: { aboveLevel: 1, equipment: [1, 2, 3], fixtures: ['bar', 'bench'], loads: ['jump', 'ankle', 'deep_knee'] },
-  },
+  };
+}
+
+// Every injury, each equipment and place answer, each level and goal.
+const answerSets: AnswerSet[] = [
+  answerSet(['knee'], 'none', 1, 1, 2),
+  answerSet(['wrist', 'back'], 'dumbbell', 2, 2),
+  answerSet(['shoulder', 'waist'], 'band', 3, 3, 2),
+  answerSet(['ankle', 'leg'], 'none', 1, 4),
+  answerSet(['wrist'], 'gym', 2, 2),
+  answerSet(['wrist'], 'none', 1, 5, 2),
+  answerSet(['knee'], 'gym', 3, 1),
+  answerSet(['back'], 'kettlebell', 2, 3),
+  answerSet(['shoulder'], 'dumbbell', 1, 2),
+  answerSet(['waist'], 'gym', 1, 4, 2),
+  answerSet(['ankle'], 'band', 2, 5),
+  answerSet(['leg'], 'kettlebell', 3, 3),
+  answerSet([], 'none', 1, 1),
 ];
 
 let client: SignedTestClient;
@@ -106,8 +149,43 @@ function breaches(session: SessionJson, never: AnswerSet['never']): string[] {
     for (const id of entry.apparatus_ids) if (never.equipment.includes(id)) found.push(`${where} needs piece ${id}`);
     for (const need of traits.needs) if (never.fixtures.includes(need)) found.push(`${where} needs a ${need}`);
     for (const load of traits.loads) if (never.loads.includes(load)) found.push(`${where} loads ${load}`);
+    if (never.moves.includes(entry.id)) found.push(`${where} is ruled out`);
   }
-  return found;
+  return [...found, ...repeats(session)];
+}
+
+/**
+ * Exercises a session holds more than once (sets of one exercise follow each other and count once), sets of one
+ * exercise with two targets (its row would show two prescriptions), and holds counted in repetitions.
+ */
+function repeats(session: SessionJson): string[] {
+  const entries = session.course_action_v2;
+  const runs = entries.filter((entry, index) => entries[index - 1]?.id !== entry.id);
+  const target = (entry: SessionJson['course_action_v2'][number]) =>
+    `${entry.reciprocal?.type}:${entry.reciprocal?.value}`;
+  return [
+    ...runs
+      .filter((entry, index) => runs.findIndex((other) => other.id === entry.id) !== index)
+      .map((entry) => `course ${session.id} holds exercise ${entry.id} twice`),
+    ...entries
+      .filter((entry, index) => {
+        const before = entries[index - 1];
+        return before?.id === entry.id && entry.reciprocal !== undefined && target(before) !== target(entry);
+      })
+      .map((entry) => `course ${session.id} gives exercise ${entry.id} two targets`),
+    ...entries
+      .filter((entry) => heldExercises.includes(entry.id) && entry.reciprocal?.type === 2)
+      .map((entry) => `course ${session.id} counts the hold ${entry.id} in repetitions`),
+  ];
+}
+
+/** Exercises done as a hold: the plank and the side bridge. */
+const heldExercises = [22, 27];
+
+/** The distinct main exercises of a session, and how many of them are jumps. */
+function mainMoves(session: SessionJson): { moves: number; jumps: number } {
+  const ids = [...new Set(session.course_action_v2.filter((entry) => entry.practice_type === 2).map((e) => e.id))];
+  return { moves: ids.length, jumps: ids.filter((id) => contentSeed().traits(id).loads.includes('jump')).length };
 }
 
 /** The sessions a banner or message leads to: the session itself, or every day of a challenge. */
@@ -148,26 +226,42 @@ describe.each(answerSets)('for $name', ({ answers, quick, never }) => {
     expect(workouts).toHaveLength(21);
     for (const id of new Set(workouts)) {
       const session = await course(id);
-      expect(session.course_action_v2.length).toBeGreaterThan(0);
+      // A streamed session lists no exercises; only a user with no injury gets one.
+      if (session.course_action_v2.length === 0) expect(never.loads).toEqual([]);
       expect(breaches(session, never)).toEqual([]);
     }
   });
 
-  it('builds quick workouts that keep within the answers', async () => {
-    for (const minutes of [10, 30]) {
+  it('builds balanced quick workouts that keep within the answers, and offers swaps that do too', async () => {
+    const choices = [
+      { minutes: 10, practice_parts: '1', fitness_purpose: 1 },
+      { minutes: 30, practice_parts: '7', fitness_purpose: 2 },
+      { minutes: 60, practice_parts: '8', fitness_purpose: 3 },
+      { minutes: 20, practice_parts: '3,5', fitness_purpose: 1 },
+    ];
+    for (const choice of choices) {
       const session = await client.ok<SessionJson>(
         client.get(Api.immediatePractice, user, {
           ...quick,
-          minutes,
-          practice_parts: '1',
+          ...choice,
           level: answers.level as number,
-          fitness_purpose: 1,
           warm_up: 1,
           stretching: 1,
         }),
       );
       expect(session.course_action_v2.length).toBeGreaterThan(0);
       expect(breaches(session, never)).toEqual([]);
+      const { moves, jumps } = mainMoves(session);
+      expect(jumps * 3, `${jumps} jumps of ${moves} moves`).toBeLessThanOrEqual(moves);
+      if (quick.train_scene === 2) {
+        expect(session.course_action_v2.some((entry) => entry.apparatus_ids.length > 0)).toBe(true);
+      }
+      for (const entry of session.course_action_v2.filter((action) => action.practice_type === 2)) {
+        const { actions } = await client.ok<{ actions: SessionJson['course_action_v2'] }>(
+          client.get(Api.actionReplacement, user, { action_id: entry.id, practice_type: 2, is_need_rest: 1 }),
+        );
+        expect(breaches({ id: session.id, level: 0, course_action_v2: actions }, never)).toEqual([]);
+      }
     }
   });
 
@@ -199,7 +293,11 @@ describe.each(answerSets)('for $name', ({ answers, quick, never }) => {
 });
 
 describe('a user with a gym and some experience', () => {
-  it('gets workouts with equipment and moves of their level', async () => {
+  it.each([
+    ['no injury', '1'],
+    ['a sore wrist', '4'],
+    ['a sore knee', '3'],
+  ])('with %s gets workouts with equipment from the first day on, and moves of their level', async (_, hurts) => {
     await client.ok(
       client.post(Api.createObProgram, user, {
         ...body,
@@ -207,17 +305,22 @@ describe('a user with a gym and some experience', () => {
         exercise_goal: 2,
         level: 2,
         is_have_apparatus: 1,
-        body_hurts: '1',
+        body_hurts: hurts,
       }),
     );
     const plan = await client.ok<{ day_list: Array<{ course_item?: { id: number } }> }>(
       client.get(Api.obProgramDetail, user, { voice_package: 'default' }),
     );
-    const sessions = await Promise.all(
-      [...new Set(plan.day_list.flatMap((day) => (day.course_item ? [day.course_item.id] : [])))].map(course),
-    );
+    const workouts = plan.day_list.flatMap((day) => (day.course_item ? [day.course_item.id] : []));
+    const sessions = await Promise.all([...new Set(workouts)].map(course));
+    for (const id of workouts.slice(0, 3)) {
+      const session = sessions.find((candidate) => candidate.id === id);
+      expect(
+        session?.course_action_v2.some((entry) => entry.apparatus_ids.length > 0),
+        `course ${id}`,
+      ).toBe(true);
+    }
     const entries = sessions.flatMap((session) => session.course_action_v2);
-    expect(entries.some((entry) => entry.apparatus_ids.length > 0)).toBe(true);
     expect(entries.some((entry) => contentSeed().action(entry.id)?.level === 2)).toBe(true);
   });
 });
@@ -232,6 +335,19 @@ describe('the account after the questionnaire', () => {
     expect((await info()).weight_f).toBe(70.5);
     await client.ok(client.post(Api.recordWeight, user, { weight: '71', date_index: '20300101' }));
     expect((await info()).weight_f).toBe(70.5);
+  });
+
+  it("records the answered weight as the day's first weight, and keeps one the user recorded that day", async () => {
+    const history = async (who: SignedUser) =>
+      (await client.ok<{ list: Array<{ weight: number }> }>(client.get(Api.getWeightHistory, who))).list;
+    await client.ok(client.post(Api.createObProgram, user, answerSets[0]?.answers ?? {}));
+    expect((await history(user)).map((record) => record.weight)).toEqual([72]);
+
+    const other = await client.guest();
+    const today = new Date(Date.now() + client.timezone * 3_600_000).toISOString().slice(0, 10).replaceAll('-', '');
+    await client.ok(client.post(Api.recordWeight, other, { weight: '68', date_index: today }));
+    await client.ok(client.post(Api.createObProgram, other, answerSets[0]?.answers ?? {}));
+    expect((await history(other)).map((record) => record.weight)).toEqual([68]);
   });
 
   it("leaves the account's value where an answer is missing", async () => {

@@ -1,7 +1,10 @@
 import type { ContentSeed } from '../../content/seed';
 import type { LanguageAbbreviation, SeedAction, WireSession, WireSessionAction } from '../../content/seed_types';
-import { isOneSided, sessionActionOf, totals } from '../courses/action_builder';
+import { isOneSided, sessionActionOf, targetFor, totals } from '../courses/action_builder';
 import type { FitProfile } from './fit_profile';
+
+/** The phase of a session's main exercises (1 is the warm-up, 3 the stretching). */
+const mainPhase = 2;
 
 /** Says where a rule had to give something up (the level), for the stand-in's log. */
 export type FitNote = (message: string) => void;
@@ -25,10 +28,14 @@ export function actionIsSafe(seed: ContentSeed, action: SeedAction, profile: Fit
   return actionFits(seed, action, profile, { anyLevel: true });
 }
 
+/** An exercise's kind: strength, cardio (the jumps) or flexibility; a stand-in keeps it. */
+const kindOf = (action: SeedAction) => action.energy_system_ids[0] ?? 0;
+
 /**
- * The exercise that stands in for `replaced` in a session for the profile: one of the same phase and sidedness
- * that suits the profile, the most shared body areas first, then one the session does not hold yet, then the
- * nearest level; above the level only when nothing else is safe (noted). Undefined when nothing is safe.
+ * The exercise that stands in for `replaced` in a session for the profile: one of the same phase, kind and
+ * sidedness that suits the profile and that the session does not hold yet: the one sharing the most areas with the
+ * replaced exercise and the session's main exercises (`areas`), then the nearest level, never above the profile's
+ * level. Undefined (noted) when nothing is left.
  */
 export function standIn(
   seed: ContentSeed,
@@ -36,36 +43,36 @@ export function standIn(
   replaced: SeedAction,
   profile: FitProfile,
   taken: ReadonlySet<number>,
+  areas: ReadonlySet<number>,
   note: FitNote,
 ): SeedAction | undefined {
   const shared = (action: SeedAction) =>
-    action.body_part_ids.filter((code) => replaced.body_part_ids.includes(code)).length;
+    action.body_part_ids.filter((code) => replaced.body_part_ids.includes(code)).length +
+    action.body_part_ids.filter((code) => areas.has(code)).length;
   const alike = catalogue
     .filter(
       (action) =>
         action.practice_type === replaced.practice_type &&
+        kindOf(action) === kindOf(replaced) &&
         isOneSided(action) === isOneSided(replaced) &&
+        !taken.has(action.id) &&
         actionIsSafe(seed, action, profile),
     )
     .sort(
       (a, b) =>
-        shared(b) - shared(a) ||
-        Number(taken.has(a.id)) - Number(taken.has(b.id)) ||
-        Math.abs(a.level - replaced.level) - Math.abs(b.level - replaced.level) ||
-        a.id - b.id,
+        shared(b) - shared(a) || Math.abs(a.level - replaced.level) - Math.abs(b.level - replaced.level) || a.id - b.id,
     );
-  const within = alike.find((action) => action.level <= profile.level);
-  if (within) return within;
-  const above = alike[0];
-  if (above)
-    note(`no level-${profile.level} stand-in for exercise ${replaced.id}; took ${above.id} (level ${above.level})`);
-  return above;
+  const within = alike.filter((action) => action.level <= profile.level);
+  const chosen = within.find((action) => shared(action) > 0) ?? within[0];
+  if (!chosen) note(`no level-${profile.level} stand-in for exercise ${replaced.id}; left out`);
+  return chosen;
 }
 
 /**
  * The session as the profile can do it: every exercise that does not suit the profile is replaced by its
- * stand-in (each of its entries keeps its target, phase and rest) or left out when nothing is safe; length,
- * calories and equipment follow. A session that already suits the profile comes back unchanged.
+ * stand-in (each of its entries keeps its phase and rest, and its target where the stand-in counts the same way)
+ * or left out when none is left. Length, calories and equipment follow. A session that already suits the
+ * profile comes back unchanged.
  */
 export function tailoredSession(
   seed: ContentSeed,
@@ -82,17 +89,23 @@ export function tailoredSession(
   if (!entries.some(unsuitable)) return session;
   const catalogue = seed.actions();
   const taken = new Set(entries.map((entry) => entry.id));
+  const areas = new Set(
+    entries
+      .filter((entry) => entry.practice_type === mainPhase)
+      .flatMap((entry) => seed.action(entry.id)?.body_part_ids ?? []),
+  );
   const standIns = new Map<number, SeedAction | undefined>();
   const tailored = entries.flatMap((entry): WireSessionAction[] => {
     if (!unsuitable(entry)) return [entry];
+    const replaced = seed.action(entry.id) as SeedAction;
     if (!standIns.has(entry.id)) {
-      const chosen = standIn(seed, catalogue, seed.action(entry.id) as SeedAction, profile, taken, note);
+      const chosen = standIn(seed, catalogue, replaced, profile, taken, areas, note);
       if (chosen) taken.add(chosen.id);
       standIns.set(entry.id, chosen);
     }
     const chosen = standIns.get(entry.id);
     if (!chosen) return [];
-    const replacement = sessionActionOf(chosen, entry.reciprocal, {
+    const replacement = sessionActionOf(chosen, targetFor(chosen, entry.reciprocal), {
       practiceType: entry.practice_type,
       restSeconds: entry.is_need_rest ? entry.rest_duration : 0,
       language,
@@ -121,13 +134,21 @@ function equipped(seed: ContentSeed, action: SeedAction, profile: FitProfile): b
 }
 
 /**
- * Whether a course suits the profile: no higher than its level and its equipment at hand, so that tailoring only
- * swaps single exercises; a course played from one video (whose exercises cannot be swapped) must suit as it
- * stands.
+ * Whether a course suits the profile: no higher than its level, its equipment at hand, and every main exercise
+ * suiting the profile as it stands, so that its title, description and cover keep telling what it holds; only its
+ * warm-up and stretching may be swapped. A course played from one video (whose exercises cannot be swapped) must
+ * suit as it stands.
  */
 export function courseFits(seed: ContentSeed, course: WireSession, profile: FitProfile): boolean {
   if (course.level > profile.level) return false;
-  const actions = course.course_action_v2.flatMap((entry) => seed.action(entry.id) ?? []);
-  if (course.video_url !== '') return actions.every((action) => actionFits(seed, action, profile));
-  return actions.every((action) => equipped(seed, action, profile));
+  // A streamed session lists no exercises, so only a user with no joint to spare can be sure it suits them.
+  if (course.course_action_v2.length === 0) return profile.avoid.size === 0;
+  const whole = course.video_url !== '';
+  return course.course_action_v2.every((entry) => {
+    const action = seed.action(entry.id);
+    if (!action) return true;
+    return whole || entry.practice_type === mainPhase
+      ? actionIsSafe(seed, action, profile)
+      : equipped(seed, action, profile);
+  });
 }

@@ -16,10 +16,10 @@ export interface FitProfile {
 export const injuryLoads: Readonly<Record<number, readonly JointLoad[]>> = {
   2: ['jump', 'ankle'],
   3: ['jump', 'deep_knee', 'kneeling', 'knee_rotation'],
-  4: ['wrist'],
+  4: ['wrist', 'hands_floor', 'hanging_grip'],
   5: ['jump', 'deep_knee', 'ankle'],
   6: ['jump', 'spine_load'],
-  7: ['shoulder'],
+  7: ['shoulder', 'hanging_grip'],
   8: ['spine_load', 'spine_flexion', 'twist'],
 };
 

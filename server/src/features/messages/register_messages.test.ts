@@ -56,11 +56,11 @@ describe('message list', () => {
     expect((await list(lastTime)).map((message) => message.id)).toEqual(ids);
   });
 
-  it('leaves out what does not suit the user: a jumping video and a kettlebell challenge for a sore knee', async () => {
+  it('leaves out what does not suit a sore knee: a jumping video, a kettlebell challenge, a challenge with squats', async () => {
     await client.ok(
       client.post(Api.createObProgram, user, { level: 1, is_have_apparatus: 2, body_hurts: '3', exercise_goal: 1 }),
     );
     at(joined + 7 * day);
-    expect((await list()).map((message) => message.id)).toEqual([4, 5, 1]);
+    expect((await list()).map((message) => message.id)).toEqual([4, 1]);
   });
 });

@@ -62,7 +62,8 @@ function goalTag(exerciseGoal: number): number {
 /**
  * The seed's courses that suit the answers, the best first: only what the user's level and equipment allow
  * (exercises that load an injured joint are swapped when the course is served); away from injured areas (when
- * that leaves fewer than three, the least affected are taken); then by goal, focus areas and a level that matches.
+ * that leaves fewer than three, the least affected are taken); then by the equipment at hand, goal, focus areas
+ * and a level that matches.
  * When no course is low enough, the level is given up, and noted.
  */
 export function rankCourses(seed: ContentSeed, answers: PlanAnswers, note: FitNote = () => {}): number[] {
@@ -87,7 +88,10 @@ export function rankCourses(seed: ContentSeed, answers: PlanAnswers, note: FitNo
     safe.length >= 3
       ? safe
       : [...pool].sort((a, b) => conflicts(a.tags) - conflicts(b.tags)).slice(0, Math.max(3, safe.length));
+  // A user with equipment trains with it: a gym plan leads with the gym's equipment.
+  const equipmentWorth = answers.haveApparatus === 1 ? 3 : answers.haveApparatus === 3 ? 1 : 0;
   const score = ({ course, tags }: (typeof courses)[number]) =>
+    (course.apparatus.length > 0 ? equipmentWorth : 0) +
     ((tags[facet.goal] ?? []).includes(goalTag(answers.exerciseGoal)) ? 2 : 0) +
     Math.min(3, (tags[facet.bodyPart] ?? []).filter((code) => focus.includes(code)).length) +
     (course.level === level ? 1 : 0) -

@@ -2,7 +2,7 @@ import type { StandInDatabase } from '../../database';
 import type { FeatureStore } from '../feature_store';
 import type { DayKey } from '../local_calendar';
 
-/** One day of a stored plan: its number (from 1), rest or training, and the session of a training day. */
+/** One day of a stored plan: its calendar day within the plan (from 1), rest or training, and a training day's session. */
 export interface StoredPlanDay {
   order_day: number;
   /** 1 rest day, 2 training day. */

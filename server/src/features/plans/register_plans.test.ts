@@ -70,14 +70,20 @@ describe('the generated plan', () => {
     expect(local.dayOf(plan.start_time)).toBe('20250306');
     // 21 workouts on Mondays, Wednesdays and Fridays from a Thursday: the last on the seventh Wednesday.
     expect(plan.day_list).toHaveLength(49);
+    let workouts = 0;
     plan.day_list.forEach((day, index) => {
       const date = addDays('20250306', index);
-      expect(day.order_day).toBe(index + 1);
+      if (day.day_type === 2) workouts += 1;
+      // A workout's number within the plan; a rest day carries the number of the workouts before it.
+      expect(day.order_day).toBe(workouts);
       expect(day.practice_date).toBe(local.startOf(date));
       expect(day.day_type).toBe([2, 4, 6].includes(weekdayCode(date)) ? 2 : 1);
       expect(day.course_item !== undefined).toBe(day.day_type === 2);
     });
-    expect(plan.day_list.filter((day) => day.is_today).map((day) => day.order_day)).toEqual([1]);
+    expect(plan.day_list.filter((day) => day.is_today).map((day) => day.order_day)).toEqual([0]);
+    expect(plan.day_list.filter((day) => day.day_type === 2).map((day) => day.order_day)).toEqual(
+      Array.from({ length: 21 }, (_, index) => index + 1),
+    );
     expect(plan.course_count).toBe(21);
   });
 
@@ -134,23 +140,26 @@ describe('the generated plan', () => {
     await client.ok(client.post(Api.setTrainingDay, user, { workouts: '5' }));
     await client.ok(client.post(Api.createObProgram, user, questionnaire));
     const plan = await detail();
-    const training = plan.day_list.find((day) => day.day_type === 2) as PlanDayJson;
-    const rest = plan.day_list.find((day) => day.day_type === 1) as PlanDayJson;
+    const second = plan.day_list.filter((day) => day.day_type === 2)[1] as PlanDayJson;
 
     await client.ok(
       client.post(Api.scCourseReplacement, user, {
         program_id: plan.program_id,
-        order_day: training.order_day,
+        order_day: second.order_day,
         course_id: 1012,
       }),
     );
-    expect((await detail()).day_list[training.order_day - 1]?.course_item?.id).toBe(1012);
-    const onRest = await client.post(Api.scCourseReplacement, user, {
-      program_id: plan.program_id,
-      order_day: rest.order_day,
-      course_id: 1012,
-    });
-    expect(onRest.error_code).toBe(FeatureErrorCodes.invalidParameter);
+    const swapped = (await detail()).day_list.filter((day) => day.day_type === 2);
+    const before = plan.day_list.filter((day) => day.day_type === 2).map((day) => day.course_item?.id);
+    expect(swapped.map((day) => day.course_item?.id)).toEqual(before.map((id, index) => (index === 1 ? 1012 : id)));
+    for (const orderDay of [0, plan.course_count + 1]) {
+      const beyond = await client.post(Api.scCourseReplacement, user, {
+        program_id: plan.program_id,
+        order_day: orderDay,
+        course_id: 1012,
+      });
+      expect(beyond.error_code).toBe(FeatureErrorCodes.invalidParameter);
+    }
 
     client.fixClock(now + 3 * 86_400_000);
     const restarted = await client.ok<{ program_id: number }>(

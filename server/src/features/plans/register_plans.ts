@@ -7,6 +7,7 @@ import { contentSeed } from '../../content/seed';
 import type { StandInContext } from '../../context';
 import { type Envelope, ok } from '../../fitness/envelope';
 import { defineEndpoint, type FitnessCall } from '../../fitness/registry';
+import { BodyStore, weightKg } from '../body/body_store';
 import { SessionView } from '../courses/session_view';
 import { signedInUid } from '../current_user';
 import { invalidParameter, notFound } from '../feature_errors';
@@ -15,7 +16,7 @@ import { LocalCalendar } from '../local_calendar';
 import { MediaLinks } from '../media_links';
 import { PracticeStore, PracticeTypes } from '../practice/practice_store';
 import { idsParam, intParam, requiredInt, roundedParam, textParam } from '../request_params';
-import { DayTypes, planJson } from './plan_json';
+import { DayTypes, planJson, workoutNumbers } from './plan_json';
 import { generatedDays, planAnswersOf, templateDays } from './plan_rules';
 import { type PlanProgram, PlanStore } from './plan_store';
 
@@ -79,13 +80,14 @@ function profileOfObChoice(obChoice: Record<string, unknown>): ProfileChanges {
 }
 
 /**
- * The training plan: created from the questionnaire answers (or from a template of the plan list) with simple
- * fixed rules, read day by day in the user's local time, restarted, a day's workout swapped; and the user's
- * training weekdays.
+ * The training plan: created from the questionnaire answers (which the account keeps, the weight as the day's
+ * first weight record) or from a template of the plan list, with simple fixed rules; read day by day in the
+ * user's local time, restarted, a day's workout swapped; and the user's training weekdays.
  */
 export async function registerPlans(_app: FastifyInstance, context: StandInContext): Promise<void> {
   const plans = storeOf(context, PlanStore);
   const records = storeOf(context, PracticeStore);
+  const bodies = storeOf(context, BodyStore);
 
   /** A new plan of the user starting today: from the template `planId`, or generated from `obChoice`. */
   function startPlan(
@@ -125,7 +127,13 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
     if (planId === 0) {
       obChoice = obChoiceOf(call);
       plans.setAnswers(uid, obChoice);
-      accountStore(context).updateProfile(uid, profileOfObChoice(obChoice));
+      const profile = profileOfObChoice(obChoice);
+      accountStore(context).updateProfile(uid, profile);
+      // The answered weight is the day's first weight record, as the weight card and history read it.
+      const weight = profile.weight_f;
+      if (typeof weight === 'number' && weight >= weightKg.low && weight <= weightKg.high) {
+        bodies.recordFirstWeight(uid, LocalCalendar.of(call).today(context.clock.now()), weight);
+      }
     }
     const program = startPlan(call, uid, planId, obChoice);
     if (isFailure(program)) return program;
@@ -171,9 +179,11 @@ export async function registerPlans(_app: FastifyInstance, context: StandInConte
     if (isFailure(courseId)) return courseId;
     const program = plans.program(uid, programId);
     if (!program) return notFound(`Plan program ${programId}`);
-    const day = program.days.find((candidate) => candidate.order_day === orderDay);
-    if (!day || day.day_type !== DayTypes.training)
-      return invalidParameter('order_day', 'is no training day of the plan');
+    const numbers = workoutNumbers(program.days);
+    const day = program.days.find(
+      (candidate, index) => candidate.day_type === DayTypes.training && numbers[index] === orderDay,
+    );
+    if (!day) return invalidParameter('order_day', 'is no training day of the plan');
     if (!contentSeed().course(courseId)) return notFound(`Course ${courseId}`);
     day.course_id = courseId;
     plans.setDays(program.program_id, program.days);

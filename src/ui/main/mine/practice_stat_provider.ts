@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
 import { atom } from '@/core/atoms';
+import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { PracticeStat } from '@/model/practice_stat';
 import { isSuccess } from '@/ui/user/account_result';
@@ -23,6 +24,16 @@ const reportedStarts = new Map<number, Date>();
 export function practiceReported(uid: number, startedAt: Date): void {
   const known = reportedStarts.get(uid);
   if (!known || startedAt > known) reportedStarts.set(uid, startedAt);
+}
+
+/**
+ * Loads the totals again after the server took a workout, so that every view of the streak and of today's
+ * minutes (the plan tab's daily goal, the streak page, the statistics) counts it, whatever kind of workout it was
+ * and whichever tab shows next. A failure keeps the totals shown.
+ */
+export async function reloadPracticeStat(): Promise<void> {
+  const stat = practiceStatOf(await getPracticeStat());
+  if (stat) providerContainer.set(practiceStatProvider, stat);
 }
 
 /**

@@ -64,6 +64,18 @@ export class ObPageController {
     });
   }
 
+  /** Completes when no slide runs (at once at rest). */
+  settled(): Promise<void> {
+    if (this.#snapshot.from === null) return Promise.resolve();
+    return new Promise((resolve) => {
+      const unsubscribe = this.subscribe(() => {
+        if (this.#snapshot.from !== null) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+  }
+
   /** Shows `page` at once, ending a running slide. */
   jumpToPage(page: number): void {
     const target = this.#clamp(page);

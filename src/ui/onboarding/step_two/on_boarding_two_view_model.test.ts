@@ -12,7 +12,7 @@ import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { PracticePeriod } from '@/model/vocabulary/practice_period';
 import { ObPageController } from './ob_page_controller';
 import { obStep } from './ob_step';
-import { OnBoardingTwoViewModel } from './on_boarding_two_view_model';
+import { OnBoardingTwoViewModel, stepDelayMs } from './on_boarding_two_view_model';
 
 function boundViewModel(pages = 10) {
   const viewModel = new OnBoardingTwoViewModel(OnBoardingType.splash, false);
@@ -121,6 +121,47 @@ describe('a forward step asked from a page', () => {
     const step = viewModel.executeStep(true, { from: pages[asking], skipLimit: true });
     await vi.advanceTimersByTimeAsync(5000);
     expect([await step, controller.page]).toEqual([false, shownPage]);
+  });
+
+  it.each([
+    ['during a back slide', 'back'],
+    ['during the slide of a divider that moved on by itself', 'divider'],
+  ])('takes no tap on the page that comes %s, and is taken once that page has come to rest', async (_case, how) => {
+    const { viewModel, controller, pages } = withPages();
+    controller.jumpToPage(3);
+    if (how === 'back') void viewModel.executeStep(false);
+    else void viewModel.executeStep(true, { from: pages[3], skipLimit: true });
+    // The tap lands 1200 ms after the last accepted step, on the page the pager slides to.
+    const incoming = how === 'back' ? 2 : 4;
+    vi.setSystemTime(Date.now() + 1200);
+    if (how === 'divider') await vi.advanceTimersByTimeAsync(stepDelayMs + 100);
+    else await vi.advanceTimersByTimeAsync(100);
+    expect(controller.snapshot.from).not.toBeNull();
+    expect(viewModel.read(viewModel.steppingProvider)).toBe(how === 'divider');
+    const tap = viewModel.executeStep(true, { from: pages[incoming] });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([await tap, controller.page]).toEqual([false, incoming]);
+    expect(viewModel.read(viewModel.steppingProvider)).toBe(false);
+
+    const atRest = viewModel.executeStep(true, { from: pages[incoming] });
+    expect(viewModel.read(viewModel.steppingProvider)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([await atRest, controller.page]).toEqual([true, incoming + 1]);
+  });
+
+  it('moves a page on by itself once it has come to rest, when its timer fires while it still slides', async () => {
+    const { viewModel, controller, pages } = withPages();
+    void viewModel.executeStep(true, { from: pages[0] });
+    await vi.advanceTimersByTimeAsync(stepDelayMs + 200);
+    const automatic = viewModel.executeStep(true, { from: pages[1], skipLimit: true });
+    await vi.advanceTimersByTimeAsync(199);
+    expect(controller.snapshot).toMatchObject({ page: 1, from: 0 });
+    await vi.advanceTimersByTimeAsync(1 + stepDelayMs - 1);
+    expect(controller.snapshot.from).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.snapshot).toMatchObject({ page: 2, from: 1 });
+    await vi.advanceTimersByTimeAsync(400);
+    expect([await automatic, controller.page]).toEqual([true, 2]);
   });
 
   it('is dropped when back took its page away during the wait', async () => {

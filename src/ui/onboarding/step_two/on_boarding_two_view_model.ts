@@ -77,10 +77,13 @@ export class OnBoardingTwoViewModel extends OnBoardingViewModel {
   );
 
   #controller: ObPageController | undefined;
-  /** An accepted forward step is waiting to slide. */
-  #forwardWaiting = false;
   /** Milliseconds since the epoch of the last accepted forward step. */
   lastStepTime = 0;
+  /**
+   * An accepted forward step waits or slides: the pager takes no taps until the next page has come to rest, so a
+   * tap meant for the page that is leaving never lands on the one that comes.
+   */
+  readonly steppingProvider = atom(false);
   /** The pages the pager shows, exactly. */
   readonly pageListProvider = atom<readonly ObStep[]>([]);
   /** The index of the page on screen. */
@@ -112,8 +115,10 @@ export class OnBoardingTwoViewModel extends OnBoardingViewModel {
    * A step forward (every step page's way on) or back. A forward step within 1000 ms of the last accepted one
    * is dropped unless `skipLimit`; an accepted one slides 600 ms later. A forward step asked `from` a page moves
    * on only from that page: it is dropped when another page is current by then, or while another forward step
-   * waits to slide, so a page that has been left (its timer, its animation, a late tap) never moves the flow.
-   * Completes when the slide has ended, with whether the step was taken.
+   * waits or slides, so a page that has been left (its timer, its animation, a late tap) never moves the flow. A
+   * step is taken only from a page at rest: a tap on a page that still slides is dropped, and the step of a page
+   * that moves on by itself (`skipLimit`) waits for the page to come to rest. Completes when the slide has ended,
+   * with whether the step was taken.
    */
   async executeStep(
     forward: boolean,
@@ -124,17 +129,33 @@ export class OnBoardingTwoViewModel extends OnBoardingViewModel {
       return true;
     }
     const stillHere = () => from === undefined || this.isCurrentStep(from);
-    if (this.#forwardWaiting || !stillHere() || !this.#limitStep(skipLimit)) return false;
-    this.#forwardWaiting = true;
+    const moving = () => this.read(this.steppingProvider) || this.controller.snapshot.from !== null;
+    if (!stillHere()) return false;
+    if (skipLimit && from !== undefined) {
+      await this.#stepping;
+      await this.controller.settled();
+      if (!stillHere()) return false;
+    }
+    if (moving() || !this.#limitStep(skipLimit)) return false;
+    this.write(this.steppingProvider, true);
+    const step = this.#step(stillHere);
+    this.#stepping = step.then(() => undefined);
+    return step;
+  }
+
+  /** The running forward step; resolved when none runs. */
+  #stepping: Promise<void> = Promise.resolve();
+
+  async #step(stillHere: () => boolean): Promise<boolean> {
     try {
       await delay(stepDelayMs);
+      // A back press during the wait has taken the asking page away.
+      if (!stillHere()) return false;
+      await this.controller.nextPage(slideMs);
+      return true;
     } finally {
-      this.#forwardWaiting = false;
+      this.write(this.steppingProvider, false);
     }
-    // A back press during the wait has taken the asking page away.
-    if (!stillHere()) return false;
-    await this.controller.nextPage(slideMs);
-    return true;
   }
 
   #limitStep(skipLimit: boolean): boolean {

@@ -68,6 +68,23 @@ describe('OnBoardingTwoWidget', () => {
     expect(screen.getByText('GenderWidget CONTINUE')).toBeInTheDocument();
   });
 
+  it('takes no input on its pages from an accepted step until the next page has come to rest', async () => {
+    const viewModel = new OnBoardingTwoViewModel(OnBoardingType.splash, false);
+    render(<OnBoardingTwoWidget viewModel={viewModel} sourceType={300000} stepPages={stepPages} />);
+    await advance(50);
+    const track = () => screen.getByText('GenderWidget CONTINUE').closest('[data-ob-index]')?.parentElement;
+    expect(track()?.hasAttribute('inert')).toBe(false);
+    fireEvent.click(screen.getByText('GenderWidget CONTINUE'));
+    for (const ms of [10, 590, 300]) {
+      await advance(ms);
+      expect(track()?.hasAttribute('inert'), `${ms} ms`).toBe(true);
+    }
+    await advance(100);
+    expect(
+      screen.getByText('PurposeWidget3 CONTINUE').closest('[data-ob-index]')?.parentElement?.hasAttribute('inert'),
+    ).toBe(false);
+  });
+
   it('shows the progress of the page that brings the app bar back after a divider', async () => {
     const viewModel = new OnBoardingTwoViewModel(OnBoardingType.splash, false);
     render(<OnBoardingTwoWidget viewModel={viewModel} sourceType={300000} stepPages={stepPages} />);

@@ -49,6 +49,7 @@ export function OnBoardingTwoWidget({ viewModel, stepPages }: OnBoardingTwoWidge
   );
   const pages = useAtomValue(viewModel.pageListProvider, store);
   const index = useAtomValue(viewModel.pageIndexProvider, store);
+  const stepping = useAtomValue(viewModel.steppingProvider, store);
   const appBar = flow.appBar(pages, index);
 
   useBackHandler(() => {
@@ -73,7 +74,7 @@ export function OnBoardingTwoWidget({ viewModel, stepPages }: OnBoardingTwoWidge
 
   return (
     <div ref={base.ref} className={styles.questionnaire} data-testid="on-boarding">
-      <ObPageView controller={controller} pages={pages} renderPage={renderPage} />
+      <ObPageView controller={controller} pages={pages} renderPage={renderPage} stepping={stepping} />
       {appBar.visible && (
         <header className={styles.appBar}>
           <div className={styles.row}>

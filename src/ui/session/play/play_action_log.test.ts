@@ -122,6 +122,33 @@ describe('PlayActionLog.actionLog', () => {
   });
 });
 
+describe('a workout the server took', () => {
+  it('loads the practice totals again, so every streak view counts it', async () => {
+    const https = await import('@/component/http/https');
+    const responses = await import('@/component/http/api_response');
+    const { ResultTypes } = await import('@/component/http/result_types');
+    const { providerContainer } = await import('@/core/provider_container');
+    const { practiceStatProvider } = await import('@/ui/main/mine/practice_stat_provider');
+    const get = vi
+      .spyOn(https.Https.instance, 'get')
+      .mockImplementation(async () =>
+        responses.ApiResponse.completed(
+          { status: 1, result: { last_practice_days: 1, today_practice_minutes: 7 } },
+          200,
+          ResultTypes.PracticeStat,
+        ),
+      );
+    server.answers.push('refuse');
+    await app.PlayActionLog.actionLog(row(100, 'complete'));
+    await settle();
+    expect(get).not.toHaveBeenCalled();
+
+    await app.PlayActionLog.actionLog(row(200, 'complete'));
+    await settle();
+    expect(providerContainer.get(practiceStatProvider)).toMatchObject({ lastPracticeDays: 1, todayPracticeMinutes: 7 });
+  });
+});
+
 describe('PlayActionLog.reportOfflineActionLog', () => {
   it('sends every stored row as offline, in table order, and a refused one stays', async () => {
     await store(row(100, 'startPlay'), row(100, 'exit', { playTime: 90 }), row(200, 'complete', { playTime: 600 }));

@@ -27,7 +27,7 @@ import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import type { JsonMap } from '@/model/codec/json_value';
 import { SessionType } from '@/model/session_type';
-import { practiceReported } from '@/ui/main/mine/practice_stat_provider';
+import { practiceReported, reloadPracticeStat } from '@/ui/main/mine/practice_stat_provider';
 import { PracticeFeel } from './practice_feel';
 
 /** An independent copy: a row handed to a send or to the table never changes afterwards. */
@@ -117,6 +117,7 @@ async function reportActionLog(row: PlayAction, isOffline: boolean): Promise<boo
   }
   // A re-sent row belongs to an earlier workout: the feel rating of the one just finished must not go to it.
   practiceReported(row.uid, new Date(row.practiceStartTime * 1000));
+  void reloadPracticeStat();
   const practiceId = practiceIdOf(response.map);
   if (!isOffline) PlayActionLog.lastPracticeId = practiceId;
   PracticeFeel.accepted(row, practiceId);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
 import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
 import { ExpectTime2Widget, expectTimeOf } from './expect_time2_widget';
 
@@ -55,6 +56,18 @@ describe('ExpectTime2Widget', () => {
     expect(clickValues()).toEqual(['Let Vorlaine® decide']);
     await advance(1000);
     expect(controller.page).toBe(1);
+  });
+
+  it.each([
+    [FitnessPurpose.cutting, /lose weight at a healthy/],
+    [FitnessPurpose.bulking, /build muscle at a healthy/],
+    [FitnessPurpose.strength, /build muscle at a healthy/],
+  ])('promises the normal pace for the goal %s', (goal, promise) => {
+    const fixture = stepFixture('ExpectTime2Widget');
+    fixture.viewModel.onBoarding.exerciseGoal = goal;
+    render(<ExpectTime2Widget viewModel={fixture.viewModel} step={fixture.step} />);
+    fireEvent.click(screen.getByRole('button', { name: /Normal pace/ }));
+    expect(screen.getByText(promise)).toBeInTheDocument();
   });
 
   it('a new choice folds the previous tip', () => {

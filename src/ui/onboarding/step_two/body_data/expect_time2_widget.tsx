@@ -17,7 +17,8 @@ const enTitle = () => 'What Pace Would You Like To Achieve Your Goal?';
 
 interface PaceOption {
   title: (l10n: AppLocalizations) => string;
-  tip: (l10n: AppLocalizations) => string;
+  /** The tip for the goal: `buildsMuscle` for a muscle goal. */
+  tip: (l10n: AppLocalizations, buildsMuscle: boolean) => string;
   /** The click value, in English whatever the language. */
   analytics: string;
 }
@@ -31,7 +32,7 @@ export const paceOptions: readonly PaceOption[] = [
   },
   {
     title: (l10n) => l10n.kxLoseweightNewobPage9Option2,
-    tip: (l10n) => l10n.kxLoseweightNewobPage9Tip2,
+    tip: (l10n, buildsMuscle) => (buildsMuscle ? l10n.kxObPaceGainTip2 : l10n.kxLoseweightNewobPage9Tip2),
     analytics: 'Normal pace is OK',
   },
   {
@@ -112,7 +113,7 @@ export function ExpectTime2Widget(props: ObStepProps) {
                 <div className={styles.tipClip}>
                   <div className={styles.tip}>
                     <CustomBoldText
-                      text={tipText(option.tip(l10n))}
+                      text={tipText(option.tip(l10n, viewModel.onBoarding.exerciseGoal.buildsMuscle))}
                       style={{ fontWeight: 400, color: '#676859' }}
                       boldStyle={{ fontWeight: 700 }}
                       textAlign="left"
