@@ -7,7 +7,7 @@ import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { setDebugPrint } from '@/core/debug_print';
 import { DeviceInfo } from '@/core/device_info';
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizations, switchAppLocale } from '@/l10n/app_localizations';
 import type { AppLocalizationsTexts } from '@/l10n/app_localizations_texts';
 import { Files } from '@/platform/files/files';
 import { installOpfsFake } from '@/platform/files/opfs_fake';
@@ -256,23 +256,36 @@ describe('failures become error envelopes', () => {
     expect(String(await http().get(Api.sessionDetail))).toBe('status:0,errorCode:500,errorDesc:Internal server error');
   });
 
-  it.each<[string, object, Key]>([
-    ['a body that is no JSON', { kind: 'body', body: '<html>Bad gateway</html>' }, 'exception2'],
-    ['an empty body', { kind: 'body', body: '' }, 'exception2'],
-    ['an envelope whose status is a text', { kind: 'body', body: '{"status":"1","result":{}}' }, 'exception2'],
-    ['a dropped connection', { kind: 'drop' }, 'exception7'],
-  ])('%s gives its text', async (_case, rule, key) => {
-    await plan({ path: Api.sessionDetail, ...rule });
-    const response = await http().get(Api.sessionDetail);
-    expect(response.isOk()).toBe(false);
-    expect(response.exception).toMatchObject({ code: -1, message: texts()[key] });
+  describe.each(['en', 'de'])('an HTTP 200 that is no envelope, in "%s"', (languageCode) => {
+    beforeEach(async () => {
+      await switchAppLocale({ languageCode });
+    });
+    afterEach(async () => {
+      await switchAppLocale({ languageCode: 'en' });
+    });
+
+    it.each([
+      ['an envelope without "status" and "result"', '{"ok":true,"data":{"id":3}}'],
+      ['a result without "status"', '{"result":{"id":3}}'],
+      ['a list', '[{"status":1,"result":{}}]'],
+      ['an empty body', ''],
+      ['an HTML page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+      ['a truncated envelope', '{"status":1,"error_code":0,"result":{"id":3,"tit'],
+      ['a status sent as a text', '{"status":"1","result":{}}'],
+    ])('%s is the parse error with its text', async (_case, body) => {
+      await plan({ path: Api.sessionDetail, kind: 'body', body });
+      const response = await http().get(Api.sessionDetail);
+      expect(response.isOk()).toBe(false);
+      expect(texts().localeName).toBe(languageCode);
+      expect(response.exception).toMatchObject({ code: -1, message: texts().exception2 });
+      expect(response.errorDesc).toBe(texts().exception2);
+    });
   });
 
-  it('reads an envelope without "status" as a failure with no error text', async () => {
-    await plan({ path: Api.sessionDetail, kind: 'body', body: '{"result":{"id":3}}' });
+  it('a dropped connection gives "Unable to connect to server"', async () => {
+    await plan({ path: Api.sessionDetail, kind: 'drop' });
     const response = await http().get(Api.sessionDetail);
-    expect(response).toMatchObject({ status: 0, errorCode: 0, errorDesc: '', map: { id: 3 }, t: undefined });
-    expect(response.isOk()).toBe(false);
+    expect(response.exception).toMatchObject({ code: -1, message: texts().exception7 });
   });
 
   it('carries the server refusal as its own code and text', async () => {
