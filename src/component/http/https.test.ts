@@ -276,7 +276,7 @@ describe('failures become error envelopes', () => {
       await plan({ path: Api.sessionDetail, kind: 'body', body });
       const response = await http().get(Api.sessionDetail);
       expect(response.isOk()).toBe(false);
-      expect(texts().localeName).toBe(languageCode);
+      expect(AppLocalizations.of().localeName).toBe(languageCode);
       expect(response.exception).toMatchObject({ code: -1, message: texts().exception2 });
       expect(response.errorDesc).toBe(texts().exception2);
     });
@@ -379,6 +379,9 @@ describe('other hosts', () => {
       request.on('end', () => {
         if (request.method === 'POST') response.end(JSON.stringify({ status: 1, result: { imageName: 'a.png' } }));
         else if (request.url?.startsWith('/missing/')) response.writeHead(404).end('no such file');
+        else if (request.url?.startsWith('/portal/')) {
+          response.writeHead(200, { 'content-type': 'text/html' }).end('<html>Sign in to the Wi-Fi</html>');
+        }
         else response.end(bytes);
       });
     });
@@ -429,6 +432,29 @@ describe('other hosts', () => {
     const missing = await http().download(`${contentUrl}/missing/clip.mp4`, '/documents/video/clip.mp4.temp');
     expect(missing.status).toBe(0);
     expect(opfs.filePaths()).toEqual([]);
+  });
+
+  it('keeps no file of an answer that is not what was asked for, a portal page for a clip', async () => {
+    const opfs = installOpfsFake();
+    const accepts = (type: string | undefined) => type?.startsWith('video/') === true;
+    const portal = await http().download(`${contentUrl}/portal/clip.mp4`, '/documents/video/clip.mp4.temp', {
+      accepts,
+    });
+    expect(portal.isOk({ ignoreT: true })).toBe(false);
+    expect(portal.exception.message).toBe(texts().exception2);
+    expect(opfs.filePaths()).toEqual([]);
+
+    const error = vi.fn();
+    const done = vi.fn();
+    await http().download2(`${contentUrl}/portal/whole.mp4`, '/documents/video/whole.mp4.temp', {
+      accepts,
+      done,
+      error,
+      progress: () => undefined,
+    });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(done).not.toHaveBeenCalled();
+    expect(await Files.exists('/documents/video/whole.mp4')).toBe(false);
   });
 });
 
