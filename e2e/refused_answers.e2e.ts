@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
+import { createEmailAccount, signedInAtStart } from './support/accounts';
 import { dev } from './support/dev_controls';
-import { detailGuidesSeen, returningGuest } from './support/guest';
+import { detailGuidesSeen, returningGuest, storedValue } from './support/guest';
+import { shownTabSelector, topLayer } from './support/layers';
+import { storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // Answers that are not what the app asked for: a portal's page in place of a clip, a clip that will not play.
@@ -66,4 +69,43 @@ test('a clip that downloads but will not play is fetched again by the next start
   await fetched;
   await expect(player.getByTestId('action-index')).toBeVisible({ timeout: 20_000 });
   await expect(player).not.toHaveAttribute('data-phase', 'failed');
+});
+
+test('a password change ends on its success message on the login page, with no request of the ended session', async ({
+  page,
+}) => {
+  const email = 'zoe@example.com';
+  await createEmailAccount(page, email, 'abc123');
+  await signedInAtStart(page, email, 'abc123');
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    [
+      [storeKey('defaultMmkv', 'onBoardingComplete'), storedValue('bool', true)],
+      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5')],
+    ],
+  );
+  await page.goto('/');
+  await expect(topLayer(page, '/main').locator('[data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
+  await page.locator('nav button').filter({ hasText: 'Me' }).click();
+  await page.locator(`${shownTabSelector} [data-testid="mine-tab"]`).getByRole('button', { name: 'Settings' }).click();
+  await topLayer(page, '/setting').getByRole('button', { name: 'Change Password' }).click();
+  const change = topLayer(page, '/changePassword');
+  await change.getByPlaceholder('Old Password').fill('abc123');
+  await change.getByPlaceholder('New Password', { exact: true }).fill('new1234');
+  await change.getByPlaceholder('Re-enter New Password').fill('new1234');
+  const afterChange: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/fitness/') && path !== '/fitness/user/changePassword') afterChange.push(path);
+  });
+  await change.getByRole('button', { name: 'Set' }).click();
+
+  const success = 'Password changed successful. Please login with your new password now.';
+  await expect(topLayer(page, '/login').getByPlaceholder('Email Address')).toHaveValue(email);
+  await expect(page.getByRole('status')).toHaveText(success);
+  // The pages of the ended session are gone with it: none of them asks again and replaces the message.
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+  expect(afterChange).toEqual([]);
 });

@@ -381,8 +381,7 @@ describe('other hosts', () => {
         else if (request.url?.startsWith('/missing/')) response.writeHead(404).end('no such file');
         else if (request.url?.startsWith('/portal/')) {
           response.writeHead(200, { 'content-type': 'text/html' }).end('<html>Sign in to the Wi-Fi</html>');
-        }
-        else response.end(bytes);
+        } else response.end(bytes);
       });
     });
     await new Promise<void>((resolve) => content.listen(0, '127.0.0.1', resolve));
