@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createEmailAccount, signedInAtStart } from './support/accounts';
-import { dev } from './support/dev_controls';
+import { dev, planFault } from './support/dev_controls';
 import { detailGuidesSeen, returningGuest, storedValue } from './support/guest';
 import { shownTabSelector, topLayer } from './support/layers';
 import { storeKey } from './support/signed_requests';
@@ -108,4 +108,33 @@ test('a password change ends on its success message on the login page, with no r
   // The pages of the ended session are gone with it: none of them asks again and replaces the message.
   await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
   expect(afterChange).toEqual([]);
+});
+
+test('the statistics tab shows its error with a retry after a failed load, and loads again on return', async ({
+  page,
+}) => {
+  await returningGuest(page);
+  const week = '/fitness/practice/week/data';
+  await planFault(page.request, { path: week, kind: 'body', body: '{"ok":true}', times: 1 });
+  await planFault(page.request, { path: '/fitness/practice/stat', kind: 'status', times: 1 });
+  const statistics = topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
+  const tab = (label: string) => page.locator('nav button').filter({ hasText: label });
+
+  await tab('Stats').click();
+  await expect(statistics.getByText('Data parsing error, please try again')).toBeVisible();
+  const retry = statistics.getByRole('button', { name: 'Click to retry' });
+  await expect(retry).toBeVisible();
+  await expect(statistics.getByTestId('week-streak-row')).toHaveCount(0);
+
+  // Back on the tab, once the server answers again, the tab loads again by itself.
+  await planFault(page.request, { path: week, kind: 'status', status: 500, times: 1 });
+  await retry.click();
+  await expect(statistics.getByText('Internal server error')).toBeVisible();
+  await tab('Me').click();
+  const reloaded = page.waitForResponse((response) => new URL(response.url()).pathname === week);
+  await tab('Stats').click();
+  await reloaded;
+  await expect(statistics.getByTestId('week-streak-row')).toBeVisible();
+  await expect(statistics.getByTestId('practice-record-card')).toBeVisible();
+  await expect(retry).toHaveCount(0);
 });

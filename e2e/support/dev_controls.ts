@@ -41,6 +41,8 @@ export interface PlannedFault {
   path?: string;
   kind: 'status' | 'envelope' | 'body' | 'delay' | 'drop';
   times?: number;
+  status?: number;
+  body?: string;
   errorCode?: number;
   errorDesc?: string;
   delayMs?: number;
