@@ -3,11 +3,13 @@ import { createEmailAccount, signedInAtStart } from './support/accounts';
 import { dev, planFault } from './support/dev_controls';
 import { detailGuidesSeen, returningGuest, storedValue } from './support/guest';
 import { shownTabSelector, topLayer } from './support/layers';
-import { storeKey } from './support/signed_requests';
+import { signedGet, storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
 
-// Answers that are not what the app asked for: a portal's page in place of a clip, a clip that will not play.
-// None of them may be kept as if it were right; once the server answers properly again, the same step works.
+// Answers that are not what the app asked for: a portal's page in place of a clip, a clip that will not play, a
+// refused or malformed answer to the statistics tab's loads and to a recorded weight, and the end of a session at a
+// password change. None of them is kept or shown as if it were right; once the server answers properly again, the
+// same step works.
 
 const courseId = 1011;
 
@@ -137,4 +139,39 @@ test('the statistics tab shows its error with a retry after a failed load, and l
   await expect(statistics.getByTestId('week-streak-row')).toBeVisible();
   await expect(statistics.getByTestId('practice-record-card')).toBeVisible();
   await expect(retry).toHaveCount(0);
+});
+
+test.describe('a weight the server refuses', () => {
+  // A cut connection may still have delivered the weight (the browser may send it again on a new connection):
+  // the card then shows it because the server holds it, never otherwise.
+  for (const [name, fault, message] of [
+    ['HTTP 500', { kind: 'status', status: 500 }, 'Internal server error'],
+    ['a wrong envelope', { kind: 'body', body: '{"ok":true}' }, 'Data parsing error, please try again'],
+    ['a cut answer', { kind: 'drop' }, undefined],
+  ] as const) {
+    test(`answered by ${name}: shown only when the server holds it, also after a reload`, async ({ page }) => {
+      const account = await returningGuest(page);
+      await page.locator('nav button').filter({ hasText: 'Me' }).click();
+      const card = page.locator(`${shownTabSelector} [data-testid="mine-tab"]`).getByTestId('weight-card');
+      await expect(card.getByTestId('current-weight')).toHaveText('-kg');
+      await planFault(page.request, { path: '/fitness/weight/record', ...fault });
+      const answered = page.waitForEvent('requestfinished', (request) => request.url().includes('/weight/record'));
+      const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/weight/record'));
+
+      await card.getByRole('button', { name: 'Record' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Record weight' });
+      await dialog.getByRole('textbox', { name: 'weight' }).fill('72.5');
+      await dialog.getByRole('button', { name: 'record' }).click();
+      await Promise.race([answered, failed]);
+      const { list } = (await signedGet(page, '/fitness/weight/history', account, {})) as { list: unknown[] };
+      if (message) expect(list).toEqual([]);
+      const held = list.length > 0 ? '72.5kg' : '-kg';
+      if (list.length === 0) await expect(page.getByRole('status')).toHaveText(message ?? /\S/);
+      await expect(card.getByTestId('current-weight')).toHaveText(held);
+
+      await page.reload();
+      await page.locator('nav button').filter({ hasText: 'Me' }).click();
+      await expect(card.getByTestId('current-weight')).toHaveText(held);
+    });
+  }
 });
