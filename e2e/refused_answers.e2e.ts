@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { createEmailAccount, signedInAtStart } from './support/accounts';
-import { dev, planFault } from './support/dev_controls';
+import { clearFaults, dev, planFault } from './support/dev_controls';
 import { detailGuidesSeen, returningGuest, storedValue } from './support/guest';
 import { shownTabSelector, topLayer } from './support/layers';
 import { signedGet, storeKey } from './support/signed_requests';
@@ -117,8 +117,8 @@ test('the statistics tab shows its error with a retry after a failed load, and l
 }) => {
   await returningGuest(page);
   const week = '/fitness/practice/week/data';
-  await planFault(page.request, { path: week, kind: 'body', body: '{"ok":true}', times: 1 });
-  await planFault(page.request, { path: '/fitness/practice/stat', kind: 'status', times: 1 });
+  // The plan tab asks for the week as well: the faults hold until they are cleared.
+  await planFault(page.request, { path: week, kind: 'body', body: '{"ok":true}', times: 100 });
   const statistics = topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
   const tab = (label: string) => page.locator('nav button').filter({ hasText: label });
 
@@ -128,10 +128,13 @@ test('the statistics tab shows its error with a retry after a failed load, and l
   await expect(retry).toBeVisible();
   await expect(statistics.getByTestId('week-streak-row')).toHaveCount(0);
 
-  // Back on the tab, once the server answers again, the tab loads again by itself.
-  await planFault(page.request, { path: week, kind: 'status', status: 500, times: 1 });
+  await clearFaults(page.request);
+  await planFault(page.request, { path: '/fitness/practice/stat', kind: 'status', status: 500, times: 100 });
   await retry.click();
   await expect(statistics.getByText('Internal server error')).toBeVisible();
+
+  // Back on the tab, once the server answers again, the tab loads again by itself.
+  await clearFaults(page.request);
   await tab('Me').click();
   const reloaded = page.waitForResponse((response) => new URL(response.url()).pathname === week);
   await tab('Stats').click();

@@ -52,3 +52,8 @@ export interface PlannedFault {
 export async function planFault(request: APIRequestContext, fault: PlannedFault): Promise<void> {
   await request.post('/__dev/fault', dev({ data: fault }));
 }
+
+/** Drops every planned failure: the stand-in answers normally again. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete('/__dev/fault', dev());
+}
