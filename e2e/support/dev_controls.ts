@@ -41,6 +41,8 @@ export interface PlannedFault {
   path?: string;
   kind: 'status' | 'envelope' | 'body' | 'delay' | 'drop';
   times?: number;
+  status?: number;
+  body?: string;
   errorCode?: number;
   errorDesc?: string;
   delayMs?: number;
@@ -49,4 +51,9 @@ export interface PlannedFault {
 /** Plans a failure of the stand-in's next matching requests. */
 export async function planFault(request: APIRequestContext, fault: PlannedFault): Promise<void> {
   await request.post('/__dev/fault', dev({ data: fault }));
+}
+
+/** Drops every planned failure: the stand-in answers normally again. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  await request.delete('/__dev/fault', dev());
 }

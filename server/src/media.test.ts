@@ -205,6 +205,25 @@ describe('media', () => {
     expect(Buffer.concat([head, Buffer.from(await rest.arrayBuffer())]).equals(source)).toBe(true);
   });
 
+  it('answers the next request of a path with a substituted page, then with the file again', async () => {
+    const { app } = await build();
+    await app.inject({
+      headers: devHeaders,
+      method: 'POST',
+      url: '/__dev/media/substitute',
+      payload: { path: 'video/clip.mp4', body: '<html>Sign in</html>' },
+    });
+    const portal = await app.inject({ url: '/media/video/clip.mp4' });
+    expect([portal.statusCode, portal.headers['content-type'], portal.body]).toEqual([
+      200,
+      'text/html',
+      '<html>Sign in</html>',
+    ]);
+    const real = await app.inject({ url: '/media/video/clip.mp4' });
+    expect(real.headers['content-type']).toBe('video/mp4');
+    expect(real.rawPayload.equals(source)).toBe(true);
+  });
+
   it('serves an empty file', async () => {
     const { app } = await build();
     const response = await app.inject({ url: '/media/empty.mp3' });

@@ -97,6 +97,23 @@ interface DropRule {
   times: number;
 }
 
+interface SubstituteRule {
+  path: string | undefined;
+  body: string;
+  contentType: string;
+  times: number;
+}
+
+/** The first rule for `relative` (or for every path), counted down and removed once used up. */
+function takeRule<R extends { path: string | undefined; times: number }>(rules: R[], relative: string): R | undefined {
+  const index = rules.findIndex((rule) => rule.path === undefined || rule.path === relative);
+  const rule = rules[index];
+  if (!rule) return undefined;
+  rule.times -= 1;
+  if (rule.times <= 0) rules.splice(index, 1);
+  return rule;
+}
+
 /**
  * Serves the media folder with byte ranges under "/media/" and, folder by folder, at this server's root (for a
  * content base address that is this origin), plus test controls under "/__dev/media/".
@@ -105,10 +122,12 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
   const root = context.mediaDir;
   let scratch: string | undefined;
   const drops: DropRule[] = [];
+  const substitutes: SubstituteRule[] = [];
   const requests = new RingBuffer<{ path: string; range: string | null }>(requestLogCapacity);
 
   context.resetHooks.push(() => {
     drops.length = 0;
+    substitutes.length = 0;
     requests.clear();
     if (scratch) void rm(scratch, { recursive: true, force: true });
     scratch = undefined;
@@ -128,18 +147,11 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
     return undefined;
   }
 
-  function takeDrop(relative: string): number | undefined {
-    const index = drops.findIndex((rule) => rule.path === undefined || rule.path === relative);
-    const rule = drops[index];
-    if (!rule) return undefined;
-    rule.times -= 1;
-    if (rule.times <= 0) drops.splice(index, 1);
-    return rule.afterBytes;
-  }
-
   async function serve(relative: string, request: FastifyRequest, reply: FastifyReply) {
     const rangeHeader = request.headers.range;
     if (request.method === 'GET' && context.devControls) requests.push({ path: relative, range: rangeHeader ?? null });
+    const substitute = request.method === 'GET' ? takeRule(substitutes, relative) : undefined;
+    if (substitute) return reply.code(200).header('content-type', substitute.contentType).send(substitute.body);
     const found = await locate(relative);
     if (!found) return reply.code(404).send({ error: 'not found' });
 
@@ -158,7 +170,7 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
     reply.header('content-length', String(length));
     if (length === 0) return reply.send();
 
-    const dropAfter = request.method === 'GET' ? takeDrop(relative) : undefined;
+    const dropAfter = request.method === 'GET' ? takeRule(drops, relative)?.afterBytes : undefined;
     if (dropAfter === undefined) return reply.send(createReadStream(file, { start, end }));
 
     // A dropped connection: the head and the first bytes go out, then the socket is cut.
@@ -216,6 +228,17 @@ export async function registerMedia(app: FastifyInstance, context: StandInContex
         return { ok: true };
       },
     );
+
+    // Answers the next `times` requests for `path` (every media path when absent) with HTTP 200 and another body,
+    // as a captive portal or a broken proxy does.
+    dev.post<{ Body: Partial<SubstituteRule> }>('/__dev/media/substitute', async (request, reply) => {
+      const { path, body, contentType = 'text/html', times = 1 } = request.body ?? {};
+      if (typeof body !== 'string' || !Number.isInteger(times) || times < 1) {
+        return reply.code(400).send({ error: 'body and times >= 1 required' });
+      }
+      substitutes.push({ path, body, contentType, times });
+      return { ok: true };
+    });
 
     // The media requests received since the last reset, with their "Range" headers.
     dev.get('/__dev/media/requests', async () => ({ requests: requests.toArray() }));

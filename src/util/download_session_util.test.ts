@@ -352,6 +352,31 @@ describe('whole-session videos', () => {
   });
 });
 
+describe('dropUnplayable', () => {
+  it('deletes a clip that would not play and marks the complete row failed, so the next download fetches it', async () => {
+    serve(clip('a'), clip('b'), voice('1/a'), voice('1/b'));
+    const session = perActionSession(14, [
+      [1, clip('a'), voice('1/a')],
+      [2, clip('b'), voice('1/b')],
+    ]);
+    await DownloadManageDao.insertBySession(session);
+    await waitForState('14_7_2', 4);
+
+    await queue.dropUnplayable(session, clip('b'));
+    expect(opfs.filePaths()).not.toContain('documents/video/b.mp4');
+    expect(opfs.filePaths()).toContain('documents/video/a.mp4');
+    expect((await storedRows())[0]?.state).toBe(3);
+    expect(await queue.isDownload(session)).toBe(false);
+
+    server.requests.length = 0;
+    const done = new Promise<void>((resolve, reject) => {
+      void queue.download(session, new AbortController().signal, reject, () => undefined, resolve);
+    });
+    await done;
+    expect(server.requests).toEqual([clip('b')]);
+  });
+});
+
 describe('sessionDelete', () => {
   it('keeps a clip another complete session uses, then removes it with the last session', async () => {
     serve(clip('shared'), clip('own'), voice('1/s'), voice('1/o'), voice('2/s'));

@@ -337,6 +337,23 @@ export class DownloadSessionUtil implements DownloadQueue {
     }
   }
 
+  /**
+   * Forgets a downloaded file that would not play (the whole-session video, or the clip at `clipUrl`): the file
+   * is deleted and a complete row of the session is marked failed, so the next start fetches it again.
+   */
+  async dropUnplayable(session: Session, clipUrl?: string): Promise<void> {
+    const path =
+      resourceTypeOf(session) === 1
+        ? await wholeVideoPath(session)
+        : clipUrl && (await localPath({ url: clipUrl, fileType: FileType.video }));
+    if (path) await Files.delete(path);
+    const row = await DownloadManageDao.query(session.id);
+    if (row?.state !== 4) return;
+    row.state = 3;
+    write(row);
+    publish(row);
+  }
+
   /** Whether every file of the session is present (for per-action sessions, the voice package's marker too). */
   async isDownload(session: Session): Promise<boolean> {
     if (resourceTypeOf(session) === 1) {

@@ -10,7 +10,7 @@ import { StartAppConfig } from '@/model/start_app_config';
 import { Files } from '@/platform/files/files';
 import { type FakeDirectory, installOpfsFake } from '@/platform/files/opfs_fake';
 import { md5Hex } from '@/util/md5_hex';
-import { FileType, MediaFiles } from './media_files';
+import { acceptsMediaType, FileType, MediaFiles } from './media_files';
 
 const encode = (text: string) => new TextEncoder().encode(text);
 
@@ -312,6 +312,24 @@ describe('voice packages', () => {
   ])('language %j picks the address %j', (code, url) => {
     Component.languageCode = code;
     expect(MediaFiles.voicePackageUrl()).toBe(url);
+  });
+});
+
+describe('acceptsMediaType', () => {
+  it.each<[FileType, string, string | undefined, boolean]>([
+    [FileType.video, 'a.mp4', 'video/mp4', true],
+    [FileType.video, 'a.mp4', 'application/octet-stream', true],
+    [FileType.video, 'a.mp4', undefined, true],
+    [FileType.video, 'a.mp4', 'text/html; charset=utf-8', false],
+    [FileType.video, 'a.mp4', 'application/json', false],
+    [FileType.video, 'a.mp4', 'audio/mpeg', false],
+    [FileType.audio, 'cue.mp3', 'audio/mpeg', true],
+    [FileType.audio, 'cue.mp3', 'text/plain', false],
+    [FileType.audio, 'guide_en.zip', 'application/zip', true],
+    [FileType.audio, 'guide_en.zip', 'text/html', false],
+    [FileType.image, 'a.jpg', 'IMAGE/JPEG', true],
+  ])('takes a %s named %s answered as %s: %s', (fileType, name, type, expected) => {
+    expect(acceptsMediaType(fileType, name)(type)).toBe(expected);
   });
 });
 

@@ -118,6 +118,24 @@ async function placement(
   return { folder, name, target, test };
 }
 
+/** Binary types a content server may give any media file; a text, page or JSON answer is never one. */
+const binaryTypes = new Set(['application/octet-stream', 'binary/octet-stream']);
+const archiveTypes = new Set(['application/zip', 'application/x-zip-compressed']);
+
+/**
+ * Whether an answer of `contentType` can be the media file asked for: one of its kind's types, a plain binary
+ * type, or no type at all (then the length check decides). A captive portal's page or a proxy's error is not.
+ */
+export function acceptsMediaType(fileType: FileType, name: string): (contentType: string | undefined) => boolean {
+  return (contentType) => {
+    if (contentType === undefined) return true;
+    const type = contentType.split(';')[0]!.trim().toLowerCase();
+    if (binaryTypes.has(type)) return true;
+    if (name.endsWith('.zip')) return archiveTypes.has(type);
+    return type.startsWith(`${fileType.value}/`);
+  };
+}
+
 /** True for an archive entry that could land outside its folder. */
 function isUnsafeEntry(name: string): boolean {
   return (
@@ -174,6 +192,7 @@ function progressAll(listeners: Listeners[]): PerFrame<[received: number, total:
  */
 async function plainDownload(
   url: string,
+  fileType: FileType,
   place: { folder: string; name: string; target: string },
   cancelToken: CancelToken | undefined,
   entry: Running,
@@ -186,6 +205,7 @@ async function plainDownload(
     if (cancelToken?.aborted) return false;
     const response = await Https.instance.download(url, temp, {
       cancelToken,
+      accepts: acceptsMediaType(fileType, place.name),
       onProgress: (received, total) => {
         declared = total;
         forward.call(received, total);
@@ -220,7 +240,8 @@ async function plainDownload(
 /** Resumable mode: the outcome arrives through the listeners; the target must exist before success counts. */
 function resumableDownload(
   url: string,
-  place: { folder: string; target: string },
+  fileType: FileType,
+  place: { folder: string; name: string; target: string },
   cancelToken: CancelToken | undefined,
   entry: Running,
 ): void {
@@ -250,6 +271,7 @@ function resumableDownload(
     if (settled) return;
     await Https.instance.download2(url, `${place.target}.temp`, {
       cancelToken,
+      accepts: acceptsMediaType(fileType, place.name),
       done: () => {
         void Files.exists(place.target).then(
           (present) => finish(present),
@@ -306,10 +328,10 @@ export class MediaFiles {
     const entry: Running = { listeners: [listener], outcome: undefined };
     running.set(place.target, entry);
     if (isResumeBreakpoint) {
-      resumableDownload(url, place, cancelToken, entry);
+      resumableDownload(url, fileType, place, cancelToken, entry);
       return true;
     }
-    entry.outcome = plainDownload(url, place, cancelToken, entry).finally(() => running.delete(place.target));
+    entry.outcome = plainDownload(url, fileType, place, cancelToken, entry).finally(() => running.delete(place.target));
     return entry.outcome;
   }
 

@@ -64,13 +64,9 @@ describe('ApiResponse.completed', () => {
     expect(response.isOk()).toBe(false);
   });
 
-  it('reads a body that is a list as a failure without text', () => {
-    const response = ApiResponse.completed([envelope(1, {})], 200, ResultTypes.map);
-    expect(response).toMatchObject({ status: 0, t: undefined, errorDesc: '' });
-    expect(response.isOk()).toBe(false);
-  });
-
   it.each<[string, unknown, ResultType<unknown>]>([
+    ['a body that is a list', [envelope(1, {})], ResultTypes.map],
+    ['an object without "status"', { result: { id: 3 } }, ResultTypes.map],
     ['a status sent as text', { status: '1', result: {} }, ResultTypes.map],
     ['an error text sent as a number', { status: 1, error_desc: 7, result: {} }, ResultTypes.map],
     ['a list where a model is asked for', envelope(1, [{ id: 3 }]), ResultTypes.Session],

@@ -39,14 +39,16 @@ export class ApiResponse<T> {
   t: T | undefined;
 
   /**
-   * The envelope of a decoded answer body. Throws a `TypeError` for an envelope whose fields have the wrong
-   * type, and for a successful answer whose result does not fit `type`; the caller turns that into an error.
+   * The envelope of a decoded answer body. Throws a `TypeError` for a body that is no envelope (not an object, or
+   * without "status": a proxy's or portal's answer), for an envelope whose fields have the wrong type, and for a
+   * successful answer whose result does not fit `type`; the caller turns that into an error.
    */
   static completed<T>(data: unknown, statusCode: number, type: ResultType<T>): ApiResponse<T> {
     const response = new ApiResponse<T>();
     response.json = data;
     response.statusCode = statusCode;
-    if (!isJsonObject(data)) return response;
+    // Read as a failure without any text, such an answer would leave the user with an empty message.
+    if (!isJsonObject(data) || !('status' in data)) throw new TypeError('the answer is no envelope');
 
     response.status = integerField(data, 'status');
     response.errorCode = integerField(data, 'error_code');

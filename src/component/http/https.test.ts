@@ -7,7 +7,7 @@ import { Component } from '@/core/component';
 import { Config } from '@/core/config';
 import { setDebugPrint } from '@/core/debug_print';
 import { DeviceInfo } from '@/core/device_info';
-import { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizations, switchAppLocale } from '@/l10n/app_localizations';
 import type { AppLocalizationsTexts } from '@/l10n/app_localizations_texts';
 import { Files } from '@/platform/files/files';
 import { installOpfsFake } from '@/platform/files/opfs_fake';
@@ -256,23 +256,36 @@ describe('failures become error envelopes', () => {
     expect(String(await http().get(Api.sessionDetail))).toBe('status:0,errorCode:500,errorDesc:Internal server error');
   });
 
-  it.each<[string, object, Key]>([
-    ['a body that is no JSON', { kind: 'body', body: '<html>Bad gateway</html>' }, 'exception2'],
-    ['an empty body', { kind: 'body', body: '' }, 'exception2'],
-    ['an envelope whose status is a text', { kind: 'body', body: '{"status":"1","result":{}}' }, 'exception2'],
-    ['a dropped connection', { kind: 'drop' }, 'exception7'],
-  ])('%s gives its text', async (_case, rule, key) => {
-    await plan({ path: Api.sessionDetail, ...rule });
-    const response = await http().get(Api.sessionDetail);
-    expect(response.isOk()).toBe(false);
-    expect(response.exception).toMatchObject({ code: -1, message: texts()[key] });
+  describe.each(['en', 'de'])('an HTTP 200 that is no envelope, in "%s"', (languageCode) => {
+    beforeEach(async () => {
+      await switchAppLocale({ languageCode });
+    });
+    afterEach(async () => {
+      await switchAppLocale({ languageCode: 'en' });
+    });
+
+    it.each([
+      ['an envelope without "status" and "result"', '{"ok":true,"data":{"id":3}}'],
+      ['a result without "status"', '{"result":{"id":3}}'],
+      ['a list', '[{"status":1,"result":{}}]'],
+      ['an empty body', ''],
+      ['an HTML page', '<!doctype html><html><body>Sign in to the Wi-Fi</body></html>'],
+      ['a truncated envelope', '{"status":1,"error_code":0,"result":{"id":3,"tit'],
+      ['a status sent as a text', '{"status":"1","result":{}}'],
+    ])('%s is the parse error with its text', async (_case, body) => {
+      await plan({ path: Api.sessionDetail, kind: 'body', body });
+      const response = await http().get(Api.sessionDetail);
+      expect(response.isOk()).toBe(false);
+      expect(AppLocalizations.of().localeName).toBe(languageCode);
+      expect(response.exception).toMatchObject({ code: -1, message: texts().exception2 });
+      expect(response.errorDesc).toBe(texts().exception2);
+    });
   });
 
-  it('reads an envelope without "status" as a failure with no error text', async () => {
-    await plan({ path: Api.sessionDetail, kind: 'body', body: '{"result":{"id":3}}' });
+  it('a dropped connection gives "Unable to connect to server"', async () => {
+    await plan({ path: Api.sessionDetail, kind: 'drop' });
     const response = await http().get(Api.sessionDetail);
-    expect(response).toMatchObject({ status: 0, errorCode: 0, errorDesc: '', map: { id: 3 }, t: undefined });
-    expect(response.isOk()).toBe(false);
+    expect(response.exception).toMatchObject({ code: -1, message: texts().exception7 });
   });
 
   it('carries the server refusal as its own code and text', async () => {
@@ -366,7 +379,9 @@ describe('other hosts', () => {
       request.on('end', () => {
         if (request.method === 'POST') response.end(JSON.stringify({ status: 1, result: { imageName: 'a.png' } }));
         else if (request.url?.startsWith('/missing/')) response.writeHead(404).end('no such file');
-        else response.end(bytes);
+        else if (request.url?.startsWith('/portal/')) {
+          response.writeHead(200, { 'content-type': 'text/html' }).end('<html>Sign in to the Wi-Fi</html>');
+        } else response.end(bytes);
       });
     });
     await new Promise<void>((resolve) => content.listen(0, '127.0.0.1', resolve));
@@ -416,6 +431,29 @@ describe('other hosts', () => {
     const missing = await http().download(`${contentUrl}/missing/clip.mp4`, '/documents/video/clip.mp4.temp');
     expect(missing.status).toBe(0);
     expect(opfs.filePaths()).toEqual([]);
+  });
+
+  it('keeps no file of an answer that is not what was asked for, a portal page for a clip', async () => {
+    const opfs = installOpfsFake();
+    const accepts = (type: string | undefined) => type?.startsWith('video/') === true;
+    const portal = await http().download(`${contentUrl}/portal/clip.mp4`, '/documents/video/clip.mp4.temp', {
+      accepts,
+    });
+    expect(portal.isOk({ ignoreT: true })).toBe(false);
+    expect(portal.exception.message).toBe(texts().exception2);
+    expect(opfs.filePaths()).toEqual([]);
+
+    const error = vi.fn();
+    const done = vi.fn();
+    await http().download2(`${contentUrl}/portal/whole.mp4`, '/documents/video/whole.mp4.temp', {
+      accepts,
+      done,
+      error,
+      progress: () => undefined,
+    });
+    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
+    expect(done).not.toHaveBeenCalled();
+    expect(await Files.exists('/documents/video/whole.mp4')).toBe(false);
   });
 });
 

@@ -20,7 +20,7 @@ import { encodeQuery } from './query_text';
 import { HttpTimeout, RequestClock, type TimeoutLimits } from './request_clock';
 import { type ParamMap, paramText } from './request_sign';
 import { mapResult, type ResultType } from './result_type';
-import { type ResumableDownloadOptions, resumableDownload, wholeLength } from './resumable_download';
+import { contentType, type ResumableDownloadOptions, resumableDownload, wholeLength } from './resumable_download';
 import { RetryInterceptor } from './retry_interceptor';
 import { streamAdapter } from './stream_adapter';
 
@@ -39,6 +39,8 @@ export interface DecodedRequestOptions<T> extends RequestOptions {
 export interface DownloadOptions {
   cancelToken?: AbortSignal;
   onProgress?: (received: number, total: number) => void;
+  /** Whether an answer of this content type is what was asked for; another is a parse error and is not kept. */
+  accepts?: (contentType: string | undefined) => boolean;
 }
 
 /** A raw answer of a form upload to another host. */
@@ -140,7 +142,7 @@ export class Https {
    * is opened (emptied) while the request is on its way and removed again when no body comes for it.
    */
   async download(url: string, path: string, options: DownloadOptions = {}): Promise<ApiResponse<string>> {
-    const { onProgress, cancelToken } = options;
+    const { onProgress, cancelToken, accepts } = options;
     const opening = Files.createDirectory(parentOf(path)).then(() => Files.openAppend(path, { replace: true }));
     // Its failure is reported once the answer is in.
     opening.catch(() => undefined);
@@ -164,6 +166,11 @@ export class Https {
         await response.data?.cancel().catch(() => undefined);
         await discard();
         return ApiResponse.error(AppException.errResponse(response));
+      }
+      if (accepts && !accepts(contentType(response))) {
+        await response.data?.cancel().catch(() => undefined);
+        await discard();
+        return ApiResponse.error(AppException.create(new TypeError(`an answer of type ${contentType(response)}`)));
       }
       const total = wholeLength(response) || -1;
       const file = await opening;

@@ -10,6 +10,8 @@ export interface ResumableDownloadOptions {
   done: () => void;
   error: () => void;
   progress: (received: number, total: number) => void;
+  /** Whether an answer of this content type is what was asked for; another answer fails and is not kept. */
+  accepts?: (contentType: string | undefined) => boolean;
 }
 
 const temporarySuffix = '.temp';
@@ -17,6 +19,11 @@ const temporarySuffix = '.temp';
 /** The finished file's path: the temporary path without its trailing ".temp". */
 export function finishedPath(path: string): string {
   return path.endsWith(temporarySuffix) ? path.slice(0, -temporarySuffix.length) : path;
+}
+
+/** The answer's content type, when it names one. */
+export function contentType(response: AxiosResponse): string | undefined {
+  return headerText(response, 'content-type');
 }
 
 function headerText(response: AxiosResponse, name: string): string | undefined {
@@ -103,6 +110,12 @@ export async function resumableDownload(url: string, path: string, options: Resu
       return fail();
     }
 
+    if (options.accepts && !options.accepts(contentType(response))) {
+      httpLog(`download: refused an answer of type ${contentType(response) ?? 'none'}`);
+      await response.data?.cancel().catch(printFailure('download: cancel answer'));
+      await closeFile();
+      return fail();
+    }
     let received = start;
     let total = rangeTotal;
     if (response.status === 206) {

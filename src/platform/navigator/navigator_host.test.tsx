@@ -223,6 +223,25 @@ describe('NavigatorHost', () => {
     expect(screen.getByText(/^a 0/).textContent).toContain('top:true');
   });
 
+  it('never shows again a page the stack was cleared of while the new page slides in', () => {
+    withFrames();
+    askForLessMotion(false);
+    try {
+      const navigator = setUp();
+      act(() => void navigator.pushNamed('/a'));
+      fireEvent.animationEnd(layerOf(/^a 0/));
+      expect(screen.getByText(/^home/).textContent).toContain('visible:false');
+      act(() => void navigator.pushNamed('/b', { clearStack: true }));
+      paint();
+      paint();
+      expect(screen.getByText(/^home/).textContent).toContain('visible:false');
+      expect(screen.getByText(/^a 0/).textContent).toContain('visible:false');
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('a page with a back handler keeps itself on back presses while it is on top', () => {
     const navigator = setUp();
     act(() => void navigator.pushNamed('/keeper'));

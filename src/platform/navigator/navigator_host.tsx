@@ -146,8 +146,11 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
     else if (phase === 'entering') onSettled(route);
   };
 
-  const [entry] = useState(() => new LayerEntry(navigator, route, isTop, !covered));
-  useLayoutEffect(() => entry.update(isTop, !covered), [entry, isTop, covered]);
+  // A page cleared or replaced from under a page still sliding in is never shown again: it would otherwise count
+  // as uncovered and resume (and send its requests) on its way out.
+  const visible = !covered && layer.state !== 'removed';
+  const [entry] = useState(() => new LayerEntry(navigator, route, isTop, visible));
+  useLayoutEffect(() => entry.update(isTop, visible), [entry, isTop, visible]);
   const interactive = isTop && phase !== 'leaving';
   // A page that stops taking input (covered, or sliding out) goes quiet for screen readers and lies under a shield
   // that takes its taps at once, and lets go of the keyboard focus after the next paint: a blur restyles, work the

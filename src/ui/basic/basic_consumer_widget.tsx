@@ -9,6 +9,12 @@ import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { useKeepAliveRequest } from './keep_alive';
 
 /** The hooks a page gives the base, called in this order of the page's life; each runs after the base's own step. */
+
+/**
+ * A page moved just out of sight (a main tab slid beside the screen) still touches the screen's edge, which counts
+ * as intersecting with nothing reported: measured 1 px inside the screen, it is reported gone, and back when shown.
+ */
+const insideScreen: IntersectionObserverInit = { rootMargin: '-1px' };
 export interface BasicConsumerHooks {
   /** Once, after the page's first frame has been drawn. */
   onPostFrame?: () => void;
@@ -142,7 +148,7 @@ export function useBasicConsumer(
             if (shownAgain && intersecting === base.intersecting) return;
             base.intersecting = intersecting;
             base.report();
-          });
+          }, insideScreen);
           base.observer.observe(element);
         },
         get isVisible() {

@@ -1,5 +1,6 @@
 import { AppCheckUtil } from '@/component/app/app_check_util';
 import { Api } from '@/component/http/api';
+import type { AppException } from '@/component/http/app_exception';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
 import { atom } from '@/core/atoms';
@@ -35,10 +36,10 @@ export class MineViewModel {
    * Publishes the totals once both the totals and the practice overview have answered successfully; a signed-out
    * user's totals are zero at once, without a request. A failure keeps the totals shown.
    */
-  async requestPracticeData(): Promise<void> {
+  async requestPracticeData(): Promise<AppException | undefined> {
     if (!UserPipeline.instance.user.isLogin()) {
       providerContainer.set(practiceStatProvider, new PracticeStat());
-      return;
+      return undefined;
     }
     const [stat, overview] = await Promise.all([
       getPracticeStat(),
@@ -47,9 +48,11 @@ export class MineViewModel {
         decoder: ResultTypes.PracticeOverview,
       }),
     ]);
-    if (!this.ref.mounted) return;
+    if (!this.ref.mounted) return undefined;
     const totals = practiceStatOf(stat);
-    if (!totals || !isSuccess(overview) || !overview.t) return;
+    if (!totals) return stat.exception;
+    if (!isSuccess(overview) || !overview.t) return overview.exception;
     providerContainer.set(practiceStatProvider, totals);
+    return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { Api } from '@/component/http/api';
+import { AppException } from '@/component/http/app_exception';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
 import { atom } from '@/core/atoms';
@@ -53,9 +54,9 @@ export class PracticeRecordViewModel {
   }
 
   /** Loads the whole history, from the registration to the end of today; a failure keeps what is shown. */
-  async requestPracticeData(): Promise<void> {
+  async requestPracticeData(): Promise<AppException | undefined> {
     const user = UserPipeline.instance.user;
-    if (!user.isLogin()) return;
+    if (!user.isLogin()) return undefined;
     const load = ++this.#latestLoad;
     // Read at each load, so that a new month appears after midnight.
     const today = new Date(now());
@@ -63,10 +64,10 @@ export class PracticeRecordViewModel {
       params: { start_time: user.registerTime, end_time: endOfDaySeconds(today) },
       decoder: ResultTypes.map,
     });
-    if (!this.ref.mounted || load !== this.#latestLoad) return;
+    if (!this.ref.mounted || load !== this.#latestLoad) return undefined;
     const uid = UserPipeline.instance.user.uid;
     try {
-      if (!isSuccess(response)) return;
+      if (!isSuccess(response)) return response.exception;
       const list = Array.isArray(response.map.list) ? response.map.list : [];
       const records = (list.length === 0 ? [{ practice_seconds: 0, practice_calorie: 0 }] : list).map((item) =>
         PracticeData.fromJson(item),
@@ -81,29 +82,33 @@ export class PracticeRecordViewModel {
       providerContainer.set(this.selectedMonthProvider, keep ? Math.max(0, kept) : this.monthList.length - 1);
       providerContainer.set(this.practiceListProvider, [...records]);
       this.labelColor = labelColorsOf(response.map.label_color);
+      return undefined;
     } catch (error) {
       // A record the model refuses leaves the calendar as it was.
       debugPrint(`PracticeRecordViewModel.requestPracticeData-error:${String(error)}`);
+      return AppException.create(error);
     } finally {
       this.lastUid = uid;
     }
   }
 
   /** Loads the three latest finished workouts; a failure empties the list. */
-  async requestPracticeHistoryData(): Promise<void> {
-    if (!UserPipeline.instance.user.isLogin()) return;
+  async requestPracticeHistoryData(): Promise<AppException | undefined> {
+    if (!UserPipeline.instance.user.isLogin()) return undefined;
     const response = await Https.instance.get(Api.practiceHistoryData, {
       params: { limit: historyLimit },
       decoder: ResultTypes.map,
     });
-    if (!this.ref.mounted) return;
+    if (!this.ref.mounted) return undefined;
     const list = isSuccess(response) && Array.isArray(response.map.list) ? response.map.list : [];
     try {
       this.historyList = list.map((item) => Session.fromJson(item));
     } catch (error) {
       debugPrint(`PracticeRecordViewModel.requestPracticeHistoryData-error:${String(error)}`);
       this.historyList = [];
+      return AppException.create(error);
     }
+    return isSuccess(response) ? undefined : response.exception;
   }
 
   /** The name of a body-area label id; "" for an id that names none. */

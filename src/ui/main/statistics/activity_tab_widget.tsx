@@ -9,6 +9,7 @@ import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { PracticeRecordViewModel } from '@/ui/main/mine/practice_record_view_model';
 import styles from './activity_tab_widget.module.css';
 import { InsightsTabWidget } from './insights_tab_widget';
+import { StatisticsLoadFailures } from './statistics_load_failures';
 import { StatisticsTabWidget } from './statistics_tab_widget';
 
 const subTabUi: PageUiProps = { systemUiMode: 'edgeToEdge', applyUiMode: false };
@@ -18,11 +19,12 @@ export function ActivityTabWidget(props: PageUiProps) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const [viewModel] = useState(() => new PracticeRecordViewModel(mounted));
+  const [loadFailures] = useState(() => new StatisticsLoadFailures());
   const [selected, setSelected] = useState(0);
   const load = () => {
     const failed = (error: unknown) => debugPrint(`ActivityTabWidget.load-error:${String(error)}`);
-    viewModel.requestPracticeData().catch(failed);
-    viewModel.requestPracticeHistoryData().catch(failed);
+    loadFailures.track('records', viewModel.requestPracticeData()).catch(failed);
+    loadFailures.track('history', viewModel.requestPracticeHistoryData()).catch(failed);
   };
   const base = useBasicConsumer('ActivityTabWidget', { onPostFrame: load, onResume: load }, props);
   useEffect(() => {
@@ -52,7 +54,7 @@ export function ActivityTabWidget(props: PageUiProps) {
       </div>
       {/* Both sub-tabs stay built; the hidden one pauses and resumes through its visibility. */}
       <div className={styles.subTab} hidden={selected !== 0}>
-        <StatisticsTabWidget practiceRecordViewModel={viewModel} {...subTabUi} />
+        <StatisticsTabWidget practiceRecordViewModel={viewModel} loadFailures={loadFailures} {...subTabUi} />
       </div>
       <div className={styles.subTab} hidden={selected !== 1}>
         <InsightsTabWidget practiceRecordViewModel={viewModel} shown={selected === 1} {...subTabUi} />

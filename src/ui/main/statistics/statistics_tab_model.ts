@@ -27,11 +27,15 @@ export class StatisticsTabModel {
   constructor(readonly ref: MountedRef) {}
 
   /** Loads the current week; with `forceLoading` false the row keeps its last state until the answer. */
-  async getWeekPracticeList({ forceLoading = true }: { forceLoading?: boolean } = {}): Promise<void> {
+  async getWeekPracticeList({
+    forceLoading = true,
+  }: {
+    forceLoading?: boolean;
+  } = {}): Promise<AppException | undefined> {
     const load = ++this.#latestLoad;
     if (forceLoading) providerContainer.set(this.weekPracticeProvider, { kind: 'loading' });
     const response = await Https.instance.get(Api.practiceWeekData, { decoder: ResultTypes.WeekPracticeData });
-    if (!this.ref.mounted || load !== this.#latestLoad) return;
+    if (!this.ref.mounted || load !== this.#latestLoad) return undefined;
     const week = response.t;
     providerContainer.set(
       this.weekPracticeProvider,
@@ -39,5 +43,6 @@ export class StatisticsTabModel {
         ? { kind: 'data', days: week.list }
         : { kind: 'error', error: response.exception, stackTrace: new Error().stack ?? '' },
     );
+    return isSuccess(response) && week ? undefined : response.exception;
   }
 }

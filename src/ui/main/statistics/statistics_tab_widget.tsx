@@ -13,10 +13,12 @@ import { DailyGoalWidget } from '@/ui/main/mine/widget/daily_goal_widget';
 import { PracticeRecordCalendarWidget } from '@/ui/main/mine/widget/practice_record_calendar_widget';
 import { PracticeRecordWidget } from '@/ui/main/mine/widget/practice_record_widget';
 import { ExposureTrackingWidget } from '@/ui/widget/exposure_tracking_widget';
+import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 import { PullRefreshHeader } from '@/ui/widget/pull_refresh/pull_refresh_header';
 import { RefreshController } from '@/ui/widget/pull_refresh/refresh_controller';
 import { RefreshListView } from '@/ui/widget/pull_refresh/refresh_list_view';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
+import type { StatisticsLoadFailures } from './statistics_load_failures';
 import { StatisticsTabModel } from './statistics_tab_model';
 import styles from './statistics_tab_widget.module.css';
 import { WeekStreakRow } from './week_streak_row';
@@ -34,6 +36,8 @@ interface FeedItem {
 
 export interface StatisticsTabWidgetProps extends PageUiProps {
   practiceRecordViewModel: PracticeRecordViewModel;
+  /** The outcomes of the tab's loads: while one failed, the sub-tab shows the error with a retry of them all. */
+  loadFailures: StatisticsLoadFailures;
 }
 
 /**
@@ -42,6 +46,7 @@ export interface StatisticsTabWidgetProps extends PageUiProps {
  */
 export const StatisticsTabWidget = memo(function StatisticsTabWidget({
   practiceRecordViewModel,
+  loadFailures,
   ...ui
 }: StatisticsTabWidgetProps) {
   const l10n = useAppLocalizations();
@@ -53,26 +58,28 @@ export const StatisticsTabWidget = memo(function StatisticsTabWidget({
   }));
   useEffect(() => new PageViewGeneral(30101).pageInfo('Statistics').event(), []);
   useAtomValue(practiceRecordViewModel.practiceListProvider, store);
+  const failure = useAtomValue(loadFailures.failureProvider, store);
 
+  const loadOwn = (forceLoading: boolean) => {
+    loadFailures.track('week', state.model.getWeekPracticeList({ forceLoading })).catch(swallow('week'));
+    loadFailures.track('totals', state.mine.requestPracticeData()).catch(swallow('totals'));
+  };
   const base = useBasicConsumer(
     'StatisticsTabWidget',
-    {
-      onPostFrame: () => {
-        state.model.getWeekPracticeList().catch(swallow('week'));
-        state.mine.requestPracticeData().catch(swallow('totals'));
-      },
-      onResume: () => {
-        state.model.getWeekPracticeList({ forceLoading: false }).catch(swallow('week'));
-        state.mine.requestPracticeData().catch(swallow('totals'));
-      },
-    },
+    { onPostFrame: () => loadOwn(true), onResume: () => loadOwn(false) },
     ui,
   );
 
+  const retry = () => {
+    loadFailures.track('records', practiceRecordViewModel.requestPracticeData()).catch(swallow('records'));
+    loadFailures.track('history', practiceRecordViewModel.requestPracticeHistoryData()).catch(swallow('history'));
+    loadOwn(false);
+  };
+
   const onRefresh = async () => {
     await Promise.all([
-      state.model.getWeekPracticeList({ forceLoading: false }).catch(swallow('week')),
-      practiceRecordViewModel.requestPracticeHistoryData().catch(swallow('history')),
+      loadFailures.track('week', state.model.getWeekPracticeList({ forceLoading: false })).catch(swallow('week')),
+      loadFailures.track('history', practiceRecordViewModel.requestPracticeHistoryData()).catch(swallow('history')),
     ]).catch(swallow('refresh'));
     state.refresh.finishRefresh();
   };
@@ -120,6 +127,13 @@ export const StatisticsTabWidget = memo(function StatisticsTabWidget({
       ),
     },
   ];
+  if (failure) {
+    return (
+      <div ref={base.ref} className={styles.page} data-page-tag={base.tag}>
+        <PlaceholderWidget type={PlaceholderType.error} errorText={failure.message} onRetry={retry} />
+      </div>
+    );
+  }
   return (
     <div ref={base.ref} className={styles.page} data-page-tag={base.tag}>
       <RefreshListView

@@ -228,12 +228,14 @@ describe('pause from every trigger', () => {
 });
 
 describe('the clip', () => {
-  it('turns the phase to failed and stops the action when it cannot be played', async () => {
-    const player = playerHarness([action({ seconds: 30 })]);
+  it('turns the phase to failed, stops the action and forgets the clip when it cannot be played', async () => {
+    const player = playerHarness([action({ seconds: 30 }), action({ seconds: 30 })]);
     await player.begin();
+    player.engine._nextAction(false, true);
     player.engine.onClipEvent(MediaEvent.failed);
     expect(player.phase()).toBe(SessionPlayerState.failed);
     expect(player.store.get(player.providers.actionPlayingProvider)).toBe(false);
+    expect(player.dropClip.mock.calls).toEqual([[player.session.courseActionV2[1]!.actionVideoUrl]]);
   });
 
   it('starts one cue chain per clip, however often it reports a first frame', async () => {

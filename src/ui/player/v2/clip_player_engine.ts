@@ -22,6 +22,7 @@
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { atom } from '@/core/atoms';
+import { debugPrint } from '@/core/debug_print';
 import { roundHalfAway } from '@/model/round_half_away';
 import type { SessionAction } from '@/model/session_action';
 import type { WatchMessage } from '@/model/watch_message';
@@ -38,6 +39,7 @@ import {
 import type { WorkoutSounds } from '@/ui/player/workout_sounds';
 import { IntervalProgressBarController } from '@/ui/widget/interval_progress_bar';
 import { monotonicNow } from '@/util/clock';
+import { DownloadSessionUtil } from '@/util/download_session_util';
 import { MediaFiles } from '@/util/media_files';
 import { actionFullTime } from './action_time';
 import type { PlayViewModel } from './play_view_model';
@@ -70,6 +72,8 @@ export type EngineSounds = Pick<
 export interface EngineOptions {
   /** The local file of a clip, or its address to stream it. */
   clipPath?: (url: string) => Promise<string>;
+  /** Forgets the downloaded clip at this address that would not play, so the next start fetches it again. */
+  dropClip?: (url: string) => Promise<void>;
   /** The watch's first status: the page shows the watch toast. */
   onWatchConnected?: () => void;
 }
@@ -224,6 +228,7 @@ export class ClipPlayerEngine {
       case MediaEvent.failed:
         this.#store.set(this.#p.sessionPlayerStateProvider, SessionPlayerState.failed);
         this._play(false);
+        this.#dropFailedClip();
         return;
       case MediaEvent.firstFrame:
         this.#onFirstFrame();
@@ -545,6 +550,13 @@ export class ClipPlayerEngine {
     await this.#video.startVodPlay(path);
     // A new source starts at the normal rate in the browser; the chosen speed holds for every clip.
     this.#video.setRate(this.#store.get(this.#p.speedProvider));
+  }
+
+  #dropFailedClip(): void {
+    const url = this.#store.get(this.#p.actionProvider).actionVideoUrl;
+    const drop =
+      this.#options.dropClip ?? ((clip: string) => DownloadSessionUtil.instance.dropUnplayable(this.#vm.session, clip));
+    drop(url).catch((error: unknown) => debugPrint(`drop clip ${url}: ${String(error)}`));
   }
 
   #cancelAdvance(): void {

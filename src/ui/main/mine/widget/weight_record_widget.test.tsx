@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPipeline } from '@/component/app/app_pipeline';
 import { Api } from '@/component/http/api';
 import { ApiResponse } from '@/component/http/api_response';
+import { AppException } from '@/component/http/app_exception';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
@@ -75,28 +76,42 @@ describe('WeightRecordWidget', () => {
     expect(dialog).toHaveBeenCalledWith('60', unit);
   });
 
-  it('records the answer in kg: shown at once and sent with its day', async () => {
+  it('records the answer in kg: shown once the server holds it, and sent with its day', async () => {
     DataStore.instance.putBoolean(DataStoreKeys.isLBUnit.key, true);
     dialog.mockResolvedValue('{"weight":"72.5","date":"20260306"}');
+    let held!: (response: ApiResponse<unknown>) => void;
+    post.mockReturnValue(new Promise((resolve) => (held = resolve)));
     await open();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Record' })));
     expect(dialog).toHaveBeenCalledWith('75.0', 'lb');
-    expect(shown('current-weight')).toBe('160lb');
     expect(post).toHaveBeenCalledWith(
       Api.recordWeight,
       expect.objectContaining({
         params: { weight: '72.5', date_index: '20260306' },
       }),
     );
+    expect(shown('current-weight')).toBe('165lb');
+    await act(async () => held(answer({})));
+    expect(shown('current-weight')).toBe('160lb');
   });
 
-  it('a refused recording is a toast and the history loads again', async () => {
+  it.each([
+    ['HTTP 500', () => ApiResponse.error(AppException.errResponse({ status: 500 })), 'Internal server error'],
+    ['a refusal', () => answer(null, 0, 'Weight out of range'), 'Weight out of range'],
+    [
+      'garbage or a wrong envelope',
+      () => ApiResponse.error(AppException.create(new SyntaxError('x'))),
+      'Data parsing error, please try again',
+    ],
+    ['a cut answer', () => ApiResponse.error(AppException.create(undefined)), 'Timeout, please try again'],
+  ])('a recording answered by %s is said to have failed and never shown', async (_case, refusal, text) => {
     dialog.mockResolvedValue('{"weight":"72.5","date":"20260306"}');
-    post.mockResolvedValue(answer(null, 0, 'Weight out of range'));
+    post.mockResolvedValue(refusal());
     await open();
+    // The server is failing: its history cannot put the card right either.
+    get.mockResolvedValue(refusal());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Record' })));
-    expect(get).toHaveBeenCalledTimes(2);
-    expect(getOverlayState().toast?.content).toBe('Weight out of range');
+    expect(getOverlayState().toast?.content).toBe(text);
     expect(shown('current-weight')).toBe('75.0kg');
   });
 

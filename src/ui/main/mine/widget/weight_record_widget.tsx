@@ -92,12 +92,11 @@ export function WeightRecordWidget({ startWeight, goalWeight, onDark = false }: 
     }
     const recorded = parseWeightAnswer(answer);
     if (!recorded || !mounted.mounted) return;
-    setRecords((before) => withRecordedWeight(before, recorded.weight, recorded.date));
     const response = await viewModel.recordWeight(recorded.weight, recorded.date);
-    if (response.isOk() || !mounted.mounted) return;
-    // The server kept nothing: tell the user and show what it holds.
-    showToast(response.errorDesc);
-    void _getHistoryWeight();
+    if (!mounted.mounted) return;
+    // Shown only once the server holds it: a refused weight never looks saved.
+    if (response.isOk()) setRecords((before) => withRecordedWeight(before, recorded.weight, recorded.date));
+    else showToast(response.errorDesc);
   };
 
   const openHistory = () => {

@@ -151,7 +151,8 @@ export function playerHarness(actions: SessionAction[], { duration = 600 }: { du
   });
   const video = new FakeVideo();
   const sounds = new FakeSounds();
-  const engine = new ClipPlayerEngine(vm, video, sounds, { clipPath: async (url) => url });
+  const dropClip = vi.fn(async (_url: string) => undefined);
+  const engine = new ClipPlayerEngine(vm, video, sounds, { clipPath: async (url) => url, dropClip });
   vm.currentAction = actions[0]!;
   store.set(providers.actionProvider, actions[0]!);
 
@@ -163,6 +164,7 @@ export function playerHarness(actions: SessionAction[], { duration = 600 }: { du
     video,
     sounds,
     engine,
+    dropClip,
     dialogs,
     onComplete,
     /** The page's start: the first clip's first frame, then the phase that starts the first chain. */
