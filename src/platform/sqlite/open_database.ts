@@ -8,10 +8,13 @@ export function defaultStorage(): DatabaseStorage {
   return typeof Worker === 'function' && typeof navigator !== 'undefined' && 'storage' in navigator ? 'opfs' : 'memory';
 }
 
-async function engineChannel(storage: DatabaseStorage): Promise<EngineChannel> {
-  return storage === 'opfs'
-    ? (await import('./worker_channel')).workerChannel()
-    : await (await import('./memory_channel')).memoryChannel();
+async function engineChannel(name: string, storage: DatabaseStorage): Promise<EngineChannel> {
+  if (storage === 'memory') return (await import('./memory_channel')).memoryChannel();
+  const [{ workerChannel }, { canShareDatabase, sharedChannel }] = await Promise.all([
+    import('./worker_channel'),
+    import('./shared_channel'),
+  ]);
+  return canShareDatabase() ? sharedChannel(name, workerChannel) : workerChannel();
 }
 
 /**
@@ -23,7 +26,7 @@ export async function openSqliteDatabase(
   storage: DatabaseStorage = defaultStorage(),
   keepUnreadable?: (bytes: Uint8Array | null, error: unknown) => Promise<void>,
 ): Promise<SqliteDatabase> {
-  const channel = await engineChannel(storage);
+  const channel = await engineChannel(name, storage);
   try {
     try {
       await channel.send({ op: 'open', name });

@@ -1,0 +1,97 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import {
+  firstStart,
+  openTodayDetail,
+  planTab,
+  planTabWithToday,
+  playToEnd,
+  practiceRecords,
+  questionnaireToPlan,
+  startAutomatic,
+} from '../bench/workout_road';
+import { cpuThrottle } from './support/cpu_throttle';
+import { resetStandIn } from './support/dev_controls';
+import { topLayer } from './support/layers';
+import { expect, test } from './support/test';
+
+// The app open twice in one browser profile: a second tab beside the first, and the app's own address asked for in
+// its in-app web page. One window holds the local database; the other's records reach it through that window.
+
+/** Collects every uncaught error and unhandled rejection of every frame of the context's pages. */
+async function collectErrors(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const errors: string[] = [];
+    (window as unknown as { __errors: string[] }).__errors = errors;
+    window.addEventListener('error', (event) => {
+      // The browser's own notice of a layout that settled over two frames is no error of the app.
+      if (!String(event.message).startsWith('ResizeObserver loop')) errors.push(String(event.message));
+    });
+    window.addEventListener('unhandledrejection', (event) => errors.push(String(event.reason)));
+  });
+}
+
+const errorsIn = (page: Page) =>
+  Promise.all(
+    page.frames().map((frame) => frame.evaluate(() => (window as unknown as { __errors?: string[] }).__errors ?? [])),
+  );
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a second tab starts beside the first without an error, and its workout reaches the stand-in once', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000 * cpuThrottle);
+  await collectErrors(context);
+  const pageErrors: string[] = [];
+  context.on('weberror', (error) => pageErrors.push(String(error.error())));
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+
+  const second = await context.newPage();
+  second.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+  await second.goto('/');
+  await page.clock.runFor(4000);
+  await expect(topLayer(second, '/main')).toBeVisible({ timeout: 15_000 });
+  await planTabWithToday(second);
+  await openTodayDetail(second);
+  await startAutomatic(second);
+  await playToEnd(second);
+  await expect
+    .poll(async () => (await practiceRecords(second)).map((r) => r.practice_type), { timeout: 20_000 })
+    .toEqual([1, 3]);
+
+  // The first tab still reads and writes: its plan tab re-sends nothing twice.
+  await page.bringToFront();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.clock.runFor(2000);
+  await expect(planTab(page)).toBeVisible();
+  expect((await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1, 3]);
+
+  // The app's own address in its in-app web page, beside both tabs.
+  const third = await context.newPage();
+  await third.goto('/web_pages_probe.html');
+  await third.waitForFunction(() => window.__webPagesProbe !== undefined);
+  await third.evaluate(() => window.__webPagesProbe?.ready);
+  await third.evaluate(
+    (url) => window.__webPagesProbe?.open('/browser', { url, title: '' }),
+    `${new URL(third.url()).origin}/`,
+  );
+  await expect(topLayer(third, '/browser')).toBeVisible();
+  await page.clock.runFor(4000);
+
+  // With the first tab closed, the second takes the file over and sends nothing twice.
+  const firstErrors = await errorsIn(page);
+  await page.close();
+  await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await second.clock.runFor(2000);
+  expect((await practiceRecords(second)).map((r) => r.practice_type)).toEqual([1, 3]);
+
+  expect([...firstErrors, ...(await errorsIn(second)), ...(await errorsIn(third))].flat()).toEqual([]);
+  expect(pageErrors.filter((text) => /Access Handle|createSyncAccessHandle/.test(text))).toEqual([]);
+});
