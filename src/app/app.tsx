@@ -16,8 +16,9 @@ import {
   resolveStartLocale,
 } from '@/l10n/locale_lookup';
 import { webManifestPath } from '@/l10n/web_manifest_path';
-import { NavigatorHost } from '@/platform/navigator/navigator_host';
+import { NavigatorHost, type PageErrorView } from '@/platform/navigator/navigator_host';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
+import { PageCodeUnavailable } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useComponentOrientation } from '@/ui/hooks/use_screen_orientation';
 import { languageProvider } from '@/ui/setting/language_provider';
@@ -25,13 +26,18 @@ import { SplashPage } from '@/ui/splash/splash_page';
 import styles from './app.module.css';
 
 const exitApp = () => void Routers.exitApp();
-// The error page's pictures and texts load only when a page has failed, not with the splash.
+// The error page's pictures and texts load only when a page has failed, not with the splash; the main page's
+// tabs show it too, so from the main page on it is at hand without a network.
 const PageErrorPage = lazy(() =>
   import('@/ui/basic/page_error_page').then((module) => ({ default: module.PageErrorPage })),
 );
-const pageErrorView = () => (
+function retryPage(error: PageCodeUnavailable, retry: () => void): void {
+  error.renew();
+  retry();
+}
+const pageErrorView: PageErrorView = (_route, { error, retry }) => (
   <Suspense fallback={null}>
-    <PageErrorPage />
+    <PageErrorPage retry={error instanceof PageCodeUnavailable ? () => retryPage(error, retry) : undefined} />
   </Suspense>
 );
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageCode } from './route_page';
+import { PageCode, PageCodeUnavailable } from './route_page';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -98,6 +98,25 @@ describe('PageCode', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(calls).toBe(loads);
     vi.restoreAllMocks();
+  });
+
+  it('after a failed load builds the error until the failure is renewed, then loads again', async () => {
+    const load = vi.fn<() => Promise<ComponentType<{ label: string }>>>();
+    load.mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValueOnce(Counter);
+    const code = new PageCode(load);
+    const failure = await code.start().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PageCodeUnavailable);
+    const failed = code.lazy;
+    (failure as PageCodeUnavailable).renew();
+    expect(code.lazy).not.toBe(failed);
+    render(
+      <Suspense fallback={null}>
+        <code.page label="again" />
+      </Suspense>,
+    );
+    expect(await screen.findByText(/again/)).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('loads again on the next start after a load failed twice', async () => {

@@ -30,13 +30,25 @@ export function pageUiProps(ui: RouteUi): PageUiProps | undefined {
   }
 }
 
+/** A page's code that could not be fetched (no network, a chunk lost). */
+export class PageCodeUnavailable extends Error {
+  /** Readies the page to load its code again when it is next built. */
+  readonly renew: () => void;
+
+  constructor(cause: unknown, renew: () => void) {
+    super(`page code unavailable: ${String(cause)}`, { cause });
+    this.name = 'PageCodeUnavailable';
+    this.renew = renew;
+  }
+}
+
 /**
  * A page's code, loaded once (each page lands in its own chunk), on the page's first build or earlier by `start`.
  * `page` builds at once where the code is already in, with no Suspense round, and otherwise as `lazy`, which
- * suspends until the code is in.
+ * suspends until the code is in; after a failed load it fails until the failure's `renew`.
  */
 export class PageCode<P> {
-  readonly lazy: LazyExoticComponent<ComponentType<P>>;
+  lazy: LazyExoticComponent<ComponentType<P>>;
   readonly page: ComponentType<P>;
   loaded: ComponentType<P> | undefined;
   readonly #load: () => Promise<ComponentType<P>>;
@@ -44,7 +56,7 @@ export class PageCode<P> {
 
   constructor(load: () => Promise<ComponentType<P>>) {
     this.#load = load;
-    this.lazy = lazy(async () => ({ default: await this.start() }));
+    this.lazy = this.#newLazy();
     const code = this;
     this.page = function PageOfCode(props: P) {
       return createElement((code.loaded ?? code.lazy) as ComponentType<object>, props as object);
@@ -53,7 +65,7 @@ export class PageCode<P> {
 
   /**
    * Loads the code unless it is in or on its way. A load that fails is tried once more (a chunk lost to a dropped
-   * connection); after a second failure the next call loads again.
+   * connection); after a second failure it rejects with `PageCodeUnavailable` and the next call loads again.
    */
   start(): Promise<ComponentType<P>> {
     this.#loading ??= retryOnce('page code', this.#load).then(
@@ -63,10 +75,17 @@ export class PageCode<P> {
       },
       (error: unknown) => {
         this.#loading = undefined;
-        throw error;
+        const failed = this.lazy;
+        throw new PageCodeUnavailable(error, () => {
+          if (this.lazy === failed) this.lazy = this.#newLazy();
+        });
       },
     );
     return this.#loading;
+  }
+
+  #newLazy(): LazyExoticComponent<ComponentType<P>> {
+    return lazy(async () => ({ default: await this.start() }));
   }
 }
 

@@ -63,29 +63,39 @@ function mergeLayers(previous: readonly Layer[], stack: readonly PageRoute[]): L
 }
 
 interface PageErrorBoundaryState {
-  failed: boolean;
+  failure: { error: unknown } | undefined;
+}
+
+/** What failed in a page, and how to build it once more. */
+export interface PageFailure {
+  error: unknown;
+  retry: () => void;
 }
 
 /** What a layer shows in place of its page once that page failed. */
-export type PageErrorView = (route: PageRoute) => ReactNode;
+export type PageErrorView = (route: PageRoute, failure: PageFailure) => ReactNode;
 
 /**
  * A page that fails to render (or whose code fails to load) is replaced by the error view while the rest of the
- * app runs on; the root's caught-error option reports the error, once, as the boundary stays failed.
+ * app runs on; the root's caught-error option reports the error, once, as the boundary stays failed until the
+ * view's retry builds the page again.
  */
 class PageErrorBoundary extends Component<
   { children: ReactNode; route: PageRoute; errorView?: PageErrorView },
   PageErrorBoundaryState
 > {
-  override state: PageErrorBoundaryState = { failed: false };
+  override state: PageErrorBoundaryState = { failure: undefined };
 
-  static getDerivedStateFromError(): PageErrorBoundaryState {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): PageErrorBoundaryState {
+    return { failure: { error } };
   }
 
+  readonly #retry = () => this.setState({ failure: undefined });
+
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return this.props.errorView?.(this.props.route) ?? null;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    return this.props.errorView?.(this.props.route, { error: failure.error, retry: this.#retry }) ?? null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Routers } from '@/routes/routers';
 import { PageErrorPage } from './page_error_page';
 
@@ -22,5 +22,13 @@ describe('PageErrorPage', () => {
     expect(screen.getByText('This page could not be shown.')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Go back' }));
     expect(names()).toEqual(after);
+  });
+
+  it('for a page whose code could not be fetched says so and builds it again on its retry', () => {
+    const retry = vi.fn();
+    render(<PageErrorPage retry={retry} />);
+    expect(screen.getByText('Unable to connect to server')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Click to retry' }));
+    expect(retry).toHaveBeenCalledOnce();
   });
 });

@@ -13,17 +13,26 @@ function leaveFailedPage(): void {
   Routers.push('/main', { clearStack: true }).catch((error: unknown) => debugPrint(`PageErrorPage: ${String(error)}`));
 }
 
+export interface PageErrorPageProps {
+  /** For a page whose code could not be fetched: loads it again. A page that failed to render offers the way back. */
+  retry?: () => void;
+}
+
 /** Shown in place of a page that failed to render or to load its code. */
-export function PageErrorPage() {
+export function PageErrorPage({ retry }: PageErrorPageProps) {
   const l10n = useAppLocalizations();
   return (
     <div className={styles.page} data-testid="page-error">
-      <PlaceholderWidget
-        type={PlaceholderType.error}
-        errorText={l10n.pageErrorText}
-        retryText={l10n.pageErrorBack}
-        onRetry={leaveFailedPage}
-      />
+      {retry ? (
+        <PlaceholderWidget type={PlaceholderType.error} errorText={l10n.exception7} onRetry={retry} />
+      ) : (
+        <PlaceholderWidget
+          type={PlaceholderType.error}
+          errorText={l10n.pageErrorText}
+          retryText={l10n.pageErrorBack}
+          onRetry={leaveFailedPage}
+        />
+      )}
     </div>
   );
 }

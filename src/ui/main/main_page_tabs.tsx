@@ -2,6 +2,7 @@ import { type ComponentType, memo, Suspense, useEffect, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { PageCode, type PageUiProps, pageUiProps } from '@/routes/route_page';
+import { PageErrorPage } from '@/ui/basic/page_error_page';
 import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 
 /** Loads the component of a tab page. */
@@ -78,28 +79,36 @@ function EmptyTab({ index }: { index: number }) {
 
 /**
  * The page of tab `index`, or that tab's empty state while its page is not part of the app. A tab whose code is
- * in renders at once; one whose code is still loading shows nothing until it is in. No Suspense fallback is shown
- * for it, since React holds back the reveal of a fallback's content by up to 300 ms. A tab switch builds none of
- * the kept tab pages again: each follows its own state.
+ * in renders at once; one whose code is still loading shows nothing until it is in, and one whose code could not
+ * be fetched shows the error with a retry in its place, under the tab bar. No Suspense fallback is shown for it,
+ * since React holds back the reveal of a fallback's content by up to 300 ms. A tab switch builds none of the kept
+ * tab pages again: each follows its own state.
  */
 export const MainTabPage = memo(function MainTabPage({ index }: { index: number }) {
   const code = tabPageCode[index];
   const [Page, setPage] = useState(() => code?.loaded);
   // The load starts with the first build, not after its paint.
-  const [loading] = useState(() => (code && !code.loaded ? code.start() : undefined));
+  const [loading, setLoading] = useState(() => (code && !code.loaded ? code.start() : undefined));
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
-    if (!code || !loading) return;
+    if (!loading) return;
     let live = true;
     loading.then(
       (page) => live && setPage(() => page),
-      // The lazy page loads it again, and fails as every page whose code cannot load.
-      () => live && setPage(() => code.lazy),
+      () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [code, loading]);
+  }, [loading]);
   if (!code) return <EmptyTab index={index} />;
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setLoading(code.start());
+    };
+    return <PageErrorPage retry={retry} />;
+  }
   if (!Page) return null;
   return (
     <Suspense fallback={null}>
