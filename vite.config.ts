@@ -49,9 +49,9 @@ function testPagesAtRoot(): Plugin {
 /**
  * The service worker of the web build: it precaches the shell and every asset (pages load their code lazily, so a
  * page opened offline needs its chunk at hand), and keeps each picture the app shows from its servers (exercise
- * photos, covers) at its first use, served from there when the network is gone. A new worker waits for the next
- * start (see `installAppCache`). API answers, videos, sounds of the servers and the stand-in's controls are never
- * cached: the players keep their media in files.
+ * photos, covers) at its first use, served from there when the network is gone. The first worker takes over at
+ * once; a new one waits for the next start (see `installAppCache`). API answers, videos, sounds of the servers and
+ * the stand-in's controls are never cached: the players keep their media in files.
  */
 function appCache(): Plugin[] {
   return VitePWA({
@@ -63,7 +63,8 @@ function appCache(): Plugin[] {
       navigateFallback: '/index.html',
       navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
       skipWaiting: false,
-      clientsClaim: false,
+      // The first worker takes over the session that installed it (a new build still waits, see `installAppCache`).
+      clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [
         {

@@ -135,7 +135,8 @@ test('after one online start, a cold start with no network opens the app, and ev
   // Each page's code, picture and sound, the player's previous-action icon among them, loads without a network.
   const { files, failed } = await offline.evaluate(async () => {
     const urls: string[] = [];
-    for (const name of await caches.keys()) {
+    // The build's own files; the pictures kept at their first use are answered to pictures only.
+    for (const name of (await caches.keys()).filter((cache) => cache.includes('precache'))) {
       for (const request of await (await caches.open(name)).keys()) {
         // Files without a hash in their name are kept under their address with a revision mark.
         const url = new URL(request.url);
@@ -175,50 +176,77 @@ function failedMedia(page: Page): string[] {
   return failed;
 }
 
-test('offline under the app cache: the player, rests, completion, streak and plan tab miss no picture or sound', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(240_000 * cpuThrottle);
-  await context.addInitScript((key) => localStorage.setItem(key, '1'), 'vorlaine.appCache');
-  // The rate-the-app page is not due, so the first finished workout leads to the streak celebration.
-  await context.addInitScript(() =>
-    localStorage.setItem('vorlaine.defaultMmkv/isGoAppleStore', JSON.stringify({ t: 'bool', v: true })),
-  );
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? ''), {
-      timeout: 60_000,
-    })
-    .toBe('activated');
+/**
+ * The session the network goes in: the first, which the worker takes over once installed, or the next start,
+ * which runs under it from its beginning.
+ */
+const cachedSessions: Array<{ name: string; session: 'first' | 'next' }> = [
+  { name: 'from a fresh profile, in the first session', session: 'first' },
+  { name: 'at the next start', session: 'next' },
+];
 
-  // The next start runs under the app cache; the network goes once the workout has begun.
-  const failed = failedMedia(page);
-  await page.reload();
-  await page.clock.runFor(3600);
-  await expect(topLayer(page, '/main')).toBeVisible({ timeout: 15_000 });
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
-  await playToEnd(page, 20, async (action) => {
-    if (action === 0) await context.setOffline(true);
+for (const { name, session } of cachedSessions) {
+  test(`offline under the app cache ${name}: the player, rests, completion, streak, plan, Me and Stats tabs miss no picture or sound`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(240_000 * cpuThrottle);
+    await context.addInitScript((key) => localStorage.setItem(key, '1'), 'vorlaine.appCache');
+    // The rate-the-app page is not due, so the first finished workout leads to the streak celebration.
+    await context.addInitScript(() =>
+      localStorage.setItem('vorlaine.defaultMmkv/isGoAppleStore', JSON.stringify({ t: 'bool', v: true })),
+    );
+    await firstStart(page);
+    await questionnaireToPlan(page);
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? ''), {
+        timeout: 60_000,
+      })
+      .toBe('activated');
+
+    const failed = failedMedia(page);
+    if (session === 'next') {
+      // The next start runs under the app cache; the network goes once the workout has begun.
+      await page.reload();
+      await page.clock.runFor(3600);
+      await expect(topLayer(page, '/main')).toBeVisible({ timeout: 15_000 });
+    }
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await planTabWithToday(page);
+    await openTodayDetail(page);
+    await startAutomatic(page);
+    await playToEnd(page, 20, async (action) => {
+      if (action === 0) await context.setOffline(true);
+    });
+    const complete = topLayer(page, '/sessionCompleteV2');
+    await expect(complete.getByTestId('session-complete-v2')).toBeVisible();
+    // The first finished workout brings its one-time popup.
+    await settleCompletionPopup(page);
+    await complete.getByRole('button', { name: 'Complete', exact: true }).click();
+    const celebration = topLayer(page, '/scIncentive');
+    await expect(celebration.getByTestId('sc-incentive-page')).toBeVisible();
+    await page.clock.runFor(1000);
+    await celebration.getByRole('button', { name: 'Keep Going' }).click();
+    await expect(celebration).toHaveCount(0);
+    await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(planTab(page)).toBeVisible();
+    await planTab(page).getByRole('button').filter({ hasText: /Day/ }).first().click();
+    const streak = topLayer(page, '/streakPage');
+    await expect(streak.getByTestId('streak-page')).toBeVisible();
+    await page.clock.runFor(1000);
+    await streak.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(streak).toHaveCount(0);
+    // The Me and Stats tabs, whose code and pictures are the app's own.
+    const main = topLayer(page, '/main');
+    const tabs = [
+      { title: 'Me', content: main.getByRole('button', { name: 'RM Calculator' }) },
+      { title: 'Stats', content: main.locator('[data-page-tag="ActivityTabWidget"]') },
+    ];
+    for (const { title, content } of tabs) {
+      await main.locator('nav button').filter({ hasText: title }).click();
+      await expect(content).toBeVisible();
+      await page.clock.runFor(1000);
+    }
+    expect(failed).toEqual([]);
   });
-  const complete = topLayer(page, '/sessionCompleteV2');
-  await expect(complete.getByTestId('session-complete-v2')).toBeVisible();
-  // The first finished workout brings its one-time popup.
-  await settleCompletionPopup(page);
-  await complete.getByRole('button', { name: 'Complete', exact: true }).click();
-  const celebration = topLayer(page, '/scIncentive');
-  await expect(celebration.getByTestId('sc-incentive-page')).toBeVisible();
-  await page.clock.runFor(1000);
-  await celebration.getByRole('button', { name: 'Keep Going' }).click();
-  await expect(celebration).toHaveCount(0);
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
-  await expect(planTab(page)).toBeVisible();
-  await planTab(page).getByRole('button').filter({ hasText: /Day/ }).first().click();
-  await expect(topLayer(page, '/streakPage').getByTestId('streak-page')).toBeVisible();
-  await page.clock.runFor(1000);
-  expect(failed).toEqual([]);
-});
+}

@@ -1,16 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appCacheOptInKey, installAppCache } from './app_cache';
+import { keepPictures } from './picture_cache';
+
+vi.mock('./picture_cache', () => ({ keepPictures: vi.fn() }));
 
 /** A browser's service-worker container whose registration has `waiting` ready to take over. */
 function stubWorkers({ waiting, controlled }: { waiting: boolean; controlled: boolean }) {
   const posted: unknown[] = [];
+  const addEventListener = vi.fn();
   const register = vi.fn(async () => ({
     waiting: waiting ? { postMessage: (message: unknown) => posted.push(message) } : null,
   }));
   vi.stubGlobal('navigator', {
-    serviceWorker: { register, controller: controlled ? {} : null, addEventListener: vi.fn() },
+    serviceWorker: { register, controller: controlled ? {} : null, addEventListener },
   });
-  return { register, posted };
+  return { register, posted, addEventListener };
 }
 
 afterEach(() => {
@@ -42,6 +46,28 @@ describe('installAppCache', () => {
       const workers = stubWorkers({ waiting: true, controlled });
       await installAppCache({ when: 'always', stillStarting: () => starting, log });
       expect(workers.posted).toEqual(posted);
+    },
+  );
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'the first worker, taking over an uncontrolled session (controlled %s), asks %i time(s) for the pictures fetched before it',
+    async (controlled, asks) => {
+      const picture = (name: string, initiatorType: string) => ({ name, initiatorType }) as PerformanceResourceTiming;
+      vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+        picture('http://app.test/images/8/0.jpg', 'img'),
+        picture('http://app.test/assets/font.woff2', 'css'),
+        picture('http://app.test/fitness/user/info', 'fetch'),
+        picture('http://app.test/__dev/practice/records', 'img'),
+      ]);
+      const workers = stubWorkers({ waiting: false, controlled });
+      await installAppCache({ when: 'always', stillStarting: () => true, log });
+      for (const [type, listener] of workers.addEventListener.mock.calls) if (type === 'controllerchange') listener();
+      expect(vi.mocked(keepPictures).mock.calls).toEqual(asks === 0 ? [] : [[['http://app.test/images/8/0.jpg']]]);
+      vi.mocked(keepPictures).mockClear();
+      vi.restoreAllMocks();
     },
   );
 });

@@ -1,7 +1,9 @@
+import { keepPictures } from './picture_cache';
+
 /**
- * The service worker that keeps the web build's shell and assets on the device, so that after one online start
- * the app starts and plays downloaded workouts without a network. A new build waits until the next start: it
- * takes over there, before any page is shown, never while the app runs.
+ * The service worker that keeps the web build's shell and assets on the device, so that the app starts and plays
+ * downloaded workouts without a network. The first worker takes over the session that installed it; a new build
+ * waits until the next start: it takes over there, before any page is shown, never while the app runs.
  */
 
 /** The address of the worker the build writes beside index.html. */
@@ -26,7 +28,9 @@ export async function installAppCache({ when, stillStarting, log }: AppCacheOpti
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (when === 'optIn' && globalThis.localStorage?.getItem(appCacheOptInKey) !== '1') return;
   try {
-    const registration = await navigator.serviceWorker.register(workerUrl, { scope: '/' });
+    const container = navigator.serviceWorker;
+    if (!container.controller) keepShownPicturesOnTakeOver(container);
+    const registration = await container.register(workerUrl, { scope: '/' });
     const waiting = registration.waiting;
     if (waiting && navigator.serviceWorker.controller && stillStarting()) {
       navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
@@ -35,4 +39,28 @@ export async function installAppCache({ when, stillStarting, log }: AppCacheOpti
   } catch (error) {
     log(`app cache registration failed: ${String(error)}`);
   }
+}
+
+/** How many fetches the browser keeps a record of while no worker keeps the pictures (its default is 250). */
+const fetchRecordSize = 2000;
+
+/**
+ * The first worker takes over a session whose pictures were fetched past it: each is asked for once more through
+ * it, so that the pictures shown so far (those of pages kept open among them) are kept for a later time offline.
+ */
+function keepShownPicturesOnTakeOver(container: ServiceWorkerContainer): void {
+  if (typeof performance === 'undefined') return;
+  performance.setResourceTimingBufferSize?.(fetchRecordSize);
+  container.addEventListener('controllerchange', () => keepPictures(shownPictures()), { once: true });
+}
+
+function shownPictures(): string[] {
+  const fetched = performance
+    .getEntriesByType('resource')
+    .filter((entry) => ['img', 'image', 'css'].includes((entry as PerformanceResourceTiming).initiatorType))
+    .map((entry) => entry.name);
+  const shown = [...document.images].map((image) => image.currentSrc);
+  return [...fetched, ...shown].filter(
+    (url) => /^https?:/.test(url) && !/\.(woff2?|ttf|otf|css)$/.test(new URL(url).pathname) && !url.includes('/__dev'),
+  );
 }
