@@ -88,7 +88,11 @@ const probe = {
   })(),
 
   async insertPlayAction(practiceStartTime: number, uid: number, playTime: number): Promise<void> {
-    await PlayActionDao.insert(new PlayAction({ actionType: ActionType.exit, practiceStartTime, uid, playTime }));
+    // A course the stand-in holds, so that a re-send of the row is taken, not refused for its values.
+    const sessionId = 1001;
+    await PlayActionDao.insert(
+      new PlayAction({ actionType: ActionType.exit, practiceStartTime, sessionId, uid, playTime }),
+    );
   },
 
   /** Starts `count` practice-row inserts for `uid` in one transaction; resolves when it has committed. */

@@ -75,6 +75,19 @@ describe('sharedChannel', () => {
     second.dispose();
   });
 
+  it('gives the opening of the window that comes to hold the file its failure, so an unreadable file is set aside', async () => {
+    const engine: EngineChannel = {
+      send: async (request) => {
+        if (request.op === 'open') throw new Error('file is not a database');
+        return null;
+      },
+      dispose: vi.fn(),
+    };
+    const only = sharedChannel(name, () => engine);
+    await expect(only.send({ op: 'open', name })).rejects.toThrow('file is not a database');
+    only.dispose();
+  });
+
   it("keeps the other window's statements out of a transaction until it ends", async () => {
     const log: string[] = [];
     const first = sharedChannel(name, () => loggingEngine(log, 'first'));

@@ -132,12 +132,20 @@ export function sharedChannel(name: string, open: () => EngineChannel): EngineCh
   /** This window holds the file now: it opens it and answers what it and the others asked meanwhile. */
   async function hold(): Promise<void> {
     engine = open();
-    if (opened !== undefined) void openFile(opened).catch(() => undefined);
-    messages.postMessage({ kind: 'holder' } satisfies SharedMessage);
     const asked = [...pending.values()];
     pending.clear();
-    for (const waiter of asked) run(self, waiter.request).then(waiter.resolve, waiter.reject);
+    // A file the holder before had opened for this window is opened again here.
+    if (opened !== undefined && !asked.some((waiter) => waiter.request.op === 'open')) {
+      void openFile(opened).catch(() => undefined);
+    }
+    messages.postMessage({ kind: 'holder' } satisfies SharedMessage);
+    for (const { request, resolve, reject } of asked) localRequest(request).then(resolve, reject);
     await released;
+  }
+
+  /** A request of this window on the engine it holds; an opening that fails says why (an unreadable file). */
+  function localRequest(request: EngineRequest): Promise<unknown> {
+    return request.op === 'open' ? openFile(request.name).then(() => null) : run(self, request);
   }
 
   function answer(message: Extract<SharedMessage, { kind: 'request' }>): void {
@@ -188,9 +196,9 @@ export function sharedChannel(name: string, open: () => EngineChannel): EngineCh
       if (disposed) return Promise.reject(new Error('The database channel has ended'));
       if (request.op === 'open') opened = request.name;
       if (request.op === 'close') opened = undefined;
-      if (engine) return request.op === 'open' ? openFile(request.name).then(() => null) : run(self, request);
-      // Until it holds the file, this window's own file is the holder's.
-      if (request.op === 'open' || request.op === 'close') return Promise.resolve(null);
+      if (engine) return localRequest(request);
+      // Until it holds the file, this window's own file is the holder's, which it does not close.
+      if (request.op === 'close') return Promise.resolve(null);
       return new Promise((resolve, reject) => {
         const id = nextId++;
         pending.set(id, { request, resolve, reject });
