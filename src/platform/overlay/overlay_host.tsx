@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { getLoadingBuilder, layerCloser } from './overlay';
+import { useModalFocus } from './modal_focus';
 import { LayerCloseContext } from './overlay_context';
 import styles from './overlay_host.module.css';
 import {
@@ -71,11 +72,15 @@ function DraggableSheet({ enabled, close, children }: { enabled: boolean; close:
   );
 }
 
+/** A body that is a dialog of its own is the layer's dialog; otherwise the layer is. */
+const innerDialog = '[role="dialog"]';
+
 function DialogLayer({ entry, close }: { entry: DialogEntry; close: CloseFunction }) {
   const alignment = entry.options.alignment ?? 'center';
   const body = entry.render(close);
   const layer = useRef<HTMLDivElement>(null);
   useMaskTap(layer, entry.options.dismissOnMaskTap ?? false, close);
+  useModalFocus(layer, innerDialog, entry.options.label);
   return (
     <div
       ref={layer}
@@ -112,6 +117,7 @@ function GuideLayer({ entry, close }: { entry: GuideEntry; close: CloseFunction 
   const bodyStyle: CSSProperties = { left: anchor.x, top: anchor.y, transform: guideTransforms[alignment] };
   const layer = useRef<HTMLDivElement>(null);
   useMaskTap(layer, entry.options.dismissOnMaskTap ?? false, close);
+  useModalFocus(layer, innerDialog, entry.options.label);
   return (
     <div
       ref={layer}
