@@ -50,18 +50,16 @@ function Body({ title, close }: { title?: string; close: () => void }) {
 }
 
 const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey });
-const escape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+const pressEscape = () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
 
 describe('a dialog of the overlay', () => {
   it('takes the focus, keeps Tab inside, closes on Escape and gives the focus back to its opener', async () => {
     const opener = setUp();
     let closed = false;
     act(() => {
-      void showDialog('d', (close) => <Body title="Delete plan?" close={close} />, { dismissOnBack: true }).then(
-        () => {
-          closed = true;
-        },
-      );
+      void showDialog('d', (close) => <Body title="Delete plan?" close={close} />, { dismissOnBack: true }).then(() => {
+        closed = true;
+      });
     });
     const dialog = screen.getByRole('dialog', { name: 'Delete plan?' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
@@ -80,7 +78,7 @@ describe('a dialog of the overlay', () => {
     act(() => screen.getByRole('button', { name: 'before', hidden: true }).focus());
     expect(dialog.contains(document.activeElement)).toBe(true);
 
-    act(() => escape());
+    act(() => pressEscape());
     await act(async () => {});
     expect(closed).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -92,7 +90,7 @@ describe('a dialog of the overlay', () => {
     act(() => {
       void showDialog('d', (close) => <Body close={close} />, { dismissOnBack: false, label: 'Loading plan' });
     });
-    act(() => escape());
+    act(() => pressEscape());
     expect(screen.getByRole('dialog', { name: 'Loading plan' })).toBeInTheDocument();
   });
 
@@ -106,9 +104,9 @@ describe('a dialog of the overlay', () => {
       void showDialog('upper', (close) => <Body title="Upper" close={close} />, { dismissOnBack: true });
     });
     expect(document.activeElement).toBe(screen.getByRole('dialog', { name: 'Upper' }));
-    act(() => escape());
+    act(() => pressEscape());
     expect(document.activeElement).toBe(lower);
-    act(() => escape());
+    act(() => pressEscape());
     expect(document.activeElement).toBe(opener);
   });
 });

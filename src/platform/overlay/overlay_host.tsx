@@ -7,8 +7,9 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
-import { getLoadingBuilder, layerCloser } from './overlay';
+import { LiveRegion } from './announcer';
 import { useModalFocus } from './modal_focus';
+import { getLoadingBuilder, layerCloser } from './overlay';
 import { LayerCloseContext } from './overlay_context';
 import styles from './overlay_host.module.css';
 import {
@@ -140,6 +141,7 @@ export function OverlayHost() {
   const loadingBuilder = getLoadingBuilder();
   return (
     <div className={styles.host}>
+      <LiveRegion />
       {state.layers.map((entry) =>
         entry.kind === 'dialog' ? (
           <DialogLayer key={entry.id} entry={entry} close={layerCloser(entry.id)} />

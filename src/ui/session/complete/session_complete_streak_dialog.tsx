@@ -31,7 +31,7 @@ export function SessionCompleteStreakDialog({ onKeepGoing, onClose }: SessionCom
   return (
     <div className={styles.box} data-testid="streak-dialog">
       {Assets.gifs.bundlePlayCompleteStreakMid.image({ width: 176, height: 150, className: styles.picture })}
-      <span className={styles.title}>{l10n.kxFirstcompletionmotivationpopupTitle}</span>
+      <span className={styles.title} role="heading" aria-level={2}>{l10n.kxFirstcompletionmotivationpopupTitle}</span>
       <span className={styles.text}>{readableText(l10n.kxFirstcompletionmotivationpopupText)}</span>
       <button
         type="button"
