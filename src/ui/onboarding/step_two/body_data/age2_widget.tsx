@@ -50,7 +50,7 @@ export function Age2Widget(props: ObStepProps) {
 
   return (
     <div className={stepStyles.page} data-testid="ob-age">
-      <div className={stepStyles.title}>{l10n.yourAge}</div>
+      <div className={stepStyles.title} role="heading" aria-level={1}>{l10n.yourAge}</div>
       <div className={stepStyles.subtitle}>{l10n.ageforMetabolicLevel}</div>
       <div className={stepStyles.fill}>
         <div className={styles.band} />

@@ -47,7 +47,7 @@ export function BodyDataSummaryWidget(props: ObStepProps) {
   return (
     <div className={stepStyles.page} data-testid="ob-body-data-summary">
       <div style={{ height: scaledPx(12) }} />
-      <div className={stepStyles.title}>{l10n.kxObBodydataSummaryTitle}</div>
+      <div className={stepStyles.title} role="heading" aria-level={1}>{l10n.kxObBodydataSummaryTitle}</div>
       <div className={stepStyles.subtitle}>{l10n.kxObBodydataSummarySubtitle}</div>
       <div className={styles.panel}>
         <ObWeightCurrentBmiView viewModel={viewModel} hideBmiType={false} />

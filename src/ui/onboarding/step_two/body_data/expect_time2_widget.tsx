@@ -88,7 +88,7 @@ export function ExpectTime2Widget(props: ObStepProps) {
 
   return (
     <div className={stepStyles.page} data-testid="ob-pace">
-      <div className={stepStyles.title}>{l10n.kxLoseweightNewobPage9Title}</div>
+      <div className={stepStyles.title} role="heading" aria-level={1}>{l10n.kxLoseweightNewobPage9Title}</div>
       <div className={styles.list}>
         {paceOptions.map((option, index) => {
           const selected = chosen === index + 1;

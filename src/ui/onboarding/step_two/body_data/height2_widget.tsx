@@ -74,7 +74,7 @@ export function Height2Widget(props: ObStepProps) {
 
   return (
     <div className={stepStyles.page} data-testid="ob-height">
-      <div className={stepStyles.title}>{l10n.yourHeight}</div>
+      <div className={stepStyles.title} role="heading" aria-level={1}>{l10n.yourHeight}</div>
       <div className={stepStyles.subtitle}>{l10n.heightForBmi}</div>
       <div style={{ height: scaledPx(24) }} />
       <ObUnitToggles labels={['FT', 'CM']} leftSelected={model.feetSelected} onSelect={onUnit} />

@@ -128,7 +128,7 @@ export function Weight2Widget(props: ObStepProps) {
   return (
     <div className={stepStyles.page} data-testid="ob-weight">
       <div className={stepStyles.titleBox}>
-        <div className={stepStyles.title}>{l10n.currentWeight}</div>
+        <div className={stepStyles.title} role="heading" aria-level={1}>{l10n.currentWeight}</div>
       </div>
       <div style={{ height: scaledPx(24) }} />
       <ObUnitToggles labels={['LB', 'KG']} leftSelected={model.poundsSelected} onSelect={onUnit} />

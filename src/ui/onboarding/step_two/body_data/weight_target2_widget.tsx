@@ -123,7 +123,7 @@ export function WeightTarget2Widget(props: ObStepProps) {
   return (
     <div className={stepStyles.page} data-testid="ob-target-weight">
       <div className={stepStyles.titleBox}>
-        <div className={stepStyles.title}>{l10n.yourTargetWeight}</div>
+        <div className={stepStyles.title} role="heading" aria-level={1}>{l10n.yourTargetWeight}</div>
       </div>
       <div style={{ height: scaledPx(24) }} />
       <ObUnitToggles labels={['LB', 'KG']} leftSelected={model.poundsSelected} onSelect={onUnit} />

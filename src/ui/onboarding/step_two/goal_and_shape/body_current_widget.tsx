@@ -93,7 +93,7 @@ export function BodyCurrentWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-body-current">
-      <div className={styles.title}>{l10n.kxObNewCurrentshapeTitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObNewCurrentshapeTitle}</div>
       <div className={shapeStyles.area}>
         <div style={{ height: scaledPx(328 * scale) }}>
           <BodyItemWidget shape={shapeAt(slider.stop)} scale={scale} isFemale={record.isFemale} />

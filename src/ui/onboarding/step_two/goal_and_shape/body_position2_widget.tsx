@@ -50,7 +50,7 @@ export function BodyPosition2Widget(props: ObStepProps) {
   return (
     <div className={styles.page} data-testid="ob-body-position">
       <div className={styles.scroll}>
-        <div className={styles.title}>{l10n.youWantToPractice}</div>
+        <div className={styles.title} role="heading" aria-level={1}>{l10n.youWantToPractice}</div>
         <div className={styles.subtitle}>{l10n.targetAreaForRecommendations}</div>
         <ObBodyAreasWidget
           flags={flags}

@@ -67,7 +67,7 @@ export function BodyTargetWidget(props: ObStepProps) {
   const box = { height: scaledPx(328 * scale), width: scaledPx(144 * scale) };
   return (
     <div className={styles.page} data-testid="ob-body-target">
-      <div className={styles.title}>{l10n.kxObNewDesiredshapeTitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObNewDesiredshapeTitle}</div>
       <div className={shapeStyles.area}>
         {stage.interactive &&
           Assets.pag.obBodyShapeArrow.image({

@@ -57,7 +57,7 @@ export function GenderWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-gender">
-      <div className={styles.title}>{l10n.kxObgenderTitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObgenderTitle}</div>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14 * base.scan) }}>
         {l10n.kxObgenderSubtitle}
       </div>

@@ -38,7 +38,7 @@ export function PurposeWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-purpose">
-      <div className={styles.title}>{l10n.kxObgoalNewtitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObgoalNewtitle}</div>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14 * s) }}>
         {l10n.kxObgoalNewsubtitle}
       </div>

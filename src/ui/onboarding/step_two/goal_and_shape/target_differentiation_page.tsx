@@ -65,7 +65,7 @@ export function TargetDifferentiationPage(props: ObStepProps) {
   const pad = Component.isPad;
   return (
     <div className={styles.page} data-testid="ob-target-different">
-      <div className={styles.title}>{cutting ? l10n.kxObgoalTitle1 : l10n.kxObgoalTitle2}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{cutting ? l10n.kxObgoalTitle1 : l10n.kxObgoalTitle2}</div>
       {cutting ? (
         <div className={`${styles.list} ${styles.grid}`}>
           {cuttingLabels(l10n).map((label, index) => {

@@ -47,7 +47,7 @@ export function BodyHurtWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-body-hurt">
-      <div className={styles.title}>{l10n.kxObInjuredTitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObInjuredTitle}</div>
       <div className={`${styles.list} ${styles.grid}`}>
         {offeredBodyHurts.map((member) => (
           <ObHurtItemWidget

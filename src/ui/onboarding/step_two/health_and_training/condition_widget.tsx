@@ -30,7 +30,7 @@ export function ConditionWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-condition">
-      <div className={styles.title}>{l10n.kxObIssuresTitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObIssuresTitle}</div>
       <div className={styles.list}>
         {offeredConditions.map((condition) => (
           <ObChoiceCard

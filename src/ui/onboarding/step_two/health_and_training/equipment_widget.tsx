@@ -53,7 +53,7 @@ export function EquipmentWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-equipment">
-      <div className={styles.title}>{l10n.kxObEquipmentTitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObEquipmentTitle}</div>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14 * base.scan) }}>
         {l10n.kxObequipmentSubtitle}
       </div>

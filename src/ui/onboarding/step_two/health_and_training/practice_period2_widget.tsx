@@ -28,7 +28,7 @@ export function PracticePeriod2Widget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-level">
-      <div className={styles.title}>{l10n.kxObPart4Question1}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObPart4Question1}</div>
       <div className={styles.list}>
         {PracticePeriod.values.map((level) => (
           <ObLevelItemWidget

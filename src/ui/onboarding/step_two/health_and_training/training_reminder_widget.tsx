@@ -154,7 +154,7 @@ export function TrainingReminderWidget(props: ObStepProps) {
   const chipWidth = (375 - 70) / 4;
   return (
     <div className={styles.page} data-testid="ob-training-reminder">
-      <div className={styles.title}>{l10n.kxObTrainingdayTitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObTrainingdayTitle}</div>
       <div className={dayStyles.days}>
         {rows.map((row) => (
           <div key={row[0]} className={dayStyles.row}>

@@ -43,7 +43,7 @@ export function WorkoutTypeWidget(props: ObStepProps) {
   return (
     <div className={styles.page} data-testid="ob-workout-type">
       <div style={{ height: scaledPx(12), flex: 'none' }} />
-      <div className={styles.title}>{l10n.kxObWorkoutTypeTitle}</div>
+      <div className={styles.title} role="heading" aria-level={1}>{l10n.kxObWorkoutTypeTitle}</div>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14) }}>
         {l10n.kxObWorkoutTypeSubtitle}
       </div>

@@ -110,7 +110,7 @@ export function UserReviewsWidget(props: ObStepProps) {
   return (
     <div className={styles.page} data-testid="ob-user-reviews">
       <div style={{ height: scaledPx(12), flex: 'none' }} />
-      <div className={styles.title}>
+      <div className={styles.title} role="heading" aria-level={1}>
         <CustomBoldText text={l10n.kxObRealreviewsTitle} boldStyle={{ color: '#FFB200' }} textAlign="center" />
       </div>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14 * base.scan) }}>
