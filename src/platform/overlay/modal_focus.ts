@@ -8,7 +8,7 @@ const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
 /** The open modal dialogs, the last one on top: only the top one holds the focus. */
 const modals: HTMLElement[] = [];
-let nextHeadingId = 1;
+let nextTitleId = 1;
 
 /** True while a modal dialog is open on the shown page or above it. */
 export function hasModalDialog(): boolean {
@@ -21,16 +21,20 @@ function tabStops(dialog: HTMLElement): HTMLElement[] {
   );
 }
 
-/** A dialog without a name takes the text of its first heading (its title), else the label given (its purpose). */
+/**
+ * A dialog without a name takes the text of its first heading (its title), else the label given (its purpose),
+ * else its first paragraph (the question a dialog without a title asks).
+ */
 function nameDialog(dialog: HTMLElement, label: string | undefined): void {
   if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return;
-  const heading = dialog.querySelector<HTMLElement>(headings);
-  if (heading) {
-    heading.id ||= `dialog-heading-${nextHeadingId++}`;
-    dialog.setAttribute('aria-labelledby', heading.id);
-  } else if (label !== undefined) {
+  if (label !== undefined && !dialog.querySelector(headings)) {
     dialog.setAttribute('aria-label', label);
+    return;
   }
+  const title = dialog.querySelector<HTMLElement>(headings) ?? dialog.querySelector<HTMLElement>('p');
+  if (!title) return;
+  title.id ||= `dialog-title-${nextTitleId++}`;
+  dialog.setAttribute('aria-labelledby', title.id);
 }
 
 /** The top dialog of the shown page: a dialog on a page covered by another waits under it. */
