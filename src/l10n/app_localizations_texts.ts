@@ -79,8 +79,6 @@ export type TextKey =
   | 'kxA11yAvatar'
   | 'kxA11yGift'
   | 'kxA11yWeightHistory'
-  | 'kxA11yDescription'
-  | 'kxA11yRemove'
   | 'kxA11ySelect'
   | 'kxA11yShowPassword'
   | 'kxA11yHidePassword'
@@ -1154,10 +1152,6 @@ export interface AppLocalizationsTexts {
   readonly kxA11yGift: string;
   /** Weight history */
   readonly kxA11yWeightHistory: string;
-  /** Description */
-  readonly kxA11yDescription: string;
-  /** Remove */
-  readonly kxA11yRemove: string;
   /** Select */
   readonly kxA11ySelect: string;
   /** Show password */
