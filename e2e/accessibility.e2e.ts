@@ -46,6 +46,7 @@ const probePages: Array<[string, string, Record<string, unknown>?]> = [
   ['/TrainingCalendar', 'button'],
   ['/trainingDaySetting', '[data-testid="training-day-setting-page"]'],
   ['/personalSessionlistPage', 'button'],
+  ['/PersonalActionListPage', '[data-action-id]'],
   ['/PersonalSessionEditPage', 'button'],
   ['/sessionSearch', 'button'],
   ['/courseFilter', 'button'],
@@ -53,6 +54,9 @@ const probePages: Array<[string, string, Record<string, unknown>?]> = [
   ['/rmCalculatorPage', 'button'],
   ['/streakPage', 'button'],
 ];
+
+// Each worker has its own stand-in: the languages run side by side.
+test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

@@ -47,6 +47,9 @@ async function openOnProbe(page: Page, language: string, name: DialogName): Prom
   await page.evaluate((dialog) => window.__webPagesProbe?.dialog(dialog), name);
 }
 
+// Each worker has its own stand-in: the languages run side by side.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
