@@ -62,7 +62,7 @@ for (const [language, texts] of Object.entries(languages)) {
       page,
     }) => {
       test.setTimeout(180_000 * cpuThrottle);
-      for (const [name, { escape }] of Object.entries(reachableDialogs) as Array<
+      for (const [name, { escape: onEscape }] of Object.entries(reachableDialogs) as Array<
         [DialogName, (typeof reachableDialogs)[DialogName]]
       >) {
         await test.step(name, async () => {
@@ -79,7 +79,7 @@ for (const [language, texts] of Object.entries(languages)) {
             if (outside !== '') break;
           }
           await page.keyboard.press('Escape');
-          if (escape === 'closes') {
+          if (onEscape === 'closes') {
             await expect.soft(dialog, `${name} closes on Escape`).toHaveCount(0);
             await expect.soft(page.locator('#probe-opener'), `${name} gives the focus back`).toBeFocused();
           } else {
