@@ -1,17 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { planTab, planTabWithToday, playToEnd, todayCard } from '../bench/workout_road';
 import phrasebook from '../server/content/seed/phrasebook.json' with { type: 'json' };
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import { expectNoSeriousViolations, type Texts } from './support/axe_check';
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn, setStartConfig } from './support/dev_controls';
 import { shownTabSelector, topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 import { answerQuestionnaire, received, selfMoving } from './support/questionnaire';
 import { expect, test } from './support/test';
-import { animationsEnded } from './support/text_fit';
 
 // The app's screens checked by axe in English, Arabic and German: no violation of impact "serious" or "critical"
 // (names of controls, contrast, roles, document language), and every control has a name in the language shown.
@@ -20,65 +19,7 @@ import { animationsEnded } from './support/text_fit';
 // landscape) and the tracker mode of a guest with a plan; and the account, settings, calendar, template, search,
 // filter and report pages opened one by one on the web pages probe.
 
-type Texts = typeof ar;
 const languages: Record<string, Texts> = { en, ar, de };
-
-const blocking = new Set(['serious', 'critical']);
-
-/** Roles a user operates: each must carry a name. */
-const controlRoles =
-  /^\s*- (button|link|textbox|searchbox|slider|spinbutton|checkbox|radio|switch|tab|combobox|listbox|option|menuitem)\b(?: "((?:[^"\\]|\\.)*)")?/;
-
-/** English texts of the catalogue that the language translates: a control named so was left in English. */
-function untranslatedNames(texts: Texts): Set<string> {
-  const own = new Set(Object.values(texts));
-  const english = en as Record<string, unknown>;
-  const translated = texts as Record<string, unknown>;
-  return new Set(
-    Object.keys(english)
-      .filter((key) => !key.startsWith('@') && translated[key] !== english[key])
-      .map((key) => english[key])
-      .filter((text): text is string => typeof text === 'string' && !own.has(text)),
-  );
-}
-
-/**
- * The controls a screen reader meets on the page without a name, and the names the code gives (names, picture
- * texts and tips; the texts of the content are the stand-in's, in English) that are left in English.
- */
-async function unnamedControls(page: Page, untranslated: ReadonlySet<string>) {
-  const unnamed: string[] = [];
-  for (const line of (await page.locator('body').ariaSnapshot()).split('\n')) {
-    const match = controlRoles.exec(line);
-    if (!match) continue;
-    const name = match[2] === undefined ? '' : (JSON.parse(`"${match[2]}"`) as string);
-    if (name.trim() === '') unnamed.push(line.trim());
-  }
-  const given = await page
-    .locator('[aria-label]:visible, img[alt]:visible, [title]:visible')
-    .evaluateAll((elements) =>
-      elements.flatMap((element) => ['aria-label', 'alt', 'title'].map((name) => element.getAttribute(name) ?? '')),
-    );
-  return { unnamed, english: given.filter((name) => untranslated.has(name)) };
-}
-
-/**
- * Runs axe on the page once its fades and slides have ended (colours are measured as they are at that moment) and
- * reports each serious or critical violation with the elements it found, and each control without a name in the
- * language shown.
- */
-async function expectNoSeriousViolations(page: Page, name: string, texts: Texts): Promise<void> {
-  await animationsEnded(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const found = violations
-    .filter((violation) => blocking.has(violation.impact ?? ''))
-    .map(({ id, impact, nodes }) => ({ id, impact, targets: nodes.map((node) => node.target.join(' ')) }));
-  expect.soft(found, `axe on ${name}`).toEqual([]);
-  expect.soft(await unnamedControls(page, untranslatedNames(texts)), `names on ${name}`).toEqual({
-    unnamed: [],
-    english: [],
-  });
-}
 
 const tab = (page: Page, label: string) =>
   topLayer(page, '/main')
@@ -105,6 +46,7 @@ const probePages: Array<[string, string, Record<string, unknown>?]> = [
   ['/TrainingCalendar', 'button'],
   ['/trainingDaySetting', '[data-testid="training-day-setting-page"]'],
   ['/personalSessionlistPage', 'button'],
+  ['/PersonalActionListPage', '[data-action-id]'],
   ['/PersonalSessionEditPage', 'button'],
   ['/sessionSearch', 'button'],
   ['/courseFilter', 'button'],
@@ -112,6 +54,9 @@ const probePages: Array<[string, string, Record<string, unknown>?]> = [
   ['/rmCalculatorPage', 'button'],
   ['/streakPage', 'button'],
 ];
+
+// Each worker has its own stand-in: the languages run side by side.
+test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);

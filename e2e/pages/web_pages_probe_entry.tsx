@@ -5,6 +5,7 @@ import { switchAppLocale } from '@/l10n/app_localizations';
 import { languageCodeOfLocale } from '@/l10n/locale_lookup';
 import type { RouteArguments } from '@/platform/navigator/route_table';
 import { Routers } from '@/routes/routers';
+import type { DialogName } from '../support/dialog_list';
 import { startProbeApp } from './probe_app';
 
 // The about page, the health-app steps, the message inbox, the settings pages and the in-app web page over the
@@ -16,6 +17,8 @@ interface WebPagesProbe {
   /** Opens a page by path, as a link or a page of the app would. */
   open: (path: string, args?: RouteArguments) => void;
   stack: () => string[];
+  /** Opens a dialog of the accessibility scenarios' list, as its road would. */
+  dialog: (name: DialogName) => Promise<void>;
 }
 
 declare global {
@@ -44,4 +47,8 @@ window.__webPagesProbe = {
   // Paths and maps are the test's: the route table checks both when the page is built.
   open: (path, args) => void Routers.navigatorKey.pushNamed(path, { arguments: args ?? null }),
   stack: () => Routers.navigatorKey.stack.map((route) => route.name),
+  dialog: async (name) => {
+    const { probeDialogs } = await import('./probe_dialogs');
+    probeDialogs[name]();
+  },
 };

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { dev } from './dev_controls';
 
 export interface ReceivedRequest {
@@ -28,6 +28,11 @@ export const onScreen = (page: Page) => page.locator('[data-ob-step][aria-hidden
 
 export type QuestionnaireAction = (page: Page) => Promise<void>;
 
+/** How the walker presses a button: a tap unless told otherwise. */
+export type ButtonPress = (page: Page, button: Locator, role: 'option' | 'next') => Promise<void>;
+
+const tap: ButtonPress = (_page, button) => button.click();
+
 /** The button texts the walker taps, in the language the app shows (the catalogue's "next", "yes" and "no"). */
 export interface WalkLabels {
   next: string;
@@ -39,35 +44,37 @@ const englishLabels: WalkLabels = { next: 'CONTINUE', yes: 'YES', no: 'NO' };
 
 /** Pages whose answers a scenario does not care about: a first choice where one is needed, then CONTINUE. */
 export const keepProposedIn =
-  (labels: WalkLabels): QuestionnaireAction =>
+  (labels: WalkLabels, press: ButtonPress = tap): QuestionnaireAction =>
   async (page) => {
     const current = onScreen(page);
     const options = current.locator('button[aria-pressed]');
     if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
-      await options.first().click();
+      await press(page, options.first(), 'option');
     }
     // A choice that moves on at once leaves the pages inert until the next one has come to rest: no CONTINUE then.
     if ((await page.locator('[inert] [data-ob-step]').count()) > 0) return;
     const next = current.getByRole('button', { name: labels.next, exact: true });
-    if ((await next.count()) > 0) await next.click();
+    if ((await next.count()) > 0) await press(page, next, 'next');
   };
 
 export const keepProposed = keepProposedIn(englishLabels);
 
-const tapOnScreen = (name: string) => async (page: Page) => {
-  await onScreen(page).getByRole('button', { name, exact: true }).click();
+const tapOnScreen = (name: string, press: ButtonPress) => async (page: Page) => {
+  await press(page, onScreen(page).getByRole('button', { name, exact: true }), 'next');
 };
 
 /** Answers for the pages that offer no proposed value to keep. */
-const defaultActions = (labels: WalkLabels): Partial<Record<string, QuestionnaireAction>> => ({
-  QuestionWidget: tapOnScreen(labels.yes),
-  QuestionImageWidget: tapOnScreen(labels.no),
+const defaultActions = (labels: WalkLabels, press: ButtonPress): Partial<Record<string, QuestionnaireAction>> => ({
+  QuestionWidget: tapOnScreen(labels.yes, press),
+  QuestionImageWidget: tapOnScreen(labels.no, press),
 });
 
 export interface WalkOptions {
   labels?: WalkLabels;
   /** Runs on each page once it is on screen, before it is answered. */
   onPage?: (view: string, index: string) => Promise<void>;
+  /** How the pages' buttons are pressed; a tap when absent. */
+  press?: ButtonPress;
 }
 
 /** Pages that move on by themselves. */
@@ -104,10 +111,10 @@ async function pagerState(page: Page): Promise<string> {
 export async function answerQuestionnaire(
   page: Page,
   actions: Partial<Record<string, QuestionnaireAction>> = {},
-  { labels = englishLabels, onPage }: WalkOptions = {},
+  { labels = englishLabels, onPage, press = tap }: WalkOptions = {},
 ): Promise<string[]> {
-  const fallbacks = defaultActions(labels);
-  const keep = keepProposedIn(labels);
+  const fallbacks = defaultActions(labels, press);
+  const keep = keepProposedIn(labels, press);
   const met: string[] = [];
   for (let turn = 0; turn < 60; turn++) {
     if ((await page.getByTestId('ob-plan-generate').count()) > 0) return met;

@@ -79,8 +79,6 @@ export type TextKey =
   | 'kxA11yAvatar'
   | 'kxA11yGift'
   | 'kxA11yWeightHistory'
-  | 'kxA11yDescription'
-  | 'kxA11yRemove'
   | 'kxA11ySelect'
   | 'kxA11yShowPassword'
   | 'kxA11yHidePassword'
@@ -913,7 +911,13 @@ export type TextKey =
   | 'openExternalFailed'
   | 'kxSharePeriodMonth'
   | 'speed'
-  | 'shareSavedInstead';
+  | 'shareSavedInstead'
+  | 'kxA11yRestNext'
+  | 'kxA11yDescriptionOf'
+  | 'kxA11yRemoveOf'
+  | 'kxA11yStartOf'
+  | 'kxA11yPromotion'
+  | 'kxRmcalculatorUnitReps';
 
 /** The texts of one language, by key. */
 export type Texts = Readonly<Record<TextKey, string>>;
@@ -985,6 +989,10 @@ const parameterisedKeys: readonly TextKey[] = [
   'kxCommonTrainingdurationHrmin',
   'kxAnnualdataSummary',
   'kxAnnualdataTrainingweight',
+  'kxA11yRestNext',
+  'kxA11yDescriptionOf',
+  'kxA11yRemoveOf',
+  'kxA11yStartOf',
 ];
 const parameterised = new Set<string>(parameterisedKeys);
 
@@ -1144,10 +1152,6 @@ export interface AppLocalizationsTexts {
   readonly kxA11yGift: string;
   /** Weight history */
   readonly kxA11yWeightHistory: string;
-  /** Description */
-  readonly kxA11yDescription: string;
-  /** Remove */
-  readonly kxA11yRemove: string;
   /** Select */
   readonly kxA11ySelect: string;
   /** Show password */
@@ -2814,6 +2818,18 @@ export interface AppLocalizationsTexts {
   readonly speed: string;
   /** Sharing isn't available here, so the picture was saved to your downloads. */
   readonly shareSavedInstead: string;
+  /** Rest. Next: {1} */
+  kxA11yRestNext(name: string): string;
+  /** Description of {1} */
+  kxA11yDescriptionOf(name: string): string;
+  /** Remove {1} */
+  kxA11yRemoveOf(name: string): string;
+  /** Start {1} */
+  kxA11yStartOf(name: string): string;
+  /** Offer */
+  readonly kxA11yPromotion: string;
+  /** Reps */
+  readonly kxRmcalculatorUnitReps: string;
 }
 
 // The members are filled in at run time, from the texts and the list above, rather than written out one by

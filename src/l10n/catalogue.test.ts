@@ -32,13 +32,13 @@ function unpairedBoldLines(text: string): string[] {
 }
 
 describe('the English catalogue', () => {
-  it('holds 911 keys, 65 of them with declared parameters matching their placeholders', () => {
-    expect(englishKeys).toHaveLength(911);
+  it('holds 916 keys, 69 of them with declared parameters matching their placeholders', () => {
+    expect(englishKeys).toHaveLength(916);
     const placeholdersByKey = (key: string) =>
       ((englishFile as Record<string, unknown>)[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined)
         ?.placeholders;
     const withParameters = englishKeys.filter((key) => placeholdersByKey(key));
-    expect(withParameters).toHaveLength(65);
+    expect(withParameters).toHaveLength(69);
     for (const key of withParameters) {
       const count = Object.keys(placeholdersByKey(key)!).length;
       const used = new Set(placeholdersOf(english[key]).map((placeholder) => placeholder.replace(':int', '')));

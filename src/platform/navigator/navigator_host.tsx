@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { coverLayer } from './covered_layer';
-import { dropFocusWithin } from './focus';
+import { dropFocusWithin, focusPageTitle } from './focus';
 import { type LiveNavigatorEntry, NavigatorEntryContext } from './navigator_entry';
 import styles from './navigator_host.module.css';
 import type { PageNavigator, PageRoute } from './page_navigator';
@@ -172,6 +172,13 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
     if (interactive || !element) return;
     return afterNextPaint(() => dropFocusWithin(element));
   }, [interactive]);
+  // A page pushed over another takes the focus to its title once it has slid in, for a screen reader to read it.
+  const focusTitle = route.animate && interactive && phase === 'idle';
+  useEffect(() => {
+    const element = layerRef.current;
+    if (!focusTitle || !element) return;
+    return focusPageTitle(element);
+  }, [focusTitle]);
   // A page that a pop uncovers is shown after the next paint: in that frame the page sliding out, at its start,
   // still lies over it whole, and drawing it would only hold that frame back.
   const [hidden, setHidden] = useState(covered);

@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { hasModalDialog } from '../overlay/modal_focus';
 import type { PageNavigator } from './page_navigator';
 
 export interface SystemBackOptions {
@@ -55,7 +56,31 @@ function bindBackKey(navigator: PageNavigator, options: SystemBackOptions): () =
   };
 }
 
-/** Routes the system's back action (the phone's back key, or the browser's back button) to the navigator. */
+/**
+ * Escape in an open dialog is the system's back there: it closes what back closes, and does nothing where back
+ * does nothing. It never leaves the app.
+ */
+function bindEscape(navigator: PageNavigator): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || !hasModalDialog()) return;
+    event.preventDefault();
+    navigator.handleBack();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
+}
+
+/**
+ * Routes the system's back action (the phone's back key, or the browser's back button, or Escape in a dialog) to
+ * the navigator.
+ */
 export function bindSystemBack(navigator: PageNavigator, options: SystemBackOptions): () => void {
-  return Capacitor.isNativePlatform() ? bindBackKey(navigator, options) : bindBrowserHistory(navigator, options);
+  const unbindBack = Capacitor.isNativePlatform()
+    ? bindBackKey(navigator, options)
+    : bindBrowserHistory(navigator, options);
+  const unbindEscape = bindEscape(navigator);
+  return () => {
+    unbindBack();
+    unbindEscape();
+  };
 }

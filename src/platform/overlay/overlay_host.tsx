@@ -7,6 +7,8 @@ import {
   useRef,
   useSyncExternalStore,
 } from 'react';
+import { LiveRegion } from './announcer';
+import { useModalFocus } from './modal_focus';
 import { getLoadingBuilder, layerCloser } from './overlay';
 import { LayerCloseContext } from './overlay_context';
 import styles from './overlay_host.module.css';
@@ -71,11 +73,15 @@ function DraggableSheet({ enabled, close, children }: { enabled: boolean; close:
   );
 }
 
+/** A body that is a dialog of its own is the layer's dialog; otherwise the layer is. */
+const innerDialog = '[role="dialog"]';
+
 function DialogLayer({ entry, close }: { entry: DialogEntry; close: CloseFunction }) {
   const alignment = entry.options.alignment ?? 'center';
   const body = entry.render(close);
   const layer = useRef<HTMLDivElement>(null);
   useMaskTap(layer, entry.options.dismissOnMaskTap ?? false, close);
+  useModalFocus(layer, innerDialog, entry.options.label);
   return (
     <div
       ref={layer}
@@ -112,6 +118,7 @@ function GuideLayer({ entry, close }: { entry: GuideEntry; close: CloseFunction 
   const bodyStyle: CSSProperties = { left: anchor.x, top: anchor.y, transform: guideTransforms[alignment] };
   const layer = useRef<HTMLDivElement>(null);
   useMaskTap(layer, entry.options.dismissOnMaskTap ?? false, close);
+  useModalFocus(layer, innerDialog, entry.options.label);
   return (
     <div
       ref={layer}
@@ -134,6 +141,7 @@ export function OverlayHost() {
   const loadingBuilder = getLoadingBuilder();
   return (
     <div className={styles.host}>
+      <LiveRegion />
       {state.layers.map((entry) =>
         entry.kind === 'dialog' ? (
           <DialogLayer key={entry.id} entry={entry} close={layerCloser(entry.id)} />

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 export type DialogAlignment = 'center' | 'bottom';
 
 export interface DialogOptions {
+  /** The dialog's accessible name where its body has no heading or name of its own. */
+  label?: string;
   /** CSS colour of the mask behind the dialog; transparent when absent. */
   maskColor?: string;
   /** A tap on the mask closes the dialog. */
@@ -29,6 +31,8 @@ export interface OverlayRect {
 export type GuideAlignment = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight' | 'topCenter' | 'bottomCenter';
 
 export interface GuideOptions {
+  /** The guide's accessible name where its body has no heading or name of its own. */
+  label?: string;
   /** CSS colour of the mask behind the guide; transparent when absent. */
   maskColor?: string;
   /** A rectangle of the mask left clear, so the control the guide points at stays visible. */

@@ -58,6 +58,10 @@ export interface ShapeSliderProps {
   thumbShape?: SliderThumbShape;
   trackShape?: SliderTrackShape;
   label?: string;
+  /** How far an arrow key moves the value; a step of the divisions, or a hundredth of the range, when absent. */
+  keyStep?: number;
+  /** The value as a screen reader says it; the number when absent. */
+  valueText?: string;
 }
 
 const defaultTrack = new WDCustomTrackShape();
@@ -76,6 +80,8 @@ export function ShapeSlider({
   thumbShape,
   trackShape = defaultTrack,
   label,
+  keyStep,
+  valueText,
 }: ShapeSliderProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const width = useDesignWidth(canvas);
@@ -126,9 +132,16 @@ export function ShapeSlider({
     emit(span > 0 ? (x - rect.left) / span : 0);
   };
   const onKeyDown = (event: KeyboardEvent) => {
-    const step = divisions !== undefined && divisions > 0 ? 1 / divisions : 0.01;
+    const step =
+      keyStep !== undefined && range > 0
+        ? keyStep / range
+        : divisions !== undefined && divisions > 0
+          ? 1 / divisions
+          : 0.01;
     if (event.key === 'ArrowRight' || event.key === 'ArrowUp') emit(fraction + step);
     else if (event.key === 'ArrowLeft' || event.key === 'ArrowDown') emit(fraction - step);
+    else return;
+    event.preventDefault();
   };
 
   return (
@@ -140,6 +153,7 @@ export function ShapeSlider({
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
+      aria-valuetext={valueText}
       style={{ display: 'block', width: '100%', height: scaledPx(height), touchAction: 'none' }}
       onPointerDown={(event) => {
         if (!onChanged) return;

@@ -60,7 +60,7 @@ describe('PersonalActionListPage confirm', () => {
     expect(pop).not.toHaveBeenCalled();
 
     const chips = within(screen.getByTestId('picks'));
-    fireEvent.click(chips.getAllByRole('button', { name: 'Remove' })[0]!);
+    fireEvent.click(chips.getAllByRole('button', { name: /^Remove / })[0]!);
     await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
     fireEvent.click(screen.getByRole('button', { name: '20 Selected' }));
     const list = providerContainer.get(actionListProvider);

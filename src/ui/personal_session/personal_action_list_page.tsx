@@ -150,6 +150,7 @@ export function PersonalActionListPage({
           type="button"
           className={picked ? `${styles.tileCover} ${styles.picked}` : styles.tileCover}
           aria-pressed={picked}
+          aria-label={action.title}
           onClick={() => setPicks((list) => togglePick(list, action))}
         >
           <img src={action.previewCover || undefined} alt="" loading="lazy" draggable={false} />
@@ -158,7 +159,7 @@ export function PersonalActionListPage({
         <button
           type="button"
           className={styles.tileInfo}
-          aria-label={l10n.kxA11yDescription}
+          aria-label={l10n.kxA11yDescriptionOf(action.title)}
           onClick={() => {
             new ClickGeneral(300090).clickSourceUrl(String(action.id)).event();
             void showActionDescription(action);
@@ -263,7 +264,7 @@ export function PersonalActionListPage({
               <button
                 type="button"
                 className={styles.pickRemove}
-                aria-label={l10n.kxA11yRemove}
+                aria-label={l10n.kxA11yRemoveOf(pick.title)}
                 onClick={() => setPicks((list) => list.filter((entry) => entry !== pick))}
               >
                 {Assets.icons.iconPersonalSessionDelete.image({ width: 20, height: 20 })}

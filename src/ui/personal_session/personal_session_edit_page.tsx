@@ -278,7 +278,7 @@ export function PersonalSessionEditPage({
               <button
                 type="button"
                 className={styles.cover}
-                aria-label={l10n.kxA11yDescription}
+                aria-label={l10n.kxA11yDescriptionOf(action.title)}
                 onClick={() => void showActionDescription(action)}
               >
                 <img src={action.previewCover || undefined} alt="" draggable={false} />

@@ -37,9 +37,12 @@ const focusOverlays: Readonly<Record<number, [AssetGenImage, AssetGenImage]>> = 
 };
 
 function FocusZones({ session }: { session: Session }) {
+  const l10n = useAppLocalizations();
   const female = useAtomValue(userProvider, { store: providerContainer }).gender === 2;
+  // The figure is one picture for a screen reader: the parts it works, by name.
+  const worked = [...new Set(session.practicePart.map((part) => part.title))].join(', ');
   return (
-    <div className={styles.body}>
+    <div className={styles.body} role="img" aria-label={worked === '' ? l10n.bodyPart : `${l10n.bodyPart}: ${worked}`}>
       {images.imageSessionDetailsBodyBg.image({ className: styles.bodyLayer })}
       {(female ? images.imageFullBodyFemale : images.imageFullBodyMale).image({ className: styles.bodyLayer })}
       {session.practicePart.map((part, index) => {

@@ -2,6 +2,7 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { providerContainer } from '@/core/provider_container';
 import { SourceUtil } from '@/core/source_util';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Banner } from '@/model/banner';
 import { dismissDialog, showDialog } from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
@@ -44,6 +45,11 @@ export async function showHomeAlert(): Promise<void> {
   const banner = await chooseHomeAlert();
   if (!banner) return;
   addShownId(DataStoreKeys.alreadyShowedHomeAlertIds, banner.id);
+  showHomeAlertBanner(banner);
+}
+
+/** The home popup of one banner: a tap on its picture follows its link, the close icon only closes it. */
+export function showHomeAlertBanner(banner: Banner): void {
   const onTap = () => {
     SourceUtil.instance.addSource(homeAlertSource);
     dismissDialog(operateDialogTag);
@@ -56,5 +62,6 @@ export async function showHomeAlert(): Promise<void> {
   };
   void showDialog(operateDialogTag, () => <HomeAlertWidget banner={banner} onClose={onClose} onTap={onTap} />, {
     maskColor: 'rgba(0, 0, 0, 0.54)',
+    label: AppLocalizations.of().kxA11yPromotion,
   });
 }

@@ -14,7 +14,6 @@ import { repetitionCounts, repetitionMaxima } from './rm_calculator';
 import styles from './rm_calculator_page.module.css';
 
 /** The repetitions row's unit: the same in every language. */
-const repsUnit = 'Reps';
 
 function buildInputRow(
   label: string,
@@ -91,7 +90,7 @@ export function RmCalculatorPage({ systemUiMode = 'edgeToEdge', applyUiMode = tr
           <p className={styles.tipText}>{l10n.kxRmcalculatorGuidetext}</p>
         </div>
         {buildInputRow(l10n.kxRmcalculatorInputWeight, weight, setWeight, isLb ? 'lb' : 'kg', { showImage: true })}
-        {buildInputRow(l10n.kxRmcalculatorInputReps, reps, setReps, repsUnit)}
+        {buildInputRow(l10n.kxRmcalculatorInputReps, reps, setReps, l10n.kxRmcalculatorUnitReps)}
         {buildRmRow(repetitionCounts.slice(0, 4), values.slice(0, 4))}
         {buildRmRow(repetitionCounts.slice(4), values.slice(4))}
         {buildBottomContainer()}

@@ -62,7 +62,7 @@ describe('PlanSessionWidget taps', () => {
   ])("today's start area opens the plan day's detail (%s)", (_name, generateType, entranceId) => {
     const day = planDay({ orderDay: 4, reachable: true, isToday: true });
     render(<PlanSessionWidget viewModel={modelWith(day, { generateType })} index={3} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Start\b/ }));
     expect(push()).toHaveBeenCalledTimes(1);
     const [path, options] = push().mock.calls[0]!;
     expect(path).toBe('/sessionDetail');
@@ -87,7 +87,7 @@ describe('PlanSessionWidget taps', () => {
   it("a future day's start bar refuses with the toast; its card and its cover button open the detail without practice", () => {
     const day = planDay({ orderDay: 6, reachable: false });
     const { container } = render(<PlanSessionWidget viewModel={modelWith(day)} index={3} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Start\b/ }));
     expect(push()).not.toHaveBeenCalled();
     expect(getOverlayState().toast?.content).toBe('Please train according to the plan and come back tomorrow');
 
@@ -104,7 +104,7 @@ describe('PlanSessionWidget taps', () => {
     UserPipeline.instance.setUser(new User());
     const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({ reachable: true }))} index={3} />);
     fireEvent.click(container.querySelector('[data-card="session"]')!);
-    fireEvent.click(screen.getByRole('button', { name: 'Start' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Start\b/ }));
     expect(push()).not.toHaveBeenCalled();
   });
 });

@@ -219,6 +219,7 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
         <button
           type="button"
           className={styles.start}
+          aria-label={done ? undefined : l10n.kxA11yStartOf(`${session.title} ${day.orderDay}/${plan.courseCount}`)}
           data-reachable={day.reachable}
           onClick={(event) => {
             event.stopPropagation();

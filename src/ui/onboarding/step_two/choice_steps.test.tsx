@@ -148,7 +148,23 @@ describe('BodyCurrentWidget', () => {
     const slider = screen.getByRole('slider', { name: 'shape' });
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
     fireEvent.keyUp(slider, { key: 'ArrowRight' });
-    expect(onChangeEnd).toHaveBeenCalledWith(51);
+    expect(onChangeEnd).toHaveBeenCalledWith(75);
+  });
+
+  it('the arrow keys move the shape a stop at a time, and the slider says the body fat of the stop', () => {
+    const { viewModel } = renderStep('BodyCurrentWidget', BodyCurrentWidget);
+    const slider = screen.getByRole('slider');
+    expect(slider).toHaveAttribute('aria-valuetext', '21%~30%');
+    for (const key of ['ArrowRight', 'ArrowRight']) {
+      fireEvent.keyDown(slider, { key });
+      fireEvent.keyUp(slider, { key });
+    }
+    expect(slider).toHaveAttribute('aria-valuenow', '100');
+    expect(slider).toHaveAttribute('aria-valuetext', '＞40%');
+    fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+    fireEvent.keyUp(slider, { key: 'ArrowLeft' });
+    press('CONTINUE');
+    expect(viewModel.onBoarding.currentFigure).toBe(IdealBody.stylish);
   });
 
   it('CONTINUE stores the shape shown and presets the desired shape one stop leaner', () => {

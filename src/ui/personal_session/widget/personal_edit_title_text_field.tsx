@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type FocusEvent, useState } from 'react';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './personal_session_widgets.module.css';
@@ -21,6 +21,12 @@ export function PersonalEditTitleTextField({
 }: PersonalEditTitleTextFieldProps) {
   const l10n = useAppLocalizations();
   const [hasFocus, setHasFocus] = useState(false);
+  // The field counts as focused while its input or its clear button has the focus, so that Tab from the input
+  // reaches the button before the button goes.
+  const focus = () => setHasFocus(true);
+  const blur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.parentElement?.contains(event.relatedTarget)) setHasFocus(false);
+  };
   return (
     <span className={hasFocus ? `${styles.titleField} ${styles.titleFieldFocused}` : styles.titleField}>
       <input
@@ -33,8 +39,8 @@ export function PersonalEditTitleTextField({
         maxLength={maxLength}
         autoComplete="off"
         enterKeyHint="done"
-        onFocus={() => setHasFocus(true)}
-        onBlur={() => setHasFocus(false)}
+        onFocus={focus}
+        onBlur={blur}
         onChange={(event) => onChange(event.target.value.slice(0, maxLength))}
       />
       {(hasFocus || value !== '') && (
@@ -43,6 +49,8 @@ export function PersonalEditTitleTextField({
           className={styles.titleClear}
           aria-label={l10n.kxA11yClear}
           onPointerDown={(event) => event.preventDefault()}
+          onFocus={focus}
+          onBlur={blur}
           onClick={() => onChange('')}
         >
           {Assets.icons.icon2DeleteEditContent.image({ width: 16, height: 16 })}

@@ -5,6 +5,7 @@ import { useAtomValue } from '@/core/atoms';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
+import { useAnnounceLastSeconds } from '@/ui/player/widget/player_announcements';
 import { ScreenUtils } from '@/util/screen_utils';
 import { ZebButton } from '@/zeb_ui/zeb_button';
 import { scaleVariable } from '@/zeb_ui/zeb_scale';
@@ -46,6 +47,7 @@ export function ReadyCountdownWidget({ viewModel }: { viewModel: ClassicPlayView
     new PageViewGeneral(30014).event();
     return () => controller.dispose();
   }, [controller]);
+  useAnnounceLastSeconds(count);
   const playing = useAtomValue(viewModel.readyCountdownPlayingProvider, { store });
   useEffect(() => controller.setPlaying(playing), [controller, playing]);
 

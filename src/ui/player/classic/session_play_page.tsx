@@ -11,6 +11,7 @@ import type { PageUiProps } from '@/routes/route_page';
 import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
+import { useAnnounce } from '@/ui/player/widget/player_announcements';
 import { backgroundVolumeProvider, settingProvider } from '@/ui/player/widget/player_setting_providers';
 import { WorkoutSounds } from '@/ui/player/workout_sounds';
 import { ClassicActionTransitionWidget } from './classic_action_transition_widget';
@@ -29,6 +30,8 @@ export function SessionPlayPage({ systemUiMode, applyUiMode, ...inputs }: Classi
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const { store, session } = viewModel;
   const phase = useAtomValue(viewModel.playerStateProvider, { store });
+  const current = useAtomValue(viewModel.currentActionProvider, { store });
+  useAnnounce(phase === SessionPlayerState.actionPlay && current.title !== '' ? current.title : undefined, current);
 
   const base = useBasicConsumer(
     'SessionPlayPage',

@@ -6,6 +6,7 @@ import type { SessionAction } from '@/model/session_action';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { useScreenOrientation } from '@/ui/hooks/use_screen_orientation';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
+import { useAnnounce, useAnnounceLastSeconds } from '@/ui/player/widget/player_announcements';
 import { formatRestTime } from './action_time';
 import styles from './action_transition_widget.module.css';
 import type { PlayViewModel } from './play_view_model';
@@ -98,6 +99,8 @@ export function RestScreen({
   useEffect(() => rest.setPlaying(playing), [rest, playing]);
   const subscribe = useCallback((onChange: () => void) => rest.restCountDownProvider.addListener(onChange), [rest]);
   const remaining = useSyncExternalStore(subscribe, () => rest.restCountDownProvider.state);
+  useAnnounce(l10n.kxA11yRestNext(action.title), action);
+  useAnnounceLastSeconds(Math.floor(remaining / 1000));
 
   const position = actions.indexOf(action) + 1;
   const click = (source: string) =>

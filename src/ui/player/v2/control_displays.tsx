@@ -137,7 +137,12 @@ export function ActionNameWidget({
         {action.title}
       </span>
       {onDescription && action.descV2.length > 0 && (
-        <button type="button" className={styles.iconButton} aria-label={l10n.kxA11yDescription} onClick={onDescription}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label={l10n.kxA11yDescriptionOf(action.title)}
+          onClick={onDescription}
+        >
           {Assets.icons.iconPlayerActionDes.image({ className: styles.desIcon })}
         </button>
       )}

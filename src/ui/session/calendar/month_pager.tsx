@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { TrainingCalender } from '@/model/training_calender';
 import { useHorizontalSwipe } from '@/ui/hooks/use_horizontal_swipe';
+import { languageOf } from '@/ui/main/statistics/chart_kit';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from './month_pager.module.css';
 import { pagerHeight, type SessionMonthOverview } from './month_pager_model';
@@ -23,7 +25,10 @@ export interface MonthPagerProps extends MonthPagerPolicy {
   onIndexChange: (index: number) => void;
 }
 
-function DayCell({ cell, policy }: { cell: TrainingCalender; policy: MonthPagerPolicy }) {
+/** A day cell's name: its day with its month, as the language writes them. */
+type DayNamer = (day: Date) => string;
+
+function DayCell({ cell, policy, nameOf }: { cell: TrainingCalender; policy: MonthPagerPolicy; nameOf: DayNamer }) {
   if (cell.date === 0) return <span className={styles.day} aria-hidden="true" />;
   const choosable = policy.canChoose(cell);
   const dot = policy.dotOf(cell);
@@ -40,6 +45,7 @@ function DayCell({ cell, policy }: { cell: TrainingCalender; policy: MonthPagerP
       data-date={cell.date}
       data-dot={dot || undefined}
       aria-pressed={cell.isSelected}
+      aria-label={nameOf(new Date(cell.time * 1000))}
       disabled={!choosable}
       onClick={() => policy.onChoose(cell)}
     >
@@ -52,13 +58,21 @@ function DayCell({ cell, policy }: { cell: TrainingCalender; policy: MonthPagerP
   );
 }
 
-function MonthPage({ page, policy }: { page: SessionMonthOverview; policy: MonthPagerPolicy }) {
+function MonthPage({
+  page,
+  policy,
+  nameOf,
+}: {
+  page: SessionMonthOverview;
+  policy: MonthPagerPolicy;
+  nameOf: DayNamer;
+}) {
   return (
     <div className={styles.page}>
       {page.weeks.map((week) => (
         <div key={week.map((cell) => cell.time).join('-')} className={styles.week}>
           {week.map((cell, column) => (
-            <DayCell key={cell.date || `blank-${column}`} cell={cell} policy={policy} />
+            <DayCell key={cell.date || `blank-${column}`} cell={cell} policy={policy} nameOf={nameOf} />
           ))}
         </div>
       ))}
@@ -72,6 +86,11 @@ function MonthPage({ page, policy }: { page: SessionMonthOverview; policy: Month
  */
 export function MonthPager({ months, index, onIndexChange, ...policy }: MonthPagerProps) {
   const l10n = useAppLocalizations();
+  const language = languageOf(l10n);
+  const nameOf = useMemo(() => {
+    const format = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'long' });
+    return (day: Date) => format.format(day);
+  }, [language]);
   const shown = index >= 0 && index < months.length ? index : 0;
   const page = months[shown];
   const last = months.length - 1;
@@ -124,7 +143,7 @@ export function MonthPager({ months, index, onIndexChange, ...policy }: MonthPag
         >
           {months.map((month, at) => (
             <div key={month.title} className={styles.slot} style={{ left: `${at * 100}%` }}>
-              {Math.abs(at - shown) <= 1 && <MonthPage page={month} policy={policy} />}
+              {Math.abs(at - shown) <= 1 && <MonthPage page={month} policy={policy} nameOf={nameOf} />}
             </div>
           ))}
         </div>

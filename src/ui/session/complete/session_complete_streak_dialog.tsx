@@ -4,6 +4,7 @@ import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { showDialog } from '@/platform/overlay/overlay';
+import { Heading } from '@/ui/widget/heading';
 import { StringExtension } from '@/util/common_util/string_extension';
 import styles from './session_complete_streak_dialog.module.css';
 
@@ -31,7 +32,9 @@ export function SessionCompleteStreakDialog({ onKeepGoing, onClose }: SessionCom
   return (
     <div className={styles.box} data-testid="streak-dialog">
       {Assets.gifs.bundlePlayCompleteStreakMid.image({ width: 176, height: 150, className: styles.picture })}
-      <span className={styles.title}>{l10n.kxFirstcompletionmotivationpopupTitle}</span>
+      <Heading level={2} className={styles.title}>
+        {l10n.kxFirstcompletionmotivationpopupTitle}
+      </Heading>
       <span className={styles.text}>{readableText(l10n.kxFirstcompletionmotivationpopupText)}</span>
       <button
         type="button"

@@ -56,7 +56,7 @@ export function SessionItem({ session, position, currentOrderDay, orderDay, isPr
           {showsPlay && Assets.icons.iconOverviewPlay.image({ width: 24, height: 24, className: styles.play })}
         </button>
         {state === 'current' && (
-          <button type="button" className={styles.start} onClick={onTap}>
+          <button type="button" className={styles.start} aria-label={l10n.kxA11yStartOf(session.title)} onClick={onTap}>
             <span>{l10n.startPractice}</span>
             {Assets.icons.iconPlanStartArrow.image({ width: 24, height: 24, className: styles.startArrow })}
           </button>

@@ -128,7 +128,7 @@ describe('SmartCoachOverviewPage', () => {
       'locked',
       'locked',
     ]);
-    expect(within(rowOf(9)).getByRole('button', { name: 'Start' })).toBeInTheDocument();
+    expect(within(rowOf(9)).getByRole('button', { name: /^Start\b/ })).toBeInTheDocument();
     expect(DataStore.instance.getInt('planId', { temporary: true })).toBe(4);
     expect(clicks).toContainEqual(expect.objectContaining({ page_id: 30091 }));
   });
@@ -173,7 +173,7 @@ describe('SmartCoachOverviewPage', () => {
     expect(push).not.toHaveBeenCalled();
 
     fireEvent.click(within(rowOf(1)).getAllByRole('button')[0]!);
-    fireEvent.click(within(rowOf(3)).getByRole('button', { name: 'Start' }));
+    fireEvent.click(within(rowOf(3)).getByRole('button', { name: /^Start\b/ }));
     expect(push).toHaveBeenCalledTimes(2);
     const [path, options] = push.mock.calls[1] as [string, { arguments: Record<string, unknown> }];
     expect(path).toBe('/sessionDetail');
@@ -193,7 +193,7 @@ describe('SmartCoachOverviewPage', () => {
     await openPage();
     await answer(planAnswer({ days: 7, today: 3 }));
     const toastBefore = getOverlayState().toast;
-    fireEvent.click(within(rowOf(3)).getByRole('button', { name: 'Start' }));
+    fireEvent.click(within(rowOf(3)).getByRole('button', { name: /^Start\b/ }));
     fireEvent.click(within(rowOf(5)).getAllByRole('button')[0]!);
     expect(push).not.toHaveBeenCalled();
     expect(getOverlayState().toast).toBe(toastBefore);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ageGroup, SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { Heading } from '@/ui/widget/heading';
 import { WheelPicker } from '@/ui/widget/wheel_picker';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
@@ -50,7 +51,9 @@ export function Age2Widget(props: ObStepProps) {
 
   return (
     <div className={stepStyles.page} data-testid="ob-age">
-      <div className={stepStyles.title}>{l10n.yourAge}</div>
+      <Heading level={1} className={stepStyles.title}>
+        {l10n.yourAge}
+      </Heading>
       <div className={stepStyles.subtitle}>{l10n.ageforMetabolicLevel}</div>
       <div className={stepStyles.fill}>
         <div className={styles.band} />

@@ -4,6 +4,7 @@ import { providerContainer } from '@/core/provider_container';
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ObWeightCurrentBmiView } from '@/ui/onboarding/widget/ob_weight_current_bmi_view';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { ObContinueButton } from '../ob_continue_button';
@@ -47,7 +48,9 @@ export function BodyDataSummaryWidget(props: ObStepProps) {
   return (
     <div className={stepStyles.page} data-testid="ob-body-data-summary">
       <div style={{ height: scaledPx(12) }} />
-      <div className={stepStyles.title}>{l10n.kxObBodydataSummaryTitle}</div>
+      <Heading level={1} className={stepStyles.title}>
+        {l10n.kxObBodydataSummaryTitle}
+      </Heading>
       <div className={stepStyles.subtitle}>{l10n.kxObBodydataSummarySubtitle}</div>
       <div className={styles.panel}>
         <ObWeightCurrentBmiView viewModel={viewModel} hideBmiType={false} />

@@ -5,6 +5,7 @@ import { Assets } from '@/gen/assets.gen';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CustomBoldText } from '@/ui/widget/custom_bold_text';
+import { Heading } from '@/ui/widget/heading';
 import { StringExtension } from '@/util/common_util/string_extension';
 import { VibrationUtil } from '@/util/vibration_util';
 import { ObContinueButton } from '../ob_continue_button';
@@ -88,7 +89,9 @@ export function ExpectTime2Widget(props: ObStepProps) {
 
   return (
     <div className={stepStyles.page} data-testid="ob-pace">
-      <div className={stepStyles.title}>{l10n.kxLoseweightNewobPage9Title}</div>
+      <Heading level={1} className={stepStyles.title}>
+        {l10n.kxLoseweightNewobPage9Title}
+      </Heading>
       <div className={styles.list}>
         {paceOptions.map((option, index) => {
           const selected = chosen === index + 1;

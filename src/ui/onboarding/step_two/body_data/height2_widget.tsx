@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { OnBoarding } from '@/model/on_boarding';
 import { HeightRulerArea, heightRulerDelayMs } from '@/ui/onboarding/widget/height_ruler_area';
 import type { ScrollCause } from '@/ui/widget/drag_scroll';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { ObContinueButton } from '../ob_continue_button';
@@ -74,7 +75,9 @@ export function Height2Widget(props: ObStepProps) {
 
   return (
     <div className={stepStyles.page} data-testid="ob-height">
-      <div className={stepStyles.title}>{l10n.yourHeight}</div>
+      <Heading level={1} className={stepStyles.title}>
+        {l10n.yourHeight}
+      </Heading>
       <div className={stepStyles.subtitle}>{l10n.heightForBmi}</div>
       <div style={{ height: scaledPx(24) }} />
       <ObUnitToggles labels={['FT', 'CM']} leftSelected={model.feetSelected} onSelect={onUnit} />

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { OnBoarding } from '@/model/on_boarding';
 import { ObWeightBmiType } from '@/ui/onboarding/widget/ob_weight_bmi_type';
 import { ObWeightCurrentBmiView } from '@/ui/onboarding/widget/ob_weight_current_bmi_view';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { ObContinueButton } from '../ob_continue_button';
@@ -128,7 +129,9 @@ export function Weight2Widget(props: ObStepProps) {
   return (
     <div className={stepStyles.page} data-testid="ob-weight">
       <div className={stepStyles.titleBox}>
-        <div className={stepStyles.title}>{l10n.currentWeight}</div>
+        <Heading level={1} className={stepStyles.title}>
+          {l10n.currentWeight}
+        </Heading>
       </div>
       <div style={{ height: scaledPx(24) }} />
       <ObUnitToggles labels={['LB', 'KG']} leftSelected={model.poundsSelected} onSelect={onUnit} />

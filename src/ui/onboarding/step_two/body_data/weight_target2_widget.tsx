@@ -3,6 +3,7 @@ import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { cssColor } from '@/zeb_ui/zeb_colors';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
@@ -123,7 +124,9 @@ export function WeightTarget2Widget(props: ObStepProps) {
   return (
     <div className={stepStyles.page} data-testid="ob-target-weight">
       <div className={stepStyles.titleBox}>
-        <div className={stepStyles.title}>{l10n.yourTargetWeight}</div>
+        <Heading level={1} className={stepStyles.title}>
+          {l10n.yourTargetWeight}
+        </Heading>
       </div>
       <div style={{ height: scaledPx(24) }} />
       <ObUnitToggles labels={['LB', 'KG']} leftSelected={model.poundsSelected} onSelect={onUnit} />

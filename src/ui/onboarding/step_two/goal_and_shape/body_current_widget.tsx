@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { IdealBody } from '@/model/vocabulary/ideal_body';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { idealBodyIcon } from '../choice_pictures';
@@ -93,7 +94,9 @@ export function BodyCurrentWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-body-current">
-      <div className={styles.title}>{l10n.kxObNewCurrentshapeTitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObNewCurrentshapeTitle}
+      </Heading>
       <div className={shapeStyles.area}>
         <div style={{ height: scaledPx(328 * scale) }}>
           <BodyItemWidget shape={shapeAt(slider.stop)} scale={scale} isFemale={record.isFemale} />

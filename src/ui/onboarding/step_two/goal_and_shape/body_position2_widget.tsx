@@ -2,6 +2,7 @@ import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { BodyPosition } from '@/model/vocabulary/body_position';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { practicePartsOf, toggleBodyPosition } from '../choice_rules';
 import styles from '../choice_step.module.css';
@@ -50,7 +51,9 @@ export function BodyPosition2Widget(props: ObStepProps) {
   return (
     <div className={styles.page} data-testid="ob-body-position">
       <div className={styles.scroll}>
-        <div className={styles.title}>{l10n.youWantToPractice}</div>
+        <Heading level={1} className={styles.title}>
+          {l10n.youWantToPractice}
+        </Heading>
         <div className={styles.subtitle}>{l10n.targetAreaForRecommendations}</div>
         <ObBodyAreasWidget
           flags={flags}

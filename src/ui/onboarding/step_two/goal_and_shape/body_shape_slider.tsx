@@ -3,9 +3,15 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { ShapeSlider } from '@/ui/basic/shape_slider';
 import { CustomThumbShape } from '@/util/custom_thumb_shape';
 import { WDCustomTrackShape2 } from '@/util/custom_track_shape2';
+import { shapeStopOf } from '../choice_rules';
+import { shapeAt } from './body_shape_model';
 import styles from './body_shape_widget.module.css';
 
 const track = new WDCustomTrackShape2();
+/** The value between two stops: an arrow key moves the thumb one stop. */
+const stopSpan = 25;
+/** The text at the heavy end of the slider. */
+const heavyEnd = '＞40%';
 const plainThumb = new CustomThumbShape(-1);
 
 export interface BodyShapeSliderProps {
@@ -34,6 +40,9 @@ export function BodyShapeSlider({ value, anchorStop, enabled, onChanged, onChang
   const end = () => {
     if (enabled) onChangeEnd(latest.current);
   };
+  const stop = shapeStopOf(value);
+  // The ends say what their labels say; the stops between them their range of body fat.
+  const valueText = stop === 0 ? l10n.kxObNewShapeLeft : stop === 4 ? heavyEnd : shapeAt(stop).bodyFatText;
   return (
     <div className={styles.slider}>
       {/* biome-ignore lint/a11y/noStaticElementInteractions: the release of the slider inside, which has its own role */}
@@ -48,11 +57,13 @@ export function BodyShapeSlider({ value, anchorStop, enabled, onChanged, onChang
           thumbShape={thumb}
           trackShape={track}
           label={label}
+          keyStep={stopSpan}
+          valueText={valueText}
         />
       </div>
       <div className={styles.ends}>
         <span>{l10n.kxObNewShapeLeft}</span>
-        <span>＞40%</span>
+        <span>{heavyEnd}</span>
       </div>
     </div>
   );

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Component } from '@/core/component';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from '../choice_step.module.css';
@@ -67,7 +68,9 @@ export function BodyTargetWidget(props: ObStepProps) {
   const box = { height: scaledPx(328 * scale), width: scaledPx(144 * scale) };
   return (
     <div className={styles.page} data-testid="ob-body-target">
-      <div className={styles.title}>{l10n.kxObNewDesiredshapeTitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObNewDesiredshapeTitle}
+      </Heading>
       <div className={shapeStyles.area}>
         {stage.interactive &&
           Assets.pag.obBodyShapeArrow.image({

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { OnBoardingType } from '@/model/vocabulary/on_boarding_type';
 import { Routers } from '@/routes/routers';
 import { OnBoardingFlags } from '@/ui/onboarding/on_boarding_view_model';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from '../choice_step.module.css';
@@ -57,7 +58,9 @@ export function GenderWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-gender">
-      <div className={styles.title}>{l10n.kxObgenderTitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObgenderTitle}
+      </Heading>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14 * base.scan) }}>
         {l10n.kxObgenderSubtitle}
       </div>

@@ -4,6 +4,7 @@ import { providerContainer } from '@/core/provider_container';
 import { Assets, assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { fitnessPurposeTwoIcon, purposeTitleEn } from '../choice_pictures';
@@ -38,7 +39,9 @@ export function PurposeWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-purpose">
-      <div className={styles.title}>{l10n.kxObgoalNewtitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObgoalNewtitle}
+      </Heading>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14 * s) }}>
         {l10n.kxObgoalNewsubtitle}
       </div>

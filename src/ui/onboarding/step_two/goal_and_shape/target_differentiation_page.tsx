@@ -6,6 +6,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { OnBoarding } from '@/model/on_boarding';
 import { FitnessPurpose } from '@/model/vocabulary/fitness_purpose';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import styles from '../choice_step.module.css';
@@ -65,7 +66,9 @@ export function TargetDifferentiationPage(props: ObStepProps) {
   const pad = Component.isPad;
   return (
     <div className={styles.page} data-testid="ob-target-different">
-      <div className={styles.title}>{cutting ? l10n.kxObgoalTitle1 : l10n.kxObgoalTitle2}</div>
+      <Heading level={1} className={styles.title}>
+        {cutting ? l10n.kxObgoalTitle1 : l10n.kxObgoalTitle2}
+      </Heading>
       {cutting ? (
         <div className={`${styles.list} ${styles.grid}`}>
           {cuttingLabels(l10n).map((label, index) => {

@@ -2,6 +2,7 @@ import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { BodyHurt } from '@/model/vocabulary/body_hurt';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { toggleBodyHurt } from '../choice_rules';
 import styles from '../choice_step.module.css';
@@ -47,7 +48,9 @@ export function BodyHurtWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-body-hurt">
-      <div className={styles.title}>{l10n.kxObInjuredTitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObInjuredTitle}
+      </Heading>
       <div className={`${styles.list} ${styles.grid}`}>
         {offeredBodyHurts.map((member) => (
           <ObHurtItemWidget

@@ -2,6 +2,7 @@ import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Condition } from '@/model/vocabulary/condition';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { conditionIcon2, conditionText2, conditionTextEn2, offeredConditions } from '../choice_pictures';
 import styles from '../choice_step.module.css';
@@ -30,7 +31,9 @@ export function ConditionWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-condition">
-      <div className={styles.title}>{l10n.kxObIssuresTitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObIssuresTitle}
+      </Heading>
       <div className={styles.list}>
         {offeredConditions.map((condition) => (
           <ObChoiceCard

@@ -1,6 +1,7 @@
 import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { equipmentClickValue, equipmentEnabled, isHaveApparatusOf } from '../choice_rules';
@@ -53,7 +54,9 @@ export function EquipmentWidget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-equipment">
-      <div className={styles.title}>{l10n.kxObEquipmentTitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObEquipmentTitle}
+      </Heading>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14 * base.scan) }}>
         {l10n.kxObequipmentSubtitle}
       </div>

@@ -2,6 +2,7 @@ import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { PracticePeriod } from '@/model/vocabulary/practice_period';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import styles from '../choice_step.module.css';
 import type { ObStepPage, ObStepProps } from '../ob_step_props';
@@ -28,7 +29,9 @@ export function PracticePeriod2Widget(props: ObStepProps) {
 
   return (
     <div className={styles.page} data-testid="ob-level">
-      <div className={styles.title}>{l10n.kxObPart4Question1}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObPart4Question1}
+      </Heading>
       <div className={styles.list}>
         {PracticePeriod.values.map((level) => (
           <ObLevelItemWidget

@@ -13,6 +13,7 @@ import { LocalNotificationService } from '@/platform/notifications/local_notific
 import { isNotificationPermanentlyDenied } from '@/platform/notifications/notification_permission';
 import { openAppSettings } from '@/platform/permissions/permissions';
 import { Routers } from '@/routes/routers';
+import { Heading } from '@/ui/widget/heading';
 import { CommonUtil } from '@/util/common_util';
 import { VibrationUtil } from '@/util/vibration_util';
 import { showCenterDialog } from '@/zeb_ui/zeb_dialog';
@@ -154,7 +155,9 @@ export function TrainingReminderWidget(props: ObStepProps) {
   const chipWidth = (375 - 70) / 4;
   return (
     <div className={styles.page} data-testid="ob-training-reminder">
-      <div className={styles.title}>{l10n.kxObTrainingdayTitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObTrainingdayTitle}
+      </Heading>
       <div className={dayStyles.days}>
         {rows.map((row) => (
           <div key={row[0]} className={dayStyles.row}>

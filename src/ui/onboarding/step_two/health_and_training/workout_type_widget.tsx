@@ -4,6 +4,7 @@ import { providerContainer } from '@/core/provider_container';
 import { assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { WorkoutType } from '@/model/vocabulary/workout_type';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import {
@@ -43,7 +44,9 @@ export function WorkoutTypeWidget(props: ObStepProps) {
   return (
     <div className={styles.page} data-testid="ob-workout-type">
       <div style={{ height: scaledPx(12), flex: 'none' }} />
-      <div className={styles.title}>{l10n.kxObWorkoutTypeTitle}</div>
+      <Heading level={1} className={styles.title}>
+        {l10n.kxObWorkoutTypeTitle}
+      </Heading>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14) }}>
         {l10n.kxObWorkoutTypeSubtitle}
       </div>

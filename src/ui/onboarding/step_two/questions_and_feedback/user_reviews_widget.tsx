@@ -6,6 +6,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { CustomBoldText } from '@/ui/widget/custom_bold_text';
+import { Heading } from '@/ui/widget/heading';
 import { VibrationUtil } from '@/util/vibration_util';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { reviewOrder } from '../choice_rules';
@@ -110,9 +111,9 @@ export function UserReviewsWidget(props: ObStepProps) {
   return (
     <div className={styles.page} data-testid="ob-user-reviews">
       <div style={{ height: scaledPx(12), flex: 'none' }} />
-      <div className={styles.title}>
+      <Heading level={1} className={styles.title}>
         <CustomBoldText text={l10n.kxObRealreviewsTitle} boldStyle={{ color: '#FFB200' }} textAlign="center" />
-      </div>
+      </Heading>
       <div className={styles.subtitle} style={{ fontSize: scaledPx(14 * base.scan) }}>
         {l10n.kxObRealreviewsSubtitle}
       </div>
