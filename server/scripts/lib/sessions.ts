@@ -1,3 +1,4 @@
+import { actionSeconds, playedDuration } from '../../src/content/played_time';
 import type {
   CourseTags,
   SeedAction,
@@ -102,11 +103,6 @@ function expand(
   return list;
 }
 
-/** Seconds an action takes on screen: its target time, or its repetitions times one pass of the clip. */
-function actionSeconds(entry: WireSessionAction): number {
-  return entry.reciprocal.type === 1 ? entry.reciprocal.value : entry.reciprocal.value * entry.duration;
-}
-
 /** Places the actions on the whole-session video: start nodes, their span as duration, and the repetition points. */
 function placeOnVideo(entries: WireSessionAction[]): void {
   let at = 0;
@@ -152,10 +148,10 @@ export function buildCourse(
   }
 
   const timeline = entries.map((entry) => ({ actionId: entry.id, seconds: actionSeconds(entry) }));
-  // A plan video has no rest screens: its length is the video's.
-  const rests =
-    spec.kind === 'plan' ? 0 : entries.reduce((sum, entry) => sum + (entry.is_need_rest ? entry.rest_duration : 0), 0);
-  const duration = Math.round(timeline.reduce((sum, part) => sum + part.seconds, 0) + rests);
+  // The workout time the players count: a clip course's actions with their get-ready chains; a video's length for
+  // a whole-session or plan video. Rests are not counted, the workout clock stands during them.
+  const duration =
+    spec.kind === 'clips' ? playedDuration(entries) : Math.round(timeline.reduce((sum, part) => sum + part.seconds, 0));
   const minutes = Math.round(duration / 60);
 
   const byId = new Map([...actions.values()].map((action) => [action.id, action]));

@@ -81,7 +81,7 @@ describe('an answer in the language of the request', () => {
     const answer = {
       desc_v2: [{ title: 'Muscles worked', content: 'quadriceps, glutes, hamstrings\n\nA line of my own' }],
       apparatus: [{ name: 'Resistance Band' }],
-      session_duration: '5-12 min',
+      session_duration: '5-11 min',
       title: 'Personal Plan',
     };
     expect(localizedAnswer(ok(answer), contentSeed(), '8').result).toEqual({
@@ -89,7 +89,7 @@ describe('an answer in the language of the request', () => {
         { title: 'Trainierte Muskeln', content: 'Quadrizeps, Gesäßmuskeln, hintere Oberschenkel\n\nA line of my own' },
       ],
       apparatus: [{ name: 'Widerstandsband' }],
-      session_duration: '5–12 Min.',
+      session_duration: '5–11 Min.',
       title: 'Persönlicher Plan',
     });
   });

@@ -1,3 +1,4 @@
+import { type PlayedAction, playedDuration } from '../../content/played_time';
 import type { ContentSeed } from '../../content/seed';
 import type {
   LanguageAbbreviation,
@@ -120,21 +121,12 @@ export function sidesOf(action: SeedAction, entry: WireSessionAction): WireSessi
   ];
 }
 
-/** Seconds an action takes: its time, or its repetitions times one pass of its clip. */
-export function actionSeconds(action: { reciprocal: ActionTarget; duration: number }): number {
-  return action.reciprocal.type === 1 ? action.reciprocal.value : action.reciprocal.value * action.duration;
-}
-
-/** Seconds of a list of actions with the rests between them, and the calories at the session's level. */
-export function totals(
-  actions: ReadonlyArray<{ reciprocal: ActionTarget; duration: number; is_need_rest: boolean; rest_duration: number }>,
-  level: number,
-): { duration: number; calorie: number } {
-  const seconds = actions.reduce(
-    (sum, action) => sum + actionSeconds(action) + (action.is_need_rest ? action.rest_duration : 0),
-    0,
-  );
-  const duration = Math.round(seconds);
+/**
+ * A session's duration, the workout time its actions play, and the calories at the session's level: what the
+ * cards show agrees with the completion's minutes for the session played through.
+ */
+export function totals(actions: readonly PlayedAction[], level: number): { duration: number; calorie: number } {
+  const duration = playedDuration(actions);
   return { duration, calorie: Math.round((duration / 60) * (kcalPerMinute[level] ?? kcalPerMinute[1])) };
 }
 

@@ -1,6 +1,8 @@
 // @vitest-environment node
+
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Api } from '../../../../src/component/http/api';
+import { getReadySeconds } from '../../content/played_time';
 import { contentSeed } from '../../content/seed';
 import { FeatureErrorCodes } from '../feature_errors';
 import { SignedTestClient, type SignedUser } from '../signed_test_client';
@@ -62,8 +64,9 @@ describe('own sessions', () => {
       [2, 1, 45, false],
     ]);
     expect(session.course_action_v2[0]?.rest_duration).toBe(30);
+    // The workout time played: each get-ready chain, the squats, the 45 s and the second at 0; the rest stands.
     const squat = contentSeed().action(12)?.duration ?? 0;
-    expect(session.duration).toBe(Math.round(15 * squat + 30 + 45));
+    expect(session.duration).toBe(Math.round(getReadySeconds + 15 * squat + getReadySeconds + 45 + 1));
   });
 
   it('keeps a rest of up to 59:59 between exercises', async () => {
