@@ -12,6 +12,7 @@ import { setLoadingBuilder } from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
 import { LoadingDialog } from '@/ui/widget/loading_dialog';
 import { ScreenUtils } from '@/util/screen_utils';
+import { installPressedLook } from '@/zeb_ui/pressed_look';
 import { setDefaultButtonTextColor, setDefaultThemeColor } from '@/zeb_ui/zeb_colors';
 import { frameworkErrorOptions, installUncaughtErrorHook } from './error_hooks';
 import { weightDialogNames } from './weight_dialog_names';
@@ -52,6 +53,7 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
   setDefaultThemeColor(0xffffd200);
   setDefaultButtonTextColor(0xff333333);
   installUncaughtErrorHook();
+  installPressedLook();
   installWebHost({
     appVersion: __APP_VERSION__,
     record: recordHostCall,

@@ -1,4 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { installPressedLook, pressedAttribute } from './pressed_look';
 import { ZebButton } from './zeb_button';
 import { cssColor, setDefaultButtonTextColor, setDefaultThemeColor } from './zeb_colors';
 
@@ -52,5 +55,34 @@ describe('ZebButton', () => {
     expect(parts).toHaveLength(5);
     expect(parts[0]!.className).toBe(parts[4]!.className);
     expect(parts[4]).toContainElement(screen.getByTestId('icon'));
+  });
+
+  it('shows its pressed look in the first frame after a pointer-down, before the handler of the tap runs', async () => {
+    const undo = installPressedLook();
+    // The button's own style sheet, whose class names the tests keep unscoped.
+    const sheet = document.createElement('style');
+    sheet.textContent = readFileSync(join(import.meta.dirname, 'zeb_button.module.css'), 'utf8');
+    document.head.append(sheet);
+    try {
+      const onPressed = vi.fn();
+      render(<ZebButton text="Go" onPressed={onPressed} />);
+      const button = screen.getByRole('button');
+      const overlay = 'linear-gradient(rgba(0, 0, 0, 0.2), rgba(0, 0, 0, 0.2))';
+      expect(getComputedStyle(button).backgroundImage).not.toBe(overlay);
+      fireEvent.pointerDown(button, { isPrimary: true, button: 0, pointerType: 'touch' });
+      const firstFrame = await new Promise<{ look: string; handled: number }>((resolve) =>
+        requestAnimationFrame(() =>
+          resolve({ look: getComputedStyle(button).backgroundImage, handled: onPressed.mock.calls.length }),
+        ),
+      );
+      expect(firstFrame).toEqual({ look: overlay, handled: 0 });
+      fireEvent.pointerUp(button, { isPrimary: true });
+      fireEvent.click(button);
+      expect(button).not.toHaveAttribute(pressedAttribute);
+      expect(onPressed).toHaveBeenCalledTimes(1);
+    } finally {
+      sheet.remove();
+      undo();
+    }
   });
 });

@@ -179,6 +179,7 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       className={styles.card}
+      data-tap
       data-card="session"
       data-order-day={day.orderDay}
       onClick={() => onDayTap(plan, day, 'card')}

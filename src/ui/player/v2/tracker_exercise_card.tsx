@@ -183,7 +183,7 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
           buttons rather than around them, is the keyboard's way to it. */}
         {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
         {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-        <div className={styles.header} onClick={() => onToggle(actionId)}>
+        <div className={styles.header} data-tap onClick={() => onToggle(actionId)}>
           <button type="button" className={styles.toggle} aria-expanded={expanded} aria-label={first.title}>
             {(expanded ? Assets.icons.iconTrainingTrackerUp : Assets.icons.iconTrainingTrackerDown).image({
               width: 20,

@@ -78,7 +78,7 @@ export function PracticeRecordWidget({ viewModel }: { viewModel: PracticeRecordV
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the header is the keyboard's way in; a tap on the card counts too
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div className={styles.block} onClick={openRecords}>
+    <div className={styles.block} data-tap onClick={openRecords}>
       <button type="button" className={styles.header}>
         <StartTabTitleWidget text={l10n.kxStatisticsRecordsmodule} fontSize={18} verticalPadding={0} lineTop={17} />
         {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
