@@ -9,6 +9,7 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
+import { nextPaint } from '@/platform/lifecycle/next_paint';
 import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import * as overlay from '@/platform/overlay/overlay';
 import { dismissDialog } from '@/platform/overlay/overlay';
@@ -16,6 +17,12 @@ import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
 import { DownloadSessionUtil } from '@/util/download_session_util';
 import { QuickSessionDetailPage } from './quick_session_detail_page';
+
+/** A press on Start, whose work waits for the next frame. */
+async function pressStart(button = screen.getByTestId('start-button')): Promise<void> {
+  fireEvent.click(button);
+  await act(() => nextPaint());
+}
 
 /** The handlers of one download the page started. */
 interface Download {
@@ -98,12 +105,12 @@ describe('QuickSessionDetailPage start', () => {
     act(() => downloads[0]!.progress(0, 100));
     expect(screen.queryByTestId('start-progress')).toBeNull();
 
-    fireEvent.click(screen.getByTestId('start-button'));
+    await pressStart();
     expect(downloads).toHaveLength(2);
     act(() => downloads[1]!.progress(40, 100));
     expect(screen.getByTestId('start-progress').textContent).toBe('40%');
     // While the start waits, a second press and the replace icons do nothing.
-    fireEvent.click(screen.getByTestId('start-button'));
+    await pressStart();
     fireEvent.click(screen.getAllByRole('button', { name: 'Replace' })[0]!);
     expect(downloads).toHaveLength(2);
     expect(get).not.toHaveBeenCalled();
@@ -136,7 +143,7 @@ describe('QuickSessionDetailPage start', () => {
     async (_case, failed, other) => {
       open();
       await waitFor(() => expect(downloads).toHaveLength(1));
-      fireEvent.click(screen.getByTestId('start-button'));
+      await pressStart();
       act(() => downloads[1]!.progress(10, 100));
       act(() => downloads[failed]!.fail());
       expect(toast.mock.calls).toEqual([['Download failed, please check the network connection.']]);
@@ -166,7 +173,7 @@ describe('QuickSessionDetailPage start', () => {
     );
     await act(async () => void Routers.navigatorKey.pushNamed('/quickSessionProbe', { clearStack: true }));
     await waitFor(() => expect(downloads).toHaveLength(1));
-    fireEvent.click(screen.getByTestId('start-button'));
+    await pressStart();
     act(() => downloads[1]!.fail());
     await act(async () => void Routers.navigatorKey.pushNamed('/coverProbe'));
     act(() => downloads[0]!.succeed());
@@ -179,7 +186,7 @@ describe('QuickSessionDetailPage start', () => {
     await waitFor(() => expect(downloads).toHaveLength(1));
     act(() => downloads[0]!.fail());
     expect(toast).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByTestId('start-button'));
+    await pressStart();
     page.unmount();
     downloads[1]!.succeed();
     downloads[1]!.fail();
@@ -201,7 +208,7 @@ describe('QuickSessionDetailPage start', () => {
         autoPlay ? 'auto' : 'tracker',
       ),
     );
-    fireEvent.click(screen.getByTestId('start-button'));
+    await pressStart();
     expect(pushedPaths()).toEqual([path]);
     expect(downloads).toHaveLength(1);
   });

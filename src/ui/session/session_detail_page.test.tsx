@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadManageDao } from '@/component/database/download_manage_dao';
 import { Api } from '@/component/http/api';
@@ -13,9 +13,16 @@ import { PlayEntrance } from '@/model/play_entrance';
 import { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
 import { User } from '@/model/user';
+import { nextPaint } from '@/platform/lifecycle/next_paint';
 import * as overlay from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
 import { SessionDetailPage } from './session_detail_page';
+
+/** A press on Start, whose work waits for the next frame. */
+async function pressStart(button = screen.getByTestId('start-button')): Promise<void> {
+  fireEvent.click(button);
+  await act(() => nextPaint());
+}
 
 const templateId = 100_000_007;
 /** An own template whose exercises come in "course_action", so a course page would offer no mode switch. */
@@ -107,7 +114,7 @@ describe('SessionDetailPage', () => {
 
   it('answers a start on a day that may not be trained with the toast and opens no player', async () => {
     open({ permitPractice: false });
-    fireEvent.click(await screen.findByTestId('start-button'));
+    await pressStart(await screen.findByTestId('start-button'));
     expect(toast).toHaveBeenCalledWith('Please train according to the plan and come back tomorrow~');
     expect(push).not.toHaveBeenCalled();
   });

@@ -8,6 +8,7 @@ import type { Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
 import { SessionType } from '@/model/session_type';
 import { WebAudio } from '@/platform/audio/web_audio';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { dismissLoading, showLoading, showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
@@ -205,7 +206,8 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
     download(true);
   };
 
-  const onStart = () => {
+  const start = () => {
+    if (!base.mounted) return;
     if (!isAutoPlayMode || !logModeAlertAllowed()) {
       gotoPlayerHandler(isAutoPlayMode);
       return;
@@ -215,6 +217,10 @@ export function useQuickSessionDetail(props: QuickSessionDetailPageProps): Quick
       setShowModePanel(false);
       gotoPlayerHandler(isAutoPlay);
     }).catch(logError('logModeAlert'));
+  };
+  // The start waits for the frame that shows the press, so the tap answers at once.
+  const onStart = () => {
+    afterNextPaint(start);
   };
 
   const replace = async (action: SessionAction) => {

@@ -14,6 +14,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { AddWorkoutTabListType } from '@/model/add_workout_tab_list_model';
 import { SessionType } from '@/model/session_type';
 import { WebAudio } from '@/platform/audio/web_audio';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { useBackHandler, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
@@ -285,7 +286,8 @@ export function useSessionDetail(
     push(playerRoutes.video);
   };
 
-  const onStart = () => {
+  const start = () => {
+    if (!base.mounted) return;
     const session = loadedSession();
     const click = new ClickGeneral(300008).clickSourceUrl(String(session.id));
     (personal ? click : click.pageInfo(pageInfo())).event();
@@ -305,6 +307,10 @@ export function useSessionDetail(
       setShowModePanel(false);
       gotoPlayerHandler(isAutoPlay);
     }).catch(logError('logModeAlert'));
+  };
+  // The start's checks and its download wait for the frame that shows the press, so the tap answers at once.
+  const onStart = () => {
+    afterNextPaint(start);
   };
 
   const sendBack = () => {

@@ -250,11 +250,14 @@ export function useSessionComplete(
     }
   };
 
+  // The tap's work waits for the frame that shows the press; the page that follows is built once the frame
+  // showing this one leave is painted. So the tap answers at once.
   const onComplete = (): void => {
-    new ClickGeneral(300035).event();
-    Routers.pop();
-    // The page that follows is built once the frame showing this one leave is painted, so the tap answers at once.
-    afterNextPaint(leadOn);
+    afterNextPaint(() => {
+      new ClickGeneral(300035).event();
+      Routers.pop();
+      afterNextPaint(leadOn);
+    });
   };
 
   return {
