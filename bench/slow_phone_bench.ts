@@ -1,16 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { topLayer } from '../e2e/support/layers';
 import { openPlanTabAsGuest } from '../e2e/support/plan_guest';
-import { onScreen } from '../e2e/support/questionnaire';
+import { onScreen, selfMoving } from '../e2e/support/questionnaire';
 import { type Budget, figureLine } from './budget';
 import { withStandIn } from './stand_in_page';
 import { percentile } from './statistics';
 import { openTracker } from './tracker_bench';
 import {
-  firstStart,
   keepGoingPastStreak,
   leaveRatePage,
-  questionnaireToPlan,
   settleCompletionPopup,
   todayCard,
 } from './workout_road';
@@ -124,14 +122,73 @@ export async function timedTap(target: Locator, position?: { x: number; y: numbe
   return Math.max(reportedFromMs, ...durations);
 }
 
+/**
+ * Arms a watch for the change the next tap makes: from its press, the time to the start of the first frame in
+ * which `shown` (an expression over the page) holds.
+ */
+const changeWatch = (shown: string) => `(() => {
+  window.__change = undefined;
+  document.addEventListener('pointerdown', (event) => {
+    const pressedAt = event.timeStamp;
+    const check = () => {
+      if (!(${shown})) return;
+      observer.disconnect();
+      requestAnimationFrame((frameAt) => {
+        window.__change = frameAt - pressedAt;
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    check();
+  }, { capture: true, once: true });
+})()`;
+
+/** A tap's two figures: from the press to its next paint, and to the frame that shows what the tap changes. */
+export interface TimedChange {
+  paint: number;
+  change: number;
+}
+
+/** `timedTap`, beside the time from the press to the first frame in which `shown` holds (see `changeWatch`). */
+export async function timedTapTo(
+  target: Locator,
+  shown: string,
+  position?: { x: number; y: number },
+): Promise<TimedChange> {
+  const page = target.page();
+  await page.evaluate(changeWatch(shown));
+  const paint = await timedTap(target, position);
+  await page.waitForFunction(() => (window as { __change?: number }).__change !== undefined, null, {
+    timeout: 30_000,
+  });
+  const change = (await page.evaluate('window.__change')) as number;
+  return { paint, change };
+}
+
 export async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-export function printTaps(name: string, durations: number[]): void {
+export function printTaps(name: string, durations: number[], budget: Budget = tapBudget): void {
   console.log(
-    `${figureLine(`${name}, tap to next paint at ${slowPhoneCpu} x slower CPU, 75th percentile`, percentile(durations, 0.75), 'ms', 0, tapBudget)} (${durations.length} taps; most ${Math.max(...durations).toFixed(0)} ms)`,
+    `${figureLine(`${name}, tap to next paint at ${slowPhoneCpu} x slower CPU, 75th percentile`, percentile(durations, 0.75), 'ms', 0, budget)} (${durations.length} taps; most ${Math.max(...durations).toFixed(0)} ms)`,
+  );
+}
+
+/** A press answered by its own paint: the press to its next paint, of the taps that must answer at once. */
+export const pressBudget: Budget = { limit: 50 };
+
+/** `printTaps` of the press to its next paint, and beside it the press to the frame that shows its change. */
+export function printTapsAndChanges(name: string, change: string, taps: TimedChange[]): void {
+  printTaps(
+    name,
+    taps.map((tap) => tap.paint),
+    pressBudget,
+  );
+  const changes = taps.map((tap) => tap.change);
+  console.log(
+    `${figureLine(`  the press to ${change}, 75th percentile`, percentile(changes, 0.75), 'ms', 0)} (most ${Math.max(...changes).toFixed(0)} ms)`,
   );
 }
 
@@ -150,6 +207,11 @@ const plainLayerOnNextClick = `window.addEventListener('click', (event) => {
   setTimeout(() => layer.remove(), 500);
 }, { capture: true, once: true })`;
 
+/** What Start changes: the start bar turns into the download's progress, or a player or the mode alert opens. */
+const startShown = `document.querySelector('[data-testid="start-progress"], [data-route="/sessionPlayV2"], [data-route="/trainingTracker"], [data-route="/sessionPlay"], [role="dialog"]')`;
+/** What Complete changes: the completion page leaves. */
+const completionLeft = `!document.querySelector('[data-route="/sessionCompleteV2"]:not([class*="leaving"])')`;
+
 async function tabsAndDayCard(page: Page): Promise<void> {
   await openPlanTabAsGuest(page, { guidesSeen: true });
   await page.waitForLoadState('networkidle');
@@ -167,7 +229,7 @@ async function tabsAndDayCard(page: Page): Promise<void> {
 
   const card: number[] = [];
   const floor: number[] = [];
-  const start: number[] = [];
+  const start: TimedChange[] = [];
   const cardPoint = { x: 150, y: 60 };
   const cardImage = todayCard(page).locator('img').first();
   for (let tap = 0; tap < tapsPerKind; tap++) {
@@ -181,7 +243,7 @@ async function tabsAndDayCard(page: Page): Promise<void> {
     await startButton.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await untilAtRest(page);
-    start.push(await timedTap(startButton));
+    start.push(await timedTapTo(startButton, startShown));
     // Back to the plan tab for the next round: the player, when it opened, and the detail page.
     await page.goto(page.url().split('?')[0]!);
     await todayCard(page).waitFor({ timeout: 30_000 });
@@ -193,37 +255,87 @@ async function tabsAndDayCard(page: Page): Promise<void> {
   console.log(
     `${figureLine('  its floor, the same tap answered by a plain white layer, 75th percentile', floorFigure, 'ms', 0)}; the card ${(percentile(card, 0.75) / floorFigure).toFixed(2)} x of it`,
   );
-  printTaps('Start on the detail page', start);
+  printTapsAndChanges('Start on the detail page', "the start bar's progress or the player", start);
 }
 
-async function questionnaireContinue(page: Page): Promise<void> {
+/** Questionnaires walked for the Continue figures: each step with a Continue is tapped once in each. */
+const questionnaireRounds = 5;
+
+/** The questionnaire's step `index` is no longer the one on screen: the step change. */
+const stepChanged = (index: string) =>
+  `!document.querySelector('[data-ob-step][data-ob-index="${index}"][aria-hidden="false"]')`;
+
+/**
+ * The taps of the questionnaire's Continue on a slow phone, by step, on the page's own clock, so that the forward
+ * wait is real time: a new user's questionnaire from its first step to its generation page, each step answered by
+ * its proposed value or its first choice, the others moving on by themselves or by their choice.
+ */
+async function walkQuestionnaire(page: Page, taps: Map<string, TimedChange[]>): Promise<void> {
   await page.addInitScript(interactionWatch);
-  await firstStart(page);
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  const questionnaire = topLayer(page, '/onBoarding').getByTestId('on-boarding');
+  await questionnaire.waitFor({ timeout: 30_000 });
   await throttleCpu(page, slowPhoneCpu);
-  const continues: number[] = [];
-  // The questionnaire's first steps with a Continue, each answered by its proposed value or its first choice.
-  for (let turn = 0; turn < 60 && continues.length < tapsPerKind; turn++) {
+  for (let turn = 0; turn < 60; turn++) {
+    if ((await page.getByTestId('ob-plan-generate').count()) > 0) break;
     const current = onScreen(page);
+    await expect(current).toHaveCount(1, { timeout: 30_000 });
+    const view = String(await current.getAttribute('data-ob-step'));
+    const index = String(await current.getAttribute('data-ob-index'));
+    const moved = () => page.waitForFunction(stepChanged(index), null, { timeout: 30_000 });
+    if (selfMoving.has(view)) {
+      await moved();
+      continue;
+    }
+    // A tap within 1000 ms of the last accepted step is dropped: the slide in takes 1000 ms from that step.
+    await pause(300);
+    await untilAtRest(page);
     const next = current.getByRole('button', { name: 'CONTINUE', exact: true });
     if ((await next.count()) === 0) {
-      // A step answered by its choice alone, or one that moves on by itself.
+      // A step answered by its choice alone.
       const choice = current
         .locator('button[aria-pressed]')
-        .or(current.getByRole('button', { name: 'YES', exact: true }));
-      if ((await choice.count()) > 0) await choice.first().click();
-      await page.clock.runFor(1000);
+        .or(current.getByRole('button', { name: 'YES', exact: true }))
+        .or(current.getByRole('button', { name: 'NO', exact: true }));
+      await choice.first().click();
+      await moved();
       continue;
     }
     const options = current.locator('button[aria-pressed]');
     if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
       await options.first().click();
+      await untilAtRest(page);
     }
-    continues.push(await timedTap(next));
-    await page.clock.runFor(1000);
+    const tap = await timedTapTo(next, stepChanged(index));
+    taps.set(view, [...(taps.get(view) ?? []), tap]);
   }
-  printTaps("the questionnaire's Continue", continues);
-  await throttleCpu(page, 1);
-  await questionnaireToPlan(page);
+}
+
+/** The questionnaire's Continue on each kind of step, over `rounds` new users. */
+export async function runQuestionnaireContinueBench(options: { appDir?: string; rounds?: number } = {}): Promise<void> {
+  const rounds = options.rounds ?? questionnaireRounds;
+  await withStandIn('questionnaire-continue', options.appDir, async (newPage) => {
+    const taps = new Map<string, TimedChange[]>();
+    for (let round = 0; round < rounds; round++) {
+      const page = await newPage(round === 0);
+      await walkQuestionnaire(page, taps);
+      await page.context().close();
+    }
+    for (const [view, viewTaps] of taps) {
+      printTapsAndChanges(
+        `the questionnaire's Continue on ${view}`,
+        'the step change (600 ms wait included)',
+        viewTaps,
+      );
+    }
+    const all = [...taps.values()].flat();
+    printTaps(
+      "the questionnaire's Continue, every step",
+      all.map((tap) => tap.paint),
+      pressBudget,
+    );
+  });
 }
 
 async function trackerLogSet(page: Page, address: string): Promise<void> {
@@ -250,7 +362,7 @@ async function completionComplete(page: Page, address: string): Promise<void> {
   await openTracker(page, address, 1, 1);
   const mainButton = page.getByTestId('tracker-main-button');
   const completion = topLayer(page, '/sessionCompleteV2');
-  const taps: number[] = [];
+  const taps: TimedChange[] = [];
   for (let tap = 0; tap < tapsPerKind; tap++) {
     if (tap > 0) {
       await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Start', exact: true }).click();
@@ -263,12 +375,12 @@ async function completionComplete(page: Page, address: string): Promise<void> {
     await settleCompletionPopup(page, pause);
     await throttleCpu(page, slowPhoneCpu);
     await untilAtRest(page);
-    taps.push(await timedTap(completion.getByRole('button', { name: 'Complete', exact: true })));
+    taps.push(await timedTapTo(completion.getByRole('button', { name: 'Complete', exact: true }), completionLeft));
     await throttleCpu(page, 1);
     await keepGoingPastStreak(page, pause);
     await leaveRatePage(page);
   }
-  printTaps("the completion page's Complete", taps);
+  printTapsAndChanges("the completion page's Complete", 'the frame in which the page leaves', taps);
 }
 
 /**
@@ -285,9 +397,6 @@ export async function runSlowPhoneBench(options: { appDir?: string } = {}): Prom
       await plan.addInitScript(interactionWatch);
       await tabsAndDayCard(plan);
       await plan.context().close();
-      const questionnaire = await newPage();
-      await questionnaireContinue(questionnaire);
-      await questionnaire.context().close();
       const tracker = await newPage();
       await trackerLogSet(tracker, address);
       await tracker.context().close();
@@ -297,4 +406,5 @@ export async function runSlowPhoneBench(options: { appDir?: string } = {}): Prom
     },
     { media: true },
   );
+  await runQuestionnaireContinueBench(options);
 }
