@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { figureLine, kib } from './budget';
+import { arrivalsBeforeSplashFrame } from './splash_arrivals';
 import { gzipBytes, splashBudget, splashFiles } from './splash_bytes';
+import { withStandIn } from './stand_in_page';
 
 interface ManifestChunk {
   file: string;
@@ -79,6 +81,19 @@ export async function runBundleBench(): Promise<void> {
       .slice(0, 3)
       .map(([file, bytes]) => `${file.replace(/^assets\//, '')} ${kib(bytes).toFixed(1)} KB`);
     console.log(`  heaviest: ${heaviest.join(', ')}`);
+
+    const arrivals = await withStandIn('splash-arrivals', outDir, async (newPage) =>
+      arrivalsBeforeSplashFrame(await newPage()),
+    );
+    console.log(
+      `${figureLine(
+        `everything that arrives before the splash page's first frame (${arrivals.length} files, gzip)`,
+        kib(arrivals.reduce((total, arrival) => total + arrival.gzip, 0)),
+        'KB',
+        1,
+        splashBudget,
+      )}: ${arrivals.map((arrival) => `${arrival.path.replace(/^\/assets\//, '')} ${kib(arrival.gzip).toFixed(1)}`).join(', ')}`,
+    );
 
     const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Manifest;
     const loaded = new Set(splash);

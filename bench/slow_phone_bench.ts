@@ -6,12 +6,7 @@ import { type Budget, figureLine } from './budget';
 import { withStandIn } from './stand_in_page';
 import { percentile } from './statistics';
 import { openTracker } from './tracker_bench';
-import {
-  keepGoingPastStreak,
-  leaveRatePage,
-  settleCompletionPopup,
-  todayCard,
-} from './workout_road';
+import { keepGoingPastStreak, leaveRatePage, settleCompletionPopup, todayCard } from './workout_road';
 
 /** How much slower than this machine the emulated phone's processor is. */
 export const slowPhoneCpu = 4;

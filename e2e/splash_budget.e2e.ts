@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { arrivalsBeforeSplashFrame } from '../bench/splash_arrivals';
 import { splashBudget, splashBytes } from '../bench/splash_bytes';
+import { withStandIn } from '../bench/stand_in_page';
 import { expect, test } from './support/test';
 
 // The bytes are a property of the build, the same on every machine, so their budget holds the test run;
@@ -8,6 +10,18 @@ import { expect, test } from './support/test';
 test(`the splash needs at most ${splashBudget.limit} KB of page, JavaScript and CSS (gzip)`, () => {
   const dist = join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
   expect(splashBytes(dist) / 1024).toBeLessThanOrEqual(splashBudget.limit);
+});
+
+test(`what arrives before the splash page's first frame is at most ${splashBudget.limit} KB (gzip)`, async () => {
+  // The app's own build, as it is shipped: the scenarios' build splits its chunks apart for the test pages.
+  const dist = join(fileURLToPath(new URL('..', import.meta.url)), 'dist');
+  const arrivals = await withStandIn('splash-budget', dist, async (newPage) =>
+    arrivalsBeforeSplashFrame(await newPage()),
+  );
+  const bytes = arrivals.reduce((total, arrival) => total + arrival.gzip, 0);
+  expect(bytes / 1024, arrivals.map((arrival) => `${arrival.path} ${arrival.gzip}`).join(', ')).toBeLessThanOrEqual(
+    splashBudget.limit,
+  );
 });
 
 test("the launch screen paints before the app's module is requested", async ({ page }) => {

@@ -11,8 +11,14 @@ interface StepRecord {
 
 async function startupSteps(page: Page): Promise<StepRecord[]> {
   await expect(page.getByTestId('app-root')).toBeAttached();
+  // The steps run behind the splash's first frame: the app is on the page before they begin.
   await expect
-    .poll(() => page.evaluate(() => (window.__vorlaineStartup ?? []).every((record) => record.status !== 'running')))
+    .poll(() =>
+      page.evaluate(() => {
+        const records = window.__vorlaineStartup ?? [];
+        return records.length > 0 && records.every((record) => record.status !== 'running');
+      }),
+    )
     .toBe(true);
   return page.evaluate(() => window.__vorlaineStartup ?? []);
 }

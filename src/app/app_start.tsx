@@ -4,6 +4,7 @@ import { App, applyStoredLocale } from '@/app/app';
 import { Provider } from '@/core/atoms';
 import { Config, productionEnvironment } from '@/core/config';
 import { debugPrint, printFailure, setDebugPrint } from '@/core/debug_print';
+import { afterFirstPaint } from '@/core/first_paint';
 import { providerContainer } from '@/core/provider_container';
 import { setPlatformLog } from '@/platform/log/platform_log';
 import { installWebHost } from '@/platform/native/web_host';
@@ -61,9 +62,6 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
     weightHistoryLook: () => import('./weight_history_look').then((module) => module.weightHistoryLook()),
     weightDialogNames,
   });
-  // The start-up steps and the services they set up load apart from the entry's first bytes.
-  const { componentConfig } = await import('./component_startup');
-  await componentConfig();
   ScreenUtils.watchScale();
   setLoadingBuilder(() => <LoadingDialog />);
   const root = createRoot(container, frameworkErrorOptions());
@@ -75,7 +73,12 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
       </Provider>,
     ),
   );
-  // The splash draws no text: the catalogue loads behind it, and the splash moves on once it is there.
+  // The splash draws first and needs none of the services: the start-up steps, with the request layer and the
+  // analytics they set up, load behind its first frame, and so does the catalogue (the splash draws no text). The
+  // splash moves on once the texts are there, that is once the steps have run.
+  await afterFirstPaint();
+  const { componentConfig } = await import('./component_startup');
+  await componentConfig();
   await startLocale();
 }
 
