@@ -7,6 +7,7 @@ import { runMainTabsBench } from './main_tabs_bench';
 import { runOverviewBench } from './overview_bench';
 import { runPageBench, withDriftBudget } from './page_bench';
 import { runPlayerBench } from './player_bench';
+import { runReturningStartBench } from './returning_start_bench';
 import { runSlowPhoneBench } from './slow_phone_bench';
 import { runStandInStatisticsBench } from './stand_in_statistics_bench';
 import { runStartBench } from './start_bench';
@@ -27,6 +28,7 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['statistics tab of a long history', () => runStatisticsBench()],
   ['Start on a phone network', () => runStartBench()],
   ['taps on a slow phone', () => runSlowPhoneBench()],
+  ['a returning start on a phone network', () => runReturningStartBench()],
   ['ten workouts in a row', () => runGrowthBench()],
   ['stand-in statistics of a long history', runStandInStatisticsBench],
 ];
