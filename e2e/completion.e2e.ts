@@ -118,6 +118,8 @@ test('Complete before the first-completion popup is due: no popup over the next 
   const button = complete.getByRole('button', { name: 'Complete', exact: true });
   await runUntil(page, () => button.isVisible(), { stepMs: 20 });
   await button.click();
+  // The tap's work waits for the frame that shows the press.
+  await page.clock.runFor(20);
   await expect(complete).toHaveCount(0);
   // The page that follows opens once the frame showing the completion page leave has been painted.
   await page.clock.runFor(20);
