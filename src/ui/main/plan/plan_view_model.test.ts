@@ -315,15 +315,17 @@ describe('a load begun ahead', () => {
     expect(providerContainer.get(model.planProvider).kind).toBe('data');
   });
 
-  it('is not shown when its plan failed: the first load shows the failure without asking again', async () => {
+  it('is not shown when its plan failed: the first load asks again', async () => {
     const asked = answerWith({ ...feed, [Api.obProgramDetail]: new AppException('Network', 1) });
     PlanViewModel.warmUp();
+    // The answers are in once the queued tasks have run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(new PlanViewModel(mounted).showWarmLoad()).toBe(false);
+    answerWith({ ...feed, [Api.obProgramDetail]: plan });
     const model = new PlanViewModel(mounted);
-    await vi.waitFor(() => expect(asked).toHaveLength(6));
-    expect(model.showWarmLoad()).toBe(false);
     await model.obPlan();
     expect(asked).toHaveLength(6);
-    expect(providerContainer.get(model.planProvider).kind).toBe('error');
+    expect(providerContainer.get(model.planProvider).kind).toBe('data');
   });
 
   it('is not shown to another account, which asks for its own', async () => {

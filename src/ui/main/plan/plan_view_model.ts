@@ -171,13 +171,15 @@ export class PlanViewModel {
     );
   }
 
-  /** The load begun ahead for the current account, once: a later load asks again. */
+  /** The load begun ahead for the current account, still pending or with its plan, once: later loads ask again. */
   static #takeWarmLoad(): WarmLoad | undefined {
     const load = warmLoad;
     warmLoad = undefined;
+    if (!load || Date.now() - load.begunAt > warmLoadFreshMs) return undefined;
     const user = UserPipeline.instance.user;
-    const fresh = load !== undefined && Date.now() - load.begunAt <= warmLoadFreshMs;
-    return fresh && load.uid === user.uid && load.isRecommend === user.isRecommend ? load : undefined;
+    if (load.uid !== user.uid || load.isRecommend !== user.isRecommend) return undefined;
+    const planAnswer = load.answers?.[0];
+    return !planAnswer || (isSuccess(planAnswer) && planAnswer.t) ? load : undefined;
   }
 
   /**
@@ -185,10 +187,9 @@ export class PlanViewModel {
    * true when it did. The tab then needs no load of its own at its first frame.
    */
   showWarmLoad(): boolean {
-    const answers = warmLoad?.answers;
-    const planAnswer = answers?.[0];
-    if (!answers || !planAnswer || !isSuccess(planAnswer) || !planAnswer.t) return false;
-    if (!PlanViewModel.#takeWarmLoad()) return false;
+    if (!warmLoad?.answers) return false;
+    const answers = PlanViewModel.#takeWarmLoad()?.answers;
+    if (!answers) return false;
     this.#rememberAccount();
     return this.#apply(answers);
   }
