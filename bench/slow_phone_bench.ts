@@ -256,9 +256,13 @@ async function tabsAndDayCard(page: Page): Promise<void> {
 /** Questionnaires walked for the Continue figures: each step with a Continue is tapped once in each. */
 const questionnaireRounds = 5;
 
-/** The questionnaire's step `index` is no longer the one on screen: the step change. */
+/** The questionnaire's step `index` is no longer the one on screen. */
 const stepChanged = (index: string) =>
   `!document.querySelector('[data-ob-step][data-ob-index="${index}"][aria-hidden="false"]')`;
+/** The pager that holds the questionnaire's steps. */
+const pagerTrack = `document.querySelector('[data-ob-step][aria-hidden="false"]')?.parentElement`;
+/** The step change: the pager has begun to move from where it stood when the step was tapped. */
+const pagerMoved = `(${pagerTrack})?.style.transform !== window.__pagerAtTap`;
 
 /**
  * The taps of the questionnaire's Continue on a slow phone, by step, on the page's own clock, so that the forward
@@ -287,6 +291,8 @@ async function walkQuestionnaire(page: Page, taps: Map<string, TimedChange[]>): 
     await pause(300);
     await untilAtRest(page);
     const next = current.getByRole('button', { name: 'CONTINUE', exact: true });
+    // A step may draw its Continue a moment after it shows.
+    await next.waitFor({ timeout: 2000 }).catch(() => undefined);
     if ((await next.count()) === 0) {
       // A step answered by its choice alone.
       const choice = current
@@ -302,8 +308,12 @@ async function walkQuestionnaire(page: Page, taps: Map<string, TimedChange[]>): 
       await options.first().click();
       await untilAtRest(page);
     }
-    const tap = await timedTapTo(next, stepChanged(index));
+    // A step that its choice has already moved on takes no Continue.
+    if ((await page.evaluate(stepChanged(index))) as boolean) continue;
+    await page.evaluate(`window.__pagerAtTap = (${pagerTrack})?.style.transform`);
+    const tap = await timedTapTo(next, pagerMoved);
     taps.set(view, [...(taps.get(view) ?? []), tap]);
+    await moved();
   }
 }
 
