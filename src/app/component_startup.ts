@@ -14,6 +14,7 @@ import { afterFirstPaint } from '@/core/first_paint';
 import { type StartupStepRecord, startupTrace } from '@/core/startup_trace';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { Files } from '@/platform/files/files';
+import { nextTask } from '@/platform/lifecycle/next_task';
 import { LocalNotificationService } from '@/platform/notifications/local_notifications';
 import { PushMessaging } from '@/platform/push/push_messaging';
 import { Routers } from '@/routes/routers';
@@ -33,6 +34,8 @@ async function runStep(phase: StartupPhase, step: string, body: () => unknown): 
   const record: StartupStepRecord = { step, status: 'running' };
   startupTrace.push(record);
   try {
+    // Each step runs in a task of its own: the steps run behind the splash's first frame, beside its input.
+    await nextTask();
     await body();
     record.status = 'ok';
     return true;
