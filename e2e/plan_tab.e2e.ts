@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationStates } from './support/animations';
 import { dev, resetStandIn } from './support/dev_controls';
-import { makePlan, returningGuest } from './support/guest';
+import { detailGuidesSeen, finishedAnHourAgo, makePlan, returningGuest } from './support/guest';
 import { topLayer } from './support/layers';
 import { signedPost } from './support/signed_requests';
 import { expect, test } from './support/test';
@@ -232,4 +232,39 @@ test("a future day's card does not allow practice", async ({ page }) => {
   await start.click();
   await expect(page.getByText('Please train according to the plan and come back tomorrow')).toBeVisible();
   await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
+});
+
+test('favourites added from the library show on the plan tab on the way back: after three, three rows', async ({
+  page,
+}) => {
+  await returningGuest(page, {
+    entries: detailGuidesSeen,
+    prepare: async (account) => {
+      await makePlan(page, account);
+      await finishedAnHourAgo(page, account);
+    },
+  });
+  const main = topLayer(page, '/main');
+  const favourites = planTab(page).getByRole('region', { name: 'Favorite' });
+  const detail = topLayer(page, '/sessionDetail');
+  const tabButton = (label: string) => page.locator('nav button').filter({ hasText: label });
+  await expect(planTab(page).getByRole('region', { name: 'Recent' })).toBeVisible({ timeout: 15_000 });
+  const favourite = async (id: number) => {
+    await tabButton('Library').click();
+    const card = main.locator(`[data-page-tag="LibraryRecommendPage"] button[data-session-id="${id}"]`).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await detail.getByRole('button', { name: 'Favorite', exact: true }).click();
+    await expect(page.getByText('Added to Favorite').first()).toBeVisible();
+    await detail.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(detail).toHaveCount(0);
+  };
+  await favourite(1001);
+  await tabButton('Daily').click();
+  await expect(groupRows(favourites)).toHaveCount(1);
+  await favourite(1002);
+  await favourite(1004);
+  await tabButton('Daily').click();
+  await favourites.scrollIntoViewIfNeeded();
+  await expect(groupRows(favourites)).toHaveCount(3);
 });
