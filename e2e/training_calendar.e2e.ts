@@ -140,3 +140,34 @@ test('a session already planned today: Save closes the page without a request', 
   await expect(add).toHaveCount(0);
   expect(await updates(page)).toBe(1);
 });
+
+for (const zone of ['UTC', 'Pacific/Auckland', 'America/Los_Angeles']) {
+  test.describe(`in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('the calendar at 31 December books one day: the day tapped, none in January', async ({ page }) => {
+      // 31 December in each of the zones, late evening in Auckland.
+      await page.clock.setFixedTime(new Date('2026-12-31T10:00:00Z'));
+      const account = await openProbe(page);
+      await openDetail(page);
+      await page.getByRole('button', { name: 'Add to Calendar' }).click();
+      const add = topLayer(page, '/AddToCalendar');
+      await expect(add.locator(`[data-course-id="${course}"]`)).toBeVisible();
+      await cell(page, '/AddToCalendar', 20261231).click();
+      await expect(cell(page, '/AddToCalendar', 20261231)).toHaveAttribute('data-dot', 'true');
+      await add.getByRole('button', { name: 'Save' }).click();
+      await expect(add).toHaveCount(0);
+      expect([...(await plannedDays(page, account, new Date(2026, 11, 1)))]).toEqual([[20261231, [course]]]);
+      expect([...(await plannedDays(page, account, new Date(2027, 0, 1)))]).toEqual([]);
+
+      await page.reload();
+      await page.waitForFunction(() => window.__sessionDetailProbe !== undefined);
+      await page.evaluate(() => window.__sessionDetailProbe?.ready);
+      await page.evaluate(() => window.__sessionDetailProbe?.openCalendar());
+      const calendar = topLayer(page, '/TrainingCalendar');
+      await expect(cell(page, '/TrainingCalendar', 20261231)).toHaveAttribute('data-dot', 'true');
+      await calendar.getByRole('button', { name: 'Next month' }).click();
+      await expect(cell(page, '/TrainingCalendar', 20270101)).not.toHaveAttribute('data-dot');
+    });
+  });
+}
