@@ -72,6 +72,13 @@ test('a new user joins a challenge, trains day 1, sees the reward and comes back
   const records = await practiceRecords(page);
   expect(records.map((r) => r.practice_type)).toEqual([1, 3]);
 
+  // Where the browser cannot share files, Share saves the card as a download and says so.
+  const download = page.waitForEvent('download');
+  await reward.getByRole('button', { name: 'Share' }).click();
+  expect((await download).suggestedFilename()).toBe('share_image.png');
+  await expect(page.getByText("Sharing isn't available here, so the picture was saved to your downloads.")).toBeVisible();
+  await page.clock.runFor(3000);
+
   // Share hands the system sheet the card as a PNG of 375 x 344 at the device pixel ratio.
   await page.evaluate(() => {
     const host = navigator as Navigator & { __shared?: File };

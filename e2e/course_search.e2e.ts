@@ -102,6 +102,15 @@ test('search finds courses, keeps the text in the history and suggests courses w
 
   await page.goBack();
   await expect(searching).toBeVisible();
+  // An emptied field shows the history again, by its clear button or by deleting the text.
+  await searching.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(searching.locator('button[data-session-id]')).toHaveCount(0);
+  await expect(searching.locator('[data-recent-search]')).toHaveText(['squat']);
+  await search(page, 'squat');
+  await expect(searching.locator('button[data-session-id]')).toHaveCount(7);
+  await searching.getByRole('searchbox').selectText();
+  await searching.getByRole('searchbox').press('Delete');
+  await expect(searching.locator('[data-recent-search]')).toHaveText(['squat']);
   await searching.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(searching).toHaveCount(0);
   await library(page).getByRole('button', { name: 'Search' }).click();

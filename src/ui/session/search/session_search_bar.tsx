@@ -16,16 +16,22 @@ export interface SessionSearchBarHandle {
 
 export interface SessionSearchBarProps {
   onSearch: (text: string) => void;
+  /** The field was emptied, by its clear button or by deleting its text. */
+  onEmptied: () => void;
   ref?: Ref<SessionSearchBarHandle>;
 }
 
 /** The search page's app bar: back, and the field with its clear button; the keyboard's search key searches. */
-export function SessionSearchBar({ onSearch, ref }: SessionSearchBarProps) {
+export function SessionSearchBar({ onSearch, onEmptied, ref }: SessionSearchBarProps) {
   const l10n = useAppLocalizations();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
   const back = useDebounce(() => Routers.pop());
 
+  const change = (value: string) => {
+    setText(value);
+    if (value === '') onEmptied();
+  };
   const submit = (value: string) => {
     input.current?.blur();
     onSearch(value);
@@ -62,7 +68,7 @@ export function SessionSearchBar({ onSearch, ref }: SessionSearchBarProps) {
           maxLength={searchTextLimit}
           placeholder={l10n.kxSearchcourseInputguide}
           aria-label={l10n.kxSearchcourseInputguide}
-          onChange={(event) => setText(event.target.value.slice(0, searchTextLimit))}
+          onChange={(event) => change(event.target.value.slice(0, searchTextLimit))}
           onClick={() => new ClickGeneral(300099).event()}
         />
         {text !== '' && (
@@ -71,7 +77,7 @@ export function SessionSearchBar({ onSearch, ref }: SessionSearchBarProps) {
             className={styles.clear}
             aria-label={l10n.kxA11yClear}
             onClick={() => {
-              setText('');
+              change('');
               input.current?.focus();
             }}
           >

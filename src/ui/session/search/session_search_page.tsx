@@ -148,7 +148,7 @@ export function SessionSearchPage({ systemUiMode, applyUiMode }: PageUiProps) {
 
   return (
     <div ref={base.ref} className={styles.page} data-page-tag="SessionSearchPage">
-      <SessionSearchBar ref={searchBar} onSearch={_onSearch} />
+      <SessionSearchBar ref={searchBar} onSearch={_onSearch} onEmptied={() => setIsSearching(false)} />
       <div className={styles.body}>{body}</div>
     </div>
   );
