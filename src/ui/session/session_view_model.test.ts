@@ -47,10 +47,10 @@ describe('mergeActionItems', () => {
     [
       '12, 12 and 10 repetitions',
       [action(1, 2, 12), action(1, 2, 12), action(1, 2, 10)],
-      ['12  reps x 2 sets', '10  reps x 1 sets'],
+      ['12 reps x 2 sets', '10 reps x 1 sets'],
     ],
     ['one timed set of 45 s', [action(1, 1, 45)], ['00:45']],
-    ['one counted set of 8', [action(1, 2, 8)], ['8  reps']],
+    ['one counted set of 8', [action(1, 2, 8)], ['8 reps']],
     ['three timed sets of 30 s', [action(1, 1, 30), action(1, 1, 30), action(1, 1, 30)], ['00:30 x 3 sets']],
   ])('%s', (_, actions, tags) => {
     const merged = mergeActionItems(rows(actions), l10n.ordercount, l10n.kxCommonSets);
@@ -63,7 +63,7 @@ describe('mergeActionItems', () => {
     const header = new ActionItem({ isTitle: true, title: 'Training' });
     const input = [...rows([action(1, 2, 12)]), header, ...rows([action(1, 2, 12)])];
     const merged = mergeActionItems(input, ' reps', 'sets');
-    expect(merged.map((item) => item.tags)).toEqual([['12  reps'], [], ['12  reps']]);
+    expect(merged.map((item) => item.tags)).toEqual([['12 reps'], [], ['12 reps']]);
     expect(merged[1]).toBe(header);
   });
 });
@@ -118,7 +118,7 @@ describe('buildActionItems', () => {
     expect(shape(rested)).toEqual(shape(plain));
     expect(shape(plain)).toEqual([
       ['Training', undefined, []],
-      [null, 0, ['12  reps x 2 sets']],
+      [null, 0, ['12 reps x 2 sets']],
       [null, 1, ['00:30']],
     ]);
   });

@@ -82,7 +82,8 @@ function runTags(run: readonly SessionAction[], unitA: string, unitB: string): s
   return [...counts].map(([text, { timed, count }]) => {
     const alone = single && count === 1;
     if (timed) return alone ? text : `${text} x ${count} ${unitB}`;
-    return alone ? `${text} ${unitA}` : `${text} ${unitA} x ${count} ${unitB}`;
+    // The count unit carries its own leading blank (" reps").
+    return alone ? `${text}${unitA}` : `${text}${unitA} x ${count} ${unitB}`;
   });
 }
 

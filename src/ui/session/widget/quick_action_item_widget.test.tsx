@@ -55,7 +55,7 @@ describe('QuickActionItemWidget', () => {
   });
 
   it('shows each merged tag on its own line', () => {
-    row(new ActionItem({ action: exercise({}), tags: ['12  reps x 2 sets', '10  reps x 1 sets'] }));
+    row(new ActionItem({ action: exercise({}), tags: ['12 reps x 2 sets', '10 reps x 1 sets'] }));
     expect(
       screen.getByText('12 reps x 2 sets', { normalizer: (text) => text.replace(/\s+/g, ' ') }),
     ).toBeInTheDocument();
