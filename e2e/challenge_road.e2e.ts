@@ -76,7 +76,9 @@ test('a new user joins a challenge, trains day 1, sees the reward and comes back
   const download = page.waitForEvent('download');
   await reward.getByRole('button', { name: 'Share' }).click();
   expect((await download).suggestedFilename()).toBe('share_image.png');
-  await expect(page.getByText("Sharing isn't available here, so the picture was saved to your downloads.")).toBeVisible();
+  await expect(
+    page.getByText("Sharing isn't available here, so the picture was saved to your downloads."),
+  ).toBeVisible();
   await page.clock.runFor(3000);
 
   // Share hands the system sheet the card as a PNG of 375 x 344 at the device pixel ratio.
