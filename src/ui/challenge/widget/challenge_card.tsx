@@ -4,6 +4,7 @@ import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { ChallengeItem } from '@/model/challenge_item';
 import { challengeActionLabel, challengeProgress } from '@/ui/challenge/challenge_days';
+import { FitText } from '@/zeb_ui/zeb_fit_text';
 import { ChallengeAvatarRow } from './challenge_avatar_row';
 import styles from './challenge_card.module.css';
 
@@ -79,7 +80,7 @@ export function ChallengeCard({ item, onTap, variant }: ChallengeCardProps & { v
         <span className={styles.completions}>{l10n.kxChallengesCompletions(item.getFormattedParticipantCount())}</span>
       </span>
       <span className={styles.action}>
-        <span className={styles.actionLabel}>{challengeActionLabel(l10n, item.status)}</span>
+        <FitText className={styles.actionLabel} text={challengeActionLabel(l10n, item.status)} size={14} minSize={9} />
         {Assets.icons.iconChallengeButtonArrow.image({ width: 16, height: 16 })}
       </span>
       {isDone && Assets.icons.iconChallengeDone.image({ className: styles.stamp, ...stamp })}

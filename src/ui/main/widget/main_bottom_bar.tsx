@@ -1,6 +1,7 @@
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { FitText } from '@/zeb_ui/zeb_fit_text';
 import styles from './main_bottom_bar.module.css';
 
 /** One entry of the bottom bar. */
@@ -54,7 +55,7 @@ export function MainBottomBar({ items, currentIndex, newMarkLabel, onTap }: Main
               {(selected ? item.selectedIcon : item.unselectedIcon).image({ width: 72, height: 24 })}
               {!selected && item.label === newMarkLabel && <span className={styles.newMark}>{l10n.kxTabNewMark}</span>}
             </span>
-            <span className={styles.label}>{item.label}</span>
+            <FitText className={styles.label} text={item.label} size={12} minSize={8} />
           </button>
         );
       })}
