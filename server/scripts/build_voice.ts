@@ -49,7 +49,7 @@ function nameCues(language: Abbreviation, english: Map<string, string>): Cue[] {
       return { phrase: name, text: choice.spokenEn ?? name };
     }
     const name = choice.names[language];
-    return { phrase: name, text: name };
+    return { phrase: name, text: language === 'ja' ? choice.spokenJa : name };
   });
 }
 

@@ -2,8 +2,9 @@ import type { ForeignAbbreviation } from './languages';
 
 /**
  * The exercises of the free-exercise-db set that the content keeps, with their action ids and their names in the ten
- * languages besides English (the English name is the data set's own). Japanese names are written in kana, which is
- * what espeak-ng can speak.
+ * languages besides English (the English name is the data set's own). The table's Japanese column is kana, which is
+ * what espeak-ng can speak; the name shown is written as a Japanese app writes it, with kanji and a middle dot
+ * between the words of a loanword.
  */
 export interface ExerciseChoice {
   actionId: number;
@@ -11,6 +12,8 @@ export interface ExerciseChoice {
   names: Record<ForeignAbbreviation, string>;
   /** English text to speak where the written name does not read well aloud. */
   spokenEn?: string;
+  /** The Japanese name in kana with blanks between its words, as espeak-ng speaks it. */
+  spokenJa: string;
 }
 
 type Row = [number, string, [string, string, string, string, string, string, string, string, string, string]];
@@ -21,6 +24,21 @@ const spokenEn: Record<string, string> = {
   '3_4_Sit-Up': 'Three quarter sit-up',
   '90_90_Hamstring': 'Ninety ninety hamstring',
 };
+
+/** Japanese names with kanji where the kana of the spoken name stands for them. */
+const writtenJa: Record<string, string> = {
+  Bodyweight_Squat: '自重スクワット',
+  '90_90_Hamstring': '90/90ハムストリング・ストレッチ',
+  Hip_Circles_prone: 'うつ伏せヒップサークル',
+  Lying_Glute: '仰向けグルート・ストレッチ',
+  Lying_Prone_Quadriceps: 'うつ伏せクワッド・ストレッチ',
+  All_Fours_Quad_Stretch: '四つ這いクワッド・ストレッチ',
+};
+
+/** The written Japanese name: the kana's words joined by a middle dot, unless it has kanji of its own. */
+function japaneseName(sourceId: string, spoken: string): string {
+  return writtenJa[sourceId] ?? spoken.replaceAll(' ', '・');
+}
 
 // Columns: action id, source id, then zh, ja, es, de, fr, it, pt, id, tr, ar.
 // biome-ignore format: one exercise per line keeps the translation table readable
@@ -142,9 +160,13 @@ const rows: Row[] = [
 export const exercises: readonly ExerciseChoice[] = rows.map(([actionId, sourceId, columns]) => ({
   actionId,
   sourceId,
-  names: Object.fromEntries(foreignOrder.map((abbreviation, i) => [abbreviation, columns[i]])) as Record<
-    ForeignAbbreviation,
-    string
-  >,
+  names: {
+    ...(Object.fromEntries(foreignOrder.map((abbreviation, i) => [abbreviation, columns[i]])) as Record<
+      ForeignAbbreviation,
+      string
+    >),
+    ja: japaneseName(sourceId, columns[1]),
+  },
+  spokenJa: columns[1],
   ...(spokenEn[sourceId] ? { spokenEn: spokenEn[sourceId] } : {}),
 }));
