@@ -9,10 +9,20 @@ import { resetStandIn } from './support/dev_controls';
 import { detailGuidesSeen, finishedAnHourAgo, makePlan, returningGuest } from './support/guest';
 import { shownTabSelector, topLayer } from './support/layers';
 import { expect, test } from './support/test';
-import { animationsEnded, type ClippedText, type CutWord, clippedTexts, cutWords } from './support/text_fit';
+import {
+  animationsEnded,
+  type ClippedText,
+  type CutWord,
+  clippedTexts,
+  cutWords,
+  ellipsisCuts,
+  pictureTextMisfits,
+} from './support/text_fit';
 
 // On the narrowest phone (320 wide) every text of the main pages fits its box, in English, Arabic, German and
-// Japanese: the five tabs, the report page's four cards, the detail page, the player and the completion page.
+// Japanese: the five tabs, the library's challenge cards, the plan settings, the report page's four cards, the
+// detail page, the player and the completion page; the text drawn into the home popup's and the float banner's
+// pictures fits the part of the picture shown, and both lie on the screen above the tab bar.
 // In German and Japanese no word is broken across two lines without a hyphen. Every text has the contrast axe asks
 // of it.
 
@@ -43,6 +53,21 @@ async function guestWithPlanAndWorkout(page: Page): Promise<void> {
   await page.clock.runFor(1500);
 }
 
+/** The float banner, once its picture is downloaded: each return to the plan tab chooses it again. */
+async function floatBannerShown(page: Page): Promise<Locator> {
+  const tabs = page.locator('nav button');
+  const float = page.getByTestId('home-float');
+  await expect
+    .poll(async () => {
+      await tabs.nth(1).click();
+      await tabs.nth(0).click();
+      await page.clock.runFor(1000);
+      return float.isVisible();
+    })
+    .toBe(true);
+  return float;
+}
+
 for (const language of languages) {
   test.describe(language, () => {
     test.use({ locale: language });
@@ -70,6 +95,31 @@ for (const language of languages) {
         await tabs.nth(index).click();
         await measure(`tab ${index + 1}`, shownTab);
       }
+
+      // The challenge cards' labels shrink to fit rather than end in an ellipsis.
+      await tabs.nth(1).click();
+      await shownTab.getByRole('tab').nth(1).click();
+      const challenges = shownTab.getByTestId('library-challenges');
+      await measure('challenge cards', challenges);
+      const shortened = await ellipsisCuts(challenges);
+      if (shortened.length > 0) found['challenge labels'] = { clipped: [], cut: [], faint: shortened };
+
+      // The float banner: its picture's text, above the tab bar.
+      const float = await floatBannerShown(page);
+      const floatPicture = float.getByTestId('home-float-picture').locator('img');
+      await expect(floatPicture).toBeVisible();
+      const floatMisfits = await pictureTextMisfits(floatPicture);
+      const floatBox = (await float.boundingBox())!;
+      const barBox = (await page.locator('nav').boundingBox())!;
+      if (floatBox.y + floatBox.height > barBox.y) floatMisfits.push('the banner reaches under the tab bar');
+      if (floatMisfits.length > 0) found['float banner'] = { clipped: [], cut: [], faint: floatMisfits };
+
+      await shownTab.getByRole('button', { name: catalogues[language].kxOverviewTitle }).click();
+      await topLayer(page, '/overview').getByRole('button', { name: catalogues[language].kx21daysetTitle }).click();
+      await measure('plan settings', topLayer(page, '/planSetting'));
+      await page.evaluate(() => history.back());
+      await page.evaluate(() => history.back());
+      await expect(topLayer(page, '/overview')).toHaveCount(0);
 
       await tabs.nth(3).click();
       await shownTab.getByTestId('daily-goal-card').getByRole('button').first().click();
@@ -102,6 +152,27 @@ for (const language of languages) {
       await measure('completion', topLayer(page, '/sessionCompleteV2'));
 
       expect(found).toEqual({});
+    });
+
+    test(`the home popup's picture holds its text and its close lies on the screen in ${language}`, async ({
+      page,
+      request,
+    }) => {
+      await resetStandIn(request);
+      await guestWithPlanAndWorkout(page);
+      // Once the feed's banner pictures are downloaded, the next start shows the popup.
+      await floatBannerShown(page);
+      await page.evaluate(() => localStorage.removeItem('vorlaine.defaultMmkv/alreadyShowedHomeAlertIds'));
+      await page.reload();
+      await page.clock.runFor(3000);
+      const popup = page.getByTestId('home-alert');
+      const picture = popup.getByTestId('home-alert-picture').locator('img');
+      await expect(picture).toBeVisible({ timeout: 15_000 });
+      expect(await pictureTextMisfits(picture)).toEqual([]);
+      const close = (await popup.getByRole('button', { name: catalogues[language].kxA11yClose }).boundingBox())!;
+      const screen = page.viewportSize()!;
+      expect(close.y).toBeGreaterThanOrEqual(0);
+      expect(close.x + close.width).toBeLessThanOrEqual(screen.width);
     });
   });
 }

@@ -91,3 +91,67 @@ export async function animationsEnded(page: Page): Promise<void> {
       ),
   );
 }
+
+/** Characters a Japanese or Chinese line never starts with. */
+const noLineStart = '、。，．・：；？！ー～）」』】〉》〕ぁぃぅぇぉっゃゅょゎァィゥェォッャュョヮヵヶ々';
+
+/**
+ * The lines of text drawn into an SVG picture that do not lie wholly in the part of the picture its image box
+ * shows (cover fit), and, in Japanese and Chinese, the lines that start with a character such a line never starts
+ * with. The picture is drawn again in the page, so every line is measured in the page's own fonts.
+ */
+export async function pictureTextMisfits(image: Locator): Promise<string[]> {
+  // A page that shows the picture again gives it a new address and lets the old one go: measure the current one.
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await measurePictureText(image);
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('Failed to fetch')) throw error;
+      await image.page().waitForTimeout(200);
+    }
+  }
+}
+
+function measurePictureText(image: Locator): Promise<string[]> {
+  return image.evaluate(async (element, forbidden) => {
+    const picture = element as HTMLImageElement;
+    const source = await (await fetch(picture.currentSrc || picture.src)).text();
+    const parsed = new DOMParser().parseFromString(source, 'image/svg+xml').documentElement;
+    const host = document.createElement('div');
+    host.style.cssText = 'position: fixed; left: -20000px; top: 0;';
+    host.append(document.importNode(parsed, true));
+    document.body.append(host);
+    try {
+      const svg = host.querySelector('svg') as SVGSVGElement;
+      const { width, height } = svg.viewBox.baseVal;
+      const box = picture.getBoundingClientRect();
+      const scale = Math.max(box.width / width, box.height / height);
+      const cropX = (width - box.width / scale) / 2;
+      const cropY = (height - box.height / scale) / 2;
+      const misfits: string[] = [];
+      for (const line of svg.querySelectorAll<SVGTSpanElement>('tspan[x]')) {
+        const text = line.textContent ?? '';
+        const extent = line.getBBox();
+        const inside =
+          extent.x >= cropX &&
+          extent.x + extent.width <= width - cropX &&
+          extent.y >= cropY &&
+          extent.y + extent.height <= height - cropY;
+        if (!inside) misfits.push(`outside: ${text}`);
+        if (forbidden.includes(text[0] ?? '')) misfits.push(`starts a line: ${text}`);
+      }
+      return misfits;
+    } finally {
+      host.remove();
+    }
+  }, noLineStart);
+}
+
+/** The one-line texts under `root` that end in an ellipsis because they did not fit. */
+export function ellipsisCuts(root: Locator): Promise<string[]> {
+  return root.evaluate((element) =>
+    [...element.querySelectorAll<HTMLElement>('*')]
+      .filter((box) => getComputedStyle(box).textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth + 1)
+      .map((box) => box.textContent ?? ''),
+  );
+}

@@ -19,7 +19,33 @@ const titleSizes = { largest: 20, smallest: 12 } as const;
  */
 export type ChallengeCardVariant = 'catalogue' | 'library';
 
-/** The title's largest size, from 20 down to 12, at which it fits its lines; below that it ends in an ellipsis. */
+/** Letters of one word: a line break between two of them cuts the word (katakana, Latin letters, digits). */
+const wordLetter = /[\p{Script=Katakana}\u30fc\p{Script=Latin}\p{N}]/u;
+
+/** Whether a line of the element's text starts between two letters of one word. */
+function breaksInsideWord(element: HTMLElement): boolean {
+  const node = element.firstChild;
+  if (!(node instanceof Text)) return false;
+  const text = node.data;
+  const range = document.createRange();
+  if (typeof range.getClientRects !== 'function') return false;
+  let previousTop: number | undefined;
+  for (let index = 0; index < text.length; index++) {
+    range.setStart(node, index);
+    range.setEnd(node, index + 1);
+    const rect = [...range.getClientRects()].findLast((box) => box.width > 0);
+    if (!rect) continue;
+    const newLine = previousTop !== undefined && rect.top > previousTop + 1;
+    if (newLine && wordLetter.test(text[index - 1] ?? '') && wordLetter.test(text[index] ?? '')) return true;
+    previousTop = rect.top;
+  }
+  return false;
+}
+
+/**
+ * The title's largest size, from 20 down to 12, at which it fits its lines without breaking a word (or, in
+ * Japanese and Chinese, a phrase); below that it breaks where it must and ends in an ellipsis.
+ */
 function useShrinkToFit(text: string, enabled: boolean) {
   const box = useRef<HTMLSpanElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the size is fitted again whenever the text changes
@@ -28,7 +54,7 @@ function useShrinkToFit(text: string, enabled: boolean) {
     if (!element || !enabled) return;
     for (let size = titleSizes.largest; size >= titleSizes.smallest; size--) {
       element.style.fontSize = `calc(${size}px * var(--su, 1))`;
-      if (element.scrollHeight <= element.clientHeight + 1) break;
+      if (element.scrollHeight <= element.clientHeight + 1 && !breaksInsideWord(element)) break;
     }
   }, [text, enabled]);
   return box;
