@@ -124,7 +124,8 @@ function measurePictureText(image: Locator): Promise<string[]> {
     try {
       const svg = host.querySelector('svg') as SVGSVGElement;
       const { width, height } = svg.viewBox.baseVal;
-      const box = picture.getBoundingClientRect();
+      // The layout box, not the drawn one: a banner still easing in is drawn scaled.
+      const box = { width: picture.offsetWidth, height: picture.offsetHeight };
       const scale = Math.max(box.width / width, box.height / height);
       const cropX = (width - box.width / scale) / 2;
       const cropY = (height - box.height / scale) / 2;
@@ -137,7 +138,10 @@ function measurePictureText(image: Locator): Promise<string[]> {
           extent.x + extent.width <= width - cropX &&
           extent.y >= cropY &&
           extent.y + extent.height <= height - cropY;
-        if (!inside) misfits.push(`outside: ${text}`);
+        if (!inside)
+          misfits.push(
+            `outside: ${text} (${[extent.x, extent.y, extent.width, extent.height].map(Math.round)} of ${[cropX, cropY, width, height].map(Math.round)})`,
+          );
         if (forbidden.includes(text[0] ?? '')) misfits.push(`starts a line: ${text}`);
       }
       return misfits;

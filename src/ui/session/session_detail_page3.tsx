@@ -8,6 +8,7 @@ import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
 import { sessionMinutes } from '@/ui/main/widget/session_info_text';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
+import { FitText } from '@/zeb_ui/zeb_fit_text';
 import { HeaderPicture, SessionDetailBody } from './session_detail_body';
 import styles from './session_detail_page.module.css';
 import { type SessionDetail, type SessionDetailPageProps, useSessionDetail } from './use_session_detail';
@@ -75,7 +76,8 @@ function WorkoutDetails({ detail, session }: { detail: SessionDetail; session: S
           {facts.map(([icon, text]) => (
             <div key={icon.path} className={styles.basicRow}>
               {icon.image({ width: 18, height: 18 })}
-              <span>{text}</span>
+              {/* A long level name ("Fortgeschritten") shrinks to the narrow card rather than break. */}
+              <FitText text={text} size={13} minSize={9} />
             </div>
           ))}
         </div>

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
 import { sessionInfoText } from './session_info_text';
@@ -6,6 +7,22 @@ export interface SessionCardContentProps {
   session: Session;
   /** The card's style sheet, with its sizes for `cover`, `cardTitle` and `info`. */
   classes: CSSModuleClasses;
+}
+
+/** The text with a line break allowed after each "/": a narrow card breaks "Kcal/Fortgeschritten" there, not in a word. */
+function breakableAfterSlashes(text: string) {
+  const parts = text.split('/');
+  return parts.map((part, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one fixed text, in order
+    <Fragment key={index}>
+      {part}
+      {index < parts.length - 1 && (
+        <>
+          /<wbr />
+        </>
+      )}
+    </Fragment>
+  ));
 }
 
 /** A session card's cover, title and line of minutes, calories and level. */
@@ -23,7 +40,9 @@ export function SessionCardContent({ session, classes }: SessionCardContentProps
       />
       <span className={classes.cardTitle}>{session.title}</span>
       <span className={classes.info}>
-        {sessionInfoText(l10n, session.duration, session.calorie, session.level.sessionLevel(l10n))}
+        {breakableAfterSlashes(
+          sessionInfoText(l10n, session.duration, session.calorie, session.level.sessionLevel(l10n)),
+        )}
       </span>
     </>
   );
