@@ -65,6 +65,9 @@ async function floatBannerShown(page: Page): Promise<Locator> {
       return float.isVisible();
     })
     .toBe(true);
+  // The reload that chose it ends before the banner is measured.
+  await page.clock.runFor(2000);
+  await expect(float).toBeVisible();
   return float;
 }
 
@@ -109,9 +112,11 @@ for (const language of languages) {
       const floatPicture = float.getByTestId('home-float-picture').locator('img');
       await expect(floatPicture).toBeVisible();
       const floatMisfits = await pictureTextMisfits(floatPicture);
-      const floatBox = (await float.boundingBox())!;
-      const barBox = (await page.locator('nav').boundingBox())!;
-      if (floatBox.y + floatBox.height > barBox.y) floatMisfits.push('the banner reaches under the tab bar');
+      // Measured at once: each return to the plan tab may show the banner afresh.
+      const underBar = await float.evaluate(
+        (banner) => banner.getBoundingClientRect().bottom > document.querySelector('nav')!.getBoundingClientRect().top,
+      );
+      if (underBar) floatMisfits.push('the banner reaches under the tab bar');
       if (floatMisfits.length > 0) found['float banner'] = { clipped: [], cut: [], faint: floatMisfits };
 
       await shownTab.getByRole('button', { name: catalogues[language].kxOverviewTitle }).click();
