@@ -46,11 +46,12 @@ export async function firstStart(page: Page, time?: number): Promise<void> {
 
 /**
  * Answers the questionnaire, keeping every proposed value but the pages `actions` answers, up to the plan-result
- * page, and continues to the main page.
+ * page, which states the training days as `frequency` when given, and continues to the main page.
  */
 export async function questionnaireToPlan(
   page: Page,
   actions: Parameters<typeof answerQuestionnaire>[1] = {},
+  { frequency }: { frequency?: RegExp } = {},
 ): Promise<void> {
   await answerQuestionnaire(page, actions);
   await expect(page.getByTestId('ob-plan-generate')).toBeVisible();
@@ -60,6 +61,7 @@ export async function questionnaireToPlan(
   await page.clock.runFor(6200);
   const result = topLayer(page, '/onBoardingGenerate');
   await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
+  if (frequency) await expect(result.getByText(frequency)).toBeVisible();
   await result.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(topLayer(page, '/main')).toBeVisible();
   await page.clock.runFor(500);

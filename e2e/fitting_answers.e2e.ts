@@ -1,12 +1,26 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { firstStart, planTab, planTabWithToday, playToEnd, rateFeel, startAutomatic } from '../bench/workout_road';
-import { exerciseTraits } from '../server/scripts/data/exercise_traits';
-import type { ExerciseNeed, JointLoad } from '../server/src/content/seed_types';
+import {
+  firstStart,
+  planTab,
+  planTabWithToday,
+  playToEnd,
+  questionnaireToPlan,
+  rateFeel,
+  startAutomatic,
+} from '../bench/workout_road';
 import { Api } from '../src/component/http/api';
+import {
+  breaches,
+  comingMonday,
+  equipment,
+  type Limits,
+  tap,
+  taps,
+  throughFirstStreak,
+  traits,
+} from './support/answer_sets';
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { answerQuestionnaire, onScreen, received } from './support/questionnaire';
 import { type Account, signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -19,72 +33,6 @@ interface SessionJson {
   id: number;
   level: number;
   course_action_v2: Array<{ id: number; practice_type: number; apparatus_ids: number[] }>;
-}
-
-const traits = exerciseTraits();
-const levels = new Map(
-  (JSON.parse(readFileSync('server/content/seed/actions.json', 'utf8')) as Array<{ id: number; level: number }>).map(
-    (action) => [action.id, action.level],
-  ),
-);
-
-interface Limits {
-  aboveLevel: number;
-  anyEquipment: boolean;
-  fixtures: ExerciseNeed[];
-  loads: JointLoad[];
-}
-
-/** Every way a session breaks the limits, and every exercise it holds twice, as readable lines. */
-function breaches(session: SessionJson, limits: Limits): string[] {
-  const found: string[] = [];
-  if (session.level > limits.aboveLevel) found.push(`course ${session.id} is level ${session.level}`);
-  const runs = session.course_action_v2.filter((entry, index, list) => list[index - 1]?.id !== entry.id);
-  for (const [index, entry] of runs.entries()) {
-    if (runs.findIndex((other) => other.id === entry.id) !== index) found.push(`${entry.id} comes twice`);
-  }
-  for (const entry of session.course_action_v2) {
-    const where = `course ${session.id}, exercise ${entry.id}`;
-    const own = traits[String(entry.id)];
-    if ((levels.get(entry.id) ?? 0) > limits.aboveLevel) found.push(`${where} is level ${levels.get(entry.id)}`);
-    if (limits.anyEquipment && entry.apparatus_ids.length > 0) found.push(`${where} needs equipment`);
-    for (const need of own?.needs ?? []) if (limits.fixtures.includes(need)) found.push(`${where} needs a ${need}`);
-    for (const load of own?.loads ?? []) if (limits.loads.includes(load)) found.push(`${where} loads ${load}`);
-  }
-  return found;
-}
-
-/** The coming Monday at nine (today when it is Monday): the plan then starts on a training day. */
-function comingMonday(): number {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7), 9).getTime();
-}
-
-const tap = (name: string) => async (page: Page) => {
-  await onScreen(page).getByRole('button', { name, exact: true }).click();
-};
-const proceed = tap('CONTINUE');
-const taps =
-  (...names: string[]) =>
-  async (page: Page) => {
-    for (const name of names) await tap(name)(page);
-    await proceed(page);
-  };
-const equipment = (answer: string) => async (page: Page) => {
-  await onScreen(page).getByText(answer, { exact: true }).click();
-  await proceed(page);
-};
-
-async function questionnaireToMain(page: Page, actions: Parameters<typeof answerQuestionnaire>[1]) {
-  await answerQuestionnaire(page, actions);
-  await expect.poll(async () => (await received(page, Api.createObProgram)).map((r) => r.accepted)).toEqual([true]);
-  await page.clock.runFor(6200);
-  const result = topLayer(page, '/onBoardingGenerate');
-  await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
-  await result.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(topLayer(page, '/main')).toBeVisible();
-  await page.clock.runFor(500);
-  await planTabWithToday(page);
 }
 
 const course = async (page: Page, account: Account, id: number) =>
@@ -146,13 +94,14 @@ test('an intermediate man in a gym who wants muscle trains with its equipment fr
 }) => {
   test.setTimeout(300_000);
   await firstStart(page);
-  await questionnaireToMain(page, {
+  await questionnaireToPlan(page, {
     GenderWidget: tap('Male'),
     PurposeWidget3: tap('Muscle Build'),
     BodyHurtWidget: taps('No injuries'),
     PracticePeriod2Widget: tap('Intermediate'),
     EquipmentWidget: equipment('Gym equipment'),
   });
+  await planTabWithToday(page);
   const account = await storedAccount(page);
   const limits: Limits = { aboveLevel: 2, anyEquipment: false, fixtures: [], loads: [] };
   const { plan, quick, shelves } = await offered(page, account, {
@@ -184,7 +133,7 @@ test('a woman with a sore wrist is offered nothing on her hands, her plan cards 
   const monday = comingMonday();
   await fixStandInClock(request, monday);
   await firstStart(page, monday);
-  await questionnaireToMain(page, {
+  await questionnaireToPlan(page, {
     GenderWidget: tap('Female'),
     PurposeWidget3: tap('Weight Loss'),
     BodyHurtWidget: taps('Wrist'),
@@ -193,6 +142,7 @@ test('a woman with a sore wrist is offered nothing on her hands, her plan cards 
     // Every day starts chosen: leave Monday, Wednesday and Friday.
     TrainingReminderWidget: taps('Sun', 'Tue', 'Thu', 'Sat'),
   });
+  await planTabWithToday(page);
   const account = await storedAccount(page);
   const limits: Limits = {
     aboveLevel: 1,
@@ -229,16 +179,7 @@ test('a woman with a sore wrist is offered nothing on her hands, her plan cards 
   await startAutomatic(page);
   await playToEnd(page);
   await rateFeel(page);
-  await topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }).click();
-  const celebration = topLayer(page, '/scIncentive');
-  await expect(celebration.getByRole('heading', { name: '1-Day Streak' })).toBeVisible({ timeout: 15_000 });
-  const popup = page.getByTestId('streak-dialog');
-  for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
-  if ((await popup.count()) > 0) await popup.getByRole('button', { name: 'Close', exact: true }).click();
-  await page.clock.runFor(5000);
-  await celebration.getByRole('button', { name: 'Keep Going' }).click();
-  await expect(celebration).toHaveCount(0);
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
+  await throughFirstStreak(page);
 
   // The plan tab's streak and the streak page it opens say the same.
   await page.locator('nav button').filter({ hasText: 'Daily' }).click();

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { todayCard } from '../bench/workout_road';
+import { firstStart, todayCard } from '../bench/workout_road';
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { answerQuestionnaire, type ButtonPress, received } from './support/questionnaire';
+import { answerQuestionnaire, type ButtonPress } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 // A keyboard user without a pointer: the questionnaire, today's workout from its detail page through the clip
@@ -36,17 +36,9 @@ test.beforeEach(async ({ request }) => {
 
 test('a keyboard user answers the questionnaire and does a workout with Tab, Enter, Space and Escape', async ({
   page,
-  context,
 }) => {
   test.setTimeout(300_000 * cpuThrottle);
-  await context.grantPermissions(['notifications']);
-  await page.clock.install();
-  await page.goto('/');
-  await expect
-    .poll(async () => (await received(page, '/fitness/user/register')).map((r) => r.accepted))
-    .toEqual([true]);
-  await page.clock.runFor(3600);
-  await expect(topLayer(page, '/onBoarding').getByTestId('on-boarding')).toBeVisible();
+  await firstStart(page);
 
   await answerQuestionnaire(page, undefined, { press: byKeyboard });
   await page.clock.runFor(6200);

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Page, Response } from '@playwright/test';
 import {
   firstStart,
@@ -6,15 +5,26 @@ import {
   planTab,
   planTabWithToday,
   playToEnd,
+  questionnaireToPlan,
   rateFeel,
   startAutomatic,
 } from '../bench/workout_road';
-import { exerciseTraits } from '../server/scripts/data/exercise_traits';
-import type { ExerciseNeed, JointLoad } from '../server/src/content/seed_types';
 import { Api } from '../src/component/http/api';
+import {
+  breaches,
+  comingMonday,
+  equipment,
+  type Limits,
+  levels,
+  type OfferedSession,
+  proceed,
+  tap,
+  taps,
+  throughFirstStreak,
+} from './support/answer_sets';
 import { fixStandInClock, resetStandIn } from './support/dev_controls';
 import { shownTabSelector, topLayer } from './support/layers';
-import { answerQuestionnaire, onScreen, type QuestionnaireAction, received } from './support/questionnaire';
+import { onScreen, type QuestionnaireAction } from './support/questionnaire';
 import { type Account, signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -22,60 +32,6 @@ import { expect, test } from './support/test';
 // it: the profile and the weight card hold her answers, the plan result states her training days, the plan, the
 // quick workout and the feed keep to her level, her lack of equipment and her knee; after one workout the streak
 // figures agree and the records page lists it. A second newcomer with a gym gets equipment and harder moves.
-
-interface SessionJson {
-  id: number;
-  level: number;
-  course_action_v2: Array<{ id: number; apparatus_ids: number[] }>;
-}
-
-const traits = exerciseTraits();
-/** The level of each exercise of the stand-in's catalogue. */
-const levels = new Map(
-  (JSON.parse(readFileSync('server/content/seed/actions.json', 'utf8')) as Array<{ id: number; level: number }>).map(
-    (action) => [action.id, action.level],
-  ),
-);
-
-/** What nothing the user is offered may hold. */
-interface Limits {
-  aboveLevel: number;
-  anyEquipment: boolean;
-  fixtures: ExerciseNeed[];
-  loads: JointLoad[];
-}
-
-/** Every way a session breaks the limits, as readable lines (the exercise levels come from the course's own). */
-function breaches(session: SessionJson, limits: Limits): string[] {
-  const found: string[] = [];
-  if (session.level > limits.aboveLevel) found.push(`course ${session.id} is level ${session.level}`);
-  for (const entry of session.course_action_v2) {
-    const where = `course ${session.id}, exercise ${entry.id}`;
-    const own = traits[String(entry.id)];
-    if ((levels.get(entry.id) ?? 0) > limits.aboveLevel) found.push(`${where} is level ${levels.get(entry.id)}`);
-    if (limits.anyEquipment && entry.apparatus_ids.length > 0) found.push(`${where} needs equipment`);
-    for (const need of own?.needs ?? []) if (limits.fixtures.includes(need)) found.push(`${where} needs a ${need}`);
-    for (const load of own?.loads ?? []) if (limits.loads.includes(load)) found.push(`${where} loads ${load}`);
-  }
-  return found;
-}
-
-/** The coming Monday at nine (today when it is Monday): the plan then starts on a training day. */
-function comingMonday(): number {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + ((8 - now.getDay()) % 7), 9).getTime();
-}
-
-const tap = (name: string) => async (page: Page) => {
-  await onScreen(page).getByRole('button', { name, exact: true }).click();
-};
-const proceed = tap('CONTINUE');
-const taps =
-  (...names: string[]) =>
-  async (page: Page) => {
-    for (const name of names) await tap(name)(page);
-    await proceed(page);
-  };
 
 /** Moves the step's wheel or ruler by the arrow keys until it reads `value`, then continues. */
 const setTo =
@@ -93,24 +49,7 @@ const setTo =
     await proceed(page);
   };
 
-/** Answers the questionnaire, waits for the plan and continues from the plan result, checking its frequency. */
-async function questionnaireToMain(
-  page: Page,
-  actions: Partial<Record<string, QuestionnaireAction>>,
-  frequency: RegExp,
-) {
-  await answerQuestionnaire(page, actions);
-  await expect.poll(async () => (await received(page, Api.createObProgram)).map((r) => r.accepted)).toEqual([true]);
-  await page.clock.runFor(6200);
-  const result = topLayer(page, '/onBoardingGenerate');
-  await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
-  await expect(result.getByText(frequency)).toBeVisible();
-  await result.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(topLayer(page, '/main')).toBeVisible();
-  await page.clock.runFor(500);
-}
-
-async function planSessions(page: Page, account: Account): Promise<SessionJson[]> {
+async function planSessions(page: Page, account: Account): Promise<OfferedSession[]> {
   const plan = (await signedGet(page, Api.obProgramDetail, account, { voice_package: 'default' })) as {
     day_list: Array<{ course_item?: { id: number } }>;
   };
@@ -118,8 +57,8 @@ async function planSessions(page: Page, account: Account): Promise<SessionJson[]
   return Promise.all(ids.map((id) => course(page, account, id)));
 }
 
-async function course(page: Page, account: Account, id: number): Promise<SessionJson> {
-  return (await signedGet(page, Api.sessionDetail, account, { course_id: id, scene_type: 2 })) as SessionJson;
+async function course(page: Page, account: Account, id: number): Promise<OfferedSession> {
+  return (await signedGet(page, Api.sessionDetail, account, { course_id: id, scene_type: 2 })) as OfferedSession;
 }
 
 async function feedSessions(page: Page, account: Account): Promise<number[]> {
@@ -156,7 +95,7 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
   const monday = comingMonday();
   await fixStandInClock(request, monday);
   await firstStart(page, monday);
-  await questionnaireToMain(
+  await questionnaireToPlan(
     page,
     {
       GenderWidget: tap('Female'),
@@ -167,14 +106,11 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
       WeightTarget2Widget: setTo(62),
       BodyHurtWidget: taps('Knee'),
       PracticePeriod2Widget: tap('Beginner'),
-      EquipmentWidget: async (p) => {
-        await onScreen(p).getByText('No equipment', { exact: true }).click();
-        await proceed(p);
-      },
+      EquipmentWidget: equipment('No equipment'),
       // Every day starts chosen: leave Monday, Wednesday and Friday.
       TrainingReminderWidget: taps('Sun', 'Tue', 'Thu', 'Sat'),
     },
-    /3 Times\s*Per Week/,
+    { frequency: /3 Times\s*Per Week/ },
   );
   await planTabWithToday(page);
 
@@ -201,7 +137,7 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
     fitness_purpose: 1,
     warm_up: 1,
     stretching: 1,
-  })) as SessionJson;
+  })) as OfferedSession;
   expect(quick.course_action_v2.length).toBeGreaterThan(0);
   expect(breaches(quick, limits)).toEqual([]);
   const plan = await planSessions(page, account);
@@ -249,18 +185,7 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
   await startAutomatic(page);
   await playToEnd(page);
   await rateFeel(page);
-  await topLayer(page, '/sessionCompleteV2').getByRole('button', { name: 'Complete', exact: true }).click();
-  const celebration = topLayer(page, '/scIncentive');
-  await expect(celebration.getByRole('heading', { name: '1-Day Streak' })).toBeVisible({ timeout: 15_000 });
-  // The first-workout popup comes over the celebration; its flame plays before its button takes taps.
-  const popup = page.getByTestId('streak-dialog');
-  for (let turn = 0; turn < 5 && (await popup.count()) === 0; turn++) await page.clock.runFor(1000);
-  if ((await popup.count()) > 0) await popup.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(popup).toHaveCount(0);
-  await page.clock.runFor(5000);
-  await celebration.getByRole('button', { name: 'Keep Going' }).click();
-  await expect(celebration).toHaveCount(0);
-  await topLayer(page, '/sessionDetail').getByRole('button', { name: 'Back', exact: true }).click();
+  await throughFirstStreak(page);
   await expect(planTab(page)).toBeVisible();
   expect(await signedGet(page, Api.practiceStat, account, {})).toMatchObject({ last_practice_days: 1 });
   await expect(
@@ -296,19 +221,16 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
 test('an intermediate man with a gym gets equipment and moves of his level', async ({ page }) => {
   test.setTimeout(180_000);
   await firstStart(page);
-  await questionnaireToMain(
+  await questionnaireToPlan(
     page,
     {
       GenderWidget: tap('Male'),
       PurposeWidget3: tap('Muscle Build'),
       BodyHurtWidget: taps('No injuries'),
       PracticePeriod2Widget: tap('Intermediate'),
-      EquipmentWidget: async (p) => {
-        await onScreen(p).getByText('Gym equipment', { exact: true }).click();
-        await proceed(p);
-      },
+      EquipmentWidget: equipment('Gym equipment'),
     },
-    /7 Times\s*Per Week/,
+    { frequency: /7 Times\s*Per Week/ },
   );
   const account = await storedAccount(page);
   const entries = (await planSessions(page, account)).flatMap((session) => session.course_action_v2);
