@@ -86,10 +86,14 @@ export async function openTodayDetail(page: Page, { done = false } = {}): Promis
     .locator('img')
     .first()
     .click({ position: { x: 150, y: 60 }, force: done });
+  await closeDetailGuides(page);
+}
+
+/** Once the detail page shows its start, closes the one-time guides of a first detail page this session shows. */
+export async function closeDetailGuides(page: Page): Promise<void> {
   await expect(topLayer(page, '/sessionDetail')).toBeVisible();
   await expect(page.getByTestId('start-button')).toBeVisible();
   await page.clock.runFor(1000);
-  // The one-time guides of a first detail page, those this session shows.
   for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
     const guide = page.locator(`[data-overlay-tag="${tag}"]`);
     if ((await guide.count()) === 0) continue;

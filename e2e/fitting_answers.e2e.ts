@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  closeDetailGuides,
   firstStart,
   planTab,
   planTabWithToday,
@@ -170,12 +171,7 @@ test('a woman with a sore wrist is offered nothing on her hands, her plan cards 
   await page.locator('nav button').filter({ hasText: 'Library' }).click();
   const library = topLayer(page, '/main').locator('[data-page-tag="LibraryTabWidget"]');
   await library.locator('button[data-session-id]').first().click();
-  await expect(topLayer(page, '/sessionDetail')).toBeVisible();
-  await page.clock.runFor(1000);
-  for (const tag of ['AddToCalendarGuide', 'modeToggleGuide']) {
-    const guide = page.locator(`[data-overlay-tag="${tag}"]`);
-    if ((await guide.count()) > 0) await guide.getByRole('button', { name: 'Got it' }).click();
-  }
+  await closeDetailGuides(page);
   await startAutomatic(page);
   await playToEnd(page);
   await rateFeel(page);
