@@ -1,6 +1,7 @@
 import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, applyStoredLocale } from '@/app/app';
+import { DataStore } from '@/component/kvstore/data_store';
 import { Provider } from '@/core/atoms';
 import { Config, productionEnvironment } from '@/core/config';
 import { debugPrint, printFailure, setDebugPrint } from '@/core/debug_print';
@@ -64,6 +65,9 @@ export async function mainRunApp(container: HTMLElement): Promise<void> {
   });
   ScreenUtils.watchScale();
   setLoadingBuilder(() => <LoadingDialog />);
+  // The stored facts are read before anything renders: the current user, for one, is read from the store once,
+  // when it is first asked for, and an empty store would make the stored guest look gone.
+  await DataStore.instance.init();
   const root = createRoot(container, frameworkErrorOptions());
   // The first render yields to the browser between components, so no single task holds the start.
   startTransition(() =>
