@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
+import { keepProposed } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 /** The step page on screen (the pager keeps the page it slides from beside it for a moment). */
@@ -62,19 +63,10 @@ async function answerUntil(page: Page, testId: string): Promise<void> {
   const current = page.locator('[data-ob-step][aria-hidden="false"]');
   await expect(current.first()).toBeVisible({ timeout: 15_000 });
   for (let turn = 0; turn < 40; turn++) {
+    await atRest(page);
     if ((await step(page, testId).count()) > 0) return;
-    if ((await current.count()) !== 1) {
-      // Two pages show while one slides over the other.
-      await expect(current).toHaveCount(1, { timeout: 8_000 });
-      continue;
-    }
     const index = await current.getAttribute('data-ob-index');
-    const options = current.locator('button[aria-pressed]');
-    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
-      await options.first().click();
-    }
-    const proceed = current.getByRole('button', { name: 'CONTINUE', exact: true });
-    if ((await proceed.count()) > 0 && (await proceed.isEnabled())) await proceed.click();
+    await keepProposed(page);
     // Pages move on after a short wait and slide; feedback pages move on by themselves within a few seconds.
     await expect
       .poll(async () => (await current.count()) === 1 && (await current.getAttribute('data-ob-index')) !== index, {
@@ -85,8 +77,17 @@ async function answerUntil(page: Page, testId: string): Promise<void> {
   throw new Error(`the questionnaire did not reach ${testId}`);
 }
 
+/** Waits until one page shows and takes input: the pager is inert from an accepted step until its slide ends. */
+async function atRest(page: Page): Promise<void> {
+  await expect(page.locator('[data-ob-step]')).toHaveCount(1, { timeout: 8_000 });
+  await expect(page.locator('[inert] [data-ob-step]')).toHaveCount(0, { timeout: 8_000 });
+}
+
+/** Presses CONTINUE on the step `testId` and waits until the next page has come to rest. */
 async function continueOn(page: Page, testId: string): Promise<void> {
   await step(page, testId).getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(step(page, testId)).toHaveCount(0, { timeout: 8_000 });
+  await atRest(page);
 }
 
 test.beforeEach(async ({ request }) => {
