@@ -100,13 +100,17 @@ describe('PersonalSessionEditPage', () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     };
+    // The dialog leaves before its result reaches the page: the title is awaited, not read at once.
+    const titleReads = (title: string) =>
+      waitFor(() => expect(screen.getByTestId('template-title').textContent).toBe(title));
     await editTitle('  Evening  ');
-    expect(screen.getByTestId('template-title').textContent).toBe('  Evening  ');
+    await titleReads('  Evening  ');
     expect(screen.getByTestId('template-notes').textContent).toBe('Designed by Yourself');
     for (const blank of ['', '   ', '\t ']) {
       await editTitle('Evening');
+      await titleReads('Evening');
       await editTitle(blank);
-      expect(screen.getByTestId('template-title').textContent).toBe('Training Template');
+      await titleReads('Training Template');
     }
   });
 
