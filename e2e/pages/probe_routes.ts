@@ -36,9 +36,15 @@ export const probeRouteArguments: Partial<Record<ProbeRoute, () => RouteArgument
   '/aiPlanResetPage': () => ({ type: 1 }),
   '/ChallengeTabWidget': () => ({ index: 0 }),
   '/challengesDetails': () => ({ cid: '1' }),
-  '/containerMoreSession': () => ({
-    resourceList: [1001, 1002, 1003].map((id) =>
-      ContainerGroupResource.fromJson({ container_type: 1, resource_id: id, resource_info: { id } }),
+  '/containerMoreSession': async () => ({
+    resourceList: await Promise.all(
+      [1001, 1002, 1003].map(async (id) =>
+        ContainerGroupResource.fromJson({
+          container_type: 1,
+          resource_id: id,
+          resource_info: (await course(id)).toJson(),
+        }),
+      ),
     ),
   }),
   '/quickSessionDetail': () => courseArguments(SessionType.immediately, PlayEntrance.immediate),

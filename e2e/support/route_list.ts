@@ -18,7 +18,8 @@ export const roadRoutes = [
 
 /**
  * The routes `accessibility_routes.e2e.ts` opens one by one on the web pages probe, in two groups that run side by
- * side, each with what shows once the page is there (its argument map is the probe's, like the route walk's).
+ * side (the training pages for a guest with a plan), each with what shows once the page is there (its argument map
+ * is the probe's, like the route walk's).
  */
 export const probeRoutes = {
   accounts: {
@@ -51,7 +52,7 @@ export const probeRoutes = {
     '/planSetting': '[data-testid="plan-setting-page"]',
     '/trainingDaySetting': '[data-testid="training-day-setting-page"]',
     '/selectPlan': '[data-testid="select-plan-page"]',
-    '/overview': 'button',
+    '/overview': '[aria-expanded]',
     '/aiPlanSettingPage': '[data-testid="ai-plan-setting-page"]',
     '/aiPlanResetPage': '[data-testid="ai-plan-reset-page"]',
     '/ChallengeTabWidget': 'button',
@@ -59,7 +60,7 @@ export const probeRoutes = {
     '/challengeIncentive': 'button',
     '/containerMoreSession': 'button',
     '/quickSessionDetail': 'button',
-    '/QuickAiGuidPage': 'button',
+    '/QuickAiGuidPage': '[data-testid="ai-progress"]',
     '/equipmentList': 'button',
     '/AddWorkoutPage': 'button',
     '/sessionComplete': 'button',
