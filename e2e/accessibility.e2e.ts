@@ -16,8 +16,8 @@ import { expect, test } from './support/test';
 // (names of controls, contrast, roles, document language), and every control has a name in the language shown.
 // A newcomer's road from the splash through every questionnaire step, the five tabs and their sub-tabs, the
 // detail page, the clip player and the completion page; the classic player, the plan player (turned to
-// landscape) and the tracker mode of a guest with a plan; and the account, settings, calendar, template, search,
-// filter and report pages opened one by one on the web pages probe.
+// landscape) and the tracker mode of a guest with a plan (the routes of `roadRoutes`; the other routes are
+// `accessibility_routes.e2e.ts`'s).
 
 const languages: Record<string, Texts> = { en, ar, de };
 
@@ -33,26 +33,6 @@ const mainTabs = (texts: Texts): Array<[string, string]> => [
   [texts.kxTab3, '[data-page-tag="PracticeTabWidget2"]'],
   [texts.kxTabStatistics, '[data-page-tag="ActivityTabWidget"]'],
   [texts.kxTab5, '[data-testid="mine-tab"]'],
-];
-
-/** Pages opened alone on the web pages probe, by route, what shows once each is there and their arguments. */
-const probePages: Array<[string, string, Record<string, unknown>?]> = [
-  ['/setting', '[data-testid="setting-page"]'],
-  ['/language', 'button'],
-  ['/userInfoEdit', 'button'],
-  ['/meTabLogin', 'button'],
-  ['/register', 'button'],
-  ['/message', '[data-testid="message-item"]'],
-  ['/TrainingCalendar', 'button'],
-  ['/trainingDaySetting', '[data-testid="training-day-setting-page"]'],
-  ['/personalSessionlistPage', 'button'],
-  ['/PersonalActionListPage', '[data-action-id]'],
-  ['/PersonalSessionEditPage', 'button'],
-  ['/sessionSearch', 'button'],
-  ['/courseFilter', 'button'],
-  ['/PracticeDataSharingPage', '[data-testid="report-save"]', { type: 1 }],
-  ['/rmCalculatorPage', 'button'],
-  ['/streakPage', 'button'],
 ];
 
 // Each worker has its own stand-in: the languages run side by side.
@@ -217,20 +197,6 @@ for (const [language, texts] of Object.entries(languages)) {
       await page.getByTestId('start-button').click();
       await expect(topLayer(page, '/trainingTracker').getByTestId('training-tracker')).toBeVisible();
       await check(page, 'the tracker mode');
-    });
-
-    test(`the account, settings, calendar, template, search, filter and report pages have no serious violation in ${language}`, async ({
-      page,
-    }) => {
-      test.setTimeout(180_000 * cpuThrottle);
-      for (const [route, shown, args] of probePages) {
-        await page.goto(`/web_pages_probe.html?lang=${language}`);
-        await page.waitForFunction(() => window.__webPagesProbe !== undefined);
-        await page.evaluate(() => window.__webPagesProbe?.ready);
-        await page.evaluate(([path, map]) => window.__webPagesProbe?.open(path, map), [route, args] as const);
-        await expect(topLayer(page, route).locator(shown).first()).toBeVisible();
-        await check(page, `the page ${route}`);
-      }
     });
   });
 }

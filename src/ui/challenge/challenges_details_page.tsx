@@ -61,14 +61,7 @@ function DayRow({
   const minutes = roundHalfAway(day.duration / 60);
   return (
     <div className={styles.slot}>
-      <button
-        type="button"
-        className={styles.row}
-        data-day={index + 1}
-        data-state={state}
-        aria-label={`${challengeDayNumber(index)} ${day.title}`}
-        onClick={onTap}
-      >
+      <button type="button" className={styles.row} data-day={index + 1} data-state={state} onClick={onTap}>
         <span className={styles.dayCover}>
           {day.coverUrl !== '' && <img src={day.coverUrl} alt="" draggable={false} />}
         </span>
