@@ -106,7 +106,7 @@ export async function pictureTextMisfits(image: Locator): Promise<string[]> {
     try {
       return await measurePictureText(image);
     } catch (error) {
-      if (attempt >= 5 || !String(error).includes('Failed to fetch')) throw error;
+      if (attempt >= 5 || !/Failed to fetch|not laid out/.test(String(error))) throw error;
       await image.page().waitForTimeout(200);
     }
   }
@@ -126,6 +126,8 @@ function measurePictureText(image: Locator): Promise<string[]> {
       const { width, height } = svg.viewBox.baseVal;
       // The layout box, not the drawn one: a banner still easing in is drawn scaled.
       const box = { width: picture.offsetWidth, height: picture.offsetHeight };
+      // A picture let go of while it was fetched has no box: the page shows another one in its place.
+      if (box.width === 0 || box.height === 0) throw new Error('The picture is not laid out');
       const scale = Math.max(box.width / width, box.height / height);
       const cropX = (width - box.width / scale) / 2;
       const cropY = (height - box.height / scale) / 2;
