@@ -304,8 +304,11 @@ async function walkQuestionnaire(page: Page, taps: Map<string, TimedChange[]>): 
       continue;
     }
     const options = current.locator('button[aria-pressed]');
-    if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
-      await options.first().click();
+    const optionCount = await options.count();
+    if (optionCount > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
+      // The second choice where there is one: a first choice that takes every option (the focus areas' Whole
+      // Body) moves the step on by itself and leaves no Continue to tap.
+      await options.nth(Math.min(1, optionCount - 1)).click();
       await untilAtRest(page);
     }
     // A step that its choice has already moved on takes no Continue.

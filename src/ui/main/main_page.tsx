@@ -8,7 +8,6 @@ import { UserPipeline } from '@/core/user_pipeline';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Banner } from '@/model/banner';
 import { afterNextPaint } from '@/platform/lifecycle/next_paint';
-import { whenIdle } from '@/platform/lifecycle/page_idle';
 import { useBackHandler, useNavigatorPlace } from '@/platform/navigator/navigator_entry';
 import { showToast } from '@/platform/overlay/overlay';
 import type { PageUiProps } from '@/routes/route_page';
@@ -122,7 +121,7 @@ export function MainPage({ systemUiMode = 'edgeToEdge', applyUiMode = true }: Pa
 
   // The other tabs' code loads in idle time once the shown tab has had its moment to load and draw its content
   // (an earlier start holds up that content), not on the first tap.
-  useEffect(() => whenIdle(preloadMainTabPages, { delayMs: tabPreloadDelayMs }), []);
+  useEffect(() => preloadMainTabPages({ delayMs: tabPreloadDelayMs }), []);
 
   useEffect(() => {
     if (!showFloat || !floatBanner || state.floatExposureReported) return;

@@ -1,6 +1,7 @@
-import { type ComponentType, memo, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, memo, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { type IdleOptions, whenIdle } from '@/platform/lifecycle/page_idle';
 import { PageCode, type PageUiProps, pageUiProps } from '@/routes/route_page';
 import { PageErrorPage } from '@/ui/basic/page_error_page';
 import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
@@ -65,11 +66,24 @@ const tabPageCode = tabOrder.map((name) => {
 });
 
 /**
- * Starts loading the code of every tab page, so that a first tap on a tab waits for no chunk. A load that fails is
- * left to the tab's own first showing, which loads it again.
+ * Loads the code of every tab page in idle time, so that a first tap on a tab waits for no chunk: one tab per idle
+ * moment, since starting a load adds each of its chunks to the document, which for every tab at once holds the
+ * thread for long. A load that fails is left to the tab's own first showing, which loads it again. Returns the
+ * function that calls off the loads not started yet.
  */
-export function preloadMainTabPages(): void {
-  for (const code of tabPageCode) void code?.start().catch(() => undefined);
+export function preloadMainTabPages(options?: IdleOptions): () => void {
+  const waiting = tabPageCode.filter((code): code is PageCode<PageUiProps> => code !== undefined);
+  let cancel: (() => void) | undefined;
+  const next = (idle?: IdleOptions) => {
+    const code = waiting.shift();
+    if (!code) return;
+    cancel = whenIdle(() => {
+      void code.start().catch(() => undefined);
+      next();
+    }, idle);
+  };
+  next(options);
+  return () => cancel?.();
 }
 
 function EmptyTab({ index }: { index: number }) {
@@ -78,11 +92,13 @@ function EmptyTab({ index }: { index: number }) {
 }
 
 /**
- * The page of tab `index`, or that tab's empty state while its page is not part of the app. A tab whose code is
- * in renders at once; one whose code is still loading shows nothing until it is in, and one whose code could not
- * be fetched shows the error with a retry in its place, under the tab bar. No Suspense fallback is shown for it,
- * since React holds back the reveal of a fallback's content by up to 300 ms. A tab switch builds none of the kept
- * tab pages again: each follows its own state.
+ * The page of tab `index`, or that tab's empty state while its page is not part of the app. A tab page's first
+ * build renders at low priority, in slices that leave the main thread free between them, and shows whole in one
+ * frame once built: the plan tab, which opens with its days, is the start's largest render. Until then, and while
+ * its code is loading, the tab shows nothing; one whose code could not be fetched shows the error with a retry in
+ * its place, under the tab bar. No Suspense fallback is shown for it, since React holds back the reveal of a
+ * fallback's content by up to 300 ms. A tab switch builds none of the kept tab pages again: each follows its own
+ * state.
  */
 export const MainTabPage = memo(function MainTabPage({ index }: { index: number }) {
   const code = tabPageCode[index];
@@ -90,6 +106,7 @@ export const MainTabPage = memo(function MainTabPage({ index }: { index: number 
   // The load starts with the first build, not after its paint.
   const [loading, setLoading] = useState(() => (code && !code.loaded ? code.start() : undefined));
   const [failed, setFailed] = useState(false);
+  const Shown = useDeferredValue(Page ?? null, null);
   useEffect(() => {
     if (!loading) return;
     let live = true;
@@ -109,10 +126,10 @@ export const MainTabPage = memo(function MainTabPage({ index }: { index: number 
     };
     return <PageErrorPage retry={retry} />;
   }
-  if (!Page) return null;
+  if (!Shown) return null;
   return (
     <Suspense fallback={null}>
-      <Page {...tabUi} />
+      <Shown {...tabUi} />
     </Suspense>
   );
 });

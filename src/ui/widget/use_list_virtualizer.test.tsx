@@ -149,7 +149,7 @@ describe.each([
     deliverResizes();
     const built = rows();
     const placed = placements();
-    expect(built.length).toBeGreaterThan(3);
+    expect(built.length).toBeGreaterThanOrEqual(3);
 
     layout.shown = false;
     deliverResizes();
@@ -184,5 +184,21 @@ describe('RefreshListView placing the rows it measures', () => {
     deliverResizes();
     const placed = placements();
     expect(placed.slice(0, 3)).toEqual(['0px', `${rowSize}px`, `${2 * rowSize}px`]);
+  });
+
+  it('builds the rows in view in its first frame, and the rows beyond them once that frame is painted', async () => {
+    vi.stubGlobal('innerHeight', viewportSize);
+    render(
+      <RefreshListView
+        controller={new RefreshController()}
+        itemCount={40}
+        estimateItemSize={rowSize}
+        itemBuilder={(index) => <span>row {index}</span>}
+      />,
+    );
+    expect(rows()).toEqual(['row 0', 'row 1', 'row 2']);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(rows()).toEqual(Array.from({ length: 7 }, (_, index) => `row ${index}`));
   });
 });

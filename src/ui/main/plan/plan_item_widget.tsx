@@ -18,6 +18,11 @@ import { SCWeekWidget } from './sc_week_widget';
 const store = { store: providerContainer };
 /** The padding days before the plan's first day. */
 const leadingPadding = 3;
+/**
+ * The pager builds the cards of the selected day and of this many days either side, which a swipe reaches; the
+ * pages beyond keep their place, empty, and are built as the selection comes near.
+ */
+const builtPagesAround = 2;
 /** Only a finished plan of this length has a share page behind its gift. */
 const sharedPlanLength = 21;
 /** The progress bar's width in design pixels: the card's width less the gift. */
@@ -101,6 +106,7 @@ function useCarousel(
  * The pager of day cards. Its pages are the plan's own days: the padding pages around them would be empty, so
  * the pager's ends keep it on the first and the last plan day and a drag beyond them springs back. It follows the
  * selected day and selects the day of each page it settles on, so it and the strip always show the same day.
+ * A plan has dozens of days: only the pages near the selected one hold their cards.
  */
 function DayPager({ viewModel }: { viewModel: PlanViewModel }) {
   const days = viewModel.plan.dayList;
@@ -120,6 +126,7 @@ function DayPager({ viewModel }: { viewModel: PlanViewModel }) {
     watchResize: (_pager: unknown, entries: ResizeObserverEntry[]) => entries.some(hasSize),
   }));
   const [emblaRef, embla] = useCarousel(options);
+  const selectedPage = pageOf(selected);
 
   useEffect(() => {
     if (!embla) return;
@@ -151,9 +158,11 @@ function DayPager({ viewModel }: { viewModel: PlanViewModel }) {
   return (
     <div className={styles.pager} ref={emblaRef} data-testid="plan-day-pager">
       <div className={styles.pages}>
-        {planDays.map((day) => (
-          <div key={day.index} className={styles.slide}>
-            <PlanSessionWidget viewModel={viewModel} index={day.index} />
+        {planDays.map((day, page) => (
+          <div key={day.index} className={styles.slide} data-in-view={Math.abs(page - selectedPage) <= 1 || undefined}>
+            {Math.abs(page - selectedPage) <= builtPagesAround && (
+              <PlanSessionWidget viewModel={viewModel} index={day.index} />
+            )}
           </div>
         ))}
       </div>

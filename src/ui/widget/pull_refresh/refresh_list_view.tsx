@@ -3,6 +3,7 @@ import {
   type Key,
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -10,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import type { ScrollController, ScrollPosition } from '@/ui/widget/scroll/scroll_controller';
 import { NestedScrollNotifications } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
@@ -21,6 +23,8 @@ import styles from './refresh_list_view.module.css';
 
 const headerOffsetVariable = '--refresh-header-offset';
 const footerOffsetVariable = '--refresh-footer-offset';
+/** Items built beyond the viewport at each end, once the list's first frame with items has been painted. */
+const overscanItems = 4;
 /** How long the header takes to move to its working height or back; matches the stylesheet's transition. */
 const settleMs = 250;
 
@@ -204,6 +208,15 @@ export function RefreshListView(props: RefreshListViewProps) {
     };
   }, [controller, headerState, footerState, later, setHeaderOffset, checkLoad]);
 
+  // The first frame with items builds those in view only, so that a list mounting with its items does not lay out
+  // and paint several screens in that frame: the items beyond are built at low priority after its paint.
+  const [overscanning, setOverscanning] = useState(false);
+  const hasItems = itemCount > 0;
+  useEffect(() => {
+    if (overscanning || !hasItems) return;
+    return afterNextPaint(() => startTransition(() => setOverscanning(true)));
+  }, [overscanning, hasItems]);
+
   // Read once per build: the estimate runs for every item.
   const scale = designScaleOf(viewport.current);
   const { virtualizer, ref: setViewport } = useListVirtualizer(viewport, scrollRef, {
@@ -211,7 +224,7 @@ export function RefreshListView(props: RefreshListViewProps) {
     estimateSize: (index) =>
       (typeof estimateItemSize === 'number' ? estimateItemSize : estimateItemSize(index)) * scale,
     getItemKey: itemKey,
-    overscan: 4,
+    overscan: overscanning ? overscanItems : 0,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
 
