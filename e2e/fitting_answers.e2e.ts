@@ -161,9 +161,12 @@ test('a woman with a sore wrist is offered nothing on her hands, her plan cards 
   expect(shelves.length).toBeGreaterThan(0);
   for (const session of [...plan, quick, ...shelves]) expect(breaches(session, limits)).toEqual([]);
 
-  // The plan's cards: its first three workouts, rest days between them, read 1/21, 2/21 and 3/21.
+  // The plan's cards: its first three workouts, rest days between them, read 1/21, 2/21 and 3/21. The pager holds
+  // the cards of the days near the selected one: with the second workout's day (Wednesday) selected, all three.
   const cards = planTab(page).locator('[data-card="session"]');
   await expect(cards.first()).toBeVisible();
+  await planTab(page).locator('[data-testid="sc-week-strip"] [data-day-index="5"]').click();
+  await expect(cards.filter({ hasText: '3/21' })).toHaveCount(1);
   const tags = await cards.evaluateAll((found) => found.map((card) => card.textContent ?? ''));
   for (const [index, tag] of ['1/21', '2/21', '3/21'].entries()) expect(tags[index]).toContain(tag);
 

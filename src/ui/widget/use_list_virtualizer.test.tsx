@@ -187,7 +187,8 @@ describe('RefreshListView placing the rows it measures', () => {
   });
 
   it('builds the rows in view in its first frame, and the rows beyond them once that frame is painted', async () => {
-    vi.stubGlobal('innerHeight', viewportSize);
+    // The window is taller than the list's viewport: the rows built for it stay once the viewport is measured.
+    vi.stubGlobal('innerHeight', viewportSize + 2 * rowSize);
     render(
       <RefreshListView
         controller={new RefreshController()}
@@ -196,7 +197,10 @@ describe('RefreshListView placing the rows it measures', () => {
         itemBuilder={(index) => <span>row {index}</span>}
       />,
     );
-    expect(rows()).toEqual(['row 0', 'row 1', 'row 2']);
+    const firstFrame = ['row 0', 'row 1', 'row 2', 'row 3', 'row 4'];
+    expect(rows()).toEqual(firstFrame);
+    deliverResizes();
+    expect(rows()).toEqual(firstFrame);
 
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(rows()).toEqual(Array.from({ length: 7 }, (_, index) => `row ${index}`));

@@ -1,3 +1,4 @@
+import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
@@ -209,13 +210,21 @@ export function RefreshListView(props: RefreshListViewProps) {
   }, [controller, headerState, footerState, later, setHeaderOffset, checkLoad]);
 
   // The first frame with items builds those in view only, so that a list mounting with its items does not lay out
-  // and paint several screens in that frame: the items beyond are built at low priority after its paint.
+  // and paint several screens in that frame: the items beyond are built at low priority after its paint. Until
+  // then no built item is dropped: the list builds for the window's height before it has measured its viewport,
+  // which is shorter, and an item dropped there would be built again a frame later.
   const [overscanning, setOverscanning] = useState(false);
+  const firstFrameEnd = useRef(-1);
   const hasItems = itemCount > 0;
   useEffect(() => {
     if (overscanning || !hasItems) return;
     return afterNextPaint(() => startTransition(() => setOverscanning(true)));
   }, [overscanning, hasItems]);
+  const rangeExtractor = (range: Range) => {
+    if (overscanning) return defaultRangeExtractor(range);
+    firstFrameEnd.current = Math.min(Math.max(firstFrameEnd.current, range.endIndex), range.count - 1);
+    return defaultRangeExtractor({ ...range, endIndex: firstFrameEnd.current });
+  };
 
   // Read once per build: the estimate runs for every item.
   const scale = designScaleOf(viewport.current);
@@ -225,6 +234,7 @@ export function RefreshListView(props: RefreshListViewProps) {
       (typeof estimateItemSize === 'number' ? estimateItemSize : estimateItemSize(index)) * scale,
     getItemKey: itemKey,
     overscan: overscanning ? overscanItems : 0,
+    rangeExtractor,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
 
