@@ -186,7 +186,7 @@ describe('RefreshListView placing the rows it measures', () => {
     expect(placed.slice(0, 3)).toEqual(['0px', `${rowSize}px`, `${2 * rowSize}px`]);
   });
 
-  it('builds the rows in view in its first frame, and the rows beyond them once that frame is painted', async () => {
+  it('builds the rows in view in its first frame, and the rows beyond them in the frames after', async () => {
     // The window is taller than the list's viewport: the rows built for it stay once the viewport is measured.
     vi.stubGlobal('innerHeight', viewportSize + 2 * rowSize);
     render(
@@ -202,7 +202,7 @@ describe('RefreshListView placing the rows it measures', () => {
     deliverResizes();
     expect(rows()).toEqual(firstFrame);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(rows()).toEqual(Array.from({ length: 7 }, (_, index) => `row ${index}`));
+    // One more row at each end per painted frame, up to four beyond the viewport.
+    await vi.waitFor(() => expect(rows()).toEqual(Array.from({ length: 7 }, (_, index) => `row ${index}`)));
   });
 });

@@ -1,10 +1,8 @@
-import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
 import {
   type CSSProperties,
   type Key,
   memo,
   type ReactNode,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -12,11 +10,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import type { ScrollController, ScrollPosition } from '@/ui/widget/scroll/scroll_controller';
 import { NestedScrollNotifications } from '@/ui/widget/scroll/scroll_notification';
 import { useScrollView } from '@/ui/widget/scroll/use_scroll_view';
 import { designScaleOf, scaleVariable } from '@/zeb_ui/zeb_scale';
+import { useGrowingOverscan } from '../use_growing_overscan';
 import { useListVirtualizer } from '../use_list_virtualizer';
 import { IndicatorMode, IndicatorResult, IndicatorState, type LoadIndicator, type RefreshIndicator } from './indicator';
 import type { RefreshController, RefreshListClient } from './refresh_controller';
@@ -24,7 +22,7 @@ import styles from './refresh_list_view.module.css';
 
 const headerOffsetVariable = '--refresh-header-offset';
 const footerOffsetVariable = '--refresh-footer-offset';
-/** Items built beyond the viewport at each end, once the list's first frame with items has been painted. */
+/** Items built beyond the viewport at each end, once the list has grown to them after its first frame. */
 const overscanItems = 4;
 /** How long the header takes to move to its working height or back; matches the stylesheet's transition. */
 const settleMs = 250;
@@ -209,22 +207,7 @@ export function RefreshListView(props: RefreshListViewProps) {
     };
   }, [controller, headerState, footerState, later, setHeaderOffset, checkLoad]);
 
-  // The first frame with items builds those in view only, so that a list mounting with its items does not lay out
-  // and paint several screens in that frame: the items beyond are built at low priority after its paint. Until
-  // then no built item is dropped: the list builds for the window's height before it has measured its viewport,
-  // which is shorter, and an item dropped there would be built again a frame later.
-  const [overscanning, setOverscanning] = useState(false);
-  const firstFrameEnd = useRef(-1);
-  const hasItems = itemCount > 0;
-  useEffect(() => {
-    if (overscanning || !hasItems) return;
-    return afterNextPaint(() => startTransition(() => setOverscanning(true)));
-  }, [overscanning, hasItems]);
-  const rangeExtractor = (range: Range) => {
-    if (overscanning) return defaultRangeExtractor(range);
-    firstFrameEnd.current = Math.min(Math.max(firstFrameEnd.current, range.endIndex), range.count - 1);
-    return defaultRangeExtractor({ ...range, endIndex: firstFrameEnd.current });
-  };
+  const growing = useGrowingOverscan(overscanItems, itemCount > 0);
 
   // Read once per build: the estimate runs for every item.
   const scale = designScaleOf(viewport.current);
@@ -233,8 +216,7 @@ export function RefreshListView(props: RefreshListViewProps) {
     estimateSize: (index) =>
       (typeof estimateItemSize === 'number' ? estimateItemSize : estimateItemSize(index)) * scale,
     getItemKey: itemKey,
-    overscan: overscanning ? overscanItems : 0,
-    rangeExtractor,
+    ...growing,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
   });
 
