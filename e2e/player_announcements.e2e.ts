@@ -1,14 +1,16 @@
+import type { Page } from '@playwright/test';
 import { todayCard } from '../bench/workout_road';
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { openPlanTab } from './support/plan_tab';
+import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 import { expect, test } from './support/test';
 
-// What a screen reader hears from the clip player's live region over one exercise and the rest after it, in
-// German: the exercise as it starts, the rest with the next exercise, the rest's last three seconds, the next
-// exercise as it starts; never every second of a count.
+// What a screen reader hears from the players' live region, in German. The clip player over one exercise and the
+// rest after it: the exercise as it starts, the rest with the next exercise, the rest's last three seconds, the
+// next exercise as it starts; never every second of a count. The tracker: an exercise as a set of it is logged
+// after another exercise's. The plan player: its workout as the stream starts.
 
 declare global {
   interface Window {
@@ -22,11 +24,8 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test('the clip player says the exercise, the rest with the next one and the rest’s last seconds, in German', async ({
-  page,
-}) => {
-  test.setTimeout(180_000 * cpuThrottle);
-  await openPlanTab(page);
+/** From the next load on, every new line of the live region is kept in `window.__announced`. */
+async function listenToLiveRegion(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const announced: string[] = [];
     window.__announced = announced;
@@ -35,6 +34,19 @@ test('the clip player says the exercise, the rest with the next one and the rest
       if (text !== '' && text !== announced[announced.length - 1]) announced.push(text);
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
+}
+
+const announced = async (page: Page) => (await page.evaluate(() => window.__announced)) ?? [];
+
+/** The lines that are a bare number: the seconds of a count. */
+const countedSeconds = (lines: string[]) => lines.filter((line) => /^\d+$/.test(line));
+
+test('the clip player says the exercise, the rest with the next one and the rest’s last seconds, in German', async ({
+  page,
+}) => {
+  test.setTimeout(180_000 * cpuThrottle);
+  await openPlanTab(page);
+  await listenToLiveRegion(page);
   await page.clock.install();
   await page.goto('/');
   await page.clock.runFor(5000);
@@ -58,13 +70,77 @@ test('the clip player says the exercise, the rest with the next one and the rest
   const next = (await name.textContent()) ?? '';
   expect(next).not.toBe('');
 
-  const announced = (await page.evaluate(() => window.__announced)) ?? [];
+  const lines = await announced(page);
   const restLine = de.kxA11yRestNext.replace('{1}', next);
-  const from = announced.indexOf(first);
-  const restAt = announced.indexOf(restLine, from);
-  expect(from, `${first} in ${JSON.stringify(announced)}`).toBeGreaterThanOrEqual(0);
-  expect(restAt, `${restLine} in ${JSON.stringify(announced)}`).toBeGreaterThan(from);
-  expect(announced.slice(restAt + 1, restAt + 5)).toEqual(['3', '2', '1', next]);
+  const from = lines.indexOf(first);
+  const restAt = lines.indexOf(restLine, from);
+  expect(from, `${first} in ${JSON.stringify(lines)}`).toBeGreaterThanOrEqual(0);
+  expect(restAt, `${restLine} in ${JSON.stringify(lines)}`).toBeGreaterThan(from);
+  expect(lines.slice(restAt + 1, restAt + 5)).toEqual(['3', '2', '1', next]);
   // No second of the count is said before its last three.
-  expect(announced.filter((line) => /^\d+$/.test(line) && Number(line) > 3)).toEqual([]);
+  expect(countedSeconds(lines).filter((line) => Number(line) > 3)).toEqual([]);
+});
+
+test('the tracker says an exercise as its first set is logged, once until another exercise’s set is, in German', async ({
+  page,
+}) => {
+  test.setTimeout(120_000 * cpuThrottle);
+  await openPlanTab(page);
+  await listenToLiveRegion(page);
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(5000);
+  await expect(todayCard(page)).toBeVisible();
+  await todayCard(page)
+    .locator('img')
+    .first()
+    .click({ position: { x: 150, y: 60 } });
+  const detail = topLayer(page, '/sessionDetail');
+  await detail.getByRole('button', { name: de.kxA11yTrainingMode }).click();
+  await detail.getByRole('button', { name: new RegExp(`^${de.kxTrainingModeguidepopupModename}`) }).click();
+  await expect(detail.getByRole('button', { name: de.kxA11yTrainingMode })).toHaveAttribute('data-mode', 'tracker');
+  await detail.getByTestId('start-button').click();
+  const tracker = topLayer(page, '/trainingTracker');
+  await expect(tracker.getByTestId('training-tracker')).toBeVisible();
+  await page.clock.runFor(10_000);
+
+  const cards = tracker.locator('section[data-exercise]');
+  const title = async (index: number) =>
+    (await cards.nth(index).getByRole('button').first().getAttribute('aria-label')) ?? '';
+  const first = await title(0);
+  const second = await title(1);
+  expect(first).not.toBe('');
+  expect(second).not.toBe(first);
+  const sets = await cards.first().locator('[data-set-row]').count();
+  expect(sets).toBeGreaterThan(0);
+  const logSet = async () => {
+    await tracker.getByTestId('tracker-main-button').click();
+    await page.clock.runFor(1000);
+  };
+  await logSet();
+  await expect.poll(() => announced(page)).toEqual([first]);
+  for (let set = 1; set < sets; set++) await logSet();
+  await logSet();
+  await expect(cards.nth(1).locator('[data-set-row="1"]')).toHaveAttribute('data-done', 'true');
+  await page.clock.runFor(10_000);
+  expect(await announced(page)).toEqual([first, second]);
+});
+
+test('the plan player says its workout as the stream starts, and not its loading count, in German', async ({
+  page,
+}) => {
+  test.setTimeout(120_000 * cpuThrottle);
+  const title = 'Plan-Einheit: Ganzkörper-Flow';
+  await openPlanTab(page);
+  await listenToLiveRegion(page);
+  await page.goto('/');
+  await tapShelfCourse(page, 'Schnelle Workouts', title);
+  const player = topLayer(page, '/sessionDetail').getByTestId('plan-session-play');
+  await expect(player.getByTestId('loading-percentage')).toBeVisible();
+  expect(await announced(page)).toEqual([]);
+  await expect(player.getByTestId('video-loading')).toHaveCount(0, { timeout: 20_000 });
+  await expect.poll(() => announced(page)).toEqual([title]);
+  await expect(player.getByRole('button', { name: de.kxA11yShowControls })).toBeVisible();
+  await page.waitForTimeout(3000);
+  expect(await announced(page)).toEqual([title]);
 });

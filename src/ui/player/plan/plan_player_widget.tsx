@@ -7,6 +7,7 @@ import { VideoView } from '@/platform/video/video_view';
 import { ClassicVideoLink, VideoPlayerState } from '@/ui/player/classic/classic_video_link';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { MediaController } from '@/ui/player/widget/media_controller';
+import { useAnnounce } from '@/ui/player/widget/player_announcements';
 import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 import type { PlanPlayViewModel } from './plan_play_view_model';
 import styles from './plan_player_widget.module.css';
@@ -48,6 +49,8 @@ export function PlanPlayerWidget({ viewModel }: { viewModel: PlanPlayViewModel }
   const state = useAtomValue(link.videoPlayerStateProvider, { store });
   const playing = useAtomValue(viewModel.videoPlayingProvider, { store });
   const position = useAtomValue(viewModel.progressProvider, { store });
+  // The stream has no exercises: the workout is said once, as it starts playing.
+  useAnnounce(phase === SessionPlayerState.actionPlay ? viewModel.session.title : undefined);
 
   const startHideTimer = () => {
     clearTimeout(hideTimer.current);
