@@ -63,6 +63,12 @@ test('a keyboard user answers the questionnaire and does a workout with Tab, Ent
     await pressByKeyboard(page, guide.getByRole('button', { name: en.kxTipinappGuidetoaddtoscheduleBtn }));
     await expect(guide).toHaveCount(0);
   }
+  // Back on the plan tab, the focus is on the card that opened the detail page again.
+  await pressByKeyboard(page, detail.getByRole('button', { name: en.kxA11yBack, exact: true }));
+  await expect(detail).toHaveCount(0);
+  await expect(todayCard(page).getByRole('button').first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(detail.getByTestId('start-button')).toBeVisible();
   await pressByKeyboard(page, detail.getByTestId('start-button'));
 
   const player = topLayer(page, '/sessionPlayV2');

@@ -38,13 +38,8 @@ async function listenToLiveRegion(page: Page): Promise<void> {
 
 const announced = async (page: Page) => (await page.evaluate(() => window.__announced)) ?? [];
 
-/** The lines that are a bare number: the seconds of a count. */
-const countedSeconds = (lines: string[]) => lines.filter((line) => /^\d+$/.test(line));
-
-test('the clip player says the exercise, the rest with the next one and the rest’s last seconds, in German', async ({
-  page,
-}) => {
-  test.setTimeout(180_000 * cpuThrottle);
+/** Today's workout's detail page on the page's own clock, with the live region listened to from the start. */
+async function openTodayDetail(page: Page): Promise<void> {
   await openPlanTab(page);
   await listenToLiveRegion(page);
   await page.clock.install();
@@ -55,6 +50,16 @@ test('the clip player says the exercise, the rest with the next one and the rest
     .locator('img')
     .first()
     .click({ position: { x: 150, y: 60 } });
+}
+
+/** The lines that are a bare number: the seconds of a count. */
+const countedSeconds = (lines: string[]) => lines.filter((line) => /^\d+$/.test(line));
+
+test('the clip player says the exercise, the rest with the next one and the rest’s last seconds, in German', async ({
+  page,
+}) => {
+  test.setTimeout(180_000 * cpuThrottle);
+  await openTodayDetail(page);
   await topLayer(page, '/sessionDetail').getByTestId('start-button').click();
   const player = topLayer(page, '/sessionPlayV2');
   await expect(player.getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
@@ -85,16 +90,7 @@ test('the tracker says an exercise as its first set is logged, once until anothe
   page,
 }) => {
   test.setTimeout(120_000 * cpuThrottle);
-  await openPlanTab(page);
-  await listenToLiveRegion(page);
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(5000);
-  await expect(todayCard(page)).toBeVisible();
-  await todayCard(page)
-    .locator('img')
-    .first()
-    .click({ position: { x: 150, y: 60 } });
+  await openTodayDetail(page);
   const detail = topLayer(page, '/sessionDetail');
   await detail.getByRole('button', { name: de.kxA11yTrainingMode }).click();
   await detail.getByRole('button', { name: new RegExp(`^${de.kxTrainingModeguidepopupModename}`) }).click();

@@ -125,6 +125,20 @@ describe('NavigatorHost', () => {
       expect(document.querySelectorAll('[data-route][inert]')).toHaveLength(0);
     });
 
+    it('gives the focus back to the control that held it once a pop shows it again', () => {
+      withFrames();
+      const navigator = setUp();
+      const button = screen.getByText(/^home/);
+      button.focus();
+      act(() => void navigator.pushNamed('/a'));
+      paint();
+      expect(document.activeElement).toBe(document.body);
+      act(() => void navigator.pop());
+      paint();
+      paint();
+      expect(document.activeElement).toBe(button);
+    });
+
     it('takes input again at once when it is uncovered, also before the paint it waited for', () => {
       withFrames();
       const navigator = setUp();

@@ -167,10 +167,16 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
   // tap's frame need not carry. Nothing here restyles the page's subtree, as the `inert` attribute would, all of
   // it, in a long task of its own.
   const layerRef = useRef<HTMLDivElement>(null);
+  // The control that held the focus as the page was covered, given it back once a pop shows the page again.
+  const focusOnReturn = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const element = layerRef.current;
     if (interactive || !element) return;
-    return afterNextPaint(() => dropFocusWithin(element));
+    return afterNextPaint(() => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && element.contains(focused)) focusOnReturn.current = focused;
+      dropFocusWithin(element);
+    });
   }, [interactive]);
   // A page pushed over another takes the focus to its title once it has slid in, for a screen reader to read it.
   const focusTitle = route.animate && interactive && phase === 'idle';
@@ -193,6 +199,14 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
     if (!hidden || !element) return;
     return coverLayer(element);
   }, [hidden]);
+  useEffect(() => {
+    const control = focusOnReturn.current;
+    if (!interactive || hidden || !control) return;
+    focusOnReturn.current = null;
+    // Unless the focus has found a place of its own meanwhile (a dialog, a field).
+    const focused = document.activeElement;
+    if (control.isConnected && (!focused || focused === document.body)) control.focus({ preventScroll: true });
+  }, [interactive, hidden]);
   const className = [
     styles.layer,
     phase === 'entering' ? styles.entering : '',
