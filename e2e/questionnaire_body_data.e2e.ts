@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { dev } from './support/dev_controls';
-import { keepProposed } from './support/questionnaire';
+import { keepProposed, pagerShield } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 /** The step page on screen (the pager keeps the page it slides from beside it for a moment). */
@@ -77,10 +77,10 @@ async function answerUntil(page: Page, testId: string): Promise<void> {
   throw new Error(`the questionnaire did not reach ${testId}`);
 }
 
-/** Waits until one page shows and takes input: the pager is inert from an accepted step until its slide ends. */
+/** Waits until one page shows and takes input: the pager is shielded from an accepted step until its slide ends. */
 async function atRest(page: Page): Promise<void> {
   await expect(page.locator('[data-ob-step]')).toHaveCount(1, { timeout: 8_000 });
-  await expect(page.locator('[inert] [data-ob-step]')).toHaveCount(0, { timeout: 8_000 });
+  await expect(page.locator(pagerShield)).toHaveCount(0, { timeout: 8_000 });
 }
 
 /** Presses CONTINUE on the step `testId` and waits until the next page has come to rest. */

@@ -25,6 +25,8 @@ export function formFields(request: Request): Record<string, string> {
 
 /** The questionnaire page on screen (the pager keeps the page it slides from beside it for a moment). */
 export const onScreen = (page: Page) => page.locator('[data-ob-step][aria-hidden="false"]');
+/** Over the questionnaire's pages from an accepted step until the next page has come to rest: they take no input. */
+export const pagerShield = '[data-ob-shield]';
 
 export type QuestionnaireAction = (page: Page) => Promise<void>;
 
@@ -51,8 +53,8 @@ export const keepProposedIn =
     if ((await options.count()) > 0 && (await current.locator('button[aria-pressed="true"]').count()) === 0) {
       await press(page, options.first(), 'option');
     }
-    // A choice that moves on at once leaves the pages inert until the next one has come to rest: no CONTINUE then.
-    if ((await page.locator('[inert] [data-ob-step]').count()) > 0) return;
+    // A choice that moves on at once shields the pages until the next one has come to rest: no CONTINUE then.
+    if ((await page.locator(pagerShield).count()) > 0) return;
     const next = current.getByRole('button', { name: labels.next, exact: true });
     if ((await next.count()) > 0) await press(page, next, 'next');
   };

@@ -73,16 +73,23 @@ describe('OnBoardingTwoWidget', () => {
     render(<OnBoardingTwoWidget viewModel={viewModel} sourceType={300000} stepPages={stepPages} />);
     await advance(50);
     const track = () => screen.getByText('GenderWidget CONTINUE').closest('[data-ob-index]')?.parentElement;
+    const shield = () => document.querySelector('[data-ob-shield]');
     expect(track()?.hasAttribute('inert')).toBe(false);
+    expect(shield()).toBeNull();
     fireEvent.click(screen.getByText('GenderWidget CONTINUE'));
-    for (const ms of [10, 590, 300]) {
+    // The tap's own frame only lays the shield over the pages: they turn inert in the next one.
+    expect(shield()).not.toBeNull();
+    expect(track()?.hasAttribute('inert')).toBe(false);
+    for (const ms of [20, 580, 300]) {
       await advance(ms);
+      expect(shield(), `${ms} ms`).not.toBeNull();
       expect(track()?.hasAttribute('inert'), `${ms} ms`).toBe(true);
     }
     await advance(100);
     expect(
       screen.getByText('PurposeWidget3 CONTINUE').closest('[data-ob-index]')?.parentElement?.hasAttribute('inert'),
     ).toBe(false);
+    expect(shield()).toBeNull();
   });
 
   it('shows the progress of the page that brings the app bar back after a divider', async () => {
