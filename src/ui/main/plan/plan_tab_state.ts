@@ -74,11 +74,7 @@ export class PlanTabState {
       },
     };
     this._viewModel = new PlanViewModel(ref);
-    this.#loadedAhead = this._viewModel.showWarmLoad();
   }
-
-  /** The tab's first build showed the load begun ahead: its first frame asks for nothing again. */
-  #loadedAhead: boolean;
 
   get #mounted(): boolean {
     return this.#host()?.mounted ?? false;
@@ -94,7 +90,7 @@ export class PlanTabState {
 
   onPostFrame(): void {
     this.#refreshUser();
-    if (!this.#loadedAhead) void this._viewModel.obPlan();
+    void this._viewModel.obPlan();
   }
 
   onResume(): void {
