@@ -63,7 +63,9 @@ export async function questionnaireToPlan(
   await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
   if (frequency) await expect(result.getByText(frequency)).toBeVisible();
   await result.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(topLayer(page, '/main')).toBeVisible();
+  // The main page's first-frame work (it stores that the questionnaire is done) waits for a frame of the clock,
+  // asked for before the tab page's first build: the clock runs once that build is in.
+  await expect(planTab(page)).toBeVisible();
   await page.clock.runFor(500);
 }
 

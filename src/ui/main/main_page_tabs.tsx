@@ -1,4 +1,4 @@
-import { type ComponentType, memo, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, memo, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { type IdleOptions, whenIdle } from '@/platform/lifecycle/page_idle';
@@ -92,11 +92,13 @@ function EmptyTab({ index }: { index: number }) {
 }
 
 /**
- * The page of tab `index`, or that tab's empty state while its page is not part of the app. A tab whose code is
- * in renders at once; one whose code is still loading shows nothing until it is in, and one whose code could not
- * be fetched shows the error with a retry in its place, under the tab bar. No Suspense fallback is shown for it,
- * since React holds back the reveal of a fallback's content by up to 300 ms. A tab switch builds none of the kept
- * tab pages again: each follows its own state.
+ * The page of tab `index`, or that tab's empty state while its page is not part of the app. A tab page's first
+ * build renders at low priority, in slices that leave the main thread free between them, and shows whole in one
+ * frame once built: the plan tab, which opens with its days, is the start's largest render. Until then, and while
+ * its code is loading, the tab shows nothing; one whose code could not be fetched shows the error with a retry in
+ * its place, under the tab bar. No Suspense fallback is shown for it, since React holds back the reveal of a
+ * fallback's content by up to 300 ms. A tab switch builds none of the kept tab pages again: each follows its own
+ * state.
  */
 export const MainTabPage = memo(function MainTabPage({ index }: { index: number }) {
   const code = tabPageCode[index];
@@ -104,6 +106,7 @@ export const MainTabPage = memo(function MainTabPage({ index }: { index: number 
   // The load starts with the first build, not after its paint.
   const [loading, setLoading] = useState(() => (code && !code.loaded ? code.start() : undefined));
   const [failed, setFailed] = useState(false);
+  const Shown = useDeferredValue(Page ?? null, null);
   useEffect(() => {
     if (!loading) return;
     let live = true;
@@ -123,10 +126,10 @@ export const MainTabPage = memo(function MainTabPage({ index }: { index: number 
     };
     return <PageErrorPage retry={retry} />;
   }
-  if (!Page) return null;
+  if (!Shown) return null;
   return (
     <Suspense fallback={null}>
-      <Page {...tabUi} />
+      <Shown {...tabUi} />
     </Suspense>
   );
 });

@@ -129,6 +129,13 @@ export class SplashController implements QuickActionState {
   #startAccount(): void {
     if (UserPipeline.instance.user.sid !== '') {
       void this.loginViewModel.getStartAppConfig();
+      // A returning user's plan tab loads behind the hold, so that it opens with its days.
+      if (OnBoardingViewModel.isOnBoardingComplete()) {
+        import('@/ui/main/plan/plan_view_model').then(
+          (module) => module.PlanViewModel.warmUp(),
+          (error: unknown) => debugPrint(`SplashPage.planWarmUp-error:${String(error)}`),
+        );
+      }
     } else if (!OnBoardingViewModel.isOnBoardingComplete() || UserPipeline.instance.storedUserDamaged) {
       // A stored user damaged beyond its session takes the guest road rather than the log-in.
       void this._anonymousLogin();

@@ -74,7 +74,11 @@ export class PlanTabState {
       },
     };
     this._viewModel = new PlanViewModel(ref);
+    this.#loadedAhead = this._viewModel.showWarmLoad();
   }
+
+  /** The tab's first build showed the load begun ahead: its first frame asks for nothing again. */
+  #loadedAhead: boolean;
 
   get #mounted(): boolean {
     return this.#host()?.mounted ?? false;
@@ -90,7 +94,7 @@ export class PlanTabState {
 
   onPostFrame(): void {
     this.#refreshUser();
-    void this._viewModel.obPlan();
+    if (!this.#loadedAhead) void this._viewModel.obPlan();
   }
 
   onResume(): void {

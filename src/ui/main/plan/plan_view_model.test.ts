@@ -282,3 +282,60 @@ describe('restartObProgram', () => {
     await expect(model.restartObProgram()).rejects.toThrow('Refused');
   });
 });
+
+describe('a load begun ahead', () => {
+  const plan = envelope({ day_list: [planDay(1, 2, 101, { is_today: true })] });
+
+  it("is shown by the next tab's view model at once, once", async () => {
+    const asked = answerWith({ ...feed, [Api.obProgramDetail]: plan });
+    PlanViewModel.warmUp();
+    const model = new PlanViewModel(mounted);
+    await vi.waitFor(() => expect(model.showWarmLoad()).toBe(true));
+    expect(providerContainer.get(model.planProvider)).toEqual({ kind: 'data', plan: model.plan });
+    expect(model.sessionLike.list.map((session) => session.id)).toEqual([7]);
+    expect(new PlanViewModel(mounted).showWarmLoad()).toBe(false);
+    expect(asked).toHaveLength(6);
+  });
+
+  it('serves a tab that opens before its answers: the first load waits for them instead of asking again', async () => {
+    let answerPlan: (body: unknown) => void = () => undefined;
+    const asked = answerWith({
+      ...feed,
+      [Api.obProgramDetail]: new Promise((resolve) => {
+        answerPlan = resolve;
+      }),
+    });
+    PlanViewModel.warmUp();
+    const model = new PlanViewModel(mounted);
+    expect(model.showWarmLoad()).toBe(false);
+    const loading = model.obPlan();
+    answerPlan(plan);
+    await loading;
+    expect(asked).toHaveLength(6);
+    expect(providerContainer.get(model.planProvider).kind).toBe('data');
+  });
+
+  it('is not shown when its plan failed: the first load asks again', async () => {
+    const asked = answerWith({ ...feed, [Api.obProgramDetail]: new AppException('Network', 1) });
+    PlanViewModel.warmUp();
+    // The answers are in once the queued tasks have run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(new PlanViewModel(mounted).showWarmLoad()).toBe(false);
+    answerWith({ ...feed, [Api.obProgramDetail]: plan });
+    const model = new PlanViewModel(mounted);
+    await model.obPlan();
+    expect(asked).toHaveLength(6);
+    expect(providerContainer.get(model.planProvider).kind).toBe('data');
+  });
+
+  it('is not shown to another account, which asks for its own', async () => {
+    const asked = answerWith({ ...feed, [Api.obProgramDetail]: plan });
+    PlanViewModel.warmUp();
+    await vi.waitFor(() => expect(asked).toHaveLength(6));
+    UserPipeline.instance.setUser(Object.assign(new User(), { sid: 'other', uid: 12 }));
+    const model = new PlanViewModel(mounted);
+    expect(model.showWarmLoad()).toBe(false);
+    await model.obPlan();
+    expect(asked).toHaveLength(12);
+  });
+});

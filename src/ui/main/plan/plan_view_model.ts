@@ -93,6 +93,42 @@ function prefetchPicture(banner: Banner): void {
   );
 }
 
+/** The plan and the feed's blocks, asked for together; the suggestions only when `withSuggestions`. */
+function feedRequests(withSuggestions: boolean) {
+  const voicePackage = VoiceManager.instance.voicePackage;
+  const https = Https.instance;
+  return Promise.all([
+    https.get(Api.obProgramDetail, { params: { voice_package: voicePackage }, decoder: ResultTypes.Plan }),
+    https.get(Api.bannerInfoList, { decoder: ResultTypes.BannerInfo }),
+    https.get(Api.indexContainer, { params: { voice_package: voicePackage }, decoder: ResultTypes.ContainerGroup }),
+    withSuggestions
+      ? https.get(Api.sessionDetailLike, {
+          params: { scene_type: 1, voice_package: voicePackage },
+          decoder: ResultTypes.SessionLike,
+        })
+      : undefined,
+    https.get(Api.lastPractice, { params: { voice_package: voicePackage }, decoder: ResultTypes.SessionPractice }),
+    https.get(Api.collectList, {
+      params: { resource_type: 1, voice_package: voicePackage },
+      decoder: ResultTypes.SessionCollect,
+    }),
+  ]);
+}
+
+type FeedAnswers = Awaited<ReturnType<typeof feedRequests>>;
+
+/** The first load of the tab, begun before the tab opens, for the account it was begun for. */
+interface WarmLoad {
+  begunAt: number;
+  uid: number;
+  isRecommend: boolean;
+  pending: Promise<FeedAnswers>;
+  answers?: FeedAnswers;
+}
+let warmLoad: WarmLoad | undefined;
+/** A load begun ahead serves a tab opened this soon after; a tab opened later asks anew. */
+const warmLoadFreshMs = 60_000;
+
 /**
  * The plan tab's view model: loads the user's plan together with the blocks of the home feed, keeps the banners
  * for the main page's popup and float banner, and restarts a finished plan. One instance per tab page.
@@ -114,36 +150,73 @@ export class PlanViewModel {
 
   constructor(readonly ref: MountedRef) {}
 
+  /**
+   * Begins the tab's first load ahead, as the splash of a returning user does during its hold, so that the tab
+   * shows its days with its first frame instead of waiting for them after it.
+   */
+  static warmUp(): void {
+    const user = UserPipeline.instance.user;
+    const load: WarmLoad = {
+      begunAt: Date.now(),
+      uid: user.uid,
+      isRecommend: user.isRecommend,
+      pending: feedRequests(true),
+    };
+    warmLoad = load;
+    load.pending.then(
+      (answers) => {
+        load.answers = answers;
+      },
+      () => undefined,
+    );
+  }
+
+  /** The load begun ahead for the current account, still pending or with its plan, once: later loads ask again. */
+  static #takeWarmLoad(): WarmLoad | undefined {
+    const load = warmLoad;
+    warmLoad = undefined;
+    if (!load || Date.now() - load.begunAt > warmLoadFreshMs) return undefined;
+    const user = UserPipeline.instance.user;
+    if (load.uid !== user.uid || load.isRecommend !== user.isRecommend) return undefined;
+    const planAnswer = load.answers?.[0];
+    return !planAnswer || (isSuccess(planAnswer) && planAnswer.t) ? load : undefined;
+  }
+
+  /**
+   * Publishes the load begun ahead when its answers are in, at once, so that the tab's first build shows them;
+   * true when it did. The tab then needs no load of its own at its first frame.
+   */
+  showWarmLoad(): boolean {
+    if (!warmLoad?.answers) return false;
+    const answers = PlanViewModel.#takeWarmLoad()?.answers;
+    if (!answers) return false;
+    this.#rememberAccount();
+    return this.#apply(answers);
+  }
+
+  #rememberAccount(): void {
+    const user = UserPipeline.instance.user;
+    this.lastUid = user.uid;
+    this.lastIsRecommend = user.isRecommend;
+  }
+
   /** Loads the plan and the feed and publishes them through `planProvider`; it never fails. */
   async obPlan({ forceRefresh = true }: { forceRefresh?: boolean } = {}): Promise<void> {
     const store = providerContainer;
     const load = ++this.#latestLoad;
     if (!this.plan.available()) store.set(this.planProvider, { kind: 'loading' });
-    const voicePackage = VoiceManager.instance.voicePackage;
-    const https = Https.instance;
     const user = UserPipeline.instance.user;
     const withSuggestions = forceRefresh || user.uid !== this.lastUid || user.isRecommend !== this.lastIsRecommend;
-    const requests = Promise.all([
-      https.get(Api.obProgramDetail, { params: { voice_package: voicePackage }, decoder: ResultTypes.Plan }),
-      https.get(Api.bannerInfoList, { decoder: ResultTypes.BannerInfo }),
-      https.get(Api.indexContainer, { params: { voice_package: voicePackage }, decoder: ResultTypes.ContainerGroup }),
-      withSuggestions
-        ? https.get(Api.sessionDetailLike, {
-            params: { scene_type: 1, voice_package: voicePackage },
-            decoder: ResultTypes.SessionLike,
-          })
-        : undefined,
-      https.get(Api.lastPractice, { params: { voice_package: voicePackage }, decoder: ResultTypes.SessionPractice }),
-      https.get(Api.collectList, {
-        params: { resource_type: 1, voice_package: voicePackage },
-        decoder: ResultTypes.SessionCollect,
-      }),
-    ]);
-    this.lastUid = user.uid;
-    this.lastIsRecommend = user.isRecommend;
-    const [planAnswer, banners, shelves, suggestions, recent, favourites] = await requests;
+    const requests = PlanViewModel.#takeWarmLoad()?.pending ?? feedRequests(withSuggestions);
+    this.#rememberAccount();
+    const answers = await requests;
     if (!this.ref.mounted || load !== this.#latestLoad) return;
+    this.#apply(answers);
+  }
 
+  /** Takes a load's answers into the tab; false when the plan could not be loaded. */
+  #apply([planAnswer, banners, shelves, suggestions, recent, favourites]: FeedAnswers): boolean {
+    const store = providerContainer;
     const loaded = planAnswer.t;
     if (!isSuccess(planAnswer) || !loaded) {
       if (this.plan.available()) store.set(this.planProvider, { kind: 'data', plan: this.plan });
@@ -153,7 +226,7 @@ export class PlanViewModel {
           error: planAnswer.exception,
           stackTrace: new Error().stack ?? '',
         });
-      return;
+      return false;
     }
     this.plan = loaded;
     DataStore.instance.putInt(DataStoreKeys.planId.key, loaded.planId, true);
@@ -167,6 +240,7 @@ export class PlanViewModel {
     if (today) store.set(this.selectedDayProvider, today);
     AppleSmallWidgetChannel.instance.reloadTimeLine();
     store.set(this.planProvider, { kind: 'data', plan: this.plan });
+    return true;
   }
 
   /** Restarts the plan on the server; true on success, else it fails with the answer's error. */
