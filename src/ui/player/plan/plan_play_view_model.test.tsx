@@ -3,15 +3,11 @@ import '@/component/sensors/sensors_analytics';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PracticeAction } from '@/component/sensors/practice_action';
-import { createStore } from '@/core/atoms';
-import { PlayEntrance } from '@/model/play_entrance';
-import { Session } from '@/model/session';
-import { SessionType } from '@/model/session_type';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import type { MediaController } from '@/ui/player/widget/media_controller';
 import type { InterruptExitReminderDialogProps } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { resetMonotonicClock, setMonotonicClock } from '@/util/clock';
-import { PlanPlayViewModel } from './plan_play_view_model';
+import { planPlayViewModel } from './testing/plan_play_fixture';
 import { VideoProgressBar } from './video_control_bar';
 
 let steady = 1000;
@@ -22,28 +18,17 @@ beforeEach(() => {
 afterEach(() => resetMonotonicClock());
 
 function plan({ duration = 600, refresh = async () => undefined as unknown } = {}) {
-  const store = createStore();
-  const session = new Session();
-  session.id = 1201;
-  session.duration = duration;
   const dialogs: InterruptExitReminderDialogProps[] = [];
-  const vm = new PlanPlayViewModel(
+  const vm = planPlayViewModel(
+    { duration },
     {
-      session,
-      sessionType: SessionType.course,
-      obProgramId: 0,
-      orderDay: 0,
-      entrance: PlayEntrance.unknown,
-      entranceId: '',
-    },
-    {
-      store,
       exitDialog: async (props) => {
         dialogs.push(props);
       },
       userRefresh: refresh,
     },
   );
+  const store = vm.store;
   const seeks: number[] = [];
   vm.mediaController = { seek: (to: number) => seeks.push(to) } as unknown as MediaController;
   return { vm, store, dialogs, seeks, shown: () => store.get(vm.progressProvider) };

@@ -2,17 +2,13 @@
 import '@/component/sensors/sensors_analytics';
 import { act, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createStore } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { AppLocalizationsEn, localeProvider, switchAppLocale } from '@/l10n/app_localizations';
 import { parseLocale } from '@/l10n/locale_lookup';
-import { PlayEntrance } from '@/model/play_entrance';
-import { Session } from '@/model/session';
-import { SessionType } from '@/model/session_type';
 import { LiveRegion } from '@/platform/overlay/announcer';
 import { MediaController, MediaEvent, type MediaEventListener } from '@/ui/player/widget/media_controller';
-import { PlanPlayViewModel } from './plan_play_view_model';
 import { PlanPlayerWidget } from './plan_player_widget';
+import { planPlayViewModel } from './testing/plan_play_fixture';
 
 let engine: MediaEventListener = () => undefined;
 vi.spyOn(MediaController.prototype, 'listen').mockImplementation((onEvent) => {
@@ -32,23 +28,7 @@ afterEach(() => vi.useRealTimers());
 
 /** The plan player of a stream titled `title`, with what its live region says, in order. */
 function player(title: string) {
-  const session = Object.assign(new Session(), {
-    id: 1201,
-    title,
-    duration: 600,
-    videoUrl: 'https://v.example/1.m3u8',
-  });
-  const vm = new PlanPlayViewModel(
-    {
-      session,
-      sessionType: SessionType.course,
-      obProgramId: 0,
-      orderDay: 0,
-      entrance: PlayEntrance.unknown,
-      entranceId: '',
-    },
-    { store: createStore(), exitDialog: async () => undefined, userRefresh: async () => undefined },
-  );
+  const vm = planPlayViewModel({ title, videoUrl: 'https://v.example/1.m3u8' });
   const heard: string[] = [];
   const view = render(
     <>
