@@ -69,12 +69,16 @@ export async function questionnaireToPlan(
   await page.clock.runFor(500);
 }
 
-/** The plan tab with today's card, after closing the home popup a first visit brings (`close`: its close name). */
-export async function planTabWithToday(page: Page, close = 'Close'): Promise<void> {
+/**
+ * The plan tab with today's card, after closing the home popup a first visit brings (`close`: its close name).
+ * With `popup`, a popup is due and is waited for: one that comes later would cover the next tap.
+ */
+export async function planTabWithToday(page: Page, close = 'Close', { popup = false } = {}): Promise<void> {
   await expect(todayCard(page)).toBeVisible();
   const popupClose = page
     .locator('[data-overlay-tag="OperateDialog"]')
     .getByRole('button', { name: close, exact: true });
+  if (popup) await expect(popupClose).toBeVisible();
   if ((await popupClose.count()) > 0) await popupClose.click();
   await expect(popupClose).toHaveCount(0);
 }
