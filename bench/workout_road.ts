@@ -63,8 +63,14 @@ export async function questionnaireToPlan(
   await expect(result.getByText('Your Personalized Plan is Ready.')).toBeVisible();
   if (frequency) await expect(result.getByText(frequency)).toBeVisible();
   await result.getByRole('button', { name: 'CONTINUE' }).click();
-  // The main page's first-frame work (it stores that the questionnaire is done) waits for a frame of the clock,
-  // asked for before the tab page's first build: the clock runs once that build is in.
+  await pastMainFirstFrame(page);
+}
+
+/**
+ * Runs the clock past the main page's first frame once the plan tab is built: that frame is asked for before the
+ * tab's first build, and its work (it stores that the questionnaire is done, brings the home popup) waits for it.
+ */
+export async function pastMainFirstFrame(page: Page): Promise<void> {
   await expect(planTab(page)).toBeVisible();
   await page.clock.runFor(500);
 }

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import {
   firstStart,
   openTodayDetail,
+  pastMainFirstFrame,
   planTab,
   planTabWithToday,
   playToEnd,
@@ -58,9 +59,8 @@ test('a second tab starts beside the first without an error, and its workout rea
   await second.goto('/');
   await page.clock.runFor(4000);
   await expect(topLayer(second, '/main')).toBeVisible({ timeout: 15_000 });
-  // The main page's first frame, asked for before the plan tab is built, brings the next banner's popup.
-  await expect(planTab(second)).toBeVisible();
-  await page.clock.runFor(500);
+  // The second start brings the next banner's popup.
+  await pastMainFirstFrame(second);
   await planTabWithToday(second, 'Close', { popup: true });
   await openTodayDetail(second);
   await startAutomatic(second);
