@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { planTab, planTabWithToday, playToEnd, todayCard } from '../bench/workout_road';
+import { pastMainFirstFrame, planTab, planTabWithToday, playToEnd, todayCard } from '../bench/workout_road';
 import phrasebook from '../server/content/seed/phrasebook.json' with { type: 'json' };
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
@@ -106,8 +106,7 @@ for (const [language, texts] of Object.entries(languages)) {
       await expect(result.getByText(texts.youEvaluationResults)).toBeVisible();
       await check(page, 'the plan result');
       await result.getByRole('button').filter({ hasText: texts.next }).last().click();
-      await expect(topLayer(page, '/main')).toBeVisible();
-      await page.clock.runFor(500);
+      await pastMainFirstFrame(page);
       await planTabWithToday(page, texts.kxA11yClose);
 
       for (const [label, shown] of mainTabs(texts)) {

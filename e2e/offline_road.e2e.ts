@@ -3,6 +3,7 @@ import {
   closeCompletion,
   firstStart,
   openTodayDetail,
+  pastMainFirstFrame,
   planTab,
   planTabWithToday,
   playToEnd,
@@ -210,9 +211,11 @@ for (const { name, session } of cachedSessions) {
       await page.reload();
       await page.clock.runFor(3600);
       await expect(topLayer(page, '/main')).toBeVisible({ timeout: 15_000 });
+      await pastMainFirstFrame(page);
     }
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-    await planTabWithToday(page);
+    // The next start brings the next banner's popup.
+    await planTabWithToday(page, 'Close', { popup: session === 'next' });
     await openTodayDetail(page);
     await startAutomatic(page);
     await playToEnd(page, 20, async (action) => {
