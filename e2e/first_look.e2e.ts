@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { firstStart, playToEnd, todayCard } from '../bench/workout_road';
+import { firstStart, planTab, playToEnd, todayCard } from '../bench/workout_road';
 import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import de from '../src/l10n/arb/de.json' with { type: 'json' };
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
@@ -148,7 +148,8 @@ for (const [language, texts] of Object.entries(languages)) {
       await shot('plan-result-end');
 
       await result.getByRole('button').filter({ hasText: texts.next }).last().click();
-      await expect(topLayer(page, '/main')).toBeVisible();
+      // The main page's first frame is asked for before the plan tab's first build.
+      await expect(planTab(page)).toBeVisible();
       await page.clock.runFor(3000);
       await expect(todayCard(page)).toBeVisible();
       // Four days a week chosen: four training days in each week, and the 21 workouts the plan result promised.

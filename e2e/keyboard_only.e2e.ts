@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { firstStart, todayCard } from '../bench/workout_road';
+import { firstStart, pastMainFirstFrame, todayCard } from '../bench/workout_road';
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
@@ -45,8 +45,7 @@ test('a keyboard user answers the questionnaire and does a workout with Tab, Ent
   const result = topLayer(page, '/onBoardingGenerate');
   await expect(result.getByText(en.youEvaluationResults)).toBeVisible();
   await pressByKeyboard(page, result.getByRole('button').filter({ hasText: en.next }).last());
-  await expect(topLayer(page, '/main')).toBeVisible();
-  await page.clock.runFor(500);
+  await pastMainFirstFrame(page);
   await expect(todayCard(page)).toBeVisible();
   // The home popup, if one shows, is closed by its close button: Escape does not dismiss it.
   const popup = page.locator('[data-overlay-tag="OperateDialog"]');

@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { firstStart } from '../bench/workout_road';
+import { firstStart, pastMainFirstFrame, todayCard } from '../bench/workout_road';
 import { loadSettings } from '../settings/load_settings';
 import { encodeQuery } from '../src/component/http/query_text';
 import { type ParamMap, requestSign } from '../src/component/http/request_sign';
@@ -94,12 +94,11 @@ test('a new user runs the questionnaire, gets a plan from the stand-in and lands
   await result.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(topLayer(page, '/main')).toBeVisible();
   await expect(topLayer(page, '/onBoarding')).toHaveCount(0);
-  await page.clock.runFor(500);
+  await pastMainFirstFrame(page);
   await expect.poll(() => stored(page, storeKey('defaultMmkv', 'onBoardingComplete'))).toBe(true);
 
   // The plan tab shows the plan the stand-in made from the answers: its first day is today.
-  const planTab = topLayer(page, '/main').locator('[data-page-tag="PlanTabWidget"]');
-  await expect(planTab.locator('[data-card="session"][data-order-day="1"]')).toBeVisible();
+  await expect(todayCard(page)).toBeVisible();
   const plan = await signedGet(page, '/fitness/user/obprogram/detail', await account(page));
   expect(plan).toHaveProperty('program_id');
   expect((await received(page, '/fitness/user/common/info')).length).toBeGreaterThanOrEqual(2);
