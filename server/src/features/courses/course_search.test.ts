@@ -1,10 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { contentSeed } from '../../content/seed';
-import { facetSelection, searchCourses, shuffled, similarCourses } from './course_search';
+import { type CourseQuery, facetSelection, searchCourses, shuffled, similarCourses } from './course_search';
 
 const seed = contentSeed();
-const query = { facets: new Map<number, number[]>(), title: '', blocked: [], randomKey: undefined };
+const query: CourseQuery = {
+  facets: new Map<number, number[]>(),
+  title: '',
+  language: 'en',
+  blocked: [],
+  randomKey: undefined,
+};
 
 describe('course search', () => {
   it.each([
