@@ -4,17 +4,17 @@
  * words and a German compound is found by any of its parts.
  */
 
-/** Arabic short vowels (fathatan to sukun, superscript alef), the combining madda and hamzas, and tatweel. */
+/**
+ * Arabic short vowels (fathatan to sukun, superscript alef), tatweel, and the madda and hamzas that a decomposed
+ * alef, waw or ya carries: "أ", "إ" and "آ" match a bare alef.
+ */
 const arabicMarks = /[\u064B-\u0655\u0670\u0640]/g;
 /** Latin, Greek and Cyrillic accents once a text is decomposed: "é" and "ü" match "e" and "u". */
 const latinAccents = /[\u0300-\u036F]/g;
-/** Invisible format characters (soft hyphen, zero-width space and joiners, direction marks) and the katakana middle dot. */
+/** Invisible format characters (soft hyphen, zero-width space and joiners, direction marks), katakana middle dot. */
 const invisible = /[\p{Cf}\u30FB]/gu;
 const letterForms: Record<string, string> = {
-  // Alef with hamza or madda, and wasla, read as bare alef; alef maksura as ya; ta marbuta as ha.
-  أ: 'ا',
-  إ: 'ا',
-  آ: 'ا',
+  // Alef wasla reads as bare alef, alef maksura as ya, ta marbuta as ha.
   ٱ: 'ا',
   ى: 'ي',
   ة: 'ه',
