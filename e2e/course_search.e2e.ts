@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
+import { pastMainFirstFrame } from '../bench/workout_road';
+import phrasebook from '../server/content/seed/phrasebook.json' with { type: 'json' };
+import ja from '../src/l10n/arb/ja.json' with { type: 'json' };
 import { resetStandIn } from './support/dev_controls';
-import { sentTo } from './support/guest';
-import { topLayer } from './support/layers';
+import { detailGuidesSeen, makePlan, returningGuest, sentTo } from './support/guest';
+import { shownTabSelector, topLayer } from './support/layers';
 import { lastPush, library, libraryPage, openLibrary, openMain } from './support/library';
 import { expect, test } from './support/test';
 
@@ -123,4 +126,39 @@ test('search finds courses, keeps the text in the history and suggests courses w
   await searchPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await library(page).getByRole('button', { name: 'Search' }).click();
   await expect(searchPage(page).locator('[data-recent-search]')).toHaveText(['zzzz', 'squat']);
+});
+
+test.describe('in Japanese', () => {
+  test.use({ locale: 'ja' });
+
+  test('a word of a title on the Library page finds that course, which opens', async ({ page }) => {
+    const searches = sentTo(page, '/fitness/course/recom/search');
+    await page.clock.install();
+    await returningGuest(page, { prepare: (account) => makePlan(page, account), entries: detailGuidesSeen });
+    await pastMainFirstFrame(page);
+    const main = topLayer(page, '/main');
+    await main.locator('nav button').filter({ hasText: ja.kxTab2 }).click();
+    const libraryTab = main.locator(shownTabSelector);
+    await libraryTab.getByRole('tab', { name: ja.kxQuickstartTrainingsiteOption1, exact: true }).click();
+    const title = phrasebook['Band Arms'].ja;
+    const card = libraryTab.locator('[data-page-tag="LibraryHomePage"] button[data-session-id="1026"]').first();
+    await expect(card).toContainText(title);
+
+    await libraryTab.getByRole('button', { name: ja.kxTrainingtemplateSelectactionSearch, exact: true }).click();
+    const searching = searchPage(page);
+    await expect(searching.getByRole('searchbox')).toBeFocused();
+    // チューブで腕 ("arms with a band"): 腕 ("arm") is a word of it, written without blanks.
+    await search(page, '腕');
+    const found = searching.locator('button[data-session-id="1026"]');
+    await expect(found).toContainText(title);
+    expect([searches.at(-1)?.get('title'), searches.at(-1)?.get('lang')]).toEqual(['腕', '4']);
+    await expect(searching.getByText(ja.notFundSession)).toHaveCount(0);
+
+    await search(page, title);
+    await expect(found).toContainText(title);
+    await found.click();
+    const detail = topLayer(page, '/sessionDetail');
+    await expect(detail).toBeVisible();
+    await expect(detail.getByText(title, { exact: true }).first()).toBeVisible();
+  });
 });

@@ -1,12 +1,15 @@
 import type { ContentSeed } from '../../content/seed';
-import type { WireSession } from '../../content/seed_types';
+import type { LanguageAbbreviation, WireSession } from '../../content/seed_types';
+import { searchFinds, typedSearch } from '../text_match';
 
 /** What "/course/recom/search" filters by. */
 export interface CourseQuery {
   /** Facet id to the chosen sub-tag ids; a facet without choices does not filter. */
   facets: Map<number, number[]>;
-  /** Words that the title, subtitle or description must hold, any case; "" for none. */
+  /** Words that the title, subtitle or description must hold, as `searchFinds` matches them; "" for none. */
   title: string;
+  /** The request's language, whose texts the words are looked for in. */
+  language: LanguageAbbreviation;
   /** Courses left out (the plan day's current workout). */
   blocked: number[];
   /** Shuffle the result in an order fixed by `randomKey`, so that its pages stay stable. */
@@ -61,11 +64,12 @@ export function shuffled<T>(items: readonly T[], key: string): T[] {
 
 /** The ids of the seed's courses that match `query`, in id order or in the query's shuffled order. */
 export function searchCourses(seed: ContentSeed, query: CourseQuery): number[] {
-  const words = query.title.toLowerCase().split(/\s+/).filter(Boolean);
+  const search = typedSearch(query.title);
   const matches = (course: WireSession) => {
     if (query.blocked.includes(course.id)) return false;
-    const text = `${course.title} ${course.sub_title} ${course.desc}`.toLowerCase();
-    if (!words.every((word) => text.includes(word))) return false;
+    const english = [course.title, course.sub_title, course.desc];
+    const own = english.map((text) => seed.phrase(text, query.language));
+    if (!searchFinds(search, own, english)) return false;
     const tags = seed.courseTags(course.id) ?? {};
     for (const [facet, chosen] of query.facets) {
       if (!(tags[String(facet)] ?? []).some((tag) => chosen.includes(tag))) return false;

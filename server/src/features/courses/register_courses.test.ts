@@ -86,6 +86,11 @@ describe('search', () => {
 
   it('finds courses by the words of a search text, and refuses a facet selection it cannot read', async () => {
     expect((await search({ title: 'kettlebell POWER' })).list.map((course) => course.id)).toEqual([1020]);
+    // The words are looked for in the texts of the request's language, which the answer shows.
+    const bandArms = await search({ title: 'チューブで腕', lang: '4' });
+    expect(bandArms.list.map((course) => [course.id, course.title])).toEqual([[1026, 'チューブで腕']]);
+    expect((await search({ title: 'الذراعان', lang: '15' })).list.map((course) => course.id)).toContain(1026);
+    expect((await search({ title: 'チューブで腕', lang: '2' })).list).toEqual([]);
     expect((await client.get(Api.sessionFilter, user, { search_ids: '[1,2]' })).error_code).toBe(
       FeatureErrorCodes.invalidParameter,
     );

@@ -56,6 +56,7 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
     const found = searchCourses(contentSeed(), {
       facets,
       title: textParam(call, 'title'),
+      language: languageOf(call.params.lang),
       blocked,
       // The order of a shuffled search holds for the user's day, so its pages do not overlap.
       randomKey: boolParam(call, 'is_random')

@@ -159,6 +159,14 @@ describe('ready-made templates and the exercise picker', () => {
     const bodyweight = await pick({ body_part_ids: '3', apparatus_ids: '4' });
     for (const { id } of bodyweight.actions) expect(contentSeed().action(id)?.apparatus_ids).toEqual([]);
     expect((await pick({ title: 'bodyweight squat' })).actions.map((action) => action.id)).toContain(12);
+    // A name in the request's language, or in English, finds the exercise; a word no name holds, none.
+    const squat = contentSeed().action(12);
+    for (const lang of ['4', '15', '8']) {
+      const name = squat?.titles[contentSeed().language(lang).abbreviation] ?? '';
+      expect((await pick({ title: name.toUpperCase(), lang })).actions.map((action) => action.id)).toContain(12);
+    }
+    expect((await pick({ title: 'bodyweight squat', lang: '4' })).actions.map((action) => action.id)).toContain(12);
+    expect((await pick({ title: '寿司', lang: '4' })).actions).toEqual([]);
     expect((await pick({ page: 99 })).actions).toEqual([]);
   });
 

@@ -14,6 +14,7 @@ import { invalidParameter, notFound } from '../feature_errors';
 import { storeOf } from '../feature_store';
 import { MediaLinks } from '../media_links';
 import { idsParam, intParam, pageOf, pageParams, requiredInt, textParam } from '../request_params';
+import { searchFinds, typedSearch } from '../text_match';
 import { type CustomCourseAction, CustomCourseStore, customCourseIdBase } from './custom_course_store';
 
 const ownPageSize = 20;
@@ -69,7 +70,6 @@ function titleParam(call: FitnessCall, name: string): string | Envelope {
   return text;
 }
 
-/** Whether an exercise fits the picker's options: body part or energy system, equipment, and the search words. */
 /** Whether an equipment option of the picker offers `action`: "No equipment" the exercises that need none. */
 function optionOffers(option: { ids: readonly number[] }, action: SeedAction): boolean {
   return option.ids.includes(contentSeed().vocabulary().no_equipment_id)
@@ -88,11 +88,12 @@ function pickerEntries(call: FitnessCall, actions: readonly SeedAction[]) {
   });
 }
 
+/** Whether an exercise fits the picker's options: body part or energy system, equipment, and the search words. */
 function pickerMatch(call: FitnessCall): (action: SeedAction) => boolean {
   const bodyParts = idsParam(call, 'body_part_ids');
   const energy = idsParam(call, 'energy_system_ids');
   const equipment = idsParam(call, 'apparatus_ids');
-  const words = textParam(call, 'title').toLowerCase().split(/\s+/).filter(Boolean);
+  const search = typedSearch(textParam(call, 'title'));
   const language = languageOf(call.params.lang);
   const noEquipmentOption = contentSeed().vocabulary().no_equipment_id;
   return (action) =>
@@ -101,7 +102,7 @@ function pickerMatch(call: FitnessCall): (action: SeedAction) => boolean {
     (equipment.length === 0 ||
       (equipment.includes(noEquipmentOption) && action.apparatus_ids.length === 0) ||
       action.apparatus_ids.some((id) => equipment.includes(id))) &&
-    words.every((word) => `${action.title} ${action.titles[language]}`.toLowerCase().includes(word));
+    searchFinds(search, [action.titles[language]], [action.title]);
 }
 
 /**
