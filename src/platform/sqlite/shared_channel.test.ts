@@ -116,10 +116,14 @@ describe('sharedChannel', () => {
     await settle();
     const second = sharedChannel(name, () => loggingEngine(log, 'second'));
     await second.send({ op: 'open', name });
-    const unanswered = second.send(execute('INSERT INTO a'));
+    let answered = false;
+    void second.send(execute('INSERT INTO a')).then(() => {
+      answered = true;
+    });
     await settle();
+    // The holder lets go of the file's lock as it closes: the other window takes it and answers its own request.
     first.dispose();
-    await unanswered;
+    await vi.waitFor(() => expect(answered).toBe(true));
     expect(log).toEqual(['second: open', 'second: INSERT INTO a']);
     second.dispose();
   });
