@@ -66,10 +66,10 @@ describe('bindSystemBack in a browser', () => {
     const onExit = vi.fn();
     unbind = bindSystemBack(navigator, { onExit });
 
-    const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
-    document.body.dispatchEvent(escape);
+    const press = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(press);
     expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/a']);
-    expect(escape.defaultPrevented).toBe(false);
+    expect(press.defaultPrevented).toBe(false);
     expect(onExit).not.toHaveBeenCalled();
   });
 });
