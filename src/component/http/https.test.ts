@@ -328,11 +328,17 @@ describe('failures become error envelopes', () => {
     const interceptor = http().retryInterceptor;
     const onError = interceptor.onError.bind(interceptor);
     let resent = 0;
-    const counting = vi
-      .spyOn(interceptor, 'onError')
-      .mockImplementation((failure, method, resend, cancelled) =>
-        onError(failure, method, () => ++resent && resend(), cancelled),
-      );
+    const counting = vi.spyOn(interceptor, 'onError').mockImplementation((failure, method, resend, cancelled) =>
+      onError(
+        failure,
+        method,
+        () => {
+          resent++;
+          return resend();
+        },
+        cancelled,
+      ),
+    );
     onTestFinished(() => counting.mockRestore());
     const response = await http().post(Api.practiceReport, { params: { course_id: 3, practice_type: 3 } });
     expect(response.exception.message).toBe(texts().exception3);
