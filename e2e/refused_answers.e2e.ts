@@ -112,34 +112,45 @@ test('a password change ends on its success message on the login page, with no r
   expect(afterChange).toEqual([]);
 });
 
-test('the statistics tab shows its error with a retry after a failed load, and loads again on return', async ({
+test('the statistics tab shows one error with a retry while none of its loads succeeded; later failures keep what it shows', async ({
   page,
 }) => {
   await returningGuest(page);
   const week = '/fitness/practice/week/data';
-  // The plan tab asks for the week as well: the faults hold until they are cleared.
+  const history = '/fitness/practice/history/data';
+  // The plan tab asks for the week and the totals as well: the faults hold until they are cleared.
   await planFault(page.request, { path: week, kind: 'body', body: '{"ok":true}', times: 100 });
+  for (const path of ['/fitness/practice/log/overview', history, '/fitness/practice/stat']) {
+    await planFault(page.request, { path, kind: 'status', status: 500, times: 100 });
+  }
   const statistics = topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
   const tab = (label: string) => page.locator('nav button').filter({ hasText: label });
+  const retry = statistics.getByRole('button', { name: 'Click to retry' });
+  const historyFailure = statistics.getByTestId('practice-history-failure');
 
   await tab('Stats').click();
-  await expect(statistics.getByText('Data parsing error, please try again')).toBeVisible();
-  const retry = statistics.getByRole('button', { name: 'Click to retry' });
-  await expect(retry).toBeVisible();
+  await expect(statistics.getByText(/^(Data parsing error, please try again|Internal server error)$/)).toBeVisible();
+  await expect(retry).toHaveCount(1);
   await expect(statistics.getByTestId('week-streak-row')).toHaveCount(0);
 
+  // Only the latest workouts still fail: the rest shows, and the card says where they stand.
   await clearFaults(page.request);
-  await planFault(page.request, { path: '/fitness/practice/stat', kind: 'status', status: 500, times: 100 });
+  await planFault(page.request, { path: history, kind: 'status', status: 500, times: 100 });
   await retry.click();
-  await expect(statistics.getByText('Internal server error')).toBeVisible();
+  await expect(statistics.getByTestId('week-streak-row')).toBeVisible();
+  await expect(statistics.getByTestId('practice-record-card')).toBeVisible();
+  await expect(historyFailure).toContainText('Internal server error');
+  await expect(retry).toHaveCount(1);
 
-  // Back on the tab, once the server answers again, the tab loads again by itself.
+  // Back on the tab with the week failing now: the tab stays, the week row grey, the workouts loaded.
   await clearFaults(page.request);
+  await planFault(page.request, { path: week, kind: 'status', status: 500, times: 100 });
   await tab('Me').click();
-  const reloaded = page.waitForResponse((response) => new URL(response.url()).pathname === week);
+  const reloaded = page.waitForResponse((response) => new URL(response.url()).pathname === history);
   await tab('Stats').click();
   await reloaded;
-  await expect(statistics.getByTestId('week-streak-row')).toBeVisible();
+  await expect(historyFailure).toHaveCount(0);
+  await expect(statistics.getByTestId('week-streak-row').locator('[data-done="true"]')).toHaveCount(0);
   await expect(statistics.getByTestId('practice-record-card')).toBeVisible();
   await expect(retry).toHaveCount(0);
 });

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { firstWorkoutDone, practiceRecords } from '../bench/workout_road';
-import { resetStandIn } from './support/dev_controls';
+import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
+import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import { clearFaults, planFault, resetStandIn } from './support/dev_controls';
+import { guestWithHistory } from './support/guest';
 import { topLayer } from './support/layers';
 import { signedGet, storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
@@ -85,3 +88,53 @@ test('after the first workout: today lit, the record listed, the calendar day fi
   await expect(completion).toBeVisible();
   await expect(completion.getByTestId('feel-chosen')).toBeVisible();
 });
+
+for (const [language, texts] of Object.entries({ en, ar })) {
+  test.describe(language, () => {
+    test.use({ locale: language });
+
+    test(`with the latest workouts failing, the week, goal, totals and calendar show, and the card's retry loads the workouts (${language})`, async ({
+      page,
+    }, testInfo) => {
+      const account = await guestWithHistory(page);
+      const stat = (await signedGet(page, '/fitness/practice/stat', account, {})) as Record<string, number>;
+      const week = (await signedGet(page, '/fitness/practice/week/data', account, {})) as {
+        list: Array<{ has_complete: boolean }>;
+      };
+      const { list } = (await signedGet(page, '/fitness/practice/history/data', account, { limit: 3 })) as {
+        list: Array<{ id: number }>;
+      };
+      await planFault(page.request, {
+        path: '/fitness/practice/history/data',
+        kind: 'status',
+        status: 500,
+        times: 100,
+      });
+
+      await page.locator('nav button').filter({ hasText: texts.kxTabStatistics }).click();
+      const tab = statistics(page);
+      const failure = tab.getByTestId('practice-history-failure');
+      await expect(failure).toContainText(texts.exception9);
+      await expect(tab.getByTestId('week-streak-row').locator('[data-done="true"]')).toHaveCount(
+        week.list.slice(0, 7).filter((day) => day.has_complete).length,
+      );
+      await expect(tab.getByTestId('daily-goal-card')).toBeVisible();
+      const card = tab.getByTestId('practice-record-card');
+      await expect(card).toContainText(
+        new RegExp(`${stat.total_practice_minutes}.*${stat.total_practice_days}.*${stat.last_practice_days}`),
+      );
+      await expect(card.locator('[data-record-id]')).toHaveCount(0);
+      await expect(tab.getByTestId('practice-record-calendar')).toBeVisible();
+      const retry = tab.getByRole('button', { name: texts.clickRetry });
+      await expect(retry).toHaveCount(1);
+      await page.screenshot({ path: testInfo.outputPath(`history_failed_${language}.png`), animations: 'disabled' });
+
+      await clearFaults(page.request);
+      await retry.click();
+      await expect(card.locator('[data-record-id]')).toHaveAttribute('data-record-id', String(list[0]!.id));
+      await expect(failure).toHaveCount(0);
+      // The retry's tap stayed on the card: the records page did not open.
+      await expect(topLayer(page, '/browser')).toHaveCount(0);
+    });
+  });
+}

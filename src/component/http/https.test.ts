@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DataStore } from '@/component/kvstore/data_store';
 import { Component } from '@/core/component';
 import { Config } from '@/core/config';
@@ -323,10 +323,27 @@ describe('failures become error envelopes', () => {
 
   it('never re-sends a POST that timed out after it was sent, so a workout is reported once', async () => {
     await plan({ path: Api.practiceReport, kind: 'delay', delayMs: 700, times: 2 });
+    // Every re-send goes out, and fails or is answered, before the request's answer is given: counting them needs
+    // no wait for a late arrival.
+    const interceptor = http().retryInterceptor;
+    const onError = interceptor.onError.bind(interceptor);
+    let resent = 0;
+    const counting = vi.spyOn(interceptor, 'onError').mockImplementation((failure, method, resend, cancelled) =>
+      onError(
+        failure,
+        method,
+        () => {
+          resent++;
+          return resend();
+        },
+        cancelled,
+      ),
+    );
+    onTestFinished(() => counting.mockRestore());
     const response = await http().post(Api.practiceReport, { params: { course_id: 3, practice_type: 3 } });
     expect(response.exception.message).toBe(texts().exception3);
-    await new Promise((resolve) => setTimeout(resolve, 900));
-    expect(await arrivals(Api.practiceReport)).toBe(1);
+    expect(resent).toBe(0);
+    await arrivalsReach(Api.practiceReport, 1);
   });
 
   it('gives an error envelope for a cancelled request, before or while it is sent', async () => {

@@ -56,4 +56,20 @@ describe('bindSystemBack in a browser', () => {
     expect(presses).toHaveBeenCalledTimes(2);
     expect(onExit).not.toHaveBeenCalled();
   });
+
+  it('leaves Escape alone with no dialog open: the page stays and the key goes on to the page', () => {
+    const routes = new RouteTable();
+    routes.define('/a', () => 'a');
+    const navigator = new PageNavigator(routes);
+    void navigator.pushPage({ name: '/', arguments: null }, 'home');
+    void navigator.pushNamed('/a');
+    const onExit = vi.fn();
+    unbind = bindSystemBack(navigator, { onExit });
+
+    const press = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(press);
+    expect(navigator.stack.map((route) => route.name)).toEqual(['/', '/a']);
+    expect(press.defaultPrevented).toBe(false);
+    expect(onExit).not.toHaveBeenCalled();
+  });
 });

@@ -116,11 +116,61 @@ describe('sharedChannel', () => {
     await settle();
     const second = sharedChannel(name, () => loggingEngine(log, 'second'));
     await second.send({ op: 'open', name });
-    const unanswered = second.send(execute('INSERT INTO a'));
+    let answered = false;
+    void second.send(execute('INSERT INTO a')).then(() => {
+      answered = true;
+    });
     await settle();
+    // The holder lets go of the file's lock as it closes: the other window takes it and answers its own request.
     first.dispose();
-    await unanswered;
+    await vi.waitFor(() => expect(answered).toBe(true));
     expect(log).toEqual(['second: open', 'second: INSERT INTO a']);
     second.dispose();
+  });
+
+  describe('with three windows', () => {
+    /** An engine that answers each query with its own statement, run by `window`. */
+    const answeringEngine = (log: string[], window: string): EngineChannel => ({
+      async send(request: EngineRequest) {
+        const statement = request.op === 'execute' || request.op === 'query' ? request.sql : request.op;
+        log.push(`${window}: ${statement}`);
+        return request.op === 'query' ? [{ ran: window, statement }] : null;
+      },
+      dispose: vi.fn(),
+    });
+    const query = (sql: string): EngineRequest => ({ op: 'query', sql, params: [] });
+
+    it('gives each window the answers to its own requests, though their numbers are the same', async () => {
+      const log: string[] = [];
+      const holder = sharedChannel(name, () => answeringEngine(log, 'holder'));
+      await holder.send({ op: 'open', name });
+      const second = sharedChannel(name, () => answeringEngine(log, 'second'));
+      const third = sharedChannel(name, () => answeringEngine(log, 'third'));
+      const [fromSecond, fromThird] = await Promise.all([
+        second.send(query('SELECT second')),
+        third.send(query('SELECT third')),
+      ]);
+      expect(fromSecond).toEqual([{ ran: 'holder', statement: 'SELECT second' }]);
+      expect(fromThird).toEqual([{ ran: 'holder', statement: 'SELECT third' }]);
+      for (const window of [holder, second, third]) window.dispose();
+    });
+
+    it('hands the new holder what a third window left unanswered when the holder went', async () => {
+      const log: string[] = [];
+      const first = sharedChannel(name, () => ({ send: () => new Promise(() => undefined), dispose: vi.fn() }));
+      await settle();
+      const second = sharedChannel(name, () => answeringEngine(log, 'second'));
+      const third = sharedChannel(name, () => answeringEngine(log, 'third'));
+      const unanswered = third.send(query('SELECT third'));
+      await settle();
+      let answered: unknown;
+      void unanswered.then((answer) => {
+        answered = answer;
+      });
+      first.dispose();
+      await vi.waitFor(() => expect(answered).toEqual([{ ran: 'second', statement: 'SELECT third' }]));
+      expect(log).toEqual(['second: SELECT third']);
+      for (const window of [second, third]) window.dispose();
+    });
   });
 });

@@ -6,6 +6,7 @@ import { providerContainer } from '@/core/provider_container';
 import { SessionAction } from '@/model/session_action';
 import * as overlay from '@/platform/overlay/overlay';
 import { Routers } from '@/routes/routers';
+import { debounceWait } from '@/zeb_ui/debounce';
 import { PersonalActionListPage } from './personal_action_list_page';
 import { actionListProvider } from './personal_session_edit';
 
@@ -33,6 +34,7 @@ beforeEach(() => {
   push = vi.spyOn(Routers, 'push').mockImplementation(async () => undefined);
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -46,6 +48,8 @@ async function open(isFromSessionEditPage: boolean) {
   await waitFor(() => expect(gets).toHaveLength(1));
   await act(async () => gets.shift()!.answer(envelope(home)));
   await settle();
+  // From here on the confirm button's quiet time runs on the test's clock.
+  vi.useFakeTimers();
 }
 
 describe('PersonalActionListPage confirm', () => {
@@ -61,7 +65,7 @@ describe('PersonalActionListPage confirm', () => {
 
     const chips = within(screen.getByTestId('picks'));
     fireEvent.click(chips.getAllByRole('button', { name: /^Remove / })[0]!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    act(() => vi.advanceTimersByTime(debounceWait));
     fireEvent.click(screen.getByRole('button', { name: '20 Selected' }));
     const list = providerContainer.get(actionListProvider);
     expect(list.map((entry) => entry.id)).toEqual([...held.map((entry) => entry.id), ...order.slice(1)]);
@@ -73,7 +77,7 @@ describe('PersonalActionListPage confirm', () => {
     fireEvent.click(screen.getByRole('button', { name: '0 Selected' }));
     expect(toast).toHaveBeenCalledWith('Select at least 1');
     fireEvent.click(tile(103));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 850)));
+    act(() => vi.advanceTimersByTime(debounceWait));
     fireEvent.click(screen.getByRole('button', { name: '1 Selected' }));
     expect(pop).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/PersonalSessionEditPage', {

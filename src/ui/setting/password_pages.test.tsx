@@ -39,8 +39,8 @@ const type = (hint: string, value: string) =>
 const tapSet = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'Set' })));
 const sentParams = (index = 0) => post.mock.calls[index]?.[1]?.params ?? {};
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
-/** The button takes a second press only once its debounce time has passed. */
-const afterDebounce = () => act(() => new Promise((resolve) => setTimeout(resolve, debounceWait + 50)));
+/** The button takes a second press only once its debounce time has passed (on the test's clock). */
+const afterDebounce = () => act(() => vi.advanceTimersByTime(debounceWait));
 
 function signIn(fields: Partial<User>): void {
   UserPipeline.instance.setUser(Object.assign(new User(), { sid: 's-1', uid: 7, ...fields }));
@@ -54,6 +54,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   cleanup();
   while (dismissDialog()) {}
   dismissLoading();
@@ -106,11 +107,12 @@ describe('ChangePasswordPage', () => {
 
   it('shows a known refusal inline and drops it at the next tap; another refusal is a toast', async () => {
     post.mockResolvedValueOnce(refusal(9)).mockResolvedValueOnce(refusal(3, 'Try later'));
+    vi.useFakeTimers();
     fill('old123', 'abc123', 'abc123');
     await tapSet();
     expect(alerts()).toEqual(['The old password is wrong.']);
     expect(isLoadingShown()).toBe(false);
-    await afterDebounce();
+    afterDebounce();
     await tapSet();
     expect(alerts()).toEqual([]);
     expect(shownToast()).toBe('Try later');

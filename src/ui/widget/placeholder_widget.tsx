@@ -31,6 +31,8 @@ export interface PlaceholderWidgetProps {
   onRetry?: () => void;
   /** When given, the error form offers a way to the user's downloads. */
   onMyDownloads?: () => void;
+  /** Stands inside a block of a page, as high as its content, instead of filling the page. */
+  inline?: boolean;
 }
 
 /** What a page shows instead of its content while loading, when a list is empty, or after a failed load. */
@@ -43,6 +45,7 @@ export function PlaceholderWidget({
   loadingText,
   onRetry,
   onMyDownloads,
+  inline = false,
 }: PlaceholderWidgetProps) {
   const l10n = useAppLocalizations();
   let body: ReactNode;
@@ -98,7 +101,7 @@ export function PlaceholderWidget({
       break;
   }
   return (
-    <div className={styles.placeholder} data-placeholder={type}>
+    <div className={`${styles.placeholder} ${inline ? styles.inline : ''}`} data-placeholder={type}>
       {body}
     </div>
   );

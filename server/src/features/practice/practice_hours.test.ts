@@ -108,12 +108,14 @@ describe('sums per hour and day', () => {
           const { stored, scanned } = sumsOf(store, uid, zone);
           expect(stored).toEqual(scanned);
         }
-        // A store opened on a database from before the sums builds them from the records.
-        db.exec('DROP TABLE practice_days');
+        // A store opened on a database from before the sums builds them from the records: both stores read the
+        // same tables, so the sums to compare with are taken before the conversion.
+        const before = new Map([7, 8].map((uid) => [uid, { hours: store.hours(uid), sums: sumsOf(store, uid, zone) }]));
+        db.exec('DROP TABLE practice_days; DROP TABLE practice_course_completions');
         const reopened = new PracticeStore(db);
-        for (const uid of [7, 8]) {
-          expect(reopened.hours(uid)).toEqual(store.hours(uid));
-          expect(sumsOf(reopened, uid, zone).stored).toEqual(sumsOf(store, uid, zone).stored);
+        for (const [uid, { hours, sums }] of before) {
+          expect(reopened.hours(uid)).toEqual(hours);
+          expect(sumsOf(reopened, uid, zone).stored).toEqual(sums.scanned);
         }
         // Moving an account's records moves its sums.
         reopened.moveUser(8, 7);

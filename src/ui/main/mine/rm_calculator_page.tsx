@@ -13,8 +13,6 @@ import { StringExtension } from '@/util/common_util/string_extension';
 import { repetitionCounts, repetitionMaxima } from './rm_calculator';
 import styles from './rm_calculator_page.module.css';
 
-/** The repetitions row's unit: the same in every language. */
-
 function buildInputRow(
   label: string,
   value: string,

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { debugPrint } from '@/core/debug_print';
 import { SystemUiStyle } from '@/core/system_ui_style';
 import { Assets } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
@@ -9,7 +8,7 @@ import { useMountedRef } from '@/ui/hooks/use_mounted_ref';
 import { PracticeRecordViewModel } from '@/ui/main/mine/practice_record_view_model';
 import styles from './activity_tab_widget.module.css';
 import { InsightsTabWidget } from './insights_tab_widget';
-import { StatisticsLoadFailures } from './statistics_load_failures';
+import { StatisticsLoads } from './statistics_loads';
 import { StatisticsTabWidget } from './statistics_tab_widget';
 
 const subTabUi: PageUiProps = { systemUiMode: 'edgeToEdge', applyUiMode: false };
@@ -19,12 +18,18 @@ export function ActivityTabWidget(props: PageUiProps) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
   const [viewModel] = useState(() => new PracticeRecordViewModel(mounted));
-  const [loadFailures] = useState(() => new StatisticsLoadFailures());
+  const [loads] = useState(() => {
+    const made = new StatisticsLoads();
+    made.define({
+      records: () => viewModel.requestPracticeData(),
+      history: () => viewModel.requestPracticeHistoryData(),
+    });
+    return made;
+  });
   const [selected, setSelected] = useState(0);
   const load = () => {
-    const failed = (error: unknown) => debugPrint(`ActivityTabWidget.load-error:${String(error)}`);
-    loadFailures.track('records', viewModel.requestPracticeData()).catch(failed);
-    loadFailures.track('history', viewModel.requestPracticeHistoryData()).catch(failed);
+    void loads.run('records');
+    void loads.run('history');
   };
   const base = useBasicConsumer('ActivityTabWidget', { onPostFrame: load, onResume: load }, props);
   useEffect(() => {
@@ -54,7 +59,7 @@ export function ActivityTabWidget(props: PageUiProps) {
       </div>
       {/* Both sub-tabs stay built; the hidden one pauses and resumes through its visibility. */}
       <div className={styles.subTab} hidden={selected !== 0}>
-        <StatisticsTabWidget practiceRecordViewModel={viewModel} loadFailures={loadFailures} {...subTabUi} />
+        <StatisticsTabWidget practiceRecordViewModel={viewModel} loads={loads} {...subTabUi} />
       </div>
       <div className={styles.subTab} hidden={selected !== 1}>
         <InsightsTabWidget practiceRecordViewModel={viewModel} shown={selected === 1} {...subTabUi} />

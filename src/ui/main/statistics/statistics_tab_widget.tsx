@@ -1,7 +1,6 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
-import { debugPrint } from '@/core/debug_print';
 import { providerContainer } from '@/core/provider_container';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { PageUiProps } from '@/routes/route_page';
@@ -18,15 +17,13 @@ import { PullRefreshHeader } from '@/ui/widget/pull_refresh/pull_refresh_header'
 import { RefreshController } from '@/ui/widget/pull_refresh/refresh_controller';
 import { RefreshListView } from '@/ui/widget/pull_refresh/refresh_list_view';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
-import type { StatisticsLoadFailures } from './statistics_load_failures';
+import type { StatisticsLoad, StatisticsLoads } from './statistics_loads';
 import { StatisticsTabModel } from './statistics_tab_model';
 import styles from './statistics_tab_widget.module.css';
 import { WeekStreakRow } from './week_streak_row';
 
 const refreshHeader = new PullRefreshHeader();
 const store = { store: providerContainer };
-
-const swallow = (what: string) => (error: unknown) => debugPrint(`StatisticsTabWidget.${what}-error:${String(error)}`);
 
 interface FeedItem {
   readonly key: string;
@@ -36,8 +33,8 @@ interface FeedItem {
 
 export interface StatisticsTabWidgetProps extends PageUiProps {
   practiceRecordViewModel: PracticeRecordViewModel;
-  /** The outcomes of the tab's loads: while one failed, the sub-tab shows the error with a retry of them all. */
-  loadFailures: StatisticsLoadFailures;
+  /** The tab's loads: each part shows its own load's failure; before anything loaded, one failure stands for all. */
+  loads: StatisticsLoads;
 }
 
 /**
@@ -46,43 +43,51 @@ export interface StatisticsTabWidgetProps extends PageUiProps {
  */
 export const StatisticsTabWidget = memo(function StatisticsTabWidget({
   practiceRecordViewModel,
-  loadFailures,
+  loads,
   ...ui
 }: StatisticsTabWidgetProps) {
   const l10n = useAppLocalizations();
   const mounted = useMountedRef();
-  const [state] = useState(() => ({
-    model: new StatisticsTabModel(mounted),
-    mine: new MineViewModel(mounted),
-    refresh: new RefreshController(),
-  }));
+  const [state] = useState(() => {
+    const made = {
+      model: new StatisticsTabModel(mounted),
+      mine: new MineViewModel(mounted),
+      refresh: new RefreshController(),
+    };
+    loads.define({
+      week: () => made.model.getWeekPracticeList({ forceLoading: false }),
+      totals: () => made.mine.requestPracticeData(),
+    });
+    return made;
+  });
   useEffect(() => new PageViewGeneral(30101).pageInfo('Statistics').event(), []);
   useAtomValue(practiceRecordViewModel.practiceListProvider, store);
-  const failure = useAtomValue(loadFailures.failureProvider, store);
+  const { failures, nothingLoaded } = useAtomValue(loads.stateProvider, store);
 
-  const loadOwn = (forceLoading: boolean) => {
-    loadFailures.track('week', state.model.getWeekPracticeList({ forceLoading })).catch(swallow('week'));
-    loadFailures.track('totals', state.mine.requestPracticeData()).catch(swallow('totals'));
-  };
   const base = useBasicConsumer(
     'StatisticsTabWidget',
-    { onPostFrame: () => loadOwn(true), onResume: () => loadOwn(false) },
+    {
+      onPostFrame: () => {
+        void loads.track('week', state.model.getWeekPracticeList());
+        void loads.run('totals');
+      },
+      onResume: () => {
+        void loads.run('week');
+        void loads.run('totals');
+      },
+    },
     ui,
   );
+  const retry = (load: StatisticsLoad) => () => void loads.run(load);
 
-  const retry = () => {
-    loadFailures.track('records', practiceRecordViewModel.requestPracticeData()).catch(swallow('records'));
-    loadFailures.track('history', practiceRecordViewModel.requestPracticeHistoryData()).catch(swallow('history'));
-    loadOwn(false);
-  };
-
+  // A pull reloads the week and the latest workouts, and whatever else last failed.
   const onRefresh = async () => {
-    await Promise.all([
-      loadFailures.track('week', state.model.getWeekPracticeList({ forceLoading: false })).catch(swallow('week')),
-      loadFailures.track('history', practiceRecordViewModel.requestPracticeHistoryData()).catch(swallow('history')),
-    ]).catch(swallow('refresh'));
+    const reloaded = new Set<StatisticsLoad>(['week', 'history', ...loads.failed()]);
+    await Promise.all([...reloaded].map((load) => loads.run(load)));
     state.refresh.finishRefresh();
   };
+  const historyFailure = failures.get('history');
+  const recordsFailure = failures.get('records');
 
   const items: FeedItem[] = [
     { key: 'week', estimate: 70, content: <WeekStreakRow model={state.model} /> },
@@ -94,9 +99,7 @@ export const StatisticsTabWidget = memo(function StatisticsTabWidget({
           exposureKey="每日目标"
           onExposure={() => new PageViewGeneral(30101).pageInfo('每日目标').event()}
         >
-          <DailyGoalWidget
-            onSaved={() => void practiceRecordViewModel.requestPracticeData().catch(swallow('records'))}
-          />
+          <DailyGoalWidget onSaved={() => void loads.run('records')} />
         </ExposureTrackingWidget>
       ),
     },
@@ -108,7 +111,10 @@ export const StatisticsTabWidget = memo(function StatisticsTabWidget({
           exposureKey="运动记录"
           onExposure={() => new PageViewGeneral(30101).pageInfo('运动记录').event()}
         >
-          <PracticeRecordWidget viewModel={practiceRecordViewModel} />
+          <PracticeRecordWidget
+            viewModel={practiceRecordViewModel}
+            historyFailure={historyFailure && { errorText: historyFailure.message, onRetry: retry('history') }}
+          />
         </ExposureTrackingWidget>
       ),
     },
@@ -120,17 +126,32 @@ export const StatisticsTabWidget = memo(function StatisticsTabWidget({
           <div className={styles.sectionTitle}>
             <StartTabTitleWidget text={l10n.kxStatisticsMonthlymodule} fontSize={18} verticalPadding={0} lineTop={17} />
           </div>
-          {practiceRecordViewModel.monthList.length > 0 && (
+          {practiceRecordViewModel.monthList.length > 0 ? (
             <PracticeRecordCalendarWidget viewModel={practiceRecordViewModel} />
+          ) : (
+            recordsFailure && (
+              <div className={styles.calendarFailure}>
+                <PlaceholderWidget
+                  type={PlaceholderType.error}
+                  inline
+                  errorText={recordsFailure.message}
+                  onRetry={retry('records')}
+                />
+              </div>
+            )
           )}
         </>
       ),
     },
   ];
-  if (failure) {
+  if (nothingLoaded) {
     return (
       <div ref={base.ref} className={styles.page} data-page-tag={base.tag}>
-        <PlaceholderWidget type={PlaceholderType.error} errorText={failure.message} onRetry={retry} />
+        <PlaceholderWidget
+          type={PlaceholderType.error}
+          errorText={nothingLoaded.message}
+          onRetry={() => void loads.retryFailed()}
+        />
       </div>
     );
   }

@@ -124,6 +124,18 @@ describe('a forward step asked from a page', () => {
   });
 
   it.each([
+    ['a page the flow has left', 0],
+    ['a page not shown yet', 2],
+  ])('leaves the tap guard to the current page when %s asks', async (_case, asking) => {
+    const { viewModel, controller, pages } = withPages();
+    controller.jumpToPage(1);
+    const stale = viewModel.executeStep(true, { from: pages[asking] });
+    const tapped = viewModel.executeStep(true, { from: pages[1] });
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([await stale, await tapped, controller.page]).toEqual([false, true, 2]);
+  });
+
+  it.each([
     ['during a back slide', 'back'],
     ['during the slide of a divider that moved on by itself', 'divider'],
   ])('takes no tap on the page that comes %s, and is taken once that page has come to rest', async (_case, how) => {

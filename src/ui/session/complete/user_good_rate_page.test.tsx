@@ -29,7 +29,10 @@ beforeEach(() => {
   vi.spyOn(CommonUtil, 'jumpSteakPage').mockImplementation(() => undefined);
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('UserGoodRatePage', () => {
   it('does nothing on Submit without a star', () => {
@@ -49,13 +52,15 @@ describe('UserGoodRatePage', () => {
 
   it('opens the store listing for five stars and shows the thank-you state; Complete leads on', async () => {
     const launch = vi.spyOn(externalUrl, 'openExternalUrl').mockResolvedValue(undefined);
+    vi.useFakeTimers();
     open();
     fireEvent.click(screen.getByRole('button', { name: '5 of 5 stars' }));
     submit();
-    expect(await screen.findByRole('heading', { name: 'Thank you for your feedback' })).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(screen.getByRole('heading', { name: 'Thank you for your feedback' })).toBeInTheDocument();
     expect(launch).toHaveBeenCalledWith(__APP_SETTINGS__.storeListingUrl);
     // The same button: past its debounce.
-    await act(() => new Promise((done) => setTimeout(done, debounceWait + 10)));
+    act(() => vi.advanceTimersByTime(debounceWait));
     fireEvent.click(screen.getByRole('button', { name: 'Complete' }));
     expect(Routers.pop).toHaveBeenCalledOnce();
     expect(providerContainer.get(alreadyFeedBackProvider)).toBe(false);

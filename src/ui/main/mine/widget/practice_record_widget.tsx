@@ -13,6 +13,7 @@ import { SessionType } from '@/model/session_type';
 import { GeneralRouter } from '@/routes/general_router';
 import { SessionRouter } from '@/routes/session_router';
 import { openPage } from '@/ui/main/plan/plan_routes';
+import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import type { PracticeRecordViewModel } from '../practice_record_view_model';
 import { practiceStatProvider } from '../practice_stat_provider';
@@ -65,8 +66,14 @@ function HistoryRow({ record, onTap }: { record: Session; onTap: (event: MouseEv
   );
 }
 
+export interface PracticeRecordWidgetProps {
+  viewModel: PracticeRecordViewModel;
+  /** The latest workouts' failed load: the card says so where they stand, with a retry. */
+  historyFailure?: { errorText: string; onRetry: () => void };
+}
+
 /** The all-time totals with the latest finished workouts; a tap beside them opens the practice records page. */
-export function PracticeRecordWidget({ viewModel }: { viewModel: PracticeRecordViewModel }) {
+export function PracticeRecordWidget({ viewModel, historyFailure }: PracticeRecordWidgetProps) {
   const l10n = useAppLocalizations();
   const stat = useAtomValue(practiceStatProvider, store);
   const history = useAtomValue(viewModel.historyProvider, store).slice(0, shownRows);
@@ -95,15 +102,31 @@ export function PracticeRecordWidget({ viewModel }: { viewModel: PracticeRecordV
             </span>
           ))}
         </div>
-        {history.length > 0 && (
+        {historyFailure ? (
           <>
             <div className={styles.rule} />
-            <div className={styles.history}>
-              {history.map((record) => (
-                <HistoryRow key={record.id} record={record} onTap={(event) => openRecord(event, record)} />
-              ))}
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: the retry's tap stays off the card under it */}
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the retry is a button of its own */}
+            <div onClick={(event) => event.stopPropagation()} data-testid="practice-history-failure">
+              <PlaceholderWidget
+                type={PlaceholderType.error}
+                inline
+                errorText={historyFailure.errorText}
+                onRetry={historyFailure.onRetry}
+              />
             </div>
           </>
+        ) : (
+          history.length > 0 && (
+            <>
+              <div className={styles.rule} />
+              <div className={styles.history}>
+                {history.map((record) => (
+                  <HistoryRow key={record.id} record={record} onTap={(event) => openRecord(event, record)} />
+                ))}
+              </div>
+            </>
+          )
         )}
       </div>
     </div>

@@ -14,6 +14,7 @@ import { NavigatorEntryContext } from '@/platform/navigator/navigator_entry';
 import type { PageRoute } from '@/platform/navigator/page_navigator';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { Routers } from '@/routes/routers';
+import { debounceWait } from '@/zeb_ui/debounce';
 import {
   apparatusProvider,
   apparatusProvider2,
@@ -70,9 +71,10 @@ const pageViews = (tracked: MockInstance<typeof SensorsAnalytics.track>) =>
 
 async function saveAndConfirm(): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-  const dialog = await screen.findByRole('dialog');
+  await act(async () => undefined);
+  const dialog = screen.getByRole('dialog');
   fireEvent.click(within(dialog).getByRole('button', { name: 'Ready' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(async () => undefined);
 }
 
 let tracked: MockInstance<typeof SensorsAnalytics.track>;
@@ -85,6 +87,7 @@ beforeEach(async () => {
   post = vi.spyOn(Https.instance, 'post');
 });
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -119,17 +122,19 @@ describe('AiPlanSettingPage', () => {
       .mockResolvedValueOnce(answer(1, { program_id: 9 }));
     await openPage();
     expect(rowValue(0)).toBe('Whole Body');
+    // From here on the Save button's quiet time runs on the test's clock.
+    vi.useFakeTimers();
 
     await saveAndConfirm();
     expect(post.mock.calls[0]?.[1]?.params).toMatchObject({ practice_parts: '1', age: 40, gender: 2, apparatus: '' });
-    expect(await screen.findByText('Plan service is busy')).toBeInTheDocument();
+    expect(screen.getByText('Plan service is busy')).toBeInTheDocument();
     expect(names()).toEqual(['/main', '/aiPlanSettingPage']);
     expect(providerContainer.get(bodyProvider)).toEqual([BodyPosition.whole]);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    act(() => vi.advanceTimersByTime(debounceWait));
     await saveAndConfirm();
     expect(post.mock.calls[1]?.[1]?.params).toMatchObject({ practice_parts: '1' });
-    expect(await screen.findByText('Your new plan has been created!')).toBeInTheDocument();
+    expect(screen.getByText('Your new plan has been created!')).toBeInTheDocument();
     expect(names()).toEqual(['/main']);
   });
 
