@@ -23,6 +23,8 @@ export interface SignedUser {
 export class SignedTestClient {
   /** The "timezone" the requests report, whole hours from UTC. */
   timezone = 0;
+  /** The "time" the requests are signed with, in milliseconds: the device's clock, now unless set. */
+  sentAt: number | undefined;
   /** The "Host" header: the origin the media addresses are built on. */
   host = 'standin.test:4300';
 
@@ -48,7 +50,7 @@ export class SignedTestClient {
       uid: user?.uid ?? 0,
       lang: '2',
       ...own,
-      time: Date.now(),
+      time: this.sentAt ?? Date.now(),
       timezone: this.timezone,
     };
     params.sign = requestSign(params, settings.signKey);
