@@ -139,7 +139,11 @@ describe('practice records', () => {
     ['a play time in hexadecimal', { play_time: '0x10' }, 'play_time'],
     ['a play time with trailing text', { play_time: '5abc' }, 'play_time'],
     ['a play time with a fraction', { play_time: '60.5' }, 'play_time'],
-    ['a start after the report was sent', { practice_start_time: nowSeconds + 86_401, play_time: 0 }, 'practice_start_time'],
+    [
+      'a start after the report was sent',
+      { practice_start_time: nowSeconds + 86_401, play_time: 0 },
+      'practice_start_time',
+    ],
     ['a play time longer than the time since the start', { play_time: 3600 + 86_401 }, 'play_time'],
     [
       'a workout that would end after 2999',
@@ -185,9 +189,9 @@ describe('practice records', () => {
     await practiceId(own);
     client.sentAt = now + 7 * 86_400_000;
     await practiceId({ ...own, is_offline: true });
-    expect((await devRecords()).map((record) => [record.practice_start_time, record.play_time, record.calorie])).toEqual([
-      [start, playTime, calorie],
-    ]);
+    expect(
+      (await devRecords()).map((record) => [record.practice_start_time, record.play_time, record.calorie]),
+    ).toEqual([[start, playTime, calorie]]);
   });
 
   it('gives a finished workout back in minutes with its per-action report, which always decodes', async () => {

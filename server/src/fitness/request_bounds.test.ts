@@ -1,0 +1,199 @@
+// @vitest-environment node
+import { Readable } from 'node:stream';
+import type { InjectOptions } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadSettings } from '../../../settings/load_settings';
+import { Api } from '../../../src/component/http/api';
+import { encodeQuery } from '../../../src/component/http/query_text';
+import { type ParamMap, requestSign } from '../../../src/component/http/request_sign';
+import { buildStandIn, type StandIn } from '../app';
+import { SignedTestClient } from '../features/signed_test_client';
+import { defaultRequestLimit, fitnessEndpoints } from './endpoints';
+import { FitnessErrorCodes, ok } from './envelope';
+import { defineEndpoint } from './registry';
+
+const settings = loadSettings();
+const headers = {
+  'ft-version': '1.0.0',
+  'ft-devicetype': '1',
+  'ft-devicename': 'Pixel',
+  'ft-deviceversion': '14',
+  'ft-screentype': '1',
+};
+
+function signedUrl(path: string, own: ParamMap = {}): string {
+  const params: ParamMap = { sid: '', uid: 0, lang: '2', ...own, time: Date.now(), timezone: 0 };
+  params.sign = requestSign(params, settings.signKey);
+  return `${path}?${encodeQuery(params)}`;
+}
+
+const boundary = 'boundsboundary';
+const formType = `multipart/form-data; boundary=${boundary}`;
+const form = (fields: Record<string, string>) =>
+  `${Object.entries(fields)
+    .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+    .join('')}--${boundary}--\r\n`;
+/** A multipart body cut off in its first part: reading it fails. */
+const brokenForm = (bytes: number) =>
+  `--${boundary}\r\nContent-Disposition: form-data; name="a"\r\n\r\n${'x'.repeat(bytes)}`;
+
+let standIn: StandIn;
+let handled: number;
+
+beforeEach(async () => {
+  standIn = await buildStandIn({ settings, devControls: true });
+  handled = 0;
+  defineEndpoint(standIn.context, Api.login, () => {
+    handled += 1;
+    return ok({});
+  });
+});
+
+afterEach(() => standIn.app.close());
+
+const loginLimit = fitnessEndpoints.find((endpoint) => endpoint.path === Api.login)?.requestLimit ?? 0;
+
+describe('requests refused before their body is read', () => {
+  it.each<[string, () => InjectOptions, number, number, RegExp]>([
+    [
+      'an unsigned JSON body too deep to parse',
+      () => ({
+        url: Api.login,
+        headers: { ...headers, 'content-type': 'application/json' },
+        payload: `${'['.repeat(5000)}${']'.repeat(5000)}`,
+      }),
+      200,
+      FitnessErrorCodes.signatureRefused,
+      /sign|time/,
+    ],
+    [
+      'an unsigned form that cannot be read',
+      () => ({ url: Api.register, headers: { ...headers, 'content-type': formType }, payload: brokenForm(100) }),
+      200,
+      FitnessErrorCodes.signatureRefused,
+      /sign|time/,
+    ],
+    [
+      'a signed form one byte over the limit that cannot be read',
+      () => ({
+        url: signedUrl(Api.login),
+        headers: { ...headers, 'content-type': formType },
+        payload: brokenForm(loginLimit + 1 - brokenForm(0).length),
+      }),
+      413,
+      FitnessErrorCodes.malformedRequest,
+      new RegExp(`at most ${loginLimit} bytes`),
+    ],
+    [
+      'a signed form streamed without its length',
+      () => ({
+        url: signedUrl(Api.login),
+        headers: { ...headers, 'content-type': formType, 'transfer-encoding': 'chunked' },
+        payload: Readable.from([brokenForm(10)]),
+      }),
+      411,
+      FitnessErrorCodes.malformedRequest,
+      /Content-Length/,
+    ],
+    [
+      'a signed JSON body',
+      () => ({
+        url: signedUrl(Api.login),
+        headers: { ...headers, 'content-type': 'application/json' },
+        payload: `${'['.repeat(5000)}${']'.repeat(5000)}`,
+      }),
+      415,
+      FitnessErrorCodes.malformedRequest,
+      /multipart/,
+    ],
+    [
+      'a target longer than the limit',
+      () => ({ url: signedUrl(Api.login, { email: 'x'.repeat(loginLimit) }), headers }),
+      414,
+      FitnessErrorCodes.malformedRequest,
+      /target/,
+    ],
+    [
+      'a query of 101 parameters',
+      () => ({
+        url: signedUrl(Api.login, Object.fromEntries(Array.from({ length: 95 }, (_, index) => [`p${index}`, 1]))),
+        headers,
+      }),
+      200,
+      FitnessErrorCodes.malformedRequest,
+      /more than 100 query parameters/,
+    ],
+  ])('%s', async (_case, request, status, code, reason) => {
+    const answer = await standIn.app.inject({ method: 'POST', ...request() });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json()).toMatchObject({ status: 0, error_code: code });
+    expect(answer.json().error_desc).toMatch(reason);
+    expect(handled).toBe(0);
+  });
+
+  it('takes a form at its limit, and refuses a form field that is no signed copy, or a file', async () => {
+    const email = 'x'.repeat(loginLimit - signedUrl(Api.login, { email: '' }).length);
+    const send = (payload: string) =>
+      standIn.app.inject({
+        method: 'POST',
+        url: signedUrl(Api.login, { email }),
+        headers: { ...headers, 'content-type': formType },
+        payload,
+      });
+    expect((await send(form({ email }))).json()).toEqual(ok({}));
+    expect((await send(form({ email, extra: '1' }))).json().error_code).toBe(FitnessErrorCodes.malformedRequest);
+    const file = `--${boundary}\r\nContent-Disposition: form-data; name="email"; filename="a.txt"\r\n\r\n${email}\r\n--${boundary}--\r\n`;
+    expect((await send(file)).json().error_code).toBe(FitnessErrorCodes.malformedRequest);
+    expect(handled).toBe(1);
+  });
+
+  it('holds every endpoint to the default limit but the three that carry a list the user makes', () => {
+    expect(
+      fitnessEndpoints.filter((endpoint) => endpoint.requestLimit !== defaultRequestLimit).map((row) => row.path),
+    ).toEqual([Api.createPersonalSession, Api.practiceReport, Api.updateTrainingCalendar]);
+  });
+});
+
+describe('the longest requests the app makes, over HTTP', () => {
+  it('stores the report of a tracker workout of 119 exercises with ten weights each, titled in Arabic', async () => {
+    const base = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+    const client = new SignedTestClient(standIn);
+    const user = await client.guest();
+    const info = JSON.stringify(
+      Array.from({ length: 119 }, (_, index) => ({
+        id: 1000 + index,
+        title: 'بنش برس بالبار - قبضة متوسطة',
+        preview_cover: `${base}/media/images/Barbell_Bench_Press_-_Medium_Grip/0.jpg`,
+        practice_type: 1,
+        records: Array.from({ length: 10 }, (_, set) => ({
+          type: 2,
+          value: 12,
+          training_weight_unit: 1,
+          training_weight: String(20 + set * 2.5),
+          groups: 1,
+          total_value: 12,
+        })),
+      })),
+    );
+    const start = Math.floor(Date.now() / 1000) - 7200;
+    const fields: ParamMap = {
+      course_id: 1001,
+      is_exit: 0,
+      practice_start_time: start,
+      practice_type: 3,
+      scene_type: 1,
+      is_offline: false,
+      pieces: 1190,
+      play_time: 7000,
+      calorie: 700,
+      practice_info: info,
+    };
+    const url = `${base}${signedUrl(Api.practiceReport, { ...fields, sid: user.sid, uid: user.uid })}`;
+    expect(url.length).toBeGreaterThan(200 * 1024);
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
+    const answer = await fetch(url, { method: 'POST', headers, body });
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { status: number }).status).toBe(1);
+  });
+});
