@@ -87,29 +87,21 @@ export async function registerFitness(app: FastifyInstance, context: StandInCont
         return refuse(request, reply, 414, fail(FitnessErrorCodes.malformedRequest, reason));
       }
       const verdict = verifySignedRequest({ url, headers: request.headers, signKey: context.settings.signKey });
-      arrival.accepted = verdict.ok;
+      const body = verdict.ok ? bodyRefusal(endpoint, request) : undefined;
+      if (!verdict.ok || body) arrival.accepted = false;
       if (!verdict.ok) return refuse(request, reply, 200, verdict.envelope);
-      const body = bodyRefusal(endpoint, request);
-      if (body) {
-        arrival.accepted = false;
-        return refuse(request, reply, body.status, fail(FitnessErrorCodes.malformedRequest, body.reason));
-      }
+      if (body) return refuse(request, reply, body.status, fail(FitnessErrorCodes.malformedRequest, body.reason));
       signedParams.set(request, verdict.params);
     },
     handler: async (request: FastifyRequest, reply: FastifyReply) => {
       const params = signedParams.get(request) ?? {};
-      let form: Map<string, string>;
-      try {
-        form = await readForm(request, endpoint.requestLimit);
-      } catch (error) {
-        return fail(FitnessErrorCodes.malformedRequest, `unreadable form: ${(error as Error).message}`);
-      }
-      const difference = formDifference(form, params);
-      if (difference) {
-        const arrival = arrivals.get(request);
-        if (arrival) arrival.accepted = false;
-        return difference;
-      }
+      const refusal = await readForm(request, endpoint.requestLimit).then(
+        (form) => formDifference(form, params),
+        (error: Error) => fail(FitnessErrorCodes.malformedRequest, `unreadable form: ${error.message}`),
+      );
+      const arrival = arrivals.get(request);
+      if (arrival) arrival.accepted = refusal === undefined;
+      if (refusal) return refusal;
       const answer = await endpointHandler(
         context,
         endpoint.path,
