@@ -4,28 +4,17 @@ import type { InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../../settings/load_settings';
 import { Api } from '../../../src/component/http/api';
-import { encodeQuery } from '../../../src/component/http/query_text';
-import { type ParamMap, requestSign } from '../../../src/component/http/request_sign';
+import type { ParamMap } from '../../../src/component/http/request_sign';
 import { buildStandIn, type StandIn } from '../app';
-import { SignedTestClient } from '../features/signed_test_client';
+import { deviceHeaders, SignedTestClient } from '../features/signed_test_client';
 import { defaultRequestLimit, fitnessEndpoints } from './endpoints';
 import { FitnessErrorCodes, ok } from './envelope';
 import { defineEndpoint } from './registry';
 
 const settings = loadSettings();
-const headers = {
-  'ft-version': '1.0.0',
-  'ft-devicetype': '1',
-  'ft-devicename': 'Pixel',
-  'ft-deviceversion': '14',
-  'ft-screentype': '1',
-};
-
-function signedUrl(path: string, own: ParamMap = {}): string {
-  const params: ParamMap = { sid: '', uid: 0, lang: '2', ...own, time: Date.now(), timezone: 0 };
-  params.sign = requestSign(params, settings.signKey);
-  return `${path}?${encodeQuery(params)}`;
-}
+const headers = deviceHeaders;
+let client: SignedTestClient;
+const signedUrl = (path: string, own: ParamMap = {}) => client.target(path, undefined, own);
 
 const boundary = 'boundsboundary';
 const formType = `multipart/form-data; boundary=${boundary}`;
@@ -42,6 +31,7 @@ let handled: number;
 
 beforeEach(async () => {
   standIn = await buildStandIn({ settings, devControls: true });
+  client = new SignedTestClient(standIn);
   handled = 0;
   defineEndpoint(standIn.context, Api.login, () => {
     handled += 1;
@@ -157,7 +147,6 @@ describe('requests refused before their body is read', () => {
 describe('the longest requests the app makes, over HTTP', () => {
   it('stores the report of a tracker workout of 119 exercises with ten weights each, titled in Arabic', async () => {
     const base = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
-    const client = new SignedTestClient(standIn);
     const user = await client.guest();
     const info = JSON.stringify(
       Array.from({ length: 119 }, (_, index) => ({
@@ -188,7 +177,7 @@ describe('the longest requests the app makes, over HTTP', () => {
       calorie: 700,
       practice_info: info,
     };
-    const url = `${base}${signedUrl(Api.practiceReport, { ...fields, sid: user.sid, uid: user.uid })}`;
+    const url = `${base}${client.target(Api.practiceReport, user, fields)}`;
     expect(url.length).toBeGreaterThan(200 * 1024);
     const body = new FormData();
     for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
