@@ -6,6 +6,7 @@ import { loadSettings } from '../../../settings/load_settings';
 import { Api } from '../../../src/component/http/api';
 import type { ParamMap } from '../../../src/component/http/request_sign';
 import { buildStandIn, type StandIn } from '../app';
+import { contentSeed } from '../content/seed';
 import { deviceHeaders, SignedTestClient } from '../features/signed_test_client';
 import { defaultRequestLimit, fitnessEndpoints } from './endpoints';
 import { FitnessErrorCodes, ok } from './envelope';
@@ -145,14 +146,24 @@ describe('requests refused before their body is read', () => {
 });
 
 describe('the longest requests the app makes, over HTTP', () => {
-  it('stores the report of a tracker workout of 119 exercises with ten weights each, titled in Arabic', async () => {
+  /** A POST as the app sends it, through a socket, so that Node's own limits hold too. */
+  async function postOverHttp(path: string, fields: ParamMap): Promise<{ status: number; url: string }> {
     const base = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
     const user = await client.guest();
+    const url = `${base}${client.target(path, user, fields)}`;
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
+    const answer = await fetch(url, { method: 'POST', headers, body });
+    expect(answer.status).toBe(200);
+    return { status: ((await answer.json()) as { status: number }).status, url };
+  }
+
+  it('stores the report of a tracker workout of 119 exercises with ten weights each, titled in Arabic', async () => {
     const info = JSON.stringify(
       Array.from({ length: 119 }, (_, index) => ({
         id: 1000 + index,
         title: 'بنش برس بالبار - قبضة متوسطة',
-        preview_cover: `${base}/media/images/Barbell_Bench_Press_-_Medium_Grip/0.jpg`,
+        preview_cover: 'http://127.0.0.1:4300/media/images/Barbell_Bench_Press_-_Medium_Grip/0.jpg',
         practice_type: 1,
         records: Array.from({ length: 10 }, (_, set) => ({
           type: 2,
@@ -164,11 +175,10 @@ describe('the longest requests the app makes, over HTTP', () => {
         })),
       })),
     );
-    const start = Math.floor(Date.now() / 1000) - 7200;
-    const fields: ParamMap = {
+    const { status, url } = await postOverHttp(Api.practiceReport, {
       course_id: 1001,
       is_exit: 0,
-      practice_start_time: start,
+      practice_start_time: Math.floor(Date.now() / 1000) - 7200,
       practice_type: 3,
       scene_type: 1,
       is_offline: false,
@@ -176,13 +186,27 @@ describe('the longest requests the app makes, over HTTP', () => {
       play_time: 7000,
       calorie: 700,
       practice_info: info,
-    };
-    const url = `${base}${client.target(Api.practiceReport, user, fields)}`;
+    });
     expect(url.length).toBeGreaterThan(200 * 1024);
-    const body = new FormData();
-    for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
-    const answer = await fetch(url, { method: 'POST', headers, body });
-    expect(answer.status).toBe(200);
-    expect(((await answer.json()) as { status: number }).status).toBe(1);
+    expect(status).toBe(1);
+  });
+
+  it('saves a template of the 119 exercises the editor allows', async () => {
+    const actions = contentSeed()
+      .actions()
+      .slice(0, 119)
+      .map((action, index) => ({
+        id: action.id,
+        reciprocal: { type: 2, value: 12, start_node: 0, nodes: [], times: 1, actualValue: 0 },
+        ...(index < 118 ? { rest_duration: 30 } : {}),
+      }));
+    const { status, url } = await postOverHttp(Api.createPersonalSession, {
+      title: 'Everything',
+      sub_title: 'Twice',
+      actions: JSON.stringify(actions),
+      id: 0,
+    });
+    expect(url.length).toBeGreaterThan(16 * 1024);
+    expect(status).toBe(1);
   });
 });
