@@ -50,8 +50,8 @@ export function sessionTypeOfScene(scene: number): number {
  * A report as stored, or its refusal: a session id above 0; times in the range the statistics read (seconds,
  * 1970 to 2999, the end of the workout too) and a workout that started and ran no later than the signed sending
  * time ("time") allows; play time, calories and completed actions as whole numbers; and an own session that is
- * the caller's. A session deleted since the workout no longer has
- * an owner; its record is still taken, so the app does not re-send it forever.
+ * the caller's. A session deleted since the workout no longer has an owner; its record is still taken, so the
+ * app does not re-send it forever.
  */
 function reportOf(call: FitnessCall, uid: number, customCourses: CustomCourseStore): PracticeReport | Envelope {
   const courseId = requiredInt(call, 'course_id');
