@@ -55,6 +55,13 @@ export interface StandIn {
 /** Room for the headers beside the request target, as much as Node gives all of them by default. */
 const requestHeadersLimit = 16 * 1024;
 
+/**
+ * A request's query as `request.query`, the last of repeated keys kept. Read for every request as it is routed;
+ * the platform's own reader takes a few milliseconds for the longest query a report may have, where Fastify's
+ * default took several times as long.
+ */
+const readQuery = (query: string): Record<string, string> => Object.fromEntries(new URLSearchParams(query));
+
 /** Whether a file of the built app is a picture among its assets, whose name carries its content's hash. */
 function isBuiltPicture(appDir: string, path: string): boolean {
   const name = relative(resolve(appDir), resolve(path)).split(sep).join('/');
@@ -72,6 +79,7 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
     logger,
     bodyLimit: defaultRequestLimit,
     http: { maxHeaderSize: largestRequestLimit + requestHeadersLimit },
+    routerOptions: { querystringParser: readQuery },
   });
   const context: StandInContext = {
     settings: options.settings,
