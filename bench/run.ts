@@ -30,7 +30,7 @@ const benches: Array<[name: string, run: () => Promise<void>]> = [
   ['taps on a slow phone', () => runSlowPhoneBench()],
   ['a returning start on a phone network', () => runReturningStartBench()],
   ['ten workouts in a row', () => runGrowthBench()],
-  ['stand-in statistics of a long history', runStandInStatisticsBench],
+  ['stand-in statistics of a long history and refused bodies', runStandInStatisticsBench],
 ];
 
 for (const [name, run] of benches) {

@@ -167,6 +167,32 @@ test('leaving after 61 s with Save records the workout as completed', async ({ p
   expect(reportedWeights(done)).toContain('12');
 });
 
+test('a workout left running for a day and an hour is stored once with its whole training time', async ({ page }) => {
+  test.setTimeout(240_000 * cpuThrottle);
+  await openTracker(page);
+  const before = await holdTrainingTime(page);
+  await mainButton(page).click();
+  // The tracker keeps the screen on and its clock runs until Finish; an hour of page time at a step.
+  const hourMs = 3_600_000;
+  for (let hour = 0; hour < 25; hour += 1) await page.clock.runFor(hourMs);
+  const played = before + 25 * 3600;
+  const clock = (seconds: number) =>
+    [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60]
+      .map((part) => String(part).padStart(2, '0'))
+      .join(':');
+  await expect(tracker(page).getByTestId('tracker-clock')).toHaveText(clock(played));
+  await tracker(page).getByRole('button', { name: 'Finish' }).first().click();
+  const completion = topLayer(page, '/sessionCompleteV2').getByTestId('session-complete-v2');
+  await runUntil(page, () => completion.isVisible());
+  await expect.poll(async () => (await records(page)).map((r) => r.practice_type)).toEqual([1, 3]);
+  const [start, done] = await records(page);
+  expect(done!.practice_start_time).toBe(start!.practice_start_time);
+  expect(done!.play_time).toBe(played);
+  expect(done!.pieces).toBe(1);
+  // Each taken at its first send: the start and the completion, nothing sent again.
+  expect(await received(page, '/fitness/practice/report')).toHaveLength(2);
+});
+
 test('leaving without saving sends an exit with the sets logged so far', async ({ page }) => {
   test.setTimeout(180_000 * cpuThrottle);
   await openTracker(page);

@@ -19,6 +19,7 @@ import { registerPlans } from './features/plans/register_plans';
 import { registerPractice } from './features/practice/register_practice';
 import { registerStatistics } from './features/practice/register_statistics';
 import { registerTemplates } from './features/templates/register_templates';
+import { defaultRequestLimit, largestRequestLimit } from './fitness/endpoints';
 import { registerFitness } from './fitness/register_fitness';
 import { registerImageUpload } from './image_upload';
 import { boundJsonBodies } from './json_body';
@@ -51,6 +52,16 @@ export interface StandIn {
   context: StandInContext;
 }
 
+/** Room for the headers beside the request target, as much as Node gives all of them by default. */
+const requestHeadersLimit = 16 * 1024;
+
+/**
+ * A request's query as `request.query`, the last of repeated keys kept. Read for every request as it is routed;
+ * the platform's own reader takes a few milliseconds for the longest query a report may have, where Fastify's
+ * default took several times as long.
+ */
+const readQuery = (query: string): Record<string, string> => Object.fromEntries(new URLSearchParams(query));
+
 /** Whether a file of the built app is a picture among its assets, whose name carries its content's hash. */
 function isBuiltPicture(appDir: string, path: string): boolean {
   const name = relative(resolve(appDir), resolve(path)).split(sep).join('/');
@@ -63,7 +74,13 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
   const logger = options.logger
     ? { ...requestLogOptions, ...(options.logStream ? { stream: options.logStream } : {}) }
     : false;
-  const app = Fastify({ logger, bodyLimit: 20 * 1024 * 1024 });
+  // Bodies of other sizes have limits of their own; a request target may be as long as the longest endpoint's.
+  const app = Fastify({
+    logger,
+    bodyLimit: defaultRequestLimit,
+    http: { maxHeaderSize: largestRequestLimit + requestHeadersLimit },
+    routerOptions: { querystringParser: readQuery },
+  });
   const context: StandInContext = {
     settings: options.settings,
     clock: new StandInClock(),

@@ -3,12 +3,17 @@ import type { FastifyInstance } from 'fastify';
 /** The deepest nesting of arrays and objects a JSON text may have; the app's deepest bodies hold a few levels. */
 export const maxJsonDepth = 32;
 
+/** The most keys one object of a JSON body may have; the app's objects hold a few dozen at most. */
+export const maxJsonKeys = 1000;
+
 /**
- * Whether a JSON text nests arrays and objects deeper than `limit`. Counted on the text, before parsing, since
- * what reads a parsed value (copying, storing, printing it) may recurse once per level.
+ * Why a JSON text is refused before it is parsed: arrays and objects nested deeper than `depth`, or an object
+ * with more than `keys` keys. Counted on the text, since parsing a value and what reads it (copying, storing,
+ * printing it) costs time for every key and may recurse once per level.
  */
-export function nestsDeeperThan(text: string, limit: number): boolean {
-  let depth = 0;
+export function jsonShapeProblem(text: string, { depth, keys }: { depth: number; keys: number }): string | undefined {
+  // Per open array or object: -1 for an array, else the keys of the object counted so far.
+  const open: number[] = [];
   let inString = false;
   for (let index = 0; index < text.length; index += 1) {
     const char = text.charCodeAt(index);
@@ -18,23 +23,33 @@ export function nestsDeeperThan(text: string, limit: number): boolean {
     } else if (char === 0x22) {
       inString = true;
     } else if (char === 0x5b || char === 0x7b) {
-      depth += 1;
-      if (depth > limit) return true;
+      if (open.length === depth) return `nested deeper than ${depth} levels`;
+      open.push(char === 0x5b ? -1 : 0);
     } else if (char === 0x5d || char === 0x7d) {
-      depth -= 1;
+      open.pop();
+    } else if (char === 0x3a) {
+      // A colon outside a text ends a key of the innermost object.
+      const last = open.length - 1;
+      const counted = (open[last] ?? -1) + 1;
+      if (counted > keys) return `an object with more than ${keys} keys`;
+      if (last >= 0) open[last] = counted;
     }
   }
-  return false;
+  return undefined;
 }
 
-/** Every JSON request body is read by Fastify's own parser (which refuses prototype keys) after the depth check. */
+/**
+ * Every JSON request body is read by Fastify's own parser (which refuses prototype keys) after the checks of its
+ * shape; its size is held to the route's body limit before (by its Content-Length) and while it is read.
+ */
 export function boundJsonBodies(app: FastifyInstance): void {
   const parse = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = body as string;
-    if (nestsDeeperThan(text, maxJsonDepth)) {
-      done(Object.assign(new Error(`JSON body nested deeper than ${maxJsonDepth} levels`), { statusCode: 400 }));
+    const problem = jsonShapeProblem(text, { depth: maxJsonDepth, keys: maxJsonKeys });
+    if (problem) {
+      done(Object.assign(new Error(`JSON body ${problem}`), { statusCode: 400 }));
       return;
     }
     parse(request, text, done);

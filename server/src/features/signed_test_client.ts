@@ -6,7 +6,8 @@ import { buildStandIn, type StandIn } from '../app';
 import type { Envelope } from '../fitness/envelope';
 
 const settings = loadSettings();
-const headers = {
+/** The device headers every request of the app carries. */
+export const deviceHeaders = {
   'ft-version': '1.0.0',
   'ft-devicetype': '1',
   'ft-devicename': 'Pixel',
@@ -23,6 +24,8 @@ export interface SignedUser {
 export class SignedTestClient {
   /** The "timezone" the requests report, whole hours from UTC. */
   timezone = 0;
+  /** The "time" the requests are signed with, in milliseconds: the device's clock, now unless set. */
+  sentAt: number | undefined;
   /** The "Host" header: the origin the media addresses are built on. */
   host = 'standin.test:4300';
 
@@ -41,28 +44,33 @@ export class SignedTestClient {
     return (await this.send(method, path, user, own)).json() as Envelope;
   }
 
-  /** The whole answer, HTTP status included. */
-  send(method: 'GET' | 'POST', path: string, user: SignedUser | undefined, own: ParamMap = {}) {
+  /** The request target, path and signed query, of a request of `user`. */
+  target(path: string, user: SignedUser | undefined, own: ParamMap = {}): string {
     const params: ParamMap = {
       sid: user?.sid ?? '',
       uid: user?.uid ?? 0,
       lang: '2',
       ...own,
-      time: Date.now(),
+      time: this.sentAt ?? Date.now(),
       timezone: this.timezone,
     };
     params.sign = requestSign(params, settings.signKey);
+    return `${path}?${encodeQuery(params)}`;
+  }
+
+  /** The whole answer, HTTP status included. */
+  send(method: 'GET' | 'POST', path: string, user: SignedUser | undefined, own: ParamMap = {}) {
     const boundary = 'featureboundary';
     const form = Object.entries(own)
       .map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
       .join('');
     return this.standIn.app.inject({
       method,
-      url: `${path}?${encodeQuery(params)}`,
+      url: this.target(path, user, own),
       headers:
         method === 'POST'
-          ? { ...headers, host: this.host, 'content-type': `multipart/form-data; boundary=${boundary}` }
-          : { ...headers, host: this.host },
+          ? { ...deviceHeaders, host: this.host, 'content-type': `multipart/form-data; boundary=${boundary}` }
+          : { ...deviceHeaders, host: this.host },
       ...(method === 'POST' ? { payload: `${form}--${boundary}--\r\n` } : {}),
     });
   }

@@ -9,12 +9,36 @@ export interface EndpointRow {
   path: string;
   method: EndpointMethod;
   result: ResultKind;
+  /** The most bytes its request target (path and query) may have, and its body too. */
+  requestLimit: number;
 }
+
+/**
+ * What a request of most endpoints needs at most: a POST's fields travel twice, signed in the query and as a form,
+ * and none of them carries a list.
+ */
+export const defaultRequestLimit = 64 * 1024;
+
+/**
+ * The endpoints whose requests carry a list the user makes as long as they like, and what the longest needs:
+ * the per-action report of a tracker workout of 119 exercises, each with ten sets of different weights and a
+ * title in Arabic (about 230 KB in the query); the exercises of a template (at most 119, about 25 KB); a year of
+ * calendar days with 50 sessions each (about 140 KB).
+ */
+const longRequests: Readonly<Record<string, number>> = {
+  [Api.practiceReport]: 512 * 1024,
+  [Api.createPersonalSession]: 256 * 1024,
+  [Api.updateTrainingCalendar]: 256 * 1024,
+};
+
+/** The most bytes a request target of any endpoint may have. */
+export const largestRequestLimit = Math.max(defaultRequestLimit, ...Object.values(longRequests));
 
 const row = (path: string, method: EndpointMethod, result: ResultKind = 'object'): EndpointRow => ({
   path,
   method,
   result,
+  requestLimit: longRequests[path] ?? defaultRequestLimit,
 });
 
 /** Every endpoint the app calls, with the method its callers use and the kind of its result. */

@@ -45,6 +45,7 @@ async function devRecords(): Promise<Array<Record<string, unknown>>> {
 beforeEach(async () => {
   client = await SignedTestClient.start();
   client.fixClock(now);
+  client.sentAt = now;
   user = await client.guest();
 });
 
@@ -138,7 +139,12 @@ describe('practice records', () => {
     ['a play time in hexadecimal', { play_time: '0x10' }, 'play_time'],
     ['a play time with trailing text', { play_time: '5abc' }, 'play_time'],
     ['a play time with a fraction', { play_time: '60.5' }, 'play_time'],
-    ['a play time longer than a day', { play_time: 86_401 }, 'play_time'],
+    [
+      'a start after the report was sent',
+      { practice_start_time: nowSeconds + 86_401, play_time: 0 },
+      'practice_start_time',
+    ],
+    ['a play time longer than the time since the start', { play_time: 3600 + 86_401 }, 'play_time'],
     [
       'a workout that would end after 2999',
       { practice_start_time: Date.UTC(2999, 11, 31, 23) / 1000, play_time: 7200 },
@@ -160,14 +166,32 @@ describe('practice records', () => {
   });
 
   it('takes the figures at the ends of their ranges, and a start record without them', async () => {
+    const most = 999_999_999_999_999;
     await practiceId({ play_time: 0, calorie: 0, pieces: 0 });
-    await practiceId({ practice_type: 2, play_time: 86_400, calorie: 999_999, pieces: 10_000 });
-    await practiceId({ practice_type: 1, play_time: '', calorie: '' });
+    // A clock set back by a day during the workout makes it seem to end a day after it was sent.
+    await practiceId({ practice_type: 2, play_time: 3600 + 86_400, calorie: most, pieces: most });
+    await practiceId({ practice_type: 1, play_time: '', calorie: '', practice_start_time: nowSeconds + 86_400 });
     expect((await devRecords()).map((record) => [record.play_time, record.calorie, record.pieces])).toEqual([
       [0, 0, 0],
-      [86_400, 999_999, 10_000],
+      [3600 + 86_400, most, most],
       [null, null, 12],
     ]);
+  });
+
+  it.each<[string, number, number]>([
+    // The tracker left running past a day, "1446 Mins / 8676 Kcal" on the completion page.
+    ['a tracker workout of a day and six minutes', 86_760, 8676],
+    ['a clock left running for a year', 366 * 86_400, 3_162_240],
+    ['a workout of a few seconds', 25, 0],
+  ])('takes %s, reported when it ended and re-sent a week later', async (_case, playTime, calorie) => {
+    const start = nowSeconds - playTime;
+    const own = { practice_start_time: start, play_time: playTime, calorie };
+    await practiceId(own);
+    client.sentAt = now + 7 * 86_400_000;
+    await practiceId({ ...own, is_offline: true });
+    expect(
+      (await devRecords()).map((record) => [record.practice_start_time, record.play_time, record.calorie]),
+    ).toEqual([[start, playTime, calorie]]);
   });
 
   it('gives a finished workout back in minutes with its per-action report, which always decodes', async () => {

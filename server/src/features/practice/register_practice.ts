@@ -25,10 +25,18 @@ import { actionReports } from './practice_json';
 import { PracticeSettingsStore } from './practice_settings_store';
 import { type PracticeRecordRow, type PracticeReport, PracticeStore } from './practice_store';
 
-/** The largest workout figures a report may carry: a day of workout time, and far more than one day can hold. */
-const maxPlaySeconds = 86_400;
-const maxCalorie = 999_999;
-const maxPieces = 10_000;
+/**
+ * The largest figure a report may carry: the players' clocks run until the user finishes, calories grow with the
+ * minutes played and a tracker workout may add sets without end, so only whole numbers of at most 15 digits are
+ * asked for, which keep every sum of them exact.
+ */
+const maxFigure = 999_999_999_999_999;
+/**
+ * How far a workout may seem to reach past the moment its report was sent. The players count the workout time
+ * on the device's steady clock, the start and the sending time on its wall clock, so a wall clock set back
+ * during the workout (by the network or by hand) makes the workout seem to end after the sending by that much.
+ */
+const clockSlackSeconds = 86_400;
 
 /** How many sessions the recent-practice list holds at most. */
 const recentLimit = 50;
@@ -40,9 +48,10 @@ export function sessionTypeOfScene(scene: number): number {
 
 /**
  * A report as stored, or its refusal: a session id above 0; times in the range the statistics read (seconds,
- * 1970 to 2999, the end of the workout too); play time, calories and completed actions as whole numbers in their
- * ranges; and an own session that is the caller's. A session deleted since the workout no longer has
- * an owner; its record is still taken, so the app does not re-send it forever.
+ * 1970 to 2999, the end of the workout too) and a workout that started and ran no later than the signed sending
+ * time ("time") allows; play time, calories and completed actions as whole numbers; and an own session that is
+ * the caller's. A session deleted since the workout no longer has an owner; its record is still taken, so the
+ * app does not re-send it forever.
  */
 function reportOf(call: FitnessCall, uid: number, customCourses: CustomCourseStore): PracticeReport | Envelope {
   const courseId = requiredInt(call, 'course_id');
@@ -57,14 +66,21 @@ function reportOf(call: FitnessCall, uid: number, customCourses: CustomCourseSto
   const start = timeParam(call, 'practice_start_time');
   if (isFailure(start)) return start;
   if (start === null) return invalidParameter('practice_start_time', 'must be an integer');
-  const playTime = wholeParam(call, 'play_time', maxPlaySeconds);
+  const playTime = wholeParam(call, 'play_time', maxFigure);
   if (isFailure(playTime)) return playTime;
   if (playTime !== null && !isEpochSecondsInRange(start + playTime)) {
     return invalidParameter('play_time', 'must end the workout by 2999');
   }
-  const calorie = wholeParam(call, 'calorie', maxCalorie);
+  const sentAt = optionalInt(call, 'time');
+  if (sentAt === null) return invalidParameter('time', 'must be the sending time in milliseconds');
+  const latestEnd = Math.floor(sentAt / 1000) + clockSlackSeconds;
+  if (start > latestEnd) return invalidParameter('practice_start_time', 'must not come after the report was sent');
+  if (playTime !== null && start + playTime > latestEnd) {
+    return invalidParameter('play_time', 'must not be longer than the time since the start');
+  }
+  const calorie = wholeParam(call, 'calorie', maxFigure);
   if (isFailure(calorie)) return calorie;
-  const pieces = wholeParam(call, 'pieces', maxPieces);
+  const pieces = wholeParam(call, 'pieces', maxFigure);
   if (isFailure(pieces)) return pieces;
   const scene = intParam(call, 'scene_type', 1);
   if (scene < 1 || scene > 5) return invalidParameter('scene_type', 'must be 1 to 5');
