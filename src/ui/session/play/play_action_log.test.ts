@@ -206,10 +206,10 @@ describe('PlayActionLog.reportOfflineActionLog', () => {
 
   it('leaves the rows of a workout being recorded to its recorder', async () => {
     await store(row(100, 'exit'));
-    app.PlayActionLog.holdWorkout(100);
+    const lock = await app.PlayActionLog.holdWorkout(7, 100);
     await app.PlayActionLog.reportOfflineActionLog();
     expect(server.received).toEqual([]);
-    app.PlayActionLog.releaseWorkout(100);
+    lock.release();
     await app.PlayActionLog.reportOfflineActionLog();
     expect(server.received.map((r) => r.practiceType)).toEqual([2]);
   });
