@@ -93,9 +93,10 @@ export class PlayActionDao {
     const starts = new Set<number>();
     try {
       const db = await DatabaseHelper.open();
-      const rows = await db.query(`SELECT practice_start_time FROM ${table} WHERE uid = ? AND primary_key IS NOT NULL`, [
-        uid,
-      ]);
+      const rows = await db.query(
+        `SELECT practice_start_time FROM ${table} WHERE uid = ? AND primary_key IS NOT NULL`,
+        [uid],
+      );
       for (const row of rows) starts.add(Number(row.practice_start_time));
     } catch (error) {
       debugPrint(`PlayActionDao.workoutStarts() reads the outbox: ${String(error)}`);

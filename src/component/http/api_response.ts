@@ -40,8 +40,9 @@ export class ApiResponse<T> {
 
   /**
    * The envelope of a decoded answer body. Throws a `TypeError` for a body that is no envelope (not an object, or
-   * without "status" and without the session-refusal code 4: a proxy's or portal's answer), for an envelope whose fields have the wrong type, and for a
-   * successful answer whose result does not fit `type`; the caller turns that into an error.
+   * without "status" and without the session-refusal code 4: a proxy's or portal's answer), for an envelope whose
+   * fields have the wrong type, and for a successful answer whose result does not fit `type`; the caller turns
+   * that into an error.
    */
   static completed<T>(data: unknown, statusCode: number, type: ResultType<T>): ApiResponse<T> {
     const response = new ApiResponse<T>();

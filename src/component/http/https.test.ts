@@ -17,10 +17,10 @@ import { ok } from '../../../server/src/fitness/envelope';
 import { defineEndpoint } from '../../../server/src/fitness/registry';
 import { loadSettings } from '../../../settings/load_settings';
 import { Api } from './api';
-import { ResultTypes } from './result_types';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exception';
 import { Https } from './https';
 import { type ParamMap, type ParamValue, real, requestSign } from './request_sign';
+import { ResultTypes } from './result_types';
 
 const session = vi.hoisted(() => ({
   user: { sid: 'sid-secret-42', uid: 917 },

@@ -135,7 +135,10 @@ export class Https {
   get(path: string, options?: RequestOptions): Promise<ApiResponse<JsonMap>>;
   get<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
   get<T>(path: string, options: RequestOptions & { decoder?: ResultType<T> } = {}): Promise<ApiResponse<T>> {
-    return this.#call<T>({ method: 'get', url: path, params: { ...options.params }, session: options.session }, options);
+    return this.#call<T>(
+      { method: 'get', url: path, params: { ...options.params }, session: options.session },
+      options,
+    );
   }
 
   post(path: string, options?: RequestOptions): Promise<ApiResponse<JsonMap>>;
