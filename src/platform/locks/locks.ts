@@ -4,6 +4,8 @@
  * environment) the locks are this window's own.
  */
 
+import { logFailure } from '@/platform/log/platform_log';
+
 /** A held lock; `release` lets it go (once; later calls do nothing). */
 export interface HeldLock {
   release(): void;
@@ -37,10 +39,6 @@ function localRelease(name: string, lock: LocalLock, exclusive: boolean): void {
   for (const wake of waiters) wake();
 }
 
-function webLocks(): LockManager | undefined {
-  return typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : undefined;
-}
-
 function once(release: () => void): HeldLock {
   let released = false;
   return {
@@ -52,6 +50,36 @@ function once(release: () => void): HeldLock {
   };
 }
 
+function localHoldShared(name: string): Promise<HeldLock> {
+  const lock = localLock(name);
+  const grant = (): Promise<HeldLock> => {
+    if (!lock.exclusive) {
+      lock.shared += 1;
+      return Promise.resolve(once(() => localRelease(name, lock, false)));
+    }
+    return new Promise<void>((wake) => lock.waiters.push(wake)).then(grant);
+  };
+  return grant();
+}
+
+async function localIfAvailable<T>(name: string, task: () => Promise<T>): Promise<Attempt<T>> {
+  const lock = localLock(name);
+  if (lock.exclusive || lock.shared > 0) return { ran: false };
+  lock.exclusive = true;
+  try {
+    return { ran: true, value: await task() };
+  } finally {
+    localRelease(name, lock, true);
+  }
+}
+
+/** What `ifAvailable` gives: the task's value when it ran. */
+export type Attempt<T> = { ran: true; value: T } | { ran: false };
+
+function webLocks(): LockManager | undefined {
+  return typeof navigator !== 'undefined' && 'locks' in navigator ? navigator.locks : undefined;
+}
+
 export const Locks = {
   /**
    * Holds `name` in shared mode until released: any number of shared holders, but no exclusive one meanwhile.
@@ -59,21 +87,15 @@ export const Locks = {
    */
   holdShared(name: string): Promise<HeldLock> {
     const manager = webLocks();
-    if (!manager) {
-      const lock = localLock(name);
-      const grant = (): Promise<HeldLock> => {
-        if (!lock.exclusive) {
-          lock.shared += 1;
-          return Promise.resolve(once(() => localRelease(name, lock, false)));
-        }
-        return new Promise<void>((wake) => lock.waiters.push(wake)).then(grant);
-      };
-      return grant();
-    }
-    return new Promise<HeldLock>((granted, failed) => {
+    if (!manager) return localHoldShared(name);
+    return new Promise<HeldLock>((granted) => {
       manager
         .request(name, { mode: 'shared' }, () => new Promise<void>((release) => granted(once(release))))
-        .catch(failed);
+        .catch((error: unknown) => {
+          // A frame the browser gives no locks: the lock is this window's own.
+          logFailure(`Locks.holdShared ${name}`)(error);
+          granted(localHoldShared(name));
+        });
     });
   },
 
@@ -81,20 +103,19 @@ export const Locks = {
    * Runs `task` holding `name` exclusively when nobody holds it in any window; gives `{ ran: false }` at once
    * when somebody does.
    */
-  async ifAvailable<T>(name: string, task: () => Promise<T>): Promise<{ ran: true; value: T } | { ran: false }> {
+  async ifAvailable<T>(name: string, task: () => Promise<T>): Promise<Attempt<T>> {
     const manager = webLocks();
-    if (!manager) {
-      const lock = localLock(name);
-      if (lock.exclusive || lock.shared > 0) return { ran: false };
-      lock.exclusive = true;
-      try {
-        return { ran: true, value: await task() };
-      } finally {
-        localRelease(name, lock, true);
-      }
+    if (!manager) return localIfAvailable(name, task);
+    let started = false;
+    try {
+      return await manager.request(name, { mode: 'exclusive', ifAvailable: true }, async (lock) => {
+        started = true;
+        return lock ? { ran: true as const, value: await task() } : { ran: false as const };
+      });
+    } catch (error) {
+      if (started) throw error;
+      logFailure(`Locks.ifAvailable ${name}`)(error);
+      return localIfAvailable(name, task);
     }
-    return manager.request(name, { mode: 'exclusive', ifAvailable: true }, async (lock) =>
-      lock ? { ran: true as const, value: await task() } : { ran: false as const },
-    );
   },
 };
