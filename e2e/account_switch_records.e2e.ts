@@ -96,7 +96,7 @@ test("a log-out and another account's log-in while stored workouts are re-sent s
   const other = await createEmailAccount(page, bob.email, bob.password);
   const now = Math.floor(Date.now() / 1000);
   // Each report is answered only after a while: the re-send is still running when the account changes.
-  await planFault(page.request, { path: report, kind: 'delay', delayMs: 3000, times: 20 });
+  await planFault(page.request, { path: report, kind: 'delay', delayMs: 8000, times: 20 });
   const firstSent = page.waitForRequest((request) => new URL(request.url()).pathname === report);
   const firstAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === report);
   await startSignedIn(page, ann.email, ann.password, finishedRows(owner.uid, now));
