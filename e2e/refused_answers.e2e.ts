@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 import {
-  firstStart,
-  openTodayDetail,
   pastMainFirstFrame,
   planTabWithToday,
   playToEnd,
   practiceRecords,
-  questionnaireToPlan,
-  startAutomatic,
+  startTodaysWorkout,
 } from '../bench/workout_road';
 import { createEmailAccount, signedInAtStart } from './support/accounts';
 import { cpuThrottle } from './support/cpu_throttle';
@@ -194,12 +191,7 @@ test('a finished workout whose report the server refuses stays stored and is sen
   page,
 }) => {
   test.setTimeout(180_000 * cpuThrottle);
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
-  await expect.poll(async () => (await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1]);
+  await startTodaysWorkout(page);
   // The stand-in's code for a value it will not take: the app keeps the row whatever the code says.
   await planFault(page.request, {
     path: '/fitness/practice/report',

@@ -9,6 +9,7 @@ import {
   practiceRecords,
   questionnaireToPlan,
   startAutomatic,
+  startTodaysWorkout,
 } from '../bench/workout_road';
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
@@ -105,13 +106,8 @@ test('a second tab opening its plan tab while the first plays leaves the workout
 }) => {
   test.setTimeout(180_000 * cpuThrottle);
   await collectErrors(context);
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
+  await startTodaysWorkout(page);
   const player = topLayer(page, '/sessionPlayV2');
-  await expect.poll(async () => (await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1]);
   const workout = (await practiceRecords(page))[0]!.practice_start_time;
   /** Plays on for `actions` actions of 20 s each. */
   const playOn = async (actions: number) => {
