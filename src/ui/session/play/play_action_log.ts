@@ -175,7 +175,7 @@ async function resendStoredRows(account: { sid: string; uid: number }): Promise<
   } catch (error) {
     debugPrint(`reportOfflineActionLog: ${String(error)}`);
   }
-  if (accepted && stillSignedIn(account)) await reloadPracticeStat();
+  if (accepted && stillSignedIn(account)) void reloadPracticeStat();
 }
 
 export class PlayActionLog {
