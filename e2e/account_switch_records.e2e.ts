@@ -45,8 +45,9 @@ function finishedRows(uid: number, now: number): Array<[string, string]> {
 }
 
 /**
- * The window starts signed in as `account` (the user the log-in answered), with the questionnaire done, the home
- * popup seen and `entries`; written once per tab, so that the window's own reloads find what it stored since.
+ * The window starts signed in with `email` and `password` (as the log-in answered), with the questionnaire done,
+ * the home popup seen and `entries`; written once per tab, so that the window's own reloads find what it stored
+ * since.
  */
 async function startSignedIn(page: Page, email: string, password: string, entries: Array<[string, string]> = []) {
   const answer = await logInAnswer(page, email, password);
@@ -105,7 +106,8 @@ test("a log-out and another account's log-in while stored workouts are re-sent s
   await switchAccount(page, bob);
   expect((await storedAccount(page)).uid).toBe(other.uid);
   await firstAnswer;
-  // The second account's own re-send, once the answers come at once again.
+  // The second account's own re-send, once the answers come at once again; the first's stopped re-send sends
+  // nothing more.
   await clearFaults(page.request);
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
   await page.waitForTimeout(2000);
