@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { PracticeRecord } from '../bench/workout_road';
 import { type Account, createEmailAccount, logInAnswer } from './support/accounts';
 import { clearFaults, dev, planFault, resetStandIn } from './support/dev_controls';
-import { storedValue } from './support/guest';
+import { returningEntries, storedValue } from './support/guest';
 import { shownTabSelector, topLayer } from './support/layers';
 import { storedAccount, storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
@@ -61,8 +61,7 @@ async function startSignedIn(page: Page, email: string, password: string, entrie
     },
     [
       [storeKey('dynamicMmkv', 'user'), storedValue('string', JSON.stringify(user))],
-      [storeKey('defaultMmkv', 'onBoardingComplete'), storedValue('bool', true)],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5')],
+      ...returningEntries,
       ...entries,
     ] as Array<[string, string]>,
   );
