@@ -265,6 +265,16 @@ export async function playFirstWorkout(page: Page): Promise<void> {
   await playToEnd(page);
 }
 
+/** A newcomer's first workout under way in the clip player: the stand-in has its start record. */
+export async function startTodaysWorkout(page: Page): Promise<void> {
+  await firstStart(page);
+  await questionnaireToPlan(page);
+  await planTabWithToday(page);
+  await openTodayDetail(page);
+  await startAutomatic(page);
+  await expect.poll(async () => (await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1]);
+}
+
 /** The first workout played and rated, and back on the plan tab. */
 export async function firstWorkoutDone(page: Page): Promise<void> {
   await playFirstWorkout(page);

@@ -12,6 +12,7 @@ import {
   resumeApp,
   settleCompletionPopup,
   startAutomatic,
+  startTodaysWorkout,
 } from '../bench/workout_road';
 import { cpuThrottle } from './support/cpu_throttle';
 import { dev, resetStandIn } from './support/dev_controls';
@@ -20,15 +21,6 @@ import { expect, test } from './support/test';
 
 // The workout road without a network: the records a player could not send stay in the local table and reach
 // the stand-in once, marked offline, when the plan tab opens or resumes with the network back.
-
-async function toTodaysWorkout(page: Page): Promise<void> {
-  await firstStart(page);
-  await questionnaireToPlan(page);
-  await planTabWithToday(page);
-  await openTodayDetail(page);
-  await startAutomatic(page);
-  await expect.poll(async () => (await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1]);
-}
 
 test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
@@ -63,7 +55,7 @@ for (const loss of networkLosses) {
     request,
   }) => {
     test.setTimeout(180_000 * cpuThrottle);
-    await toTodaysWorkout(page);
+    await startTodaysWorkout(page);
 
     await playToEnd(page, 20, async (action) => {
       if (action === 1) await loss.drop(page, request);
@@ -94,7 +86,7 @@ for (const loss of networkLosses) {
 
 test('a reload in the middle of a workout keeps its exit record, which the next start sends', async ({ page }) => {
   test.setTimeout(180_000 * cpuThrottle);
-  await toTodaysWorkout(page);
+  await startTodaysWorkout(page);
   await page.clock.runFor(45_000);
 
   await page.reload();
@@ -118,7 +110,7 @@ test('after one online start, a cold start with no network opens the app, and ev
   test.setTimeout(180_000 * cpuThrottle);
   // This scenario installs the app's service worker; the others run without one.
   await context.addInitScript((key) => localStorage.setItem(key, '1'), 'vorlaine.appCache');
-  await toTodaysWorkout(page);
+  await startTodaysWorkout(page);
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? ''), {
       timeout: 60_000,

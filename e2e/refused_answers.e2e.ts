@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
+import {
+  pastMainFirstFrame,
+  planTabWithToday,
+  playToEnd,
+  practiceRecords,
+  startTodaysWorkout,
+} from '../bench/workout_road';
 import { createEmailAccount, signedInAtStart } from './support/accounts';
+import { cpuThrottle } from './support/cpu_throttle';
 import { clearFaults, dev, planFault } from './support/dev_controls';
 import { detailGuidesSeen, returningGuest, storedValue } from './support/guest';
 import { shownTabSelector, topLayer } from './support/layers';
@@ -188,4 +196,32 @@ test.describe('a weight the server refuses', () => {
       await expect(card.getByTestId('current-weight')).toHaveText(held);
     });
   }
+});
+
+test('a finished workout whose report the server refuses stays stored and is sent again at the next start', async ({
+  page,
+}) => {
+  test.setTimeout(180_000 * cpuThrottle);
+  await startTodaysWorkout(page);
+  // The stand-in's code for a value it will not take: the app keeps the row whatever the code says.
+  await planFault(page.request, {
+    path: '/fitness/practice/report',
+    kind: 'envelope',
+    errorCode: 2002,
+    errorDesc: 'play_time out of range',
+  });
+  await playToEnd(page);
+  await page.clock.runFor(2000);
+  expect((await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1]);
+
+  await page.goto('/');
+  await page.clock.runFor(4000);
+  await pastMainFirstFrame(page);
+  await planTabWithToday(page, 'Close', { popup: true });
+  await expect
+    .poll(async () => (await practiceRecords(page)).map((r) => [r.practice_type, r.is_offline]))
+    .toEqual([
+      [1, false],
+      [3, true],
+    ]);
 });

@@ -9,6 +9,7 @@ import {
   practiceRecords,
   questionnaireToPlan,
   startAutomatic,
+  startTodaysWorkout,
 } from '../bench/workout_road';
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
@@ -97,4 +98,59 @@ test('a second tab starts beside the first without an error, and its workout rea
 
   expect([...firstErrors, ...(await errorsIn(second)), ...(await errorsIn(third))].flat()).toEqual([]);
   expect(pageErrors.filter((text) => /Access Handle|createSyncAccessHandle/.test(text))).toEqual([]);
+});
+
+test('a second tab opening its plan tab while the first plays leaves the workout to it: one final record, with the time the first showed', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(180_000 * cpuThrottle);
+  await collectErrors(context);
+  await startTodaysWorkout(page);
+  const player = topLayer(page, '/sessionPlayV2');
+  const workout = (await practiceRecords(page))[0]!.practice_start_time;
+  /** Plays on for `actions` actions of 20 s each. */
+  const playOn = async (actions: number) => {
+    for (let action = 0; action < actions; action++) {
+      await page.clock.runFor(20_000);
+      const next = player.getByRole('button', { name: 'Next', exact: true });
+      if (await next.isVisible()) await next.click();
+    }
+  };
+  // Past a minute: the exit row stands stored with its play time.
+  await playOn(4);
+
+  const second = await context.newPage();
+  await second.goto('/');
+  await page.clock.runFor(4000);
+  await expect(topLayer(second, '/main')).toBeVisible({ timeout: 15_000 });
+  await pastMainFirstFrame(second);
+  await planTabWithToday(second, 'Close', { popup: true });
+  await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await second.clock.runFor(2000);
+  expect((await practiceRecords(page)).map((r) => r.practice_type)).toEqual([1]);
+
+  await page.bringToFront();
+  await playOn(1);
+  await player.getByRole('button', { name: 'Exit' }).click();
+  const shown = (await player.getByTestId('play-time').textContent()) ?? '';
+  const [minutes, seconds] = shown.split(':').map(Number);
+  const dialog = page.locator('[data-overlay-tag="InterruptExitReminderDialog"]');
+  // Past 60 s the workout is saved as done when left.
+  await dialog.getByRole('button', { name: 'Save And Finish' }).click();
+  await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible({ timeout: 30_000 });
+
+  const ofWorkout = async () =>
+    (await practiceRecords(page))
+      .filter((record) => record.practice_start_time === workout)
+      .map((record) => [record.practice_type, record.play_time, record.is_offline]);
+  await expect.poll(ofWorkout).toEqual([
+    [1, null, false],
+    [3, (minutes ?? 0) * 60 + (seconds ?? 0), false],
+  ]);
+  // Either tab's next re-send sends nothing of it again.
+  await second.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await second.clock.runFor(2000);
+  expect((await ofWorkout()).length).toBe(2);
+  expect([...(await errorsIn(page)), ...(await errorsIn(second))].flat()).toEqual([]);
 });

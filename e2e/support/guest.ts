@@ -26,6 +26,12 @@ export async function makePlan(page: Page, account: Account): Promise<void> {
   await signedPost(page, '/fitness/create/user/obprogram', account, { plan_id: 0, level: 3, is_have_apparatus: 1 });
 }
 
+/** What a returning user's store holds: the questionnaire done and the home popup seen. */
+export const returningEntries: ReadonlyArray<readonly [string, string]> = [
+  [storeKey('defaultMmkv', 'onBoardingComplete'), storedValue('bool', true)],
+  [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5')],
+];
+
 export interface ReturningGuestOptions {
   /** Runs with the account the first start registered, before the second start. */
   prepare?: (account: Account) => Promise<void>;
@@ -45,11 +51,7 @@ export async function returningGuest(page: Page, { prepare, entries = [] }: Retu
     (all) => {
       for (const [key, value] of all) localStorage.setItem(key, value);
     },
-    [
-      [storeKey('defaultMmkv', 'onBoardingComplete'), storedValue('bool', true)],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5')],
-      ...entries,
-    ] as Array<[string, string]>,
+    [...returningEntries, ...entries] as Array<[string, string]>,
   );
   await page.goto('/');
   await expect(topLayer(page, '/main').locator('[data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });

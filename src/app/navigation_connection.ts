@@ -1,5 +1,6 @@
 import { debugPrint } from '@/core/debug_print';
 import { connectNavigation } from '@/core/navigation_port';
+import { restartApp } from '@/platform/lifecycle/restart';
 import { Routers } from '@/routes/routers';
 
 /** Gives the services the pages they open, by path. */
@@ -12,6 +13,7 @@ export function connectAppNavigation(): void {
         debugPrint(`push /login:${String(error)}`),
       );
     },
+    openStoredAccount: restartApp,
     openStreakCelebration: () => Routers.tryPush('/scIncentive'),
   });
 }

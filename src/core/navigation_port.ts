@@ -7,12 +7,15 @@ import { debugPrint } from './debug_print';
 export interface NavigationPort {
   /** The session is no longer valid: the log-in page becomes the only page, unless it is open already. */
   openLogin(): void;
+  /** Another window signed in another account: this window starts again under it. */
+  openStoredAccount(): void;
   /** Opens the daily streak celebration; false when it could not be opened. */
   openStreakCelebration(): boolean;
 }
 
 const unconnected: NavigationPort = {
   openLogin: () => debugPrint('NavigationPort.openLogin: not connected'),
+  openStoredAccount: () => debugPrint('NavigationPort.openStoredAccount: not connected'),
   openStreakCelebration: () => {
     debugPrint('NavigationPort.openStreakCelebration: not connected');
     return false;

@@ -3,7 +3,7 @@ import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
-import { readStoredUser, type StoredUserState, storedUserReadLimit } from './user_pipeline';
+import { readStoredUser, type StoredUserState, storedUserReadLimit, UserPipeline } from './user_pipeline';
 
 const account = Object.assign(new User(), { sid: 'sid-7', uid: 7, nickName: 'Ada', email: 'ada@example.org' });
 const whole = jsonEncode(account);
@@ -70,5 +70,19 @@ describe('readStoredUser', () => {
   it('reads no copy as nobody signed in, not as damaged', () => {
     store('');
     expect(readStoredUser()).toEqual({ user: new User(), damaged: false, state: 'loggedOut' });
+  });
+});
+
+describe('UserPipeline.storedUserNow', () => {
+  it('reads the user another window stored since this one loaded its copy', async () => {
+    store(whole);
+    await DataStore.instance.flush();
+    const window = UserPipeline.instance.user;
+    const other = Object.assign(new User(), { sid: 'sid-8', uid: 8 });
+    // What a log-in in another window of the same browser writes.
+    localStorage.setItem('vorlaine.dynamicMmkv/user', JSON.stringify({ t: 'string', v: jsonEncode(other) }));
+    expect(readStoredUser().user.uid).toBe(7);
+    expect(await UserPipeline.instance.storedUserNow()).toMatchObject({ sid: 'sid-8', uid: 8 });
+    expect(UserPipeline.instance.user).toBe(window);
   });
 });

@@ -111,6 +111,15 @@ export class UserPipeline {
     return this.#user;
   }
 
+  /**
+   * The user stored now, as every window of the app shares it: another window may have logged out or signed in
+   * another account since this one read its copy at start.
+   */
+  async storedUserNow(): Promise<User> {
+    await DataStore.instance.dynamicMmkv.reread(DataStoreKeys.user.key);
+    return readStoredUser().user;
+  }
+
   /** Makes `user` current: stores it, publishes it to `userProvider` and tells the services. */
   setUser(user: User): void {
     this.#user = user;

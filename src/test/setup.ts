@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import '@testing-library/jest-dom/vitest';
 import '@/l10n/english_bundled';
 import { setDebugPrint } from '@/core/debug_print';
@@ -6,10 +6,11 @@ import { setDebugPrint } from '@/core/debug_print';
 setDebugPrint(() => undefined);
 
 // Tests in the node environment have no web storage for the key-value store to write through to: there it keeps
-// its values in memory, as it does before a write lands.
+// its values in memory, as it does before a write lands, and each test starts with an empty storage.
+const values = vi.hoisted(() => new Map<string, string>());
+beforeEach(() => values.clear());
 vi.mock('@capacitor/preferences', async (importActual) => {
   if (typeof window !== 'undefined') return importActual();
-  const values = new Map<string, string>();
   return {
     Preferences: {
       configure: async () => undefined,

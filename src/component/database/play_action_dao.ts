@@ -50,10 +50,15 @@ export class PlayActionDao {
 
   /**
    * The user's records in table order, after dropping rows without a key and putting back the outbox rows the
-   * table lost (after them, in start order). When the table cannot be read, the outbox rows alone.
+   * table lost (after them, in start order). When the table cannot be read, the outbox rows alone. With
+   * `practiceStartTime`, only that workout's records are put back and read.
    */
-  static async queryAll(uid: number): Promise<PlayAction[]> {
-    const kept = PlayActionOutbox.rows(uid).sort((a, b) => a.primaryKey.localeCompare(b.primaryKey));
+  static async queryAll(uid: number, practiceStartTime?: number): Promise<PlayAction[]> {
+    const ofWorkout = (action: PlayAction) =>
+      practiceStartTime === undefined || action.practiceStartTime === practiceStartTime;
+    const kept = (await PlayActionOutbox.rows(uid))
+      .filter(ofWorkout)
+      .sort((a, b) => a.primaryKey.localeCompare(b.primaryKey));
     let rows: RowMap[];
     try {
       const db = await DatabaseHelper.open();
@@ -63,7 +68,13 @@ export class PlayActionDao {
         const { changes } = await db.execute(sql, params);
         if (changes > 0) debugPrint(`PlayActionDao.queryAll() put back ${action.primaryKey}`);
       }
-      rows = await db.query(`SELECT * FROM ${table} WHERE uid = ?`, [uid]);
+      rows =
+        practiceStartTime === undefined
+          ? await db.query(`SELECT * FROM ${table} WHERE uid = ?`, [uid])
+          : await db.query(`SELECT * FROM ${table} WHERE uid = ? AND practice_start_time = ?`, [
+              uid,
+              practiceStartTime,
+            ]);
     } catch (error) {
       debugPrint(`PlayActionDao.queryAll() reads the outbox: ${String(error)}`);
       return kept;
@@ -72,5 +83,26 @@ export class PlayActionDao {
       debugPrint(`PlayActionDao.queryAll():${JSON.stringify(row)}`);
       return PlayAction.fromJson(row);
     });
+  }
+
+  /**
+   * The starts of the user's stored workouts, in table order, then those only the outbox holds; writes nothing,
+   * so a workout another window still records is left as it is.
+   */
+  static async workoutStarts(uid: number): Promise<number[]> {
+    const starts = new Set<number>();
+    try {
+      const db = await DatabaseHelper.open();
+      const rows = await db.query(
+        `SELECT practice_start_time FROM ${table} WHERE uid = ? AND primary_key IS NOT NULL`,
+        [uid],
+      );
+      for (const row of rows) starts.add(Number(row.practice_start_time));
+    } catch (error) {
+      debugPrint(`PlayActionDao.workoutStarts() reads the outbox: ${String(error)}`);
+    }
+    const kept = (await PlayActionOutbox.rows(uid)).map((row) => row.practiceStartTime).sort((a, b) => a - b);
+    for (const start of kept) starts.add(start);
+    return [...starts];
   }
 }

@@ -32,8 +32,12 @@ export const PlayActionOutbox = {
     for (const key of outboxKeys()) DataStore.instance.remove(key);
   },
 
-  /** The rows of the user `uid`; an entry that does not decode is left where it is and skipped. */
-  rows(uid: number): PlayAction[] {
+  /**
+   * The rows of the user `uid` as the store holds them now (another window may have written or removed some since
+   * this window loaded its copy); an entry that does not decode is left where it is and skipped.
+   */
+  async rows(uid: number): Promise<PlayAction[]> {
+    await DataStore.instance.defaultMmkv.reread(playActionOutboxPrefix);
     const rows: PlayAction[] = [];
     for (const key of outboxKeys()) {
       try {

@@ -52,10 +52,23 @@ export const HeaderInterceptor = {
   },
 };
 
-/** The twelve common query parameters, in their order. */
-export function commonParams(): ParamMap {
+/** The account a request is signed for. */
+export interface RequestSession {
+  sid: string;
+  uid: number;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Signs the request for this account instead of the one signed in when it goes out. */
+    session?: RequestSession;
+  }
+}
+
+/** The twelve common query parameters, in their order, with the session of `session` or of the current user. */
+export function commonParams(session?: RequestSession): ParamMap {
   const info = Component.deviceInfo;
-  const user = UserPipeline.instance.user;
+  const user = session ?? UserPipeline.instance.user;
   const store = DataStore.instance;
   return {
     ft_version: info.appVersion,
@@ -82,7 +95,7 @@ export function withoutSession(params: ParamMap): ParamMap {
 /** Adds the common parameters: under a GET's own parameters, over a POST's query. */
 export const ParamsInterceptor = {
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const common = commonParams();
+    const common = commonParams(config.session);
     DataStore.instance.putString(DataStoreKeys.httpParams.key, JSON.stringify(withoutSession(common)));
     const own = (config.params ?? {}) as ParamMap;
     const method = methodOf(config);

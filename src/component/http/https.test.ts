@@ -20,12 +20,17 @@ import { Api } from './api';
 import { AppException, BadRequestException, UnauthorisedException } from './app_exception';
 import { Https } from './https';
 import { type ParamMap, type ParamValue, real, requestSign } from './request_sign';
+import { ResultTypes } from './result_types';
 
 const session = vi.hoisted(() => ({
   user: { sid: 'sid-secret-42', uid: 917 },
+  /** The user the shared store holds now; absent: this window's. */
+  stored: undefined as { sid: string; uid: number } | undefined,
+  storedUserNow: async () => session.stored ?? session.user,
   clear: vi.fn(),
   loginOpen: false,
   push: vi.fn((_path: string, _options: unknown) => new Promise<unknown>(() => undefined)),
+  openStoredAccount: vi.fn(),
 }));
 vi.mock('@/core/user_pipeline', () => ({ UserPipeline: { instance: session } }));
 vi.mock('@/core/navigation_port', () => ({
@@ -33,6 +38,7 @@ vi.mock('@/core/navigation_port', () => ({
     openLogin: () => {
       if (!session.loginOpen) void session.push('/login', { clearStack: true });
     },
+    openStoredAccount: session.openStoredAccount,
   }),
 }));
 vi.mock('@/component/sensors/adjust_analytics', () => ({ AdjustAnalytics: { getAdid: () => 'adid-7' } }));
@@ -94,8 +100,10 @@ beforeEach(async () => {
   Object.assign(http().timeouts, { connectMs: 400, sendMs: 400, receiveMs: 400 });
   http().retryInterceptor.retryDelayMs = 10;
   session.loginOpen = false;
+  session.stored = undefined;
   session.clear.mockClear();
   session.push.mockClear();
+  session.openStoredAccount.mockClear();
   seen = undefined;
   await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
 });
@@ -380,6 +388,42 @@ describe('an invalid session (error code 4)', () => {
     expect(answer.errorCode).toBe(4);
     expect(session.clear).not.toHaveBeenCalled();
     expect(session.push).not.toHaveBeenCalled();
+  });
+
+  it('a refusal of a session another window has replaced by another account clears nothing of it', async () => {
+    // Another window logged out and signed in as another account; this window still holds the old session.
+    session.stored = { sid: 'sid-other-7', uid: 31 };
+    await plan({ path: Api.sessionDetail, kind: 'envelope', errorCode: 4, errorDesc: 'Please log in', times: 1 });
+    const answer = await http().get(Api.sessionDetail);
+    expect(answer.errorCode).toBe(4);
+    expect(session.clear).not.toHaveBeenCalled();
+    expect(session.push).not.toHaveBeenCalled();
+    expect(session.openStoredAccount).toHaveBeenCalledTimes(1);
+
+    // Signed out in the other window: this window signs out too.
+    session.stored = { sid: '', uid: 0 };
+    await plan({ path: Api.sessionDetail, kind: 'envelope', errorCode: 4, errorDesc: 'Please log in', times: 1 });
+    await http().get(Api.sessionDetail);
+    expect(session.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a status', '{"error_code":4,"error_desc":"Session ended"}'],
+    ['with a status of the wrong type', '{"status":"0","error_code":4,"error_desc":"Session ended"}'],
+    ['with a result that does not fit', '{"status":1,"error_code":4,"error_desc":"Session ended","result":[1]}'],
+  ])('an answer %s carrying code 4 signs out and keeps its own text', async (_name, body) => {
+    await plan({ path: Api.sessionDetail, kind: 'body', body, times: 1 });
+    const answer = await http().get(Api.sessionDetail, { decoder: ResultTypes.Session });
+    expect(answer.isOk()).toBe(false);
+    expect([answer.errorCode, answer.errorDesc]).toEqual([4, 'Session ended']);
+    expect(answer.exception.message).toBe('Session ended');
+    expect(session.clear).toHaveBeenCalledTimes(1);
+    expect(session.push).toHaveBeenCalledExactlyOnceWith('/login', { clearStack: true });
+  });
+
+  it('signs a request for the account it is given, whoever is signed in when it goes out', async () => {
+    await http().post(Api.login, { params: { email: 'x' }, session: { sid: 'sid-row-owner', uid: 5 } });
+    expect([seen?.params.sid, seen?.params.uid]).toEqual(['sid-row-owner', '5']);
   });
 });
 

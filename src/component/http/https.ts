@@ -13,7 +13,7 @@ import { Files } from '@/platform/files/files';
 import { ApiResponse } from './api_response';
 import { AppException } from './app_exception';
 import { bodyToFile } from './body_to_file';
-import { interceptRequest } from './http_interceptors';
+import { interceptRequest, type RequestSession } from './http_interceptors';
 import { httpLog } from './http_log';
 import { decodeJson } from './json_decoding';
 import { encodeQuery } from './query_text';
@@ -29,6 +29,8 @@ export interface RequestOptions {
   params?: ParamMap;
   /** Cancels the request; the answer is then an error envelope. */
   signal?: AbortSignal;
+  /** Signs the request for this account, whoever is signed in when it goes out. */
+  session?: RequestSession;
 }
 
 export interface DecodedRequestOptions<T> extends RequestOptions {
@@ -74,12 +76,18 @@ function causeOf(error: unknown): unknown {
 }
 
 /**
- * Whether a request went out with the current user's session: a refused session ends the current user only
- * then, never for a request made with another session id (the developer panel's log-in by session id).
+ * Whether a request went out with this window's session: a refused session ends the window's user only then,
+ * never for a request made with another session id (the developer panel's log-in by session id, a request of
+ * an account signed out since).
  */
 function carriesCurrentSession(response: AxiosResponse<unknown>): boolean {
   const sid = (response.config?.params as ParamMap | undefined)?.sid;
   return sid === undefined || String(sid) === UserPipeline.instance.user.sid;
+}
+
+/** The session-refusal code of the envelope, read before anything else of the answer. */
+function refusesSession(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as JsonMap).error_code === 4;
 }
 
 function formOf(params: ParamMap | undefined): FormData {
@@ -127,13 +135,19 @@ export class Https {
   get(path: string, options?: RequestOptions): Promise<ApiResponse<JsonMap>>;
   get<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
   get<T>(path: string, options: RequestOptions & { decoder?: ResultType<T> } = {}): Promise<ApiResponse<T>> {
-    return this.#call<T>({ method: 'get', url: path, params: { ...options.params } }, options);
+    return this.#call<T>(
+      { method: 'get', url: path, params: { ...options.params }, session: options.session },
+      options,
+    );
   }
 
   post(path: string, options?: RequestOptions): Promise<ApiResponse<JsonMap>>;
   post<T>(path: string, options: DecodedRequestOptions<T>): Promise<ApiResponse<T>>;
   post<T>(path: string, options: RequestOptions & { decoder?: ResultType<T> } = {}): Promise<ApiResponse<T>> {
-    return this.#call<T>({ method: 'post', url: path, params: {}, data: formOf(options.params) }, options);
+    return this.#call<T>(
+      { method: 'post', url: path, params: {}, data: formOf(options.params), session: options.session },
+      options,
+    );
   }
 
   /**
@@ -284,12 +298,36 @@ export class Https {
         throw new TypeError('the answer body is neither JSON text nor JSON');
       }
       const body = typeof data === 'string' ? await decodeJson(data) : data;
-      const envelope = ApiResponse.completed(body, response.status, type);
-      if (envelope.errorCode === 4 && carriesCurrentSession(response)) await this.#signOut();
-      return envelope;
+      const refused = refusesSession(body);
+      // The session ends whatever else the answer lacks.
+      if (refused && carriesCurrentSession(response)) await this.#sessionRefused();
+      try {
+        return ApiResponse.completed(body, response.status, type);
+      } catch (error) {
+        if (!refused) throw error;
+        const text = (body as JsonMap).error_desc;
+        return ApiResponse.error(
+          new AppException(typeof text === 'string' ? text : AppException.create(error).message, 4),
+        );
+      }
     } catch (error) {
       return ApiResponse.error(AppException.create(error));
     }
+  }
+
+  /**
+   * This window's session was refused. The stored user is read as it stands now, across windows: when another
+   * window has signed in another account since, nothing of that account is cleared and this window starts again
+   * under it; otherwise the user is signed out.
+   */
+  async #sessionRefused(): Promise<void> {
+    const refusedSid = UserPipeline.instance.user.sid;
+    const stored = await UserPipeline.instance.storedUserNow();
+    if (stored.sid !== '' && stored.sid !== refusedSid) {
+      if (UserPipeline.instance.user.sid === refusedSid) navigation().openStoredAccount();
+      return;
+    }
+    if (UserPipeline.instance.user.sid === refusedSid) await this.#signOut();
   }
 
   /** The session is no longer valid: forget the user and show the login page, once for answers in flight. */

@@ -38,6 +38,9 @@ export class KvStore {
   readonly #values = new Map<string, StoredEntry>();
   #writes: Promise<void> = Promise.resolve();
   #loaded = false;
+  #writeCount = 0;
+  /** The write count at each key's last write. */
+  readonly #writtenAt = new Map<string, number>();
 
   constructor(name: string) {
     this.name = name;
@@ -60,6 +63,31 @@ export class KvStore {
     this.#loaded = true;
   }
 
+  /**
+   * Reads the entries whose key starts with `prefix` from storage again, as they stand now: every window of the
+   * app writes the one storage, while each keeps the copy it loaded. This window's own writes go first.
+   */
+  async reread(prefix: string): Promise<void> {
+    const since = this.#writeCount;
+    await this.flush();
+    await configureGroup();
+    const own = `${this.name}/${prefix}`;
+    const { keys } = await Preferences.keys();
+    const fresh = new Map<string, StoredEntry>();
+    for (const storedKey of keys) {
+      if (!storedKey.startsWith(own)) continue;
+      const { value } = await Preferences.get({ key: storedKey });
+      const entry = parseEntry(value);
+      if (entry) fresh.set(storedKey.slice(this.name.length + 1), entry);
+    }
+    // A key this window wrote meanwhile keeps its newer value.
+    const untouched = (key: string) => (this.#writtenAt.get(key) ?? 0) <= since;
+    for (const key of this.allKeys()) {
+      if (key.startsWith(prefix) && !fresh.has(key) && untouched(key)) this.#values.delete(key);
+    }
+    for (const [key, entry] of fresh) if (untouched(key)) this.#values.set(key, entry);
+  }
+
   /** The value of `key` when it is stored with `type`, else undefined. */
   get(key: string, type: KvType): KvValue | undefined {
     const entry = this.#values.get(key);
@@ -69,11 +97,13 @@ export class KvStore {
   set(key: string, type: KvType, value: KvValue): void {
     const entry: StoredEntry = { t: type, v: value };
     this.#values.set(key, entry);
+    this.#writtenAt.set(key, ++this.#writeCount);
     this.#enqueue(() => Preferences.set({ key: `${this.name}/${key}`, value: JSON.stringify(entry) }));
   }
 
   remove(key: string): void {
     this.#values.delete(key);
+    this.#writtenAt.set(key, ++this.#writeCount);
     this.#enqueue(() => Preferences.remove({ key: `${this.name}/${key}` }));
   }
 

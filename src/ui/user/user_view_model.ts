@@ -3,11 +3,10 @@ import type { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
 import type { ParamMap } from '@/component/http/request_sign';
 import { ResultTypes } from '@/component/http/result_types';
-import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { User } from '@/model/user';
-import { getPracticeStat, practiceStatOf, practiceStatProvider } from '@/ui/main/mine/practice_stat_provider';
+import { getPracticeStat, practiceStatOf, showPracticeStat } from '@/ui/main/mine/practice_stat_provider';
 import { encryptedEmailFields, hasPasswordLength, passwordDigest } from './account_form';
 import {
   AccountErrorCode,
@@ -50,7 +49,7 @@ export class UserViewModel {
   async requestPracticeData(ref: MountedRef): Promise<void> {
     const stat = practiceStatOf(await getPracticeStat());
     if (!ref.mounted || !stat) return;
-    providerContainer.set(practiceStatProvider, stat);
+    showPracticeStat(stat);
   }
 
   /**

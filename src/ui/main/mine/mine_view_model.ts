@@ -9,7 +9,7 @@ import { UserPipeline } from '@/core/user_pipeline';
 import { PracticeStat } from '@/model/practice_stat';
 import { isSuccess } from '@/ui/user/account_result';
 import type { MountedRef } from '@/ui/user/user_view_model';
-import { getPracticeStat, practiceStatOf, practiceStatProvider } from './practice_stat_provider';
+import { getPracticeStat, practiceStatOf, showPracticeStat } from './practice_stat_provider';
 import { lumbraApp, saviqApp } from './sibling_apps';
 
 /**
@@ -38,7 +38,7 @@ export class MineViewModel {
    */
   async requestPracticeData(): Promise<AppException | undefined> {
     if (!UserPipeline.instance.user.isLogin()) {
-      providerContainer.set(practiceStatProvider, new PracticeStat());
+      showPracticeStat(new PracticeStat());
       return undefined;
     }
     const [stat, overview] = await Promise.all([
@@ -52,7 +52,7 @@ export class MineViewModel {
     const totals = practiceStatOf(stat);
     if (!totals) return stat.exception;
     if (!isSuccess(overview) || !overview.t) return overview.exception;
-    providerContainer.set(practiceStatProvider, totals);
+    showPracticeStat(totals);
     return undefined;
   }
 }

@@ -12,9 +12,30 @@ import { isSuccess } from '@/ui/user/account_result';
 /** The user's practice totals for the profile tab, the daily goal and the streak views; all 0 until loaded. */
 export const practiceStatProvider = atom<PracticeStat>(new PracticeStat());
 
+/** Each answer's request, in the order sent, and the account it asked for. */
+const requests = new WeakMap<PracticeStat, { sequence: number; uid: number }>();
+let lastSent = 0;
+let lastShown = 0;
+
 /** GET "/practice/stat": the user's practice totals. */
-export function getPracticeStat(): Promise<ApiResponse<PracticeStat>> {
-  return Https.instance.get(Api.practiceStat, { decoder: ResultTypes.PracticeStat });
+export async function getPracticeStat(): Promise<ApiResponse<PracticeStat>> {
+  const request = { sequence: ++lastSent, uid: UserPipeline.instance.user.uid };
+  const response = await Https.instance.get(Api.practiceStat, { decoder: ResultTypes.PracticeStat });
+  if (response.t) requests.set(response.t, request);
+  return response;
+}
+
+/**
+ * Shows `stat` in `practiceStatProvider`, unless the totals shown come from a later request or `stat` was asked
+ * for another account than the one signed in now: answers arrive in any order. Totals not loaded (the zeros of
+ * a signed-out user) count as the latest. True when shown.
+ */
+export function showPracticeStat(stat: PracticeStat): boolean {
+  const request = requests.get(stat) ?? { sequence: lastSent, uid: UserPipeline.instance.user.uid };
+  if (request.sequence < lastShown || request.uid !== UserPipeline.instance.user.uid) return false;
+  lastShown = request.sequence;
+  providerContainer.set(practiceStatProvider, stat);
+  return true;
 }
 
 /** The latest workout start of a record the server took, per account. */
@@ -26,14 +47,31 @@ export function practiceReported(uid: number, startedAt: Date): void {
   if (!known || startedAt > known) reportedStarts.set(uid, startedAt);
 }
 
+let reloading: Promise<void> | undefined;
+let reloadAgain = false;
+
 /**
  * Loads the totals again after the server took a workout, so that every view of the streak and of today's
  * minutes (the plan tab's daily goal, the streak page, the statistics) counts it, whatever kind of workout it was
- * and whichever tab shows next. A failure keeps the totals shown.
+ * and whichever tab shows next. One load at a time: calls while one runs ask for one more after it. A failure
+ * keeps the totals shown.
  */
-export async function reloadPracticeStat(): Promise<void> {
-  const stat = practiceStatOf(await getPracticeStat());
-  if (stat) providerContainer.set(practiceStatProvider, stat);
+export function reloadPracticeStat(): Promise<void> {
+  if (reloading) {
+    reloadAgain = true;
+    return reloading;
+  }
+  const run = (async () => {
+    do {
+      reloadAgain = false;
+      const stat = practiceStatOf(await getPracticeStat());
+      if (stat) showPracticeStat(stat);
+    } while (reloadAgain);
+  })().finally(() => {
+    reloading = undefined;
+  });
+  reloading = run;
+  return run;
 }
 
 /**

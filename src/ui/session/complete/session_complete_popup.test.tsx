@@ -37,7 +37,11 @@ beforeEach(() => {
   UserPipeline.instance.setUser(Object.assign(new User(), { uid }));
   vi.spyOn(Https.instance, 'get').mockResolvedValue(ApiResponse.completed({ status: 0 }, 200, mapResult));
   vi.spyOn(Https.instance, 'post').mockResolvedValue(ApiResponse.completed({ status: 0 }, 200, mapResult));
-  connectNavigation({ openLogin: () => undefined, openStreakCelebration: () => Routers.tryPush('/scIncentive') });
+  connectNavigation({
+    openLogin: () => undefined,
+    openStoredAccount: () => undefined,
+    openStreakCelebration: () => Routers.tryPush('/scIncentive'),
+  });
   challengeState.challengeFirstPractice = false;
 });
 

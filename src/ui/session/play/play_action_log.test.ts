@@ -5,6 +5,13 @@ import { type App, FakeServer, Life, lifeDatabase, loadApp } from './testing/rec
 
 const file = vi.hoisted(() => ({ db: undefined as SqliteDatabase | undefined, life: undefined as unknown }));
 
+// One browser's locks, whichever app instance (window) asks.
+const browser = vi.hoisted(() => ({ locks: undefined as unknown }));
+vi.mock('@/platform/locks/locks', async (importOriginal) => {
+  browser.locks ??= await importOriginal();
+  return browser.locks;
+});
+
 vi.mock('@/platform/sqlite/open_database', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform/sqlite/open_database')>();
   return {
@@ -75,17 +82,19 @@ describe('PlayActionLog.actionLog', () => {
     expect(await keys()).toEqual(['100-3']);
   });
 
-  it('drops a row the server refuses for its values, and one of a re-send, which goes on with the next', async () => {
+  it('keeps a row the server refuses for its values (2002) until it takes it; a re-send goes on with the next', async () => {
     server.answers.push('invalid');
     await store(row(100, 'complete', { playTime: 300 }));
     expect(await app.PlayActionLog.actionLog(row(100, 'complete', { playTime: 300 }))).toBe(false);
-    expect(await keys()).toEqual([]);
+    expect(await keys()).toEqual(['100-3']);
 
     server.answers.push('invalid');
-    await store(row(200, 'exit', { playTime: -5 }), row(300, 'complete', { playTime: 60 }));
+    await store(row(200, 'exit', { playTime: 90 }));
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(await keys()).toEqual(['100-3']);
+    expect(server.received.map((received) => received.practiceStartTime)).toEqual([100, 100, 200]);
     await app.PlayActionLog.reportOfflineActionLog();
     expect(await keys()).toEqual([]);
-    expect(server.received.map((received) => received.practiceStartTime)).toEqual([100, 200, 300]);
   });
 
   it('keeps `sending` set until the last of overlapping sends has its answer', async () => {
@@ -149,6 +158,22 @@ describe('a workout the server took', () => {
   });
 });
 
+describe('the totals after a re-send', () => {
+  it('are loaded once, after the last row the server took', async () => {
+    const https = await import('@/component/http/https');
+    const responses = await import('@/component/http/api_response');
+    const { mapResult } = await import('@/component/http/result_type');
+    const get = vi
+      .spyOn(https.Https.instance, 'get')
+      .mockImplementation(async () => responses.ApiResponse.completed({ status: 0 }, 200, mapResult));
+    await store(row(100, 'startPlay'), row(100, 'exit', { playTime: 90 }), row(200, 'complete', { playTime: 600 }));
+    await app.PlayActionLog.reportOfflineActionLog();
+    await settle();
+    expect(server.received).toHaveLength(3);
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('PlayActionLog.reportOfflineActionLog', () => {
   it('sends every stored row as offline, in table order, and a refused one stays', async () => {
     await store(row(100, 'startPlay'), row(100, 'exit', { playTime: 90 }), row(200, 'complete', { playTime: 600 }));
@@ -206,10 +231,10 @@ describe('PlayActionLog.reportOfflineActionLog', () => {
 
   it('leaves the rows of a workout being recorded to its recorder', async () => {
     await store(row(100, 'exit'));
-    app.PlayActionLog.holdWorkout(100);
+    const lock = await app.PlayActionLog.holdWorkout(7, 100);
     await app.PlayActionLog.reportOfflineActionLog();
     expect(server.received).toEqual([]);
-    app.PlayActionLog.releaseWorkout(100);
+    lock.release();
     await app.PlayActionLog.reportOfflineActionLog();
     expect(server.received.map((r) => r.practiceType)).toEqual([2]);
   });
@@ -221,5 +246,136 @@ describe('PlayActionLog.reportOfflineActionLog', () => {
     await store(row(100, 'exit'));
     await app.PlayActionLog.reportOfflineActionLog();
     expect(server.received).toEqual([]);
+  });
+});
+
+describe('a row goes out under its own account only', () => {
+  it('keeps a row of another account than the one signed in, and sends it once that account is back', async () => {
+    await store(row(100, 'complete', { playTime: 300 }));
+    app.signIn(8);
+    expect(await app.PlayActionLog.actionLog(row(100, 'complete', { playTime: 300 }))).toBe(false);
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received).toEqual([]);
+    expect(await keys()).toEqual(['100-3']);
+
+    app.signIn(7);
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => [r.practiceStartTime, r.signedFor])).toEqual([[100, 7]]);
+    expect(await keys()).toEqual([]);
+  });
+
+  it('stops a re-send at a log-out and log-in as another account; the rest stays for its own account', async () => {
+    await store(
+      row(100, 'exit', { playTime: 90 }),
+      row(200, 'complete', { playTime: 600 }),
+      row(300, 'complete', { playTime: 700 }),
+      row(400, 'complete', { playTime: 800, uid: 8 }),
+    );
+    server.answers.push('hang');
+    const running = app.PlayActionLog.reportOfflineActionLog();
+    await settle();
+    app.signIn(0, '');
+    app.signIn(8);
+    server.releaseHeld();
+    await running;
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => [r.practiceStartTime, r.signedFor])).toEqual([
+      [100, 7],
+      [400, 8],
+    ]);
+    expect(await keys()).toEqual(['100-2', '200-3', '300-3']);
+
+    app.signIn(7);
+    await app.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.slice(2).map((r) => [r.practiceStartTime, r.signedFor])).toEqual([
+      [100, 7],
+      [200, 7],
+      [300, 7],
+    ]);
+    expect(await keys()).toEqual([]);
+  });
+
+  it('keeps the final row of a running workout when another account signed in meanwhile', async () => {
+    const session = Object.assign(new app.Session(), { id: 42, duration: 1200, calorie: 150 });
+    const recorder = new app.PracticeRecorder({
+      session,
+      sessionType: app.SessionType.course,
+      obProgramId: 0,
+      orderDay: 0,
+      practiceLabels: undefined,
+      entrance: app.PlayEntrance.plan,
+      entranceId: '',
+    });
+    await recorder.startPlay();
+    await recorder.settled();
+    app.signIn(8);
+    await recorder.practiceReport(300, app.ActionType.complete);
+    await recorder.settled();
+    expect(server.received.map((r) => [r.practiceType, r.signedFor])).toEqual([[1, 7]]);
+    const start = Math.trunc(recorder.practiceStartMillis / 1000);
+    expect(await keys()).toEqual([`${start}-3`]);
+  });
+});
+
+describe('a workout another window records', () => {
+  function recorderOf(window: App) {
+    return new window.PracticeRecorder({
+      session: Object.assign(new window.Session(), { id: 42, duration: 1200, calorie: 150 }),
+      sessionType: window.SessionType.course,
+      obProgramId: 0,
+      orderDay: 0,
+      practiceLabels: undefined,
+      entrance: window.PlayEntrance.plan,
+      entranceId: '',
+    });
+  }
+
+  it('is left to its recorder by a second window, which sends it once the recorder let it go', async () => {
+    const first = app;
+    const recording = recorderOf(first);
+    await recording.startPlay();
+    recording.dynamicStorage(60);
+    await recording.settled();
+    const second = await loadApp(server, file.life as Life);
+    await second.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => r.practiceType)).toEqual([1]);
+
+    await recording.practiceReport(107, first.ActionType.exit);
+    await recording.settled();
+    await second.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => [r.practiceType, r.params.play_time, r.isOffline])).toEqual([
+      [1, undefined, false],
+      [2, 107, false],
+    ]);
+
+    // A recorder whose player went away mid-workout lets its rows go to the next re-send of any window.
+    const left = recorderOf(first);
+    await left.startPlay();
+    await left.settled();
+    left.dynamicStorage(45);
+    left.dispose();
+    await left.settled();
+    await second.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.slice(2).map((r) => [r.practiceType, r.params.play_time, r.isOffline])).toEqual([
+      [1, undefined, false],
+      [2, 45, true],
+    ]);
+    expect(await keys()).toEqual([]);
+  });
+
+  it('puts back no row from a copy of the outbox the window loaded before the recorder removed it', async () => {
+    const recording = recorderOf(app);
+    await recording.startPlay();
+    recording.dynamicStorage(60);
+    await recording.settled();
+    // The second window loads its copy of the store while the workout runs, then the first completes it.
+    const second = await loadApp(server, file.life as Life);
+    await (await import('@/component/kvstore/data_store')).DataStore.instance.init();
+    await second.PlayActionLog.reportOfflineActionLog();
+    await recording.practiceReport(200, app.ActionType.complete);
+    await recording.settled();
+    await second.PlayActionLog.reportOfflineActionLog();
+    expect(server.received.map((r) => r.practiceType)).toEqual([1, 3]);
+    expect(await keys()).toEqual([]);
   });
 });

@@ -5,15 +5,21 @@
  * API
  * - `PlayActionLog.actionLog(row, { isOffline })` → true when the server accepted the row. The row is copied at
  *   the call, so changing the caller's object later changes nothing; the row deleted on success is the one with
- *   the key it had then. A row the server refuses for its values (code 2002) is deleted too, with a log line. A second call for a key whose send is still in flight joins that send.
- * - `PlayActionLog.reportOfflineActionLog()`: re-sends the stored rows of the signed-in user (is_offline true).
- *   The plan tab calls it when it opens and when the app resumes on it; calls while one runs join it.
+ *   the key it had then. A row goes out only under its own account: when its uid is not the signed-in user's at
+ *   the moment of sending, it is not sent and stays for that account; the request is signed with the session
+ *   checked. A refused or failed send leaves the row in the table, whatever the refusal's code. A second call
+ *   for a key whose send is still in flight joins that send.
+ * - `PlayActionLog.reportOfflineActionLog()`: re-sends the stored rows of the signed-in user (is_offline true),
+ *   workout by workout, then loads the totals once. The plan tab calls it when it opens and when the app resumes
+ *   on it; calls while one runs for the same account join it. A log-out or another account stops it.
  * - `PlayActionLog.sending`: true while any send or re-send is in flight.
  * - `PlayActionLog.lastPracticeId`: "practice_id" of the last record of a running workout the server accepted
  *   (0 when its answer had none). Every accepted row is also handed to `PracticeFeel`, which sends a feel rating
  *   kept for that workout's final record.
- * - `PlayActionLog.holdWorkout(start)` / `releaseWorkout(start)`: marks a workout (its start in seconds) as being
- *   recorded, so that a re-send leaves its rows to the recorder (`PracticeRecorder` does this).
+ * - `PlayActionLog.holdWorkout(uid, start)`: the lock of a workout being recorded (its account and start in
+ *   seconds), shared by every window; a re-send in any window leaves the rows of a held workout to its recorder
+ *   (`PracticeRecorder` holds it for the workout's life). A window that goes lets its locks go, and its rows are
+ *   re-sent as before.
  */
 
 import { AppPipeline } from '@/component/app/app_pipeline';
@@ -27,6 +33,7 @@ import { debugPrint } from '@/core/debug_print';
 import { UserPipeline } from '@/core/user_pipeline';
 import type { JsonMap } from '@/model/codec/json_value';
 import { SessionType } from '@/model/session_type';
+import { type HeldLock, Locks } from '@/platform/locks/locks';
 import { practiceReported, reloadPracticeStat } from '@/ui/main/mine/practice_stat_provider';
 import { PracticeFeel } from './practice_feel';
 
@@ -86,28 +93,41 @@ function practiceIdOf(result: JsonMap): number {
   return typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : 0;
 }
 
-/**
- * The server's code for a report it refuses for a value it cannot take (out of range, not a number): sent again
- * it is refused again, so the row is dropped instead of being re-sent at every start.
- */
-const invalidReport = 2002;
-
 /** Sends by row key; a key is on the wire at most once at a time. */
 const inFlight = new Map<string, Promise<boolean>>();
-/** Workout starts (seconds) whose rows their recorder still owns. */
-const heldWorkouts = new Map<number, number>();
-let resending: Promise<void> | undefined;
+
+/** The account a re-send runs for, with its run. */
+interface Resend {
+  sid: string;
+  uid: number;
+  run: Promise<void>;
+}
+let resending: Resend | undefined;
+
+/** The name of the lock of one recorded workout. */
+function workoutLock(uid: number, practiceStartTime: number): string {
+  return `vorlaine.practice/${uid}/${practiceStartTime}`;
+}
+
+/** Whether `account` is still the one signed in. */
+function stillSignedIn(account: { sid: string; uid: number }): boolean {
+  const user = UserPipeline.instance.user;
+  return user.sid === account.sid && user.uid === account.uid;
+}
 
 async function reportActionLog(row: PlayAction, isOffline: boolean): Promise<boolean> {
+  const user = UserPipeline.instance.user;
+  if (user.sid === '' || user.uid !== row.uid) {
+    debugPrint(`practiceReport ${row.primaryKey} kept for its own account`);
+    return false;
+  }
   const params = reportParams(row, isOffline);
-  const response = await Https.instance.post(Api.practiceReport, { params });
+  const response = await Https.instance.post(Api.practiceReport, {
+    params,
+    session: { sid: user.sid, uid: user.uid },
+  });
   if (response.status !== 1 || !hasResult(response)) {
-    if (response.errorCode === invalidReport) {
-      debugPrint(`practiceReport ${row.primaryKey} refused, row dropped: ${response.errorDesc}`);
-      await PlayActionDao.delete(row).catch((error: unknown) => debugPrint(`drop refused row: ${String(error)}`));
-    } else {
-      debugPrint(`practiceReport ${row.primaryKey} not taken: ${response.toString()}`);
-    }
+    debugPrint(`practiceReport ${row.primaryKey} not taken: ${response.toString()}`);
     return false;
   }
   try {
@@ -117,7 +137,8 @@ async function reportActionLog(row: PlayAction, isOffline: boolean): Promise<boo
   }
   // A re-sent row belongs to an earlier workout: the feel rating of the one just finished must not go to it.
   practiceReported(row.uid, new Date(row.practiceStartTime * 1000));
-  void reloadPracticeStat();
+  // A re-send loads the totals once, after its last row.
+  if (!isOffline) void reloadPracticeStat();
   const practiceId = practiceIdOf(response.map);
   if (!isOffline) PlayActionLog.lastPracticeId = practiceId;
   PracticeFeel.accepted(row, practiceId);
@@ -125,28 +146,36 @@ async function reportActionLog(row: PlayAction, isOffline: boolean): Promise<boo
   return true;
 }
 
-async function resendStoredRows(): Promise<void> {
-  let rows: PlayAction[];
-  try {
-    rows = await PlayActionDao.queryAll(UserPipeline.instance.user.uid);
-  } catch (error) {
-    debugPrint(`reportOfflineActionLog: ${String(error)}`);
-    return;
-  }
-  const heldAtRead = new Set(heldWorkouts.keys());
-  const completed = new Set(
-    rows.filter((row) => row.actionType === ActionType.complete).map((row) => row.practiceStartTime),
-  );
+/** Re-sends one workout's rows, its lock held; true when the server took any. */
+async function resendWorkout(account: { sid: string; uid: number }, start: number): Promise<boolean> {
+  const rows = await PlayActionDao.queryAll(account.uid, start);
+  const completed = rows.some((row) => row.actionType === ActionType.complete);
+  let accepted = false;
   for (const row of rows) {
-    const start = row.practiceStartTime;
-    if (heldAtRead.has(start) || heldWorkouts.has(start)) continue;
-    if (row.actionType === ActionType.exit && completed.has(start)) {
+    if (!stillSignedIn(account)) break;
+    if (row.actionType === ActionType.exit && completed) {
       // The app stopped between storing the completion and dropping the exit row: the completion stands for it.
       await PlayActionDao.delete(row).catch((error: unknown) => debugPrint(`drop exit row: ${String(error)}`));
       continue;
     }
-    await PlayActionLog.actionLog(row, { isOffline: true });
+    if (await PlayActionLog.actionLog(row, { isOffline: true })) accepted = true;
   }
+  return accepted;
+}
+
+async function resendStoredRows(account: { sid: string; uid: number }): Promise<void> {
+  let accepted = false;
+  try {
+    for (const start of await PlayActionDao.workoutStarts(account.uid)) {
+      if (!stillSignedIn(account)) break;
+      // A workout whose recorder still runs, in this window or another, is left to it.
+      const resent = await Locks.ifAvailable(workoutLock(account.uid, start), () => resendWorkout(account, start));
+      if (resent.ran && resent.value) accepted = true;
+    }
+  } catch (error) {
+    debugPrint(`reportOfflineActionLog: ${String(error)}`);
+  }
+  if (accepted && stillSignedIn(account)) void reloadPracticeStat();
 }
 
 export class PlayActionLog {
@@ -176,24 +205,20 @@ export class PlayActionLog {
   }
 
   static reportOfflineActionLog(): Promise<void> {
-    if (UserPipeline.instance.user.sid === '') return Promise.resolve();
-    if (resending) return resending;
+    const { sid, uid } = UserPipeline.instance.user;
+    if (sid === '') return Promise.resolve();
+    if (resending && stillSignedIn(resending)) return resending.run;
     // A workout's own send is waiting for the server: its rows stay for the next re-send.
     if (inFlight.size > 0) return Promise.resolve();
-    const run = resendStoredRows().finally(() => {
-      if (resending === run) resending = undefined;
+    const run = resendStoredRows({ sid, uid }).finally(() => {
+      if (resending?.run === run) resending = undefined;
     });
-    resending = run;
+    resending = { sid, uid, run };
     return run;
   }
 
-  static holdWorkout(practiceStartTime: number): void {
-    heldWorkouts.set(practiceStartTime, (heldWorkouts.get(practiceStartTime) ?? 0) + 1);
-  }
-
-  static releaseWorkout(practiceStartTime: number): void {
-    const count = (heldWorkouts.get(practiceStartTime) ?? 0) - 1;
-    if (count > 0) heldWorkouts.set(practiceStartTime, count);
-    else heldWorkouts.delete(practiceStartTime);
+  /** Holds the lock of the workout of `uid` started at `practiceStartTime` (seconds) until released. */
+  static holdWorkout(uid: number, practiceStartTime: number): Promise<HeldLock> {
+    return Locks.holdShared(workoutLock(uid, practiceStartTime));
   }
 }

@@ -16,6 +16,11 @@
  * - `practiceStartMillis`: the start in milliseconds since the epoch (0 before `startPlay`).
  * - `settled()`: resolves when every step and send started so far is done (the players never wait for it).
  * - `dispose()`: the player page went away; rows that are left go to the next re-send.
+ *
+ * The recorder holds its workout's lock (`PlayActionLog.holdWorkout`) from the start until its final send has
+ * settled, or until the player went away: meanwhile no window's re-send sends the workout's rows. The final row
+ * keeps the uid of the start: after a log-out or another account's log-in it is stored, not sent, and goes out
+ * with that account's next re-send.
  * - `workoutPracticeAction(workout, perActionClips)`: the workout analytics event with its shared properties.
  *
  * Every row step of a workout runs on one serial chain, each on its own immutable row, so a later step never
@@ -34,6 +39,7 @@ import type { PlayEntrance } from '@/model/play_entrance';
 import { roundHalfAway } from '@/model/round_half_away';
 import type { Session } from '@/model/session';
 import { SessionType } from '@/model/session_type';
+import type { HeldLock } from '@/platform/locks/locks';
 import { now } from '@/util/clock';
 import { PlayActionLog, syncHealth } from './play_action_log';
 import { PracticeFeel } from './practice_feel';
@@ -96,6 +102,8 @@ export class PracticeRecorder {
   #storedPlayTime: number | undefined;
   #final: ActionType | undefined;
   #disposed = false;
+  /** The workout's lock, from its start until its final send has settled or the player went away. */
+  #lock: Promise<HeldLock> | undefined;
 
   constructor(
     workout: PracticeWorkout,
@@ -126,9 +134,11 @@ export class PracticeRecorder {
       pieces: 0,
     });
     this.#start = start;
-    PlayActionLog.holdWorkout(start.practiceStartTime);
+    // Held before any row of the workout is stored: no window's re-send sends a row this recorder still owns.
+    this.#lock = PlayActionLog.holdWorkout(start.uid, start.practiceStartTime);
     const exit = rowOf(start, ActionType.exit);
     const stored = this.#step('start', async () => {
+      await this.#lock;
       await PlayActionDao.insert(start);
       await PlayActionDao.insert(exit);
     });
@@ -175,7 +185,7 @@ export class PracticeRecorder {
     this.#finalSend = stored
       .then(() => this.#startSend)
       .then(() => PlayActionLog.actionLog(final))
-      .finally(() => PlayActionLog.releaseWorkout(start.practiceStartTime));
+      .finally(() => this.#releaseLock());
     return stored.then(() => undefined);
   }
 
@@ -187,9 +197,14 @@ export class PracticeRecorder {
     if (this.#disposed) return;
     this.#disposed = true;
     const start = this.#start;
-    if (start && !this.#final) {
-      void this.#chain.then(() => PlayActionLog.releaseWorkout(start.practiceStartTime));
-    }
+    if (start && !this.#final) void this.#chain.then(() => this.#releaseLock());
+  }
+
+  #releaseLock(): void {
+    this.#lock?.then(
+      (lock) => lock.release(),
+      (error: unknown) => debugPrint(`PracticeRecorder lock: ${String(error)}`),
+    );
   }
 
   /** Runs `step` after every step queued before it; a failed step is logged and the chain goes on. */

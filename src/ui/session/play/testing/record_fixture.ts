@@ -13,6 +13,8 @@ export interface ReceivedRecord {
   practiceType: number;
   isOffline: boolean;
   params: ParamMap;
+  /** The uid of the account the request was signed for. */
+  signedFor: number | undefined;
 }
 
 export type Answer = { practice_id?: number } | 'refuse' | 'invalid' | 'no result' | 'hang';
@@ -25,12 +27,13 @@ export class FakeServer {
   defaultAnswer: Answer = { practice_id: 1 };
   #hung: Array<() => void> = [];
 
-  receive(params: ParamMap): { body: unknown } | undefined {
+  receive(params: ParamMap, signedFor?: number): { body: unknown } | undefined {
     this.received.push({
       practiceStartTime: Number(params.practice_start_time),
       practiceType: Number(params.practice_type),
       isOffline: params.is_offline === true,
       params,
+      signedFor,
     });
     const answer = this.answers.shift() ?? this.defaultAnswer;
     if (answer === 'hang') return undefined;
@@ -108,6 +111,7 @@ export function lifeDatabase(db: SqliteDatabase, current: Life): SqliteDatabase 
 
 interface PostOptions {
   params?: ParamMap;
+  session?: { sid: string; uid: number };
 }
 
 /**
@@ -122,7 +126,7 @@ export function serveLife(
 ): void {
   vi.spyOn(https, 'post').mockImplementation(async (_path: string, options?: PostOptions) => {
     if (current.dead || current.step('post')) return never();
-    const answer = server.receive(options?.params ?? {});
+    const answer = server.receive(options?.params ?? {}, options?.session?.uid);
     if (answer) return envelope(answer.body);
     return new Promise((resolve) => server.hold(() => resolve(envelope({ status: 0, error_code: -1 }))));
   });
@@ -149,8 +153,11 @@ export async function loadApp(server: FakeServer, life: Life, uid = 7) {
   const results = await import('@/component/http/result_type');
   const { AppPipeline } = await import('@/component/app/app_pipeline');
   const { PlayActionDao } = await import('@/component/database/play_action_dao');
-  const signedIn = Object.assign(new user.User(), { uid, sid: 'sid-7' });
-  vi.spyOn(userPipeline.UserPipeline.instance, 'user', 'get').mockReturnValue(signedIn);
+  const current = vi.spyOn(userPipeline.UserPipeline.instance, 'user', 'get');
+  /** Makes the account `uid` (session `sid`, "" for nobody) the one signed in. */
+  const signIn = (signedUid: number, sid = `sid-${signedUid}`) =>
+    current.mockReturnValue(Object.assign(new user.User(), { uid: signedUid, sid }));
+  signIn(uid, 'sid-7');
   serveLife(
     https.Https.instance,
     (body) => responses.ApiResponse.completed(body, 200, results.mapResult),
@@ -167,6 +174,7 @@ export async function loadApp(server: FakeServer, life: Life, uid = 7) {
     ...database,
     PlayActionDao,
     health,
+    signIn,
   };
 }
 
