@@ -61,6 +61,26 @@ function tapHandlerOf(element: Element): unknown {
 
 const isHidden = (element: Element) => element.closest('[hidden], [aria-hidden="true"], [inert]') !== null;
 
+const normalized = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+
+/** The text a control shows, as axe reads it for `label-content-name-mismatch`: hidden parts left out. */
+function shownText(element: Element): string {
+  let text = '';
+  for (const node of element.childNodes) {
+    if (node.nodeType === Node.TEXT_NODE) text += node.textContent ?? '';
+    else if (node instanceof Element && node.getAttribute('aria-hidden') !== 'true') text += ` ${shownText(node)} `;
+  }
+  return text;
+}
+
+/** A name set apart from the content (aria-label, aria-labelledby) that leaves out words the control shows. */
+function hidesShownWords(element: Element, name: string): boolean {
+  if (!element.hasAttribute('aria-label') && !element.hasAttribute('aria-labelledby')) return false;
+  if (element.localName === 'input' || element.localName === 'textarea' || element.localName === 'select') return false;
+  const shown = normalized(shownText(element));
+  return /\p{L}/u.test(shown) && !normalized(name).includes(shown);
+}
+
 function describe(element: Element): string {
   const html = element.outerHTML;
   const end = html.indexOf('>');
@@ -69,8 +89,9 @@ function describe(element: Element): string {
 
 /**
  * What a keyboard or screen-reader user would miss under `root`: an element that takes a tap (React's `onClick`)
- * but is no control (no native control, no control role the keyboard reaches, no label of one), and a control
- * with no accessible name. Hidden subtrees are left out: nobody reaches them.
+ * but is no control (no native control, no control role the keyboard reaches, no label of one), a control with
+ * no accessible name, and one whose name leaves out the words it shows (voice control finds a control by them).
+ * Hidden subtrees are left out: nobody reaches them.
  */
 export function tapTargetFaults(root: Element): string[] {
   const faults: string[] = [];
@@ -81,9 +102,11 @@ export function tapTargetFaults(root: Element): string[] {
       faults.push(`takes a tap but is no control: ${describe(element)}`);
     }
     const announced = isNativeControl(element) || (roleOf(element) !== undefined && controlRoles.has(roleOf(element)!));
-    if (announced && computeAccessibleName(element).trim() === '') {
-      faults.push(`a control without a name: ${describe(element)}`);
-    }
+    if (!announced) continue;
+    const name = computeAccessibleName(element);
+    if (name.trim() === '') faults.push(`a control without a name: ${describe(element)}`);
+    else if (hidesShownWords(element, name))
+      faults.push(`a name "${name}" without the words shown: ${describe(element)}`);
   }
   return faults;
 }
