@@ -195,7 +195,7 @@ describe('PlanSessionWidget menu', () => {
     render(<OverlayHost />);
     const { container } = render(<PlanSessionWidget viewModel={model} index={3} />);
     fireEvent.click(menuIcon(container)!);
-    fireEvent.click(screen.getByRole('button', { name: 'Switch Workout' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Switch Workout' }));
 
     expect(isDialogShown('scMenu')).toBe(false);
     expect(document.querySelector('[data-page-tag="FilterCourseDialog"]')).not.toBeNull();
@@ -215,12 +215,30 @@ describe('PlanSessionWidget menu', () => {
     expect(obPlan).not.toHaveBeenCalled();
   });
 
+  it('is a named menu, as its button says: its item takes the focus, Escape closes it and the focus goes back', async () => {
+    render(<OverlayHost />);
+    const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({ reachable: true }))} index={3} />);
+    const button = menuIcon(container) as HTMLElement;
+    expect(button).toHaveAttribute('aria-haspopup', 'menu');
+    expect(button).toHaveAccessibleName('More');
+    button.focus();
+    fireEvent.click(button);
+    const menu = screen.getByRole('menu', { name: 'More' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(screen.getByRole('menuitem', { name: 'Switch Workout' })).toHaveFocus());
+    expect(menu).not.toHaveAttribute('aria-modal');
+    act(() => {
+      dismissDialog('scMenu');
+    });
+    expect(button).toHaveFocus();
+  });
+
   it('does nothing beyond its click while nobody is signed in', () => {
     UserPipeline.instance.setUser(new User());
     render(<OverlayHost />);
     const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({}))} index={3} />);
     fireEvent.click(menuIcon(container)!);
-    fireEvent.click(screen.getByRole('button', { name: 'Switch Workout' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Switch Workout' }));
     expect(getOverlayState().layers).toEqual([]);
   });
 });

@@ -22,6 +22,7 @@ import { SessionRouter } from '@/routes/session_router';
 import { sessionInfoText } from '@/ui/main/widget/session_info_text';
 import { showDialogWidget } from '@/ui/widget/dialog_widget';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { MenuItem, PopupMenu } from '@/ui/widget/popup_menu';
 import { ScreenUtils } from '@/util/screen_utils';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { CompleteWidget } from './complete_widget';
@@ -110,12 +111,12 @@ export function switchMenuWidth(): number {
 function SwitchMenu({ width, onTap }: { width: number; onTap: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.menuPopup} style={{ width: scaledPx(width) }} data-testid="sc-menu-popup">
+    <PopupMenu label={l10n.more} className={styles.menuPopup} style={{ width: scaledPx(width) }} testId="sc-menu-popup">
       {Assets.icons.iconScMenuArrow.image({ width: 10, height: 6, className: styles.menuArrow })}
-      <button type="button" className={styles.menuItem} onClick={onTap}>
+      <MenuItem className={styles.menuItem} onTap={onTap}>
         {l10n.kxPersonalizedplanSwitchworkout}
-      </button>
-    </div>
+      </MenuItem>
+    </PopupMenu>
   );
 }
 

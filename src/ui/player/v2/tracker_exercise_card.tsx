@@ -14,6 +14,7 @@ import type { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { SessionDetailListLoadingWidget } from '@/ui/session/manage/session_loading_widget';
 import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_widget';
 import { showSessionBottomSheet } from '@/ui/session/widget/session_sheet';
+import { MenuItem, PopupMenu } from '@/ui/widget/popup_menu';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { TrackerActionItemWidget } from './tracker_action_item_widget';
 import styles from './tracker_exercise_card.module.css';
@@ -61,16 +62,16 @@ export interface TrackerExerciseCardProps {
 function ActionMenu({ onReduce, onRemove }: { onReduce: () => void; onRemove: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.menu} data-testid="action-menu">
+    <PopupMenu label={l10n.more} className={styles.menu} testId="action-menu">
       {Assets.icons.iconTrainingTrackerArrow.image({ className: styles.menuArrow, width: 16, height: 16 })}
-      <button type="button" className={styles.menuRow} onClick={onReduce}>
+      <MenuItem className={styles.menuRow} onTap={onReduce}>
         {l10n.kxTrainingTrackerExerciseoption1}
-      </button>
-      <span className={styles.menuDivider} />
-      <button type="button" className={styles.menuRow} onClick={onRemove}>
+      </MenuItem>
+      <hr className={styles.menuDivider} />
+      <MenuItem className={styles.menuRow} onTap={onRemove}>
         {l10n.kxTrainingTrackerExerciseoption2}
-      </button>
-    </div>
+      </MenuItem>
+    </PopupMenu>
   );
 }
 
@@ -200,6 +201,7 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
           <button
             type="button"
             className={styles.more}
+            aria-haspopup="menu"
             aria-label={l10n.more}
             onClick={(event) => {
               event.stopPropagation();
