@@ -1,3 +1,4 @@
+import { Assets } from '@/gen/assets.gen';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { Banner } from '@/model/banner';
 import { SessionAction } from '@/model/session_action';
@@ -16,7 +17,9 @@ import { showPlayerSheet } from '@/ui/player/widget/player_sheet';
 import { showSessionCompleteStreakDialog } from '@/ui/session/complete/session_complete_streak_dialog';
 import { showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { showLogModeAlert } from '@/ui/session/widget/log_mode_alert_widget';
+import { clickDeletaccountButton, clickLogoutButton } from '@/ui/setting/setting_account_actions';
 import { showWeightUnitSheet } from '@/ui/setting/weight_unit_sheet_widget';
+import { UserViewModel } from '@/ui/user/user_view_model';
 import { showCenterDialog } from '@/zeb_ui/zeb_dialog';
 import type { DialogName } from '../support/dialog_list';
 
@@ -24,20 +27,37 @@ const nothing = () => {};
 
 /** Opens each dialog of the list as its road does, with the texts of the language shown. */
 export const probeDialogs: Record<DialogName, () => void> = {
-  centerDialog: () => {
+  logOut: () => clickLogoutButton(new UserViewModel()),
+  deleteAccount: () => clickDeletaccountButton(new UserViewModel()),
+  // The template editor's question, with its options.
+  leaveUnsaved: () => {
     const l10n = AppLocalizations.of();
     void showCenterDialog({
-      content: l10n.kxTrainingtemplateDeletepopupText,
-      confirmText: l10n.kxTrainingtemplateDeletepopupMainbtn,
-      cancelText: l10n.kxNewsCancel,
+      title: l10n.kx21daysetOptionReminder,
+      content: l10n.kxTrainingtemplateDeletepopup2Text,
+      confirmText: l10n.kxMeDailygoalPopupBtnsave,
+      cancelText: l10n.kxTrainingtemplateDeletepopup2Subbtn,
+      cancelTextColor: 0xff999999,
+      closeImage: Assets.common.iconCloseDialog.image({ width: 24, height: 24 }),
+      closeLabel: l10n.kxA11yClose,
+      isDismissible: true,
       onConfirm: nothing,
       onCancel: nothing,
     });
   },
   weightUnitSheet: () => void showWeightUnitSheet(),
   editTitleDialog: () => void showEditTitleDialog(),
+  // An exercise of the picker, with its description: the sheet shows the like and dislike marks.
   actionDescription: () =>
-    void showActionDescription(SessionAction.fromJson({ id: 1, title: 'Push-up', instructions: ['Push.'] })),
+    void showActionDescription(
+      SessionAction.fromJson({
+        id: 1,
+        title: 'Push-up',
+        apparatus_ids: [2],
+        apparatus: [{ id: 2, name: 'Mat' }],
+        desc_v2: [{ title: 'Steps', content: 'Push.' }],
+      }),
+    ),
   streakDialog: () => showSessionCompleteStreakDialog(),
   exitDialog: () =>
     void showInterruptExitReminderDialog({
