@@ -119,15 +119,7 @@ function toggleUnit(actionId: number, sets: SessionAction[]): void {
 function Cover({ first, onTap }: { first: SessionAction; onTap: () => void }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <button
-      type="button"
-      className={styles.cover}
-      aria-label={first.title}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
+    <button type="button" className={styles.cover} aria-label={first.title} onClick={onTap}>
       {!loaded && <SessionDetailListLoadingWidget />}
       {first.previewCoverGif !== '' && (
         <img
@@ -180,12 +172,16 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
         </div>
       )}
       <section className={styles.card} data-exercise={actionId} data-expanded={expanded || undefined}>
-        {/* A tap anywhere on the header opens or closes the card; the arrow, a button beside the header's other
-          buttons rather than around them, is the keyboard's way to it. */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-        <div className={styles.header} data-tap onClick={() => onToggle(actionId)}>
-          <button type="button" className={styles.toggle} aria-expanded={expanded} aria-label={first.title}>
+        {/* The arrow's tap area spans the header, under the header's other buttons: a tap anywhere else on the
+          header opens or closes the card. */}
+        <div className={styles.header}>
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-expanded={expanded}
+            aria-label={first.title}
+            onClick={() => onToggle(actionId)}
+          >
             {(expanded ? Assets.icons.iconTrainingTrackerUp : Assets.icons.iconTrainingTrackerDown).image({
               width: 20,
               height: 20,
@@ -204,7 +200,6 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
             aria-haspopup="menu"
             aria-label={l10n.more}
             onClick={(event) => {
-              event.stopPropagation();
               trackerClick('更多菜单');
               if (!event.currentTarget.isConnected) return;
               showModeToggleGuide(trackerSets, actionId, event.currentTarget.getBoundingClientRect(), onChanged);
