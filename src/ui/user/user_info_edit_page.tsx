@@ -81,12 +81,10 @@ interface ButtonRowProps {
 }
 
 /**
- * A row that opens a choice or a page, or copies: a button named by its label and its value, each said apart,
- * and, for a copying row, by what it does.
+ * A row that opens a choice or a page, or copies: a button named by its contents, the label and the value said
+ * apart (the spaces between them take no room in the row) and, for a copying row, what it does.
  */
 function ButtonRow({ label, children, onTap, copyLabel, testId }: ButtonRowProps) {
-  const id = useId();
-  const parts = copyLabel === undefined ? ['label', 'value'] : ['label', 'value', 'copy'];
   return (
     <button
       type="button"
@@ -95,20 +93,14 @@ function ButtonRow({ label, children, onTap, copyLabel, testId }: ButtonRowProps
           ? `${styles.row} ${styles.divided} ${styles.buttonRow}`
           : `${styles.row} ${styles.buttonRow}`
       }
-      aria-labelledby={parts.map((part) => `${id}${part}`).join(' ')}
       onClick={onTap}
       data-testid={testId}
     >
-      <span id={`${id}label`} className={styles.label}>
-        {label}
-      </span>
-      <span id={`${id}value`} className={styles.value}>
-        {children}
-      </span>
+      <span className={styles.label}>{label}</span> <span className={styles.value}>{children}</span>{' '}
       {copyLabel === undefined ? (
         Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })
       ) : (
-        <span id={`${id}copy`} className={styles.icon} role="img" aria-label={copyLabel}>
+        <span className={styles.icon} role="img" aria-label={copyLabel}>
           {Assets.icons.iconCopyUid.image({ width: 16, height: 16 })}
         </span>
       )}
