@@ -1,5 +1,3 @@
-import { Assets } from '@/gen/assets.gen';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import { Banner } from '@/model/banner';
 import { SessionAction } from '@/model/session_action';
 import { showJoinedChallengeDialog } from '@/ui/challenge/widget/joined_challenge_dialog';
@@ -10,6 +8,7 @@ import { showHomeTabUpAlertWidget } from '@/ui/main/homeAlert/home_tab_up_alert_
 import { showScGuidePracticeDialog2 } from '@/ui/main/homeAlert/sc_guide_practice_dialog2';
 import { showSetReminderDialog } from '@/ui/main/homeAlert/set_reminder_dialog';
 import { showNewPlanReadyDialog } from '@/ui/main/plan/new_plan_ready_dialog';
+import { showLeaveUnsavedDialog } from '@/ui/personal_session/personal_session_edit_page';
 import { showActionDescription } from '@/ui/personal_session/widget/action_description';
 import { showEditTitleDialog } from '@/ui/personal_session/widget/personal_edit_title_dialog';
 import { PlayerSettingWidget } from '@/ui/player/widget/player_setting_widget';
@@ -20,7 +19,6 @@ import { showLogModeAlert } from '@/ui/session/widget/log_mode_alert_widget';
 import { clickDeletaccountButton, clickLogoutButton } from '@/ui/setting/setting_account_actions';
 import { showWeightUnitSheet } from '@/ui/setting/weight_unit_sheet_widget';
 import { UserViewModel } from '@/ui/user/user_view_model';
-import { showCenterDialog } from '@/zeb_ui/zeb_dialog';
 import type { DialogName } from '../support/dialog_list';
 
 const nothing = () => {};
@@ -29,22 +27,7 @@ const nothing = () => {};
 export const probeDialogs: Record<DialogName, () => void> = {
   logOut: () => clickLogoutButton(new UserViewModel()),
   deleteAccount: () => clickDeletaccountButton(new UserViewModel()),
-  // The template editor's question, with its options.
-  leaveUnsaved: () => {
-    const l10n = AppLocalizations.of();
-    void showCenterDialog({
-      title: l10n.kx21daysetOptionReminder,
-      content: l10n.kxTrainingtemplateDeletepopup2Text,
-      confirmText: l10n.kxMeDailygoalPopupBtnsave,
-      cancelText: l10n.kxTrainingtemplateDeletepopup2Subbtn,
-      cancelTextColor: 0xff999999,
-      closeImage: Assets.common.iconCloseDialog.image({ width: 24, height: 24 }),
-      closeLabel: l10n.kxA11yClose,
-      isDismissible: true,
-      onConfirm: nothing,
-      onCancel: nothing,
-    });
-  },
+  leaveUnsaved: () => showLeaveUnsavedDialog(nothing, nothing),
   weightUnitSheet: () => void showWeightUnitSheet(),
   editTitleDialog: () => void showEditTitleDialog(),
   // An exercise of the picker, with its description: the sheet shows the like and dislike marks.
