@@ -96,7 +96,7 @@ test("a new user pages on, chooses a workout, narrows to Leg and swaps today's w
   const oldTitle = todayDay.course_item?.title ?? '';
   await expect(today.getByText(oldTitle, { exact: true })).toBeVisible();
   await today.getByTestId('sc-menu').click();
-  await page.getByTestId('sc-menu-popup').getByRole('button', { name: 'Switch Workout' }).click();
+  await page.getByTestId('sc-menu-popup').getByRole('menuitem', { name: 'Switch Workout' }).click();
   await expect(page.getByTestId('sc-menu-popup')).toHaveCount(0);
   await expect(sheet(page)).toBeVisible();
   await expect(rows(page).first()).toBeVisible();

@@ -233,7 +233,7 @@ test('exercise cards open one by one as sets are logged, and change with Add Set
   await expect(cards.nth(1)).toContainText('1/2');
   const menuOf = async (index: number, entry: string) => {
     await cards.nth(index).getByRole('button', { name: 'More', exact: true }).click();
-    await page.getByTestId('action-menu').getByRole('button', { name: entry }).click();
+    await page.getByTestId('action-menu').getByRole('menuitem', { name: entry }).click();
     await expect(page.getByTestId('action-menu')).toHaveCount(0);
   };
   await menuOf(1, 'Reduce sets');

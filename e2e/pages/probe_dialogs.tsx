@@ -1,4 +1,3 @@
-import { AppLocalizations } from '@/l10n/app_localizations';
 import { Banner } from '@/model/banner';
 import { SessionAction } from '@/model/session_action';
 import { showJoinedChallengeDialog } from '@/ui/challenge/widget/joined_challenge_dialog';
@@ -9,6 +8,7 @@ import { showHomeTabUpAlertWidget } from '@/ui/main/homeAlert/home_tab_up_alert_
 import { showScGuidePracticeDialog2 } from '@/ui/main/homeAlert/sc_guide_practice_dialog2';
 import { showSetReminderDialog } from '@/ui/main/homeAlert/set_reminder_dialog';
 import { showNewPlanReadyDialog } from '@/ui/main/plan/new_plan_ready_dialog';
+import { showLeaveUnsavedDialog } from '@/ui/personal_session/personal_session_edit_page';
 import { showActionDescription } from '@/ui/personal_session/widget/action_description';
 import { showEditTitleDialog } from '@/ui/personal_session/widget/personal_edit_title_dialog';
 import { PlayerSettingWidget } from '@/ui/player/widget/player_setting_widget';
@@ -16,28 +16,31 @@ import { showPlayerSheet } from '@/ui/player/widget/player_sheet';
 import { showSessionCompleteStreakDialog } from '@/ui/session/complete/session_complete_streak_dialog';
 import { showInterruptExitReminderDialog } from '@/ui/session/widget/interrupt_exit_reminder_dialog';
 import { showLogModeAlert } from '@/ui/session/widget/log_mode_alert_widget';
+import { clickDeletaccountButton, clickLogoutButton } from '@/ui/setting/setting_account_actions';
 import { showWeightUnitSheet } from '@/ui/setting/weight_unit_sheet_widget';
-import { showCenterDialog } from '@/zeb_ui/zeb_dialog';
+import { UserViewModel } from '@/ui/user/user_view_model';
 import type { DialogName } from '../support/dialog_list';
 
 const nothing = () => {};
 
 /** Opens each dialog of the list as its road does, with the texts of the language shown. */
 export const probeDialogs: Record<DialogName, () => void> = {
-  centerDialog: () => {
-    const l10n = AppLocalizations.of();
-    void showCenterDialog({
-      content: l10n.kxTrainingtemplateDeletepopupText,
-      confirmText: l10n.kxTrainingtemplateDeletepopupMainbtn,
-      cancelText: l10n.kxNewsCancel,
-      onConfirm: nothing,
-      onCancel: nothing,
-    });
-  },
+  logOut: () => clickLogoutButton(new UserViewModel()),
+  deleteAccount: () => clickDeletaccountButton(new UserViewModel()),
+  leaveUnsaved: () => showLeaveUnsavedDialog(nothing, nothing),
   weightUnitSheet: () => void showWeightUnitSheet(),
   editTitleDialog: () => void showEditTitleDialog(),
+  // An exercise of the picker, with its description: the sheet shows the like and dislike marks.
   actionDescription: () =>
-    void showActionDescription(SessionAction.fromJson({ id: 1, title: 'Push-up', instructions: ['Push.'] })),
+    void showActionDescription(
+      SessionAction.fromJson({
+        id: 1,
+        title: 'Push-up',
+        apparatus_ids: [2],
+        apparatus: [{ id: 2, name: 'Mat' }],
+        desc_v2: [{ title: 'Steps', content: 'Push.' }],
+      }),
+    ),
   streakDialog: () => showSessionCompleteStreakDialog(),
   exitDialog: () =>
     void showInterruptExitReminderDialog({

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { tapsWithoutControl } from '../../src/app/pages/testing/tap_targets';
 import ar from '../../src/l10n/arb/ar.json' with { type: 'json' };
 import en from '../../src/l10n/arb/en.json' with { type: 'json' };
 import { expect } from './test';
@@ -48,8 +49,8 @@ async function unnamedControls(page: Page, untranslated: ReadonlySet<string>) {
 
 /**
  * Runs axe on the page once its fades and slides have ended (colours are measured as they are at that moment) and
- * reports each serious or critical violation with the elements it found, and each control without a name in the
- * language shown. `skipRules` names axe rules left out.
+ * reports each serious or critical violation with the elements it found, each control without a name in the
+ * language shown, and each element that takes a tap but is no control. `skipRules` names axe rules left out.
  */
 export async function expectNoSeriousViolations(
   page: Page,
@@ -67,4 +68,5 @@ export async function expectNoSeriousViolations(
     unnamed: [],
     english: [],
   });
+  expect.soft(await page.locator('body').evaluate(tapsWithoutControl), `taps on ${name}`).toEqual([]);
 }

@@ -4,10 +4,12 @@
  * dismissed) and where a user meets it.
  */
 export const reachableDialogs = {
-  centerDialog: { escape: 'closes', road: 'settings: log out, delete account; template editor: leave unsaved' },
+  logOut: { escape: 'stays', road: 'settings: log out' },
+  deleteAccount: { escape: 'stays', road: 'settings: delete account' },
+  leaveUnsaved: { escape: 'closes', road: 'template editor: close with unsaved changes' },
   weightUnitSheet: { escape: 'closes', road: 'settings: weight unit' },
   editTitleDialog: { escape: 'stays', road: 'template editor: save' },
-  actionDescription: { escape: 'closes', road: 'exercise picker and template editor: Description' },
+  actionDescription: { escape: 'closes', road: 'exercise picker and template editor: Description, with its marks' },
   streakDialog: { escape: 'stays', road: 'completion page after a first workout' },
   exitDialog: { escape: 'stays', road: 'a player: back during an exercise' },
   logModeAlert: { escape: 'closes', road: 'detail page: the training mode switch' },

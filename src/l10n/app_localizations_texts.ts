@@ -70,6 +70,8 @@ export type TextKey =
   | 'kxA11yBack'
   | 'kxA11yEdit'
   | 'kxA11yCopy'
+  | 'kxA11yLike'
+  | 'kxA11yDislike'
   | 'kxA11yMove'
   | 'kxA11yClear'
   | 'kxA11yClearAll'
@@ -1134,6 +1136,10 @@ export interface AppLocalizationsTexts {
   readonly kxA11yEdit: string;
   /** Copy */
   readonly kxA11yCopy: string;
+  /** Like */
+  readonly kxA11yLike: string;
+  /** Dislike */
+  readonly kxA11yDislike: string;
   /** Move */
   readonly kxA11yMove: string;
   /** Clear */

@@ -110,7 +110,10 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, selector?: str
     const inner = selector === undefined ? null : element.querySelector<HTMLElement>(selector);
     const dialog = inner ?? element;
     if (!dialog.hasAttribute('role')) dialog.setAttribute('role', 'dialog');
-    if (!dialog.hasAttribute('aria-modal')) dialog.setAttribute('aria-modal', 'true');
+    // A menu is announced as a menu: only a dialog carries aria-modal.
+    if (dialog.getAttribute('role') === 'dialog' && !dialog.hasAttribute('aria-modal')) {
+      dialog.setAttribute('aria-modal', 'true');
+    }
     return holdModalFocus(dialog, label);
   }, [ref, selector, label]);
 }

@@ -75,6 +75,8 @@ function DraggableSheet({ enabled, close, children }: { enabled: boolean; close:
 
 /** A body that is a dialog of its own is the layer's dialog; otherwise the layer is. */
 const innerDialog = '[role="dialog"]';
+/** A guide's body that is a menu (a popup menu hanging under its button) is the layer's modal element. */
+const innerDialogOrMenu = '[role="dialog"], :scope > * > [role="menu"]';
 
 function DialogLayer({ entry, close }: { entry: DialogEntry; close: CloseFunction }) {
   const alignment = entry.options.alignment ?? 'center';
@@ -118,7 +120,7 @@ function GuideLayer({ entry, close }: { entry: GuideEntry; close: CloseFunction 
   const bodyStyle: CSSProperties = { left: anchor.x, top: anchor.y, transform: guideTransforms[alignment] };
   const layer = useRef<HTMLDivElement>(null);
   useMaskTap(layer, entry.options.dismissOnMaskTap ?? false, close);
-  useModalFocus(layer, innerDialog, entry.options.label);
+  useModalFocus(layer, innerDialogOrMenu, entry.options.label);
   return (
     <div
       ref={layer}

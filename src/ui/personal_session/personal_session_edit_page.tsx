@@ -7,6 +7,7 @@ import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { Assets } from '@/gen/assets.gen';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import type { Session } from '@/model/session';
 import type { SessionAction } from '@/model/session_action';
@@ -49,6 +50,32 @@ export interface PersonalSessionEditPageProps extends PageUiProps {
 const click = (source: string) => new ClickGeneral(300091).clickSourceUrl(source).event();
 
 /** Stable row keys by exercise object, so a row keeps its stepper while it moves. */
+/**
+ * Closing the editor with unsaved changes asks first; a tap outside or back closes the question and stays. Each
+ * answer closes the dialog before its action: `onSave` saves, `onDiscard` leaves without saving.
+ */
+export function showLeaveUnsavedDialog(onSave: () => void, onDiscard: () => void): void {
+  const l10n = AppLocalizations.of();
+  void showCenterDialog({
+    title: l10n.kx21daysetOptionReminder,
+    content: l10n.kxTrainingtemplateDeletepopup2Text,
+    confirmText: l10n.kxMeDailygoalPopupBtnsave,
+    cancelText: l10n.kxTrainingtemplateDeletepopup2Subbtn,
+    cancelTextColor: 0xff999999,
+    closeImage: Assets.common.iconCloseDialog.image({ width: 24, height: 24 }),
+    closeLabel: l10n.kxA11yClose,
+    isDismissible: true,
+    onConfirm: () => {
+      dismissDialog();
+      onSave();
+    },
+    onCancel: () => {
+      dismissDialog();
+      onDiscard();
+    },
+  });
+}
+
 function useRowKeys() {
   const [keys] = useState(() => new WeakMap<SessionAction, number>());
   const next = useRef(0);
@@ -123,28 +150,14 @@ export function PersonalSessionEditPage({
     if (await save()) Routers.pop();
   };
 
-  const askBeforeClosing = () => {
-    void showCenterDialog({
-      title: l10n.kx21daysetOptionReminder,
-      content: l10n.kxTrainingtemplateDeletepopup2Text,
-      confirmText: l10n.kxMeDailygoalPopupBtnsave,
-      cancelText: l10n.kxTrainingtemplateDeletepopup2Subbtn,
-      cancelTextColor: 0xff999999,
-      closeImage: Assets.common.iconCloseDialog.image({ width: 24, height: 24 }),
-      closeLabel: l10n.kxA11yClose,
-      isDismissible: true,
-      onConfirm: () => {
-        dismissDialog();
+  const askBeforeClosing = () =>
+    showLeaveUnsavedDialog(
+      () =>
         void save().then((saved) => {
           if (saved) Routers.pop();
-        });
-      },
-      onCancel: () => {
-        dismissDialog();
-        Routers.pop();
-      },
-    });
-  };
+        }),
+      () => Routers.pop(),
+    );
   const onClose = () => {
     if (asksBeforeClosing(session)) askBeforeClosing();
     else Routers.pop();

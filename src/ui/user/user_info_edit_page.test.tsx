@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { computeAccessibleName } from 'dom-accessibility-api';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/component/http/api_response';
@@ -12,6 +14,7 @@ import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { UserInfoEditHeightModel } from '@/model/user_info_edit_height_model';
 import { dismissLoading } from '@/platform/overlay/overlay';
+import { OverlayHost } from '@/platform/overlay/overlay_host';
 import { getOverlayState } from '@/platform/overlay/overlay_store';
 import { Routers } from '@/routes/routers';
 import { editHeightModelProvider } from './edit_height_model_provider';
@@ -141,5 +144,70 @@ describe('UserInfoEditPage', () => {
     await act(async () => fireEvent.click(saveButton()));
     expect(shownToast()).toBe('Invalid email address.');
     expect(post).not.toHaveBeenCalled();
+  });
+
+  describe('by keyboard', () => {
+    const focusedName = () => {
+      return computeAccessibleName(document.activeElement as HTMLElement);
+    };
+
+    it('Tab stops at every row, each named by its label and value (the UID one says it copies)', async () => {
+      signIn({ gender: 3, email: 'ann@example.com', height: 170, age: 31 });
+      render(<UserInfoEditPage />);
+      const names: Array<string | null> = [];
+      for (let press = 0; press < 8; press++) {
+        await userEvent.tab();
+        names.push(focusedName());
+      }
+      expect(names).toEqual([
+        'Back',
+        'Avatar',
+        'Nickname',
+        'UID A1B2C3D4E5 Copy',
+        'Email',
+        'Gender Male',
+        'Age',
+        'Height 170 cm',
+      ]);
+    });
+
+    it('changes the gender in its named sheet and opens the height editor with Enter', async () => {
+      signIn({ gender: 3, email: 'ann@example.com', height: 170, age: 31 });
+      const push = vi.spyOn(Routers, 'push').mockResolvedValue(undefined);
+      render(
+        <>
+          <UserInfoEditPage />
+          <OverlayHost />
+        </>,
+      );
+      screen.getByTestId('profile-gender').focus();
+      await userEvent.keyboard('{Enter}');
+      const sheet = screen.getByRole('dialog', { name: 'Gender' });
+      await userEvent.tab();
+      await userEvent.tab();
+      await userEvent.tab();
+      expect(document.activeElement).toBe(within(sheet).getByRole('button', { name: 'Female' }));
+      await userEvent.keyboard('{Enter}');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(row('profile-gender').getByText('Female')).toBeInTheDocument();
+      expect(saveButton()).toBeEnabled();
+
+      screen.getByTestId('profile-height').focus();
+      await userEvent.keyboard('{Enter}');
+      expect(push).toHaveBeenCalledWith('/userInfoEditHeightPage', expect.anything());
+    });
+
+    it('the avatar sheet is named by what it changes', async () => {
+      signIn({ email: 'ann@example.com' });
+      render(
+        <>
+          <UserInfoEditPage />
+          <OverlayHost />
+        </>,
+      );
+      screen.getByRole('button', { name: 'Avatar' }).focus();
+      await userEvent.keyboard('{Enter}');
+      expect(screen.getByRole('dialog', { name: 'Avatar' })).toBeInTheDocument();
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
@@ -39,12 +39,13 @@ import { UserViewModel } from './user_view_model';
 /** The UID row shows at most this many characters of the id. */
 const shownIdLength = 10;
 
-function showActionSheet(items: string[], onSelected: (id: number) => void): void {
+/** A sheet of choices named by what it chooses (`label`), since it shows no title. */
+function showActionSheet(label: string, items: string[], onSelected: (id: number) => void): void {
   const sheet: ActionSheet[] = items.map((title, id) => ({ id, title, isCancel: false }));
   void showDialog(
     uniqueDialogTag('ActionSheetDialog'),
     () => <ActionSheetDialog items={sheet} onSelected={(item) => item.isCancel || onSelected(item.id)} />,
-    { alignment: 'bottom', maskColor: 'rgba(0, 0, 0, 0.5)', dismissOnMaskTap: false, dismissOnBack: false },
+    { alignment: 'bottom', maskColor: 'rgba(0, 0, 0, 0.5)', dismissOnMaskTap: false, dismissOnBack: false, label },
   );
 }
 
@@ -58,25 +59,52 @@ function initialHeightModel(height: number, gender: number): UserInfoEditHeightM
   return model;
 }
 
-interface RowProps {
+/** A row that edits its field in place: the whole row is the field's label, so a tap anywhere goes to the field. */
+function FieldRow({ label, field, testId }: { label: string; field: (id: string) => ReactNode; testId: string }) {
+  const id = useId();
+  return (
+    <label className={`${styles.row} ${styles.divided}`} htmlFor={id} data-testid={testId}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{field(id)}</span>
+      {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
+    </label>
+  );
+}
+
+interface ButtonRowProps {
   label: string;
   children: ReactNode;
   onTap: () => void;
-  /** The copy icon instead of the arrow, and no divider. */
-  copy?: boolean;
+  /** The row copies its value: the copy icon, named, instead of the arrow, and no divider. */
+  copyLabel?: string;
   testId: string;
 }
 
-function Row({ label, children, onTap, copy = false, testId }: RowProps) {
+/**
+ * A row that opens a choice or a page, or copies: a button named by its contents, the label and the value said
+ * apart (the spaces between them take no room in the row) and, for a copying row, what it does.
+ */
+function ButtonRow({ label, children, onTap, copyLabel, testId }: ButtonRowProps) {
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's own control (field or button) takes the keyboard
-    <div className={copy ? styles.row : `${styles.row} ${styles.divided}`} onClick={onTap} data-testid={testId}>
-      <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{children}</span>
-      {copy
-        ? Assets.icons.iconCopyUid.image({ width: 16, height: 16 })
-        : Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
-    </div>
+    <button
+      type="button"
+      className={
+        copyLabel === undefined
+          ? `${styles.row} ${styles.divided} ${styles.buttonRow}`
+          : `${styles.row} ${styles.buttonRow}`
+      }
+      onClick={onTap}
+      data-testid={testId}
+    >
+      <span className={styles.label}>{label}</span> <span className={styles.value}>{children}</span>{' '}
+      {copyLabel === undefined ? (
+        Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })
+      ) : (
+        <span className={styles.icon} role="img" aria-label={copyLabel}>
+          {Assets.icons.iconCopyUid.image({ width: 16, height: 16 })}
+        </span>
+      )}
+    </button>
   );
 }
 
@@ -97,8 +125,6 @@ export function UserInfoEditPage({ systemUiMode = 'edgeToEdge', applyUiMode = tr
   const [heightPublished, setHeightPublished] = useState(false);
   const publishedModel = useAtomValue(editHeightModelProvider, { store: providerContainer });
   const heightModel = heightPublished ? publishedModel : ownHeightModel;
-  const inputs = { nickName: useRef<HTMLInputElement>(null), email: useRef<HTMLInputElement>(null) };
-  const ageInput = useRef<HTMLInputElement>(null);
   const base = useBasicConsumer(
     'UserInfoEditPage',
     { onPostFrame: () => new PageViewGeneral(30033).event() },
@@ -148,12 +174,16 @@ export function UserInfoEditPage({ systemUiMode = 'edgeToEdge', applyUiMode = tr
 
   const showAvatarDialog = () => {
     Routers.unfocus();
-    showActionSheet([l10n.takePhotos, l10n.selectFromAlbum], (id) => void takePicture(id === 0 ? 'camera' : 'gallery'));
+    showActionSheet(
+      l10n.kxA11yAvatar,
+      [l10n.takePhotos, l10n.selectFromAlbum],
+      (id) => void takePicture(id === 0 ? 'camera' : 'gallery'),
+    );
   };
 
   const showGenderDialog = () => {
     Routers.unfocus();
-    showActionSheet([l10n.nomale, l10n.male2, l10n.female2], (gender) => edit({ gender }));
+    showActionSheet(l10n.gender, [l10n.nomale, l10n.male2, l10n.female2], (gender) => edit({ gender }));
   };
 
   const openHeightEditor = () => {
@@ -203,69 +233,73 @@ export function UserInfoEditPage({ systemUiMode = 'edgeToEdge', applyUiMode = tr
             <UserAvatar avatar={edits.avatar} />
             {Assets.icons.iconPhoto.image({ width: 28, height: 28, className: styles.badge })}
           </button>
-          <Row label={l10n.nickname} onTap={() => inputs.nickName.current?.focus()} testId="profile-nickname">
-            <input
-              ref={inputs.nickName}
-              className={styles.field}
-              value={nickName}
-              maxLength={20}
-              enterKeyHint="done"
-              aria-label={l10n.nickname}
-              onChange={(event) => {
-                setNickName(event.target.value);
-                edit({ nickName: event.target.value });
-              }}
-            />
-          </Row>
-          <Row label={l10n.userId} onTap={copyId} copy testId="profile-uid">
-            {id.substring(0, shownIdLength)}
-          </Row>
-          {!isGuest && (
-            <Row
-              label={l10n.kxProfileEmailTitle}
-              onTap={() => {
-                new ClickGeneral(300030).event();
-                inputs.email.current?.focus();
-              }}
-              testId="profile-email"
-            >
+          <FieldRow
+            label={l10n.nickname}
+            testId="profile-nickname"
+            field={(fieldId) => (
               <input
-                ref={inputs.email}
+                id={fieldId}
                 className={styles.field}
-                inputMode="email"
-                value={email}
-                placeholder={l10n.kxEnterEmailProfile}
+                value={nickName}
+                maxLength={20}
                 enterKeyHint="done"
-                aria-label={l10n.kxProfileEmailTitle}
                 onChange={(event) => {
-                  setEmail(event.target.value);
-                  edit({ email: event.target.value });
+                  setNickName(event.target.value);
+                  edit({ nickName: event.target.value });
                 }}
               />
-            </Row>
-          )}
-          <Row label={l10n.gender} onTap={showGenderDialog} testId="profile-gender">
-            {genderText}
-          </Row>
-          <Row label={l10n.kxPersonalinformationAge} onTap={() => ageInput.current?.focus()} testId="profile-age">
-            <input
-              ref={ageInput}
-              className={styles.field}
-              inputMode="numeric"
-              value={ageText}
-              maxLength={3}
-              enterKeyHint="done"
-              aria-label={l10n.kxPersonalinformationAge}
-              onChange={(event) => {
-                const text = event.target.value;
-                setAgeText(text);
-                edit({ age: ageOfText(text, edits.age) });
-              }}
+            )}
+          />
+          <ButtonRow label={l10n.userId} onTap={copyId} copyLabel={l10n.kxA11yCopy} testId="profile-uid">
+            {id.substring(0, shownIdLength)}
+          </ButtonRow>
+          {!isGuest && (
+            <FieldRow
+              label={l10n.kxProfileEmailTitle}
+              testId="profile-email"
+              field={(fieldId) => (
+                <input
+                  id={fieldId}
+                  className={styles.field}
+                  inputMode="email"
+                  // A tap on the row reaches the field: the label passes it on.
+                  onClick={() => new ClickGeneral(300030).event()}
+                  value={email}
+                  placeholder={l10n.kxEnterEmailProfile}
+                  enterKeyHint="done"
+                  onChange={(event) => {
+                    setEmail(event.target.value);
+                    edit({ email: event.target.value });
+                  }}
+                />
+              )}
             />
-          </Row>
-          <Row label={l10n.kxWebobPageHeight} onTap={openHeightEditor} testId="profile-height">
+          )}
+          <ButtonRow label={l10n.gender} onTap={showGenderDialog} testId="profile-gender">
+            {genderText}
+          </ButtonRow>
+          <FieldRow
+            label={l10n.kxPersonalinformationAge}
+            testId="profile-age"
+            field={(fieldId) => (
+              <input
+                id={fieldId}
+                className={styles.field}
+                inputMode="numeric"
+                value={ageText}
+                maxLength={3}
+                enterKeyHint="done"
+                onChange={(event) => {
+                  const text = event.target.value;
+                  setAgeText(text);
+                  edit({ age: ageOfText(text, edits.age) });
+                }}
+              />
+            )}
+          />
+          <ButtonRow label={l10n.kxWebobPageHeight} onTap={openHeightEditor} testId="profile-height">
             {heightText(shownHeight, isUnitCM())}
-          </Row>
+          </ButtonRow>
         </div>
         <div className={styles.saveBar}>
           <button type="button" className={styles.save} disabled={!saveEnabled} onClick={() => void save()}>

@@ -7,6 +7,7 @@ import { NavigatorHost } from '@/platform/navigator/navigator_host';
 import { RouteArgumentError } from '@/routes/route_args';
 import type { PageLoader } from '@/routes/route_page';
 import { type ArgumentsOf, type RoutePath, Routers } from '@/routes/routers';
+import { tapTargetFaults } from './tap_targets';
 
 /** A map a path's reader refuses, with the key its refusal names ("*" for a missing map). */
 export type Refusal = readonly [map: Record<string, unknown> | null, key: string];
@@ -69,7 +70,7 @@ const push = (path: string, map: unknown, clearStack = false) =>
 
 /**
  * The walk of a route table: `register` fills `Routers`' table; each opening then opens its page as the only page
- * (the page renders, no error view), and each refusal opens nothing and logs the path and the key it names.
+ * (the page renders, no error view, everything that takes a tap a named control), and each refusal opens nothing and logs the path and the key it names.
  * Requests stay unanswered, so every page is walked in its loading state without the network.
  */
 export function walkRoutes(register: () => void, openings: readonly Opening[], refusals: readonly Refused[]): void {
@@ -111,6 +112,7 @@ export function walkRoutes(register: () => void, openings: readonly Opening[], r
     const shown = () => document.querySelector(`[data-route="${path}"] [data-page="${page}"]`);
     await vi.waitFor(() => expect(shown()?.childElementCount).toBeGreaterThan(0), { timeout: 5000 });
     expect(document.querySelector('[data-failed]')).toBeNull();
+    expect(tapTargetFaults(document.body)).toEqual([]);
   });
 
   if (refusals.length === 0) return;

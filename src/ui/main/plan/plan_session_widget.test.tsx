@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { tapTargetFaults } from '@/app/pages/testing/tap_targets';
 import { ApiResponse } from '@/component/http/api_response';
 import { AppException } from '@/component/http/app_exception';
 import { Https } from '@/component/http/https';
@@ -91,19 +92,17 @@ describe('PlanSessionWidget taps', () => {
     expect(push()).not.toHaveBeenCalled();
     expect(getOverlayState().toast?.content).toBe('Please train according to the plan and come back tomorrow');
 
-    fireEvent.click(container.querySelector('[data-card="session"]')!);
+    // The card's tap is its cover button's, which a keyboard reaches: one opening per tap.
+    fireEvent.click(screen.getByRole('button', { name: 'Core Burn' }));
     expect(push()).toHaveBeenCalledTimes(1);
     expect(push().mock.calls[0]![1]?.arguments).toMatchObject({ permitPractice: false, orderDay: 6 });
-    // The keyboard's way to the card: one opening, not one of the button and one of the card.
-    fireEvent.click(screen.getByRole('button', { name: 'Core Burn' }));
-    expect(push()).toHaveBeenCalledTimes(2);
-    expect(push().mock.calls[1]![1]?.arguments).toMatchObject({ permitPractice: false, orderDay: 6 });
+    expect(tapTargetFaults(container)).toEqual([]);
   });
 
   it('opens nothing while nobody is signed in', () => {
     UserPipeline.instance.setUser(new User());
-    const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({ reachable: true }))} index={3} />);
-    fireEvent.click(container.querySelector('[data-card="session"]')!);
+    render(<PlanSessionWidget viewModel={modelWith(planDay({ reachable: true }))} index={3} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Core Burn' }));
     fireEvent.click(screen.getByRole('button', { name: /^Start\b/ }));
     expect(push()).not.toHaveBeenCalled();
   });
@@ -195,7 +194,7 @@ describe('PlanSessionWidget menu', () => {
     render(<OverlayHost />);
     const { container } = render(<PlanSessionWidget viewModel={model} index={3} />);
     fireEvent.click(menuIcon(container)!);
-    fireEvent.click(screen.getByRole('button', { name: 'Switch Workout' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Switch Workout' }));
 
     expect(isDialogShown('scMenu')).toBe(false);
     expect(document.querySelector('[data-page-tag="FilterCourseDialog"]')).not.toBeNull();
@@ -215,12 +214,30 @@ describe('PlanSessionWidget menu', () => {
     expect(obPlan).not.toHaveBeenCalled();
   });
 
+  it('is a named menu, as its button says: its item takes the focus, Escape closes it and the focus goes back', async () => {
+    render(<OverlayHost />);
+    const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({ reachable: true }))} index={3} />);
+    const button = menuIcon(container) as HTMLElement;
+    expect(button).toHaveAttribute('aria-haspopup', 'menu');
+    expect(button).toHaveAccessibleName('More');
+    button.focus();
+    fireEvent.click(button);
+    const menu = screen.getByRole('menu', { name: 'More' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await vi.waitFor(() => expect(screen.getByRole('menuitem', { name: 'Switch Workout' })).toHaveFocus());
+    expect(menu).not.toHaveAttribute('aria-modal');
+    act(() => {
+      dismissDialog('scMenu');
+    });
+    expect(button).toHaveFocus();
+  });
+
   it('does nothing beyond its click while nobody is signed in', () => {
     UserPipeline.instance.setUser(new User());
     render(<OverlayHost />);
     const { container } = render(<PlanSessionWidget viewModel={modelWith(planDay({}))} index={3} />);
     fireEvent.click(menuIcon(container)!);
-    fireEvent.click(screen.getByRole('button', { name: 'Switch Workout' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Switch Workout' }));
     expect(getOverlayState().layers).toEqual([]);
   });
 });

@@ -22,6 +22,7 @@ import { SessionRouter } from '@/routes/session_router';
 import { sessionInfoText } from '@/ui/main/widget/session_info_text';
 import { showDialogWidget } from '@/ui/widget/dialog_widget';
 import { GeneralDialog } from '@/ui/widget/general_dialog';
+import { MenuItem, PopupMenu } from '@/ui/widget/popup_menu';
 import { ScreenUtils } from '@/util/screen_utils';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import { CompleteWidget } from './complete_widget';
@@ -110,12 +111,12 @@ export function switchMenuWidth(): number {
 function SwitchMenu({ width, onTap }: { width: number; onTap: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.menuPopup} style={{ width: scaledPx(width) }} data-testid="sc-menu-popup">
+    <PopupMenu label={l10n.more} className={styles.menuPopup} style={{ width: scaledPx(width) }} testId="sc-menu-popup">
       {Assets.icons.iconScMenuArrow.image({ width: 10, height: 6, className: styles.menuArrow })}
-      <button type="button" className={styles.menuItem} onClick={onTap}>
+      <MenuItem className={styles.menuItem} onTap={onTap}>
         {l10n.kxPersonalizedplanSwitchworkout}
-      </button>
-    </div>
+      </MenuItem>
+    </PopupMenu>
   );
 }
 
@@ -173,18 +174,15 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
   const done = isDone(day);
   const badge = day.orderDay === 1 ? Assets.icons.iconScFirstCompleted : Assets.icons.iconScCompleted2;
   return (
-    // A tap anywhere on the card opens the day; the cover button, beside the card's other buttons rather than
-    // around them, is the keyboard's way to it.
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div
-      className={styles.card}
-      data-tap
-      data-card="session"
-      data-order-day={day.orderDay}
-      onClick={() => onDayTap(plan, day, 'card')}
-    >
-      <button type="button" className={styles.coverButton} aria-label={session.title}>
+    <div className={styles.card} data-card="session" data-order-day={day.orderDay}>
+      {/* The cover button's tap area spans the card, under the card's other buttons: a tap anywhere else on the
+        card is a tap on it. */}
+      <button
+        type="button"
+        className={styles.coverButton}
+        aria-label={session.title}
+        onClick={() => onDayTap(plan, day, 'card')}
+      >
         <img className={styles.cover} src={session.coverUrl || undefined} alt="" decoding="async" draggable={false} />
       </button>
       {done && <div className={styles.veil} />}
@@ -198,10 +196,7 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
           aria-haspopup="menu"
           aria-label={l10n.more}
           data-testid="sc-menu"
-          onClick={(event) => {
-            event.stopPropagation();
-            showMenu(plan, day, event.currentTarget.getBoundingClientRect(), onSwapped);
-          }}
+          onClick={(event) => showMenu(plan, day, event.currentTarget.getBoundingClientRect(), onSwapped)}
         >
           {Assets.icons.iconScMenu.image({ width: 24, height: 24 })}
         </button>
@@ -222,10 +217,7 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
           className={styles.start}
           aria-label={done ? undefined : l10n.kxA11yStartOf(`${session.title} ${day.orderDay}/${plan.courseCount}`)}
           data-reachable={day.reachable}
-          onClick={(event) => {
-            event.stopPropagation();
-            onDayTap(plan, day, 'start');
-          }}
+          onClick={() => onDayTap(plan, day, 'start')}
         >
           {day.reachable ? (
             <ScStartButtonWidget

@@ -100,9 +100,11 @@ describe('LikeDislikeWidget', () => {
       `assets/icons/icon_liked_${liked ? 'selected' : 'unselected'}.webp`,
       `assets/icons/icon_disliked_${disliked ? 'selected' : 'unselected'}.webp`,
     ]);
-    const [like, dislike] = screen.getAllByRole('button');
-    fireEvent.click(like!);
-    fireEvent.click(dislike!);
+    // Named toggles: a screen reader says "Like, toggle button, pressed", never a bare "toggle button" twice.
+    const like = screen.getByRole('button', { name: 'Like', pressed: liked });
+    const dislike = screen.getByRole('button', { name: 'Dislike', pressed: disliked });
+    fireEvent.click(like);
+    fireEvent.click(dislike);
     expect(onLike).toHaveBeenCalledWith(!liked);
     expect(onDislike).toHaveBeenCalledWith(!disliked);
   });

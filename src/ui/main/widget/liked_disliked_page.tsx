@@ -1,4 +1,5 @@
 import { Assets } from '@/gen/assets.gen';
+import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import styles from './liked_disliked_page.module.css';
 
 export interface LikeDislikeWidgetProps {
@@ -12,14 +13,27 @@ export interface LikeDislikeWidgetProps {
 
 /** A pill with a like and a dislike toggle; it keeps neither flag itself and does not make them exclusive. */
 export function LikeDislikeWidget({ liked, disliked, onLike, onDislike }: LikeDislikeWidgetProps) {
+  const l10n = useAppLocalizations();
   const icons = Assets.icons;
   return (
     <div className={styles.pill}>
-      <button type="button" className={styles.button} aria-pressed={liked} onClick={() => onLike(!liked)}>
+      <button
+        type="button"
+        className={styles.button}
+        aria-label={l10n.kxA11yLike}
+        aria-pressed={liked}
+        onClick={() => onLike(!liked)}
+      >
         {(liked ? icons.iconLikedSelected : icons.iconLikedUnselected).image({ width: 24, height: 24, fit: 'contain' })}
       </button>
       <span className={styles.divider} />
-      <button type="button" className={styles.button} aria-pressed={disliked} onClick={() => onDislike(!disliked)}>
+      <button
+        type="button"
+        className={styles.button}
+        aria-label={l10n.kxA11yDislike}
+        aria-pressed={disliked}
+        onClick={() => onDislike(!disliked)}
+      >
         {(disliked ? icons.iconDislikedSelected : icons.iconDislikedUnselected).image({
           width: 24,
           height: 24,

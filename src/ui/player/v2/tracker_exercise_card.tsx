@@ -14,6 +14,7 @@ import type { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { SessionDetailListLoadingWidget } from '@/ui/session/manage/session_loading_widget';
 import { SessionActionDesWidget } from '@/ui/session/widget/session_action_des_widget';
 import { showSessionBottomSheet } from '@/ui/session/widget/session_sheet';
+import { MenuItem, PopupMenu } from '@/ui/widget/popup_menu';
 import { StartTabTitleWidget } from '@/ui/widget/start_tab_title_widget';
 import { TrackerActionItemWidget } from './tracker_action_item_widget';
 import styles from './tracker_exercise_card.module.css';
@@ -61,16 +62,16 @@ export interface TrackerExerciseCardProps {
 function ActionMenu({ onReduce, onRemove }: { onReduce: () => void; onRemove: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <div className={styles.menu} data-testid="action-menu">
+    <PopupMenu label={l10n.more} className={styles.menu} testId="action-menu">
       {Assets.icons.iconTrainingTrackerArrow.image({ className: styles.menuArrow, width: 16, height: 16 })}
-      <button type="button" className={styles.menuRow} onClick={onReduce}>
+      <MenuItem className={styles.menuRow} onTap={onReduce}>
         {l10n.kxTrainingTrackerExerciseoption1}
-      </button>
-      <span className={styles.menuDivider} />
-      <button type="button" className={styles.menuRow} onClick={onRemove}>
+      </MenuItem>
+      <hr className={styles.menuDivider} />
+      <MenuItem className={styles.menuRow} onTap={onRemove}>
         {l10n.kxTrainingTrackerExerciseoption2}
-      </button>
-    </div>
+      </MenuItem>
+    </PopupMenu>
   );
 }
 
@@ -118,15 +119,7 @@ function toggleUnit(actionId: number, sets: SessionAction[]): void {
 function Cover({ first, onTap }: { first: SessionAction; onTap: () => void }) {
   const [loaded, setLoaded] = useState(false);
   return (
-    <button
-      type="button"
-      className={styles.cover}
-      aria-label={first.title}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
+    <button type="button" className={styles.cover} aria-label={first.title} onClick={onTap}>
       {!loaded && <SessionDetailListLoadingWidget />}
       {first.previewCoverGif !== '' && (
         <img
@@ -179,12 +172,16 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
         </div>
       )}
       <section className={styles.card} data-exercise={actionId} data-expanded={expanded || undefined}>
-        {/* A tap anywhere on the header opens or closes the card; the arrow, a button beside the header's other
-          buttons rather than around them, is the keyboard's way to it. */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-        <div className={styles.header} data-tap onClick={() => onToggle(actionId)}>
-          <button type="button" className={styles.toggle} aria-expanded={expanded} aria-label={first.title}>
+        {/* The arrow's tap area spans the header, under the header's other buttons: a tap anywhere else on the
+          header opens or closes the card. */}
+        <div className={styles.header}>
+          <button
+            type="button"
+            className={styles.toggle}
+            aria-expanded={expanded}
+            aria-label={first.title}
+            onClick={() => onToggle(actionId)}
+          >
             {(expanded ? Assets.icons.iconTrainingTrackerUp : Assets.icons.iconTrainingTrackerDown).image({
               width: 20,
               height: 20,
@@ -200,9 +197,9 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
           <button
             type="button"
             className={styles.more}
+            aria-haspopup="menu"
             aria-label={l10n.more}
             onClick={(event) => {
-              event.stopPropagation();
               trackerClick('更多菜单');
               if (!event.currentTarget.isConnected) return;
               showModeToggleGuide(trackerSets, actionId, event.currentTarget.getBoundingClientRect(), onChanged);

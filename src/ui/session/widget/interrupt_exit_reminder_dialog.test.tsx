@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tapTargetFaults } from '@/app/pages/testing/tap_targets';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { dismissDialog, handleBackPress, isDialogShown } from '@/platform/overlay/overlay';
 import { OverlayHost } from '@/platform/overlay/overlay_host';
@@ -82,6 +83,20 @@ describe('InterruptExitReminderDialog', () => {
       ['Give Up', '0'],
       ['Too difficult', '0'],
     ]);
+  });
+
+  it('keeps a name and the focus when "Give Up" swaps its view for the reasons', () => {
+    open(60);
+    const dialog = screen.getByRole('dialog');
+    expect(dialog).toHaveAccessibleName('HANG IN THERE!');
+    const giveUp = screen.getByRole('button', { name: 'Give Up' });
+    giveUp.focus();
+    fireEvent.click(giveUp);
+    expect(screen.getByRole('dialog')).toBe(dialog);
+    expect(dialog).toHaveAccessibleName('WHY GIVE UP?');
+    expect(document.getElementById(dialog.getAttribute('aria-labelledby')!)).toBeInTheDocument();
+    expect(dialog).toHaveFocus();
+    expect(tapTargetFaults(dialog)).toEqual([]);
   });
 
   it.each([

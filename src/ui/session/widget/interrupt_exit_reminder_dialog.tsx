@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { Assets } from '@/gen/assets.gen';
@@ -52,6 +52,15 @@ export function InterruptExitReminderDialog({
   const closeOverlay = useCloseOverlay();
   const [isReasonView, setReasonView] = useState(false);
   const opened = useRef(false);
+  // The title of the view shown names the dialog: each view's title carries this id.
+  const titleId = useId();
+  const dialog = useRef<HTMLDivElement>(null);
+  // The reasons view replaces the first view's controls: focus left on one of them goes to the dialog, which a
+  // screen reader then announces by the new title.
+  useEffect(() => {
+    const element = dialog.current;
+    if (isReasonView && element && !element.contains(document.activeElement)) element.focus({ preventScroll: true });
+  }, [isReasonView]);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
@@ -173,14 +182,18 @@ export function InterruptExitReminderDialog({
   );
   const reasonsHead = (
     <>
-      <h2 className={styles.title}>{l10n.kxQuitQaTitle}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {l10n.kxQuitQaTitle}
+      </h2>
       <p className={styles.subtitle}>{l10n.kxQuitQaSubtitle}</p>
     </>
   );
   const firstHead = (
     <>
       {Assets.icons.iconInterruptExitReminder.image({ className: styles.picture })}
-      <h2 className={styles.title}>{l10n.kxExitworkoutTitle1}</h2>
+      <h2 id={titleId} className={styles.title}>
+        {l10n.kxExitworkoutTitle1}
+      </h2>
       <CustomBoldText
         text={reminderText}
         textAlign="center"
@@ -245,9 +258,12 @@ export function InterruptExitReminderDialog({
 
   return (
     <div
+      ref={dialog}
       className={styles.dialog}
       role="dialog"
       aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
       data-testid="interrupt-exit-reminder"
       style={{ backgroundImage: `url("${background.url}")` }}
     >

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { tapTargetFaults } from '@/app/pages/testing/tap_targets';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeyBuilders } from '@/component/kvstore/data_store_keys';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
@@ -102,5 +103,31 @@ describe('SessionActionDesWidget', () => {
     expect(screen.getByText('Dumbbell')).toBeInTheDocument();
     expect(screen.queryByText('Band')).toBeNull();
     expect(screen.getByText('Weight Guide')).toBeInTheDocument();
+  });
+
+  describe.each([
+    ['the sheet of a detail page', {}],
+    ['the landscape player panel', { rmCalculatorGestureEnable: false, openRmCalculator: vi.fn() }],
+    ['the tracker sheet', { rmCalculatorGestureEnable: false }],
+  ])('%s: a keyboard reaches every tap, a screen reader names it', (_road, options) => {
+    it('with the marks, the equipment and the one-rep-max entry', async () => {
+      const session = Session.fromJson({ apparatus: [{ id: 4, name: 'Dumbbell' }] });
+      render(
+        <SessionActionDesWidget
+          session={session}
+          action={exercise({ apparatus_ids: [4] })}
+          showTitle={false}
+          {...options}
+        />,
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(screen.getByRole('button', { name: 'Like', pressed: false })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Dislike', pressed: false })).toBeInTheDocument();
+      expect(tapTargetFaults(document.body)).toEqual([]);
+      if ('openRmCalculator' in options) {
+        fireEvent.click(screen.getByRole('button', { name: /RM Calculator/ }));
+        expect(options.openRmCalculator).toHaveBeenCalledTimes(1);
+      }
+    });
   });
 });

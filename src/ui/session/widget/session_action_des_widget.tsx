@@ -79,11 +79,11 @@ export function SessionActionDesWidget({
                 <EquipmentPartWidget2 key={part.id} part={part} isFromPlayer={isFromPlayer} />
               ))}
             </div>
-            {/* biome-ignore lint/a11y/noStaticElementInteractions: the entry's own button takes the tap when it has one */}
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents: see above */}
-            <div onClick={openRmCalculator}>
-              <RmCalculatorWidgetV2 pageInfo={String(action.id)} gestureEnable={rmCalculatorGestureEnable} />
-            </div>
+            <RmCalculatorWidgetV2
+              pageInfo={String(action.id)}
+              gestureEnable={rmCalculatorGestureEnable}
+              onHostTap={openRmCalculator}
+            />
           </>
         )}
         <DescSections desc={action.descV2} />

@@ -44,9 +44,10 @@ export function BackgroundStrip({ portrait, selected, onSelect, onPhoto }: Backg
       >
         <AddPhotoIcon />
       </button>
+      {/* Reached through the photo tile only: no control of its own. */}
       <input
         ref={input}
-        className={styles.fileInput}
+        hidden
         type="file"
         accept="image/*"
         data-testid="background-file"

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { tapTargetFaults } from '@/app/pages/testing/tap_targets';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
@@ -78,9 +79,10 @@ describe('PracticeRecordWidget', () => {
     expect(clicks).toEqual([]);
   });
 
-  it('opens the practice records page from the card, for a signed-in user only', () => {
+  it('opens the practice records page from the card (its header, a button), for a signed-in user only', () => {
     renderCard([]);
-    fireEvent.click(screen.getByTestId('practice-record-card'));
+    expect(tapTargetFaults(document.body)).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: /Records/ }));
     expect(push).toHaveBeenCalledWith('/browser', {
       arguments: expect.objectContaining({
         url: expect.stringContaining('vorlaine_practice_record/#/?need_bar=0&date_type=1'),

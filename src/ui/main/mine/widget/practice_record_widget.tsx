@@ -1,4 +1,3 @@
-import type { MouseEvent } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
@@ -31,9 +30,7 @@ function openRecords(): void {
 }
 
 /** Opens a finished workout's completion page in its history mode. */
-function openRecord(event: MouseEvent, record: Session): void {
-  // The row catches its tap: the card under it opens the records page.
-  event.stopPropagation();
+function openRecord(record: Session): void {
   if (record.includesDetails === 0) return;
   new ClickGeneral(300134).clickSourceUrl('Records').pageInfo(String(record.id)).event();
   new PageViewGeneral(30007).pageInfo(String(record.courseId)).pageInfoExtra('Records概览').event();
@@ -46,7 +43,7 @@ function openRecord(event: MouseEvent, record: Session): void {
   else openPage('/sessionCompleteV2', args);
 }
 
-function HistoryRow({ record, onTap }: { record: Session; onTap: (event: MouseEvent) => void }) {
+function HistoryRow({ record, onTap }: { record: Session; onTap: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <button type="button" className={styles.historyRow} onClick={onTap} data-record-id={record.id}>
@@ -66,13 +63,13 @@ function HistoryRow({ record, onTap }: { record: Session; onTap: (event: MouseEv
   );
 }
 
+/** The all-time totals with the latest finished workouts; a tap beside them opens the practice records page. */
 export interface PracticeRecordWidgetProps {
   viewModel: PracticeRecordViewModel;
   /** The latest workouts' failed load: the card says so where they stand, with a retry. */
   historyFailure?: { errorText: string; onRetry: () => void };
 }
 
-/** The all-time totals with the latest finished workouts; a tap beside them opens the practice records page. */
 export function PracticeRecordWidget({ viewModel, historyFailure }: PracticeRecordWidgetProps) {
   const l10n = useAppLocalizations();
   const stat = useAtomValue(practiceStatProvider, store);
@@ -83,10 +80,9 @@ export function PracticeRecordWidget({ viewModel, historyFailure }: PracticeReco
     [stat.lastPracticeDays, Assets.icons.iconStatisticsRecordStreak, l10n.continuousPractice],
   ] as const;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the header is the keyboard's way in; a tap on the card counts too
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
-    <div className={styles.block} data-tap onClick={openRecords}>
-      <button type="button" className={styles.header}>
+    // The header's tap area spans the block, under the workout rows: a tap anywhere else opens the records.
+    <div className={styles.block}>
+      <button type="button" className={styles.header} onClick={openRecords}>
         <StartTabTitleWidget text={l10n.kxStatisticsRecordsmodule} fontSize={18} verticalPadding={0} lineTop={17} />
         {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
       </button>
@@ -105,9 +101,8 @@ export function PracticeRecordWidget({ viewModel, historyFailure }: PracticeReco
         {historyFailure ? (
           <>
             <div className={styles.rule} />
-            {/* biome-ignore lint/a11y/noStaticElementInteractions: the retry's tap stays off the card under it */}
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the retry is a button of its own */}
-            <div onClick={(event) => event.stopPropagation()} data-testid="practice-history-failure">
+            {/* Above the header's tap area: the retry's tap stays off the records page. */}
+            <div className={styles.failure} data-testid="practice-history-failure">
               <PlaceholderWidget
                 type={PlaceholderType.error}
                 inline
@@ -122,7 +117,7 @@ export function PracticeRecordWidget({ viewModel, historyFailure }: PracticeReco
               <div className={styles.rule} />
               <div className={styles.history}>
                 {history.map((record) => (
-                  <HistoryRow key={record.id} record={record} onTap={(event) => openRecord(event, record)} />
+                  <HistoryRow key={record.id} record={record} onTap={() => openRecord(record)} />
                 ))}
               </div>
             </>

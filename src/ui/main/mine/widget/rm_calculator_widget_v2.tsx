@@ -10,10 +10,12 @@ export interface RmCalculatorWidgetV2Props {
   pageInfo: string;
   /** true: "Weight Guide" that opens the calculator itself; false: "RM Calculator", left to the host's tap. */
   gestureEnable: boolean;
+  /** The host's tap of an entry that does not open the calculator itself; absent: the entry takes no tap. */
+  onHostTap?: () => void;
 }
 
 /** The compact one-rep-max entry of the exercise description sheet. */
-export function RmCalculatorWidgetV2({ pageInfo, gestureEnable }: RmCalculatorWidgetV2Props) {
+export function RmCalculatorWidgetV2({ pageInfo, gestureEnable, onHostTap }: RmCalculatorWidgetV2Props) {
   const l10n = useAppLocalizations();
   const open = () => {
     new ClickGeneral(300126).clickSourceUrl('Weight Guide').pageInfo(pageInfo).event();
@@ -44,6 +46,10 @@ export function RmCalculatorWidgetV2({ pageInfo, gestureEnable }: RmCalculatorWi
             open();
           }}
         >
+          {body}
+        </button>
+      ) : onHostTap !== undefined ? (
+        <button type="button" className={card} onClick={onHostTap}>
           {body}
         </button>
       ) : (
