@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { assetByPath } from '@/gen/assets.gen';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
 import { CircularProgressIndicator } from '@/ui/basic/circular_progress_indicator';
@@ -29,6 +29,8 @@ export interface PlaceholderWidgetProps {
   emptyText?: string;
   loadingText?: string;
   onRetry?: () => void;
+  /** The id of the element that names what the retry loads, read after the retry's own words. */
+  retryFor?: string;
   /** When given, the error form offers a way to the user's downloads. */
   onMyDownloads?: () => void;
   /** Stands inside a block of a page, as high as its content, instead of filling the page. */
@@ -44,10 +46,12 @@ export function PlaceholderWidget({
   emptyText,
   loadingText,
   onRetry,
+  retryFor,
   onMyDownloads,
   inline = false,
 }: PlaceholderWidgetProps) {
   const l10n = useAppLocalizations();
+  const retryId = useId();
   let body: ReactNode;
   switch (type) {
     case PlaceholderType.loading:
@@ -77,7 +81,13 @@ export function PlaceholderWidget({
         <div className={styles.column}>
           <p className={styles.errorText}>{errorText ?? ''}</p>
           <ZebGap height={12} />
-          <button type="button" className={styles.button} onClick={onRetry}>
+          <button
+            type="button"
+            id={retryId}
+            className={styles.button}
+            aria-labelledby={retryFor && `${retryId} ${retryFor}`}
+            onClick={onRetry}
+          >
             {retryText ?? l10n.clickRetry}
           </button>
           <ZebGap height={8} />

@@ -85,7 +85,7 @@ const week = () => screen.queryByTestId('week-streak-row');
 const litDays = () => week()?.querySelectorAll('[data-done="true"]').length;
 const card = () => screen.getByTestId('practice-record-card');
 const calendar = () => screen.queryByTestId('practice-record-calendar');
-const retries = () => screen.queryAllByRole('button', { name: 'Click to retry' });
+const retries = () => screen.queryAllByRole('button', { name: /^Click to retry/ });
 
 /** The tab on screen with every load answered, `failed` failing. */
 async function shownWith(...failed: Load[]) {
@@ -124,12 +124,20 @@ describe('StatisticsTabWidget loads', () => {
     expect(failure).toHaveTextContent('Internal server error');
     failing.clear();
     requested = [];
-    fireEvent.click(within(failure).getByRole('button', { name: 'Click to retry' }));
+    fireEvent.click(within(failure).getByRole('button', { name: /^Click to retry/ }));
     await settle();
     expect(requested).toEqual([Api.practiceHistoryData]);
     expect(parts()).toEqual(everything);
     // The retry's tap stays off the card, which would open the records page.
     expect(Routers.push).not.toHaveBeenCalled();
+  });
+
+  it('names each retry by the part it loads again', async () => {
+    await shownWith('history', 'records');
+    expect(retries()).toEqual([
+      screen.getByRole('button', { name: 'Click to retry Records' }),
+      screen.getByRole('button', { name: 'Click to retry Monthly' }),
+    ]);
   });
 
   it('the calendar retries the records alone', async () => {

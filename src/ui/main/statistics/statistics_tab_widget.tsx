@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useId, useState } from 'react';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
@@ -47,6 +47,7 @@ export const StatisticsTabWidget = memo(function StatisticsTabWidget({
   ...ui
 }: StatisticsTabWidgetProps) {
   const l10n = useAppLocalizations();
+  const calendarTitleId = useId();
   const mounted = useMountedRef();
   const [state] = useState(() => {
     const made = {
@@ -123,7 +124,7 @@ export const StatisticsTabWidget = memo(function StatisticsTabWidget({
       estimate: 560,
       content: (
         <>
-          <div className={styles.sectionTitle}>
+          <div id={calendarTitleId} className={styles.sectionTitle}>
             <StartTabTitleWidget text={l10n.kxStatisticsMonthlymodule} fontSize={18} verticalPadding={0} lineTop={17} />
           </div>
           {practiceRecordViewModel.monthList.length > 0 ? (
@@ -136,6 +137,7 @@ export const StatisticsTabWidget = memo(function StatisticsTabWidget({
                   inline
                   errorText={recordsFailure.message}
                   onRetry={retry('records')}
+                  retryFor={calendarTitleId}
                 />
               </div>
             )

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
@@ -74,6 +75,7 @@ export function PracticeRecordWidget({ viewModel, historyFailure }: PracticeReco
   const l10n = useAppLocalizations();
   const stat = useAtomValue(practiceStatProvider, store);
   const history = useAtomValue(viewModel.historyProvider, store).slice(0, shownRows);
+  const headerId = useId();
   const totals = [
     [stat.totalPracticeMinutes, Assets.icons.iconStatisticsRecordMin, l10n.totalDuration],
     [stat.totalPracticeDays, Assets.icons.iconStatisticsRecordDay, l10n.accumulatedPractice],
@@ -82,7 +84,7 @@ export function PracticeRecordWidget({ viewModel, historyFailure }: PracticeReco
   return (
     // The header's tap area spans the block, under the workout rows: a tap anywhere else opens the records.
     <div className={styles.block}>
-      <button type="button" className={styles.header} onClick={openRecords}>
+      <button type="button" id={headerId} className={styles.header} onClick={openRecords}>
         <StartTabTitleWidget text={l10n.kxStatisticsRecordsmodule} fontSize={18} verticalPadding={0} lineTop={17} />
         {Assets.icons.iconPublicArrow16x16.image({ width: 16, height: 16 })}
       </button>
@@ -108,6 +110,7 @@ export function PracticeRecordWidget({ viewModel, historyFailure }: PracticeReco
                 inline
                 errorText={historyFailure.errorText}
                 onRetry={historyFailure.onRetry}
+                retryFor={headerId}
               />
             </div>
           </>
