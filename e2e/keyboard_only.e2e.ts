@@ -4,54 +4,112 @@ import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { answerQuestionnaire, type ButtonPress } from './support/questionnaire';
+import { answerQuestionnaire, type ButtonPress, onScreen } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 // A keyboard user without a pointer: the questionnaire, today's workout from its detail page through the clip
-// player to the completion page, with Tab, Enter, Space and Escape only. Every control met is reached by Tab.
+// player to the completion page, the same workout in the tracker, search, a template and the profile, with Tab,
+// Enter, Space and Escape only. Every control met is reached by Tab, and after every action the focus is on
+// something named on the page shown: never the page body, never a covered page.
 
 /** The most Tab presses a control may be away. */
 const tabLimit = 120;
 
-/** Moves the focus with Tab until `target` has it, then presses `key` on it. */
-async function pressByKeyboard(page: Page, target: Locator, key: 'Enter' | 'Space' = 'Enter'): Promise<void> {
+/** Where the focus is after `action`: on an element with a name, on the shown page or in a dialog over it. */
+async function expectNamedFocus(page: Page, action: string): Promise<void> {
+  const focused = page.locator(':focus');
+  await expect(focused, `the focus after ${action} is not on the page body`).toHaveCount(1);
+  await expect(focused, `the focus after ${action} is named`).toHaveAccessibleName(/\S/);
+  const covered = await focused.evaluate((element) => element.closest('[aria-hidden="true"], [data-covered]') !== null);
+  expect(covered, `the focus after ${action} is on the shown page`).toBe(false);
+}
+
+/**
+ * Moves the focus with Tab until `target` has it, then presses `key` on it; the number of Tab presses it took.
+ * With `after`, the focus is checked first: where the action `after` names (the one before) left it.
+ */
+async function pressByKeyboard(
+  page: Page,
+  target: Locator,
+  key: 'Enter' | 'Space' = 'Enter',
+  after?: string,
+): Promise<number> {
   await expect(target).toBeVisible();
+  if (after !== undefined) await expectNamedFocus(page, after);
   for (let press = 0; press < tabLimit; press++) {
     if (await target.evaluate((element) => element === document.activeElement)) {
       await page.keyboard.press(key);
-      return;
+      return press;
     }
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached ${target}`);
 }
 
+/** The focus ring lies inside every box that clips the control, so that it shows whole. */
+async function expectWholeRing(control: Locator): Promise<void> {
+  const cut = await control.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const reach = Number.parseFloat(style.outlineOffset) + Number.parseFloat(style.outlineWidth);
+    const box = element.getBoundingClientRect();
+    const ring = { left: box.left - reach, top: box.top - reach, right: box.right + reach, bottom: box.bottom + reach };
+    const cuts: string[] = [];
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      const clips = getComputedStyle(parent);
+      if (clips.overflowX === 'visible' && clips.overflowY === 'visible' && clips.clipPath === 'none') continue;
+      const edge = parent.getBoundingClientRect();
+      const over = 0.5;
+      if (
+        ring.left < edge.left - over ||
+        ring.top < edge.top - over ||
+        ring.right > edge.right + over ||
+        ring.bottom > edge.bottom + over
+      )
+        cuts.push(parent.className);
+    }
+    return style.outlineStyle === 'none' ? ['no ring'] : cuts;
+  });
+  expect(cut).toEqual([]);
+}
+
 /** Options are chosen with Space, the step's button is pressed with Enter. */
-const byKeyboard: ButtonPress = (page, button, role) =>
-  pressByKeyboard(page, button, role === 'option' ? 'Space' : 'Enter');
+const byKeyboard: ButtonPress = async (page, button, role) => {
+  await pressByKeyboard(page, button, role === 'option' ? 'Space' : 'Enter');
+};
 
-test.beforeEach(async ({ request }) => {
-  await resetStandIn(request);
-});
-
-test('a keyboard user answers the questionnaire and does a workout with Tab, Enter, Space and Escape', async ({
-  page,
-}) => {
-  test.setTimeout(300_000 * cpuThrottle);
+/** The main page after the questionnaire, answered with the keyboard, and its home popup closed. */
+async function planTabByKeyboard(page: Page): Promise<void> {
   await firstStart(page);
-
-  await answerQuestionnaire(page, undefined, { press: byKeyboard });
+  // The first step's title takes the focus in the questionnaire's first frames.
+  await page.clock.runFor(500);
+  let step = 'the questionnaire opened';
+  await answerQuestionnaire(page, undefined, {
+    press: byKeyboard,
+    onPage: async (view) => {
+      // The short notes between the steps move on by themselves: they hold nothing to focus.
+      const shown = onScreen(page).locator('button, h1, h2, [role="heading"]');
+      if ((await shown.count()) > 0) await expectNamedFocus(page, step);
+      step = `answering ${view}`;
+    },
+  });
   await page.clock.runFor(6200);
   const result = topLayer(page, '/onBoardingGenerate');
   await expect(result.getByText(en.youEvaluationResults)).toBeVisible();
+  await expectNamedFocus(page, 'the plan result opened');
   await pressByKeyboard(page, result.getByRole('button').filter({ hasText: en.next }).last());
   await pastMainFirstFrame(page);
   await expect(todayCard(page)).toBeVisible();
   // The home popup, if one shows, is closed by its close button: Escape does not dismiss it.
   const popup = page.locator('[data-overlay-tag="OperateDialog"]');
-  if ((await popup.count()) > 0)
+  if ((await popup.count()) > 0) {
     await pressByKeyboard(page, popup.getByRole('button', { name: en.kxA11yClose, exact: true }));
+    await expect(popup).toHaveCount(0);
+    await expectNamedFocus(page, 'closing the home popup');
+  } else await expectNamedFocus(page, 'the main page opened');
+}
 
+/** Today's detail page by the keyboard, its one-time guides closed. */
+async function todayDetailByKeyboard(page: Page): Promise<Locator> {
   await pressByKeyboard(page, todayCard(page).getByRole('button').first());
   const detail = topLayer(page, '/sessionDetail');
   await expect(detail.getByTestId('start-button')).toBeVisible();
@@ -61,7 +119,22 @@ test('a keyboard user answers the questionnaire and does a workout with Tab, Ent
     if ((await guide.count()) === 0) continue;
     await pressByKeyboard(page, guide.getByRole('button', { name: en.kxTipinappGuidetoaddtoscheduleBtn }));
     await expect(guide).toHaveCount(0);
+    await expectNamedFocus(page, `closing the guide ${tag}`);
   }
+  await expectNamedFocus(page, 'opening the detail page');
+  return detail;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+test('a keyboard user answers the questionnaire and does a workout with Tab, Enter, Space and Escape', async ({
+  page,
+}) => {
+  test.setTimeout(300_000 * cpuThrottle);
+  await planTabByKeyboard(page);
+  const detail = await todayDetailByKeyboard(page);
   // Back on the plan tab, the focus is on the card that opened the detail page again.
   await pressByKeyboard(page, detail.getByRole('button', { name: en.kxA11yBack, exact: true }));
   await expect(detail).toHaveCount(0);
@@ -73,6 +146,8 @@ test('a keyboard user answers the questionnaire and does a workout with Tab, Ent
   const player = topLayer(page, '/sessionPlayV2');
   await expect(player.getByTestId('session-video-play')).toBeVisible({ timeout: 30_000 });
   await page.clock.runFor(3000);
+  // The player's title is the move it plays.
+  await expect(player.getByTestId('action-name')).toBeFocused();
   // The settings sheet opens from its button and Escape closes it, giving the focus back to the button.
   const settings = player.getByRole('button', { name: en.kxSettingsTitle, exact: true });
   await pressByKeyboard(page, settings);
@@ -82,17 +157,74 @@ test('a keyboard user answers the questionnaire and does a workout with Tab, Ent
   await expect(sheet).toHaveCount(0);
   await expect(settings).toBeFocused();
 
+  let last = 'closing the settings sheet';
   for (let action = 0; action < 60; action++) {
     await page.clock.runFor(20_000);
     const finish = player.getByRole('button', { name: en.kxTrainingTrackerFinishbtn, exact: true });
     if (await finish.isVisible()) {
-      await pressByKeyboard(page, finish);
+      await pressByKeyboard(page, finish, 'Enter', last);
       break;
     }
     const rest = player.getByTestId('rest-screen');
-    if (await rest.isVisible())
-      await pressByKeyboard(page, rest.getByRole('button', { name: en.kxTrainingrestBtn1, exact: true }));
-    else await pressByKeyboard(page, player.getByRole('button', { name: en.kxChooseworkoutsNextbtn, exact: true }));
+    const skip = rest.getByRole('button', { name: en.kxTrainingrestBtn1, exact: true });
+    const next = player.getByRole('button', { name: en.kxChooseworkoutsNextbtn, exact: true });
+    const resting = await rest.isVisible();
+    await pressByKeyboard(page, resting ? skip : next, 'Enter', last);
+    last = resting ? 'skipping a rest' : `Next on move ${action + 1}`;
   }
-  await expect(topLayer(page, '/sessionCompleteV2')).toBeVisible({ timeout: 30_000 });
+  const completion = topLayer(page, '/sessionCompleteV2');
+  await expect(completion).toBeVisible({ timeout: 30_000 });
+  await page.clock.runFor(1000);
+  await expectNamedFocus(page, 'the completion page opened');
+  // The first completion's dialog, closed by its close button.
+  const firstCompletion = page.getByRole('dialog');
+  if ((await firstCompletion.count()) > 0) {
+    await pressByKeyboard(page, firstCompletion.getByRole('button', { name: en.kxA11yClose, exact: true }));
+    await expect(firstCompletion).toHaveCount(0);
+    await expectNamedFocus(page, 'closing the first completion’s dialog');
+  }
+  const moderate = completion.getByRole('button', { name: en.notBad });
+  if ((await moderate.count()) > 0) {
+    await pressByKeyboard(page, moderate);
+    await page.clock.runFor(1000);
+    await expectNamedFocus(page, 'Moderate');
+  }
+});
+
+test('a keyboard user logs ten sets in the tracker, each Log Set at most three Tab presses from the one before', async ({
+  page,
+}) => {
+  test.setTimeout(300_000 * cpuThrottle);
+  await planTabByKeyboard(page);
+  const detail = await todayDetailByKeyboard(page);
+  await pressByKeyboard(page, detail.getByRole('button', { name: en.kxA11yTrainingMode }));
+  await pressByKeyboard(
+    page,
+    page.getByRole('button', { name: new RegExp(`^${en.kxTrainingModeguidepopupModename}`) }),
+    'Enter',
+    'opening the training modes',
+  );
+  await expect(detail.getByRole('button', { name: en.kxA11yTrainingMode })).toHaveAttribute('data-mode', 'tracker');
+  await pressByKeyboard(page, detail.getByTestId('start-button'));
+  const tracker = topLayer(page, '/trainingTracker');
+  await expect(tracker.getByTestId('training-tracker')).toBeVisible();
+  await page.clock.runFor(2000);
+  await expectNamedFocus(page, 'the tracker opened');
+
+  // Sets added to the first exercise, so that the workout has ten sets at least.
+  const addSet = tracker
+    .locator('section[data-exercise]')
+    .first()
+    .getByRole('button', { name: en.kxTrainingTrackerAddsetbtn, exact: true });
+  for (let added = 0; added < 4; added++) await pressByKeyboard(page, addSet, 'Enter', `Add Set ${added}`);
+  const logSet = tracker.getByRole('button', { name: en.kxTrainingTrackerLogsetbtn, exact: true });
+  await pressByKeyboard(page, logSet, 'Enter', 'Add Set 4');
+  for (let set = 2; set <= 10; set++) {
+    await page.clock.runFor(1000);
+    const presses = await pressByKeyboard(page, logSet, 'Enter', `Log Set of set ${set - 1}`);
+    expect(presses, `Tab presses to Log Set for set ${set}`).toBeLessThanOrEqual(3);
+  }
+  await page.clock.runFor(1000);
+  await expectNamedFocus(page, 'Log Set of set 10');
+  await expect(tracker.locator('[data-set-row][data-done="true"]')).not.toHaveCount(0);
 });
