@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { firstStart, pastMainFirstFrame, todayCard } from '../bench/workout_road';
+import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
 import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import { createEmailAccount } from './support/accounts';
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { library, libraryPage, openMain } from './support/library';
+import { openPlanTab } from './support/plan_tab';
+import { openProfileAs } from './support/profile';
 import { answerQuestionnaire, type ButtonPress, onScreen } from './support/questionnaire';
+import { signedPost } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // A keyboard user without a pointer: the questionnaire, today's workout from its detail page through the clip
@@ -228,3 +234,130 @@ test('a keyboard user logs ten sets in the tracker, each Log Set at most three T
   await expectNamedFocus(page, 'Log Set of set 10');
   await expect(tracker.locator('[data-set-row][data-done="true"]')).not.toHaveCount(0);
 });
+
+test('a keyboard user searches and builds a template: the results’ heading, then the next row after a delete', async ({
+  page,
+}) => {
+  test.setTimeout(180_000 * cpuThrottle);
+  await openMain(page);
+  await pressByKeyboard(page, page.locator('nav button').filter({ hasText: en.kxCourseTitle }));
+  await expect(library(page)).toBeVisible();
+  await pressByKeyboard(page, library(page).getByRole('button', { name: en.kxTrainingtemplateSelectactionSearch }));
+  const search = topLayer(page, '/sessionSearch');
+  await expect(search.getByRole('searchbox')).toBeFocused();
+  await page.keyboard.type('squat');
+  await page.keyboard.press('Enter');
+  await expect(search.locator('button[data-session-id]').first()).toBeVisible();
+  await expect(search.getByRole('heading', { name: en.kxA11ySearchResults })).toBeFocused();
+  await pressByKeyboard(page, search.getByRole('button', { name: en.kxA11yBack, exact: true }), 'Enter', 'a search');
+  await expect(search).toHaveCount(0);
+  await expectNamedFocus(page, 'leaving the search');
+
+  await pressByKeyboard(
+    page,
+    libraryPage(page, 'LibraryRecommendPage').getByRole('button', {
+      name: en.kxLibraryRecommendTemplatesentrance,
+      exact: true,
+    }),
+  );
+  const list = topLayer(page, '/personalSessionlistPage');
+  await expect(list.getByTestId('create-template')).toBeVisible();
+  await pressByKeyboard(page, list.getByTestId('create-template'), 'Enter', 'opening the templates');
+  const picker = topLayer(page, '/PersonalActionListPage');
+  await pressByKeyboard(
+    page,
+    picker.getByRole('button', { name: en.obleg, exact: true }),
+    'Enter',
+    'opening the picker',
+  );
+  const tiles = picker.locator('[data-action-id] button[aria-pressed]');
+  await expect(tiles.first()).toBeVisible();
+  for (let index = 0; index < 3; index++)
+    await pressByKeyboard(page, tiles.nth(index), 'Space', index === 0 ? 'choosing legs' : `picking exercise ${index}`);
+  const selected = en.kxTrainingtemplateSelectactionContinuebtn.replace('{1:int}', '3');
+  await pressByKeyboard(page, picker.getByRole('button', { name: selected }), 'Enter', 'picking exercise 3');
+  const editor = topLayer(page, '/PersonalSessionEditPage');
+  await expect(editor.getByTestId('template-title')).toBeVisible();
+  const tip = editor.getByRole('note');
+  if ((await tip.count()) > 0)
+    await pressByKeyboard(
+      page,
+      tip.getByRole('button', { name: en.kxTipinappGuidetoaddtoscheduleBtn }),
+      'Enter',
+      'opening the editor',
+    );
+  const deletes = editor.getByRole('button', { name: en.kxTrainingtemplateDeletepopupMainbtn, exact: true });
+  await expect(deletes).toHaveCount(3);
+  await pressByKeyboard(page, deletes.first(), 'Enter', 'closing the title tip');
+  // The row after the deleted one takes the focus: its own delete button.
+  await expect(deletes).toHaveCount(2);
+  await expect(deletes.first()).toBeFocused();
+});
+
+// The profile's Gender and Height rows, buttons named by their labels, are walked with the keyboard: each comes
+// back with the focus on its row once its sheet or page is done.
+test('a keyboard user changes the profile’s gender and height', async ({ page }) => {
+  test.fixme(true, 'the Gender and Height rows are not controls yet');
+  test.setTimeout(120_000 * cpuThrottle);
+  const account = await createEmailAccount(page, 'kay@example.com', 'secret123');
+  await signedPost(page, '/fitness/user/update/info', account, { nick_name: 'Kay', age: 30, height: 170 });
+  const profile = await openProfileAs(page, account);
+  await expectNamedFocus(page, 'opening the profile');
+
+  const gender = profile.getByRole('button', { name: new RegExp(`^${en.gender}`) });
+  await pressByKeyboard(page, gender);
+  const sheet = page.getByRole('dialog');
+  await pressByKeyboard(page, sheet.getByRole('button', { name: en.female2, exact: true }));
+  await expect(sheet).toHaveCount(0);
+  await expect(gender).toBeFocused();
+  await expect(gender).toContainText(en.female2);
+
+  const height = profile.getByRole('button', { name: new RegExp(`^${en.kxWebobPageHeight}`) });
+  await pressByKeyboard(page, height);
+  const editor = topLayer(page, '/userInfoEditHeightPage');
+  await pressByKeyboard(page, editor.getByRole('button', { name: 'FT', exact: true }), 'Enter', 'opening the height');
+  await pressByKeyboard(page, editor.getByRole('button', { name: en.next }), 'Enter', 'choosing FT');
+  await expect(editor).toHaveCount(0);
+  await expect(height).toBeFocused();
+  await expect(height).toContainText(`5'7"`);
+});
+
+for (const [locale, texts] of [
+  ['en', en],
+  ['ar', ar],
+] as const) {
+  test.describe(`the focus ring in ${locale}`, () => {
+    test.use({ locale });
+
+    test(`shows whole on a day card and a language row, in ${locale}`, async ({ page }, testInfo) => {
+      await openPlanTab(page);
+      await page.clock.install();
+      await page.goto('/');
+      await page.clock.runFor(5000);
+      const card = todayCard(page).getByRole('button').first();
+      await expect(card).toBeVisible();
+      await pressByKeyboard(page, card, 'Enter');
+      await expect(topLayer(page, '/sessionDetail')).toBeVisible();
+      await page.clock.runFor(1000);
+      const back = topLayer(page, '/sessionDetail').getByRole('button', { name: texts.kxA11yBack, exact: true });
+      await pressByKeyboard(page, back);
+      await page.clock.runFor(1000);
+      await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
+      await expect(card).toBeFocused();
+      await expectWholeRing(card);
+      await page.screenshot({ path: testInfo.outputPath(`ring_day_card_${locale}.png`) });
+
+      await page.goto('/web_pages_probe.html');
+      await page.waitForFunction(() => window.__webPagesProbe !== undefined);
+      await page.evaluate(() => window.__webPagesProbe?.ready);
+      await page.evaluate(() => window.__webPagesProbe?.open('/language'));
+      const rows = topLayer(page, '/language').locator('button[aria-pressed]');
+      for (const index of [0, 1]) {
+        await pressByKeyboard(page, rows.nth(index), 'Space');
+        await expectWholeRing(rows.nth(index));
+      }
+      await pressByKeyboard(page, rows.first(), 'Space');
+      await page.screenshot({ path: testInfo.outputPath(`ring_language_row_${locale}.png`) });
+    });
+  });
+}

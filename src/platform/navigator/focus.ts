@@ -115,8 +115,10 @@ function standIn(memo: ControlMemo, page: Element): HTMLElement | undefined {
   if (isReachable(memo.element) && page.contains(memo.element)) return memo.element;
   if (memo.page !== page) return undefined;
   const alike = (element: Element) => kindOf(element) === memo.kind;
+  // Drawn anew, it is a new element: one of the others of its kind (the rows' like buttons) is not it.
+  const others = new Set([...memo.following, ...memo.preceding]);
   return (
-    tabStops(page).find((element) => alike(element) && nameOf(element) === memo.name) ??
+    tabStops(page).find((element) => !others.has(element) && alike(element) && nameOf(element) === memo.name) ??
     live(memo.following).find(alike) ??
     live(memo.preceding).find(alike)
   );

@@ -184,7 +184,7 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
       data-order-day={day.orderDay}
       onClick={() => onDayTap(plan, day, 'card')}
     >
-      <button type="button" className={styles.coverButton} aria-label={session.title}>
+      <button type="button" className={styles.coverButton} aria-label={session.title} data-focus-ring="over">
         <img className={styles.cover} src={session.coverUrl || undefined} alt="" decoding="async" draggable={false} />
       </button>
       {done && <div className={styles.veil} />}

@@ -160,8 +160,7 @@ export function SessionSearchPage({ systemUiMode, applyUiMode }: PageUiProps) {
         {results()}
       </>
     );
-  }
-  else if (recentList.length > 0) body = recent;
+  } else if (recentList.length > 0) body = recent;
   else body = <p className={styles.hint}>{l10n.kxSearchcourseRecordNorecordstext}</p>;
 
   return (
