@@ -7,6 +7,7 @@ import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
 import { library, libraryPage, openMain } from './support/library';
+import { runUntil } from './support/page_clock';
 import { openPlanTab } from './support/plan_tab';
 import { openProfileAs } from './support/profile';
 import { answerQuestionnaire, type ButtonPress, onScreen } from './support/questionnaire';
@@ -189,12 +190,9 @@ test('a keyboard user answers the questionnaire and does a workout with Tab, Ent
     await expect(firstCompletion).toHaveCount(0);
     await expectNamedFocus(page, 'closing the first completion’s dialog');
   }
-  const moderate = completion.getByRole('button', { name: en.notBad });
-  if ((await moderate.count()) > 0) {
-    await pressByKeyboard(page, moderate);
-    await page.clock.runFor(1000);
-    await expectNamedFocus(page, 'Moderate');
-  }
+  await pressByKeyboard(page, completion.getByRole('button', { name: en.notBad }));
+  await page.clock.runFor(1000);
+  await expectNamedFocus(page, 'Moderate');
 });
 
 test('a keyboard user logs ten sets in the tracker, each Log Set at most three Tab presses from the one before', async ({
@@ -341,9 +339,9 @@ for (const [locale, texts] of [
       await page.clock.runFor(1000);
       const back = topLayer(page, '/sessionDetail').getByRole('button', { name: texts.kxA11yBack, exact: true });
       await pressByKeyboard(page, back);
-      await page.clock.runFor(1000);
+      // The card has the focus again once the plan tab is shown, some frames after the pop.
+      await runUntil(page, () => card.evaluate((element) => element === document.activeElement));
       await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
-      await expect(card).toBeFocused();
       await expectWholeRing(card);
       await page.screenshot({ path: testInfo.outputPath(`ring_day_card_${locale}.png`) });
 
