@@ -1,12 +1,12 @@
 /** The controls Tab stops at. */
-export const tabbableSelector =
+const tabbableSelector =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 /** An element under one of these is out of reach of the keyboard and of screen readers. */
 const unreachableSelector = '[hidden], [aria-hidden="true"], [inert]';
 
 /** Matches the layer of a page on the stack (see `NavigatorHost`). */
-export const pageLayerSelector = '[data-route-id]';
+const pageLayerSelector = '[data-route-id]';
 
 /** Input types that take no typing, so focusing them opens no on-screen keyboard. */
 const untypedInputs = new Set(['button', 'checkbox', 'color', 'file', 'image', 'radio', 'range', 'reset', 'submit']);
@@ -57,7 +57,7 @@ function focusQuietly(element: HTMLElement): boolean {
 }
 
 /** The page the user sees: the topmost layer that is not hidden, null outside the navigator. */
-export function shownPage(): HTMLElement | null {
+function shownPage(): HTMLElement | null {
   return [...document.querySelectorAll<HTMLElement>(pageLayerSelector)].findLast(isReachable) ?? null;
 }
 
@@ -91,6 +91,7 @@ const kindOf = (element: Element) =>
   `${element.tagName}|${element.getAttribute('role') ?? ''}|${element.getAttribute('class') ?? ''}`;
 const nameOf = (element: Element) => element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
 
+/** Remembers the control that has (or had until now) the focus, with its place among its page's controls. */
 export function rememberControl(element: HTMLElement): ControlMemo {
   const page = element.closest(pageLayerSelector);
   const stops = page ? tabStops(page) : [];
