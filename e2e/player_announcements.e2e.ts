@@ -8,9 +8,10 @@ import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 import { expect, test } from './support/test';
 
 // What a screen reader hears from the players' live region, in German. The clip player over one exercise and the
-// rest after it: the exercise as it starts, the rest with the next exercise, the rest's last three seconds, the
-// next exercise as it starts; never every second of a count. The tracker: an exercise as a set of it is logged
-// after another exercise's. The plan player: its workout as the stream starts.
+// rest after it: the exercise as it begins (after its get-ready), the rest with the next exercise, the rest's and
+// the get-ready's last three seconds, the next exercise as it begins; never every second of a count. The tracker:
+// the next exercise once the last set of the one before is logged. The plan player: its workout as the stream
+// starts.
 
 declare global {
   interface Window {
@@ -29,9 +30,12 @@ async function listenToLiveRegion(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const announced: string[] = [];
     window.__announced = announced;
+    let last = '';
     new MutationObserver(() => {
+      // Every other line ends in a zero-width space, so that words said again change the region's text.
       const text = document.querySelector('[data-testid="live-region"]')?.textContent ?? '';
-      if (text !== '' && text !== announced[announced.length - 1]) announced.push(text);
+      if (text !== '' && text !== last) announced.push(text.replaceAll('\u200b', ''));
+      last = text;
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
 }
@@ -74,6 +78,8 @@ test('the clip player says the exercise, the rest with the next one and the rest
   await expect(rest).toHaveCount(0);
   const next = (await name.textContent()) ?? '';
   expect(next).not.toBe('');
+  // The next exercise begins once its get-ready has counted down.
+  for (let second = 0; second < 30 && (await announced(page)).at(-1) !== next; second++) await page.clock.runFor(1000);
 
   const lines = await announced(page);
   const restLine = de.kxA11yRestNext.replace('{1}', next);
@@ -81,12 +87,13 @@ test('the clip player says the exercise, the rest with the next one and the rest
   const restAt = lines.indexOf(restLine, from);
   expect(from, `${first} in ${JSON.stringify(lines)}`).toBeGreaterThanOrEqual(0);
   expect(restAt, `${restLine} in ${JSON.stringify(lines)}`).toBeGreaterThan(from);
-  expect(lines.slice(restAt + 1, restAt + 5)).toEqual(['3', '2', '1', next]);
+  // The rest's last seconds, then the next exercise's get-ready count, and the exercise as it begins.
+  expect(lines.slice(restAt + 1, restAt + 8)).toEqual(['3', '2', '1', '3', '2', '1', next]);
   // No second of the count is said before its last three.
   expect(countedSeconds(lines).filter((line) => Number(line) > 3)).toEqual([]);
 });
 
-test('the tracker says an exercise as its first set is logged, once until another exercise’s set is, in German', async ({
+test('the tracker says the next exercise once the last set of the one before is logged, in German', async ({
   page,
 }) => {
   test.setTimeout(120_000 * cpuThrottle);
@@ -113,13 +120,13 @@ test('the tracker says an exercise as its first set is logged, once until anothe
     await tracker.getByTestId('tracker-main-button').click();
     await page.clock.runFor(1000);
   };
-  await logSet();
-  await expect.poll(() => announced(page)).toEqual([first]);
   for (let set = 1; set < sets; set++) await logSet();
+  expect(await announced(page)).toEqual([]);
   await logSet();
-  await expect(cards.nth(1).locator('[data-set-row="1"]')).toHaveAttribute('data-done', 'true');
+  await expect(cards.first().locator(`[data-set-row="${sets}"]`)).toHaveAttribute('data-done', 'true');
+  await expect.poll(() => announced(page)).toEqual([second]);
   await page.clock.runFor(10_000);
-  expect(await announced(page)).toEqual([first, second]);
+  expect(await announced(page)).toEqual([second]);
 });
 
 test('the plan player says its workout as the stream starts, and not its loading count, in German', async ({

@@ -1,8 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 import { debounceWait } from '../src/zeb_ui/debounce';
 import { createEmailAccount } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
+import { openProfileAs } from './support/profile';
 import { type Account, signedGet, signedPost, storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
 
@@ -10,22 +11,6 @@ import { expect, test } from './support/test';
 // the device without its location, and the height editor hands its height and unit back.
 
 const gps = 'GPSLatitude=48.8584N;GPSLongitude=2.2945E';
-
-/** Signs the app in as `account`, with the user the stand-in has, and opens the profile editor. */
-async function openProfileAs(page: Page, account: Account) {
-  const user = await signedGet(page, '/fitness/user/common/info', account, {});
-  await page.addInitScript(
-    ([key, value]) => localStorage.setItem(key as string, value as string),
-    [storeKey('dynamicMmkv', 'user'), JSON.stringify({ t: 'string', v: JSON.stringify(user) })],
-  );
-  await page.goto('/web_pages_probe.html');
-  await page.waitForFunction(() => window.__webPagesProbe !== undefined);
-  await page.evaluate(() => window.__webPagesProbe?.ready);
-  await page.evaluate(() => window.__webPagesProbe?.open('/userInfoEdit'));
-  const profile = topLayer(page, '/userInfoEdit');
-  await expect(profile.getByTestId('user-info-edit-page')).toBeVisible();
-  return profile;
-}
 
 /** The names of the form fields a profile update carried, in order. */
 function formFields(request: Request): string[] {

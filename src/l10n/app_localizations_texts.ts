@@ -741,6 +741,7 @@ export type TextKey =
   | 'notFundSession'
   | 'kxSearchcourseRecordTitle'
   | 'kxSearchcourseRecordNorecordstext'
+  | 'kxA11ySearchResults'
   | 'kxDeletesearchhistorypopupText'
   | 'kxDeletesearchhistorypopupMainbtn'
   | 'kxDeletesearchhistorypopupSubbtn'
@@ -2478,6 +2479,8 @@ export interface AppLocalizationsTexts {
   readonly kxSearchcourseRecordTitle: string;
   /** Try searching for courses by keywords */
   readonly kxSearchcourseRecordNorecordstext: string;
+  /** Search results */
+  readonly kxA11ySearchResults: string;
   /** Do you want to delete all search history? */
   readonly kxDeletesearchhistorypopupText: string;
   /** Delete */

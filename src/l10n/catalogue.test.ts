@@ -32,8 +32,8 @@ function unpairedBoldLines(text: string): string[] {
 }
 
 describe('the English catalogue', () => {
-  it('holds 918 keys, 69 of them with declared parameters matching their placeholders', () => {
-    expect(englishKeys).toHaveLength(918);
+  it('holds 919 keys, 69 of them with declared parameters matching their placeholders', () => {
+    expect(englishKeys).toHaveLength(919);
     const placeholdersByKey = (key: string) =>
       ((englishFile as Record<string, unknown>)[`@${key}`] as { placeholders?: Record<string, unknown> } | undefined)
         ?.placeholders;

@@ -53,6 +53,12 @@ function setUp(host: Partial<NavigatorHostProps> = {}, options: RenderOptions = 
   routes.define('/b', () => <Counter label="b" />);
   routes.define('/keeper', () => <Keeper />);
   routes.define('/broken', () => <Broken />);
+  routes.define('/titled', () => (
+    <>
+      <h1>Titled</h1>
+      <Counter label="titled" />
+    </>
+  ));
   const navigator = new PageNavigator(routes);
   render(<NavigatorHost navigator={navigator} home={<Counter label="home" />} {...host} />, options);
   return navigator;
@@ -137,6 +143,36 @@ describe('NavigatorHost', () => {
       paint();
       paint();
       expect(document.activeElement).toBe(button);
+    });
+
+    it('sends focus given to one of its controls meanwhile on to the page on top, and back to it after a pop', () => {
+      withFrames();
+      const navigator = setUp();
+      const button = screen.getByText(/^home/);
+      act(() => void navigator.pushNamed('/titled'));
+      paint();
+      // A dialog that closes over the covered page gives the focus back to its opener there.
+      act(() => button.focus());
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Titled' }));
+      act(() => void navigator.pop());
+      paint();
+      paint();
+      expect(document.activeElement).toBe(button);
+    });
+
+    it('gives the focus to its title once a pop shows it again when nothing of it held the focus', () => {
+      withFrames();
+      const navigator = setUp();
+      act(() => void navigator.pushNamed('/titled'));
+      paint();
+      // A tap on a part of the page that is no control.
+      act(() => (document.activeElement as HTMLElement).blur());
+      act(() => void navigator.pushNamed('/a'));
+      paint();
+      act(() => void navigator.pop());
+      paint();
+      paint();
+      expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Titled' }));
     });
 
     it('takes input again at once when it is uncovered, also before the paint it waited for', () => {

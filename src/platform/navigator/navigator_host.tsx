@@ -12,7 +12,15 @@ import {
 } from 'react';
 import { afterNextPaint } from '@/platform/lifecycle/next_paint';
 import { coverLayer } from './covered_layer';
-import { dropFocusWithin, focusPageTitle } from './focus';
+import {
+  type ControlMemo,
+  dropFocusWithin,
+  focusPageTitle,
+  isAdrift,
+  keepFocusOnPage,
+  rememberControl,
+  returnFocus,
+} from './focus';
 import { type LiveNavigatorEntry, NavigatorEntryContext } from './navigator_entry';
 import styles from './navigator_host.module.css';
 import type { PageNavigator, PageRoute } from './page_navigator';
@@ -167,16 +175,32 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
   // tap's frame need not carry. Nothing here restyles the page's subtree, as the `inert` attribute would, all of
   // it, in a long task of its own.
   const layerRef = useRef<HTMLDivElement>(null);
-  // The control that held the focus as the page was covered, given it back once a pop shows the page again.
-  const focusOnReturn = useRef<HTMLElement | null>(null);
+  // The control that held the focus as the page was covered, given back once a pop shows the page again; null
+  // when nothing on the page held it.
+  const focusOnReturn = useRef<ControlMemo | null>(null);
+  const wasCovered = useRef(false);
   useEffect(() => {
     const element = layerRef.current;
     if (interactive || !element) return;
-    return afterNextPaint(() => {
+    wasCovered.current = true;
+    // Focus sent into the page while it takes no input (a dialog closing over it gives the focus back to its
+    // opener) is the page's to have again when it is shown; until then the page on top has it.
+    const onFocusIn = (event: FocusEvent) => {
+      if (!(event.target instanceof HTMLElement) || !element.contains(event.target)) return;
+      focusOnReturn.current = rememberControl(event.target);
+      dropFocusWithin(element);
+      returnFocus(null);
+    };
+    element.addEventListener('focusin', onFocusIn);
+    const cancel = afterNextPaint(() => {
       const focused = document.activeElement;
-      if (focused instanceof HTMLElement && element.contains(focused)) focusOnReturn.current = focused;
+      if (focused instanceof HTMLElement && element.contains(focused)) focusOnReturn.current = rememberControl(focused);
       dropFocusWithin(element);
     });
+    return () => {
+      element.removeEventListener('focusin', onFocusIn);
+      cancel();
+    };
   }, [interactive]);
   // A page pushed over another takes the focus to its title once it has slid in, for a screen reader to read it.
   const focusTitle = route.animate && interactive && phase === 'idle';
@@ -185,6 +209,12 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
     if (!focusTitle || !element) return;
     return focusPageTitle(element);
   }, [focusTitle]);
+  // A control the page removes while it has the focus hands it on to the next of its kind.
+  useEffect(() => {
+    const element = layerRef.current;
+    if (!interactive || !element) return;
+    return keepFocusOnPage(element);
+  }, [interactive]);
   // A page that a pop uncovers is shown after the next paint: in that frame the page sliding out, at its start,
   // still lies over it whole, and drawing it would only hold that frame back.
   const [hidden, setHidden] = useState(covered);
@@ -200,12 +230,14 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
     return coverLayer(element);
   }, [hidden]);
   useEffect(() => {
+    const element = layerRef.current;
+    if (!interactive || hidden || !wasCovered.current || !element) return;
     const control = focusOnReturn.current;
-    if (!interactive || hidden || !control) return;
     focusOnReturn.current = null;
-    // Unless the focus has found a place of its own meanwhile (a dialog, a field).
-    const focused = document.activeElement;
-    if (control.isConnected && (!focused || focused === document.body)) control.focus({ preventScroll: true });
+    wasCovered.current = false;
+    // Unless the focus has found a place of its own meanwhile (a dialog, a field): the control, what stands for
+    // it now, or the page's title.
+    if (isAdrift(document.activeElement)) returnFocus(control, element);
   }, [interactive, hidden]);
   const className = [
     styles.layer,

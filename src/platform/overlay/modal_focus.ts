@@ -1,8 +1,5 @@
 import { type RefObject, useLayoutEffect } from 'react';
-
-/** The controls Tab stops at. */
-const tabbable =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { type ControlMemo, rememberControl, returnFocus, tabStops } from '@/platform/navigator/focus';
 
 const headings = '[role="heading"], h1, h2, h3, h4, h5, h6';
 
@@ -13,12 +10,6 @@ let nextTitleId = 1;
 /** True while a modal dialog is open on the shown page or above it. */
 export function hasModalDialog(): boolean {
   return topModal() !== undefined;
-}
-
-function tabStops(dialog: HTMLElement): HTMLElement[] {
-  return [...dialog.querySelectorAll<HTMLElement>(tabbable)].filter(
-    (element) => !element.closest('[hidden], [aria-hidden="true"], [inert]'),
-  );
 }
 
 /**
@@ -73,11 +64,14 @@ function onFocusIn(event: FocusEvent): void {
 /**
  * Makes an element a modal dialog for as long as it is open: it takes the focus (on itself, so that no control
  * shows a focus ring a touch user did not ask for), keeps Tab inside, is named by its first heading (else by
- * `label`) unless it has a name, and gives the focus back to what held it before when it closes. Escape is the
- * system's back, bound with the page stack.
+ * `label`) unless it has a name, and gives the focus back to what held it before when it closes (what stands for
+ * it once it was drawn anew or removed, the shown page's title when nothing held it or its page is covered now).
+ * Escape is the system's back, bound with the page stack.
  */
 export function holdModalFocus(dialog: HTMLElement, label?: string): () => void {
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const focused = document.activeElement;
+  const opener: ControlMemo | null =
+    focused instanceof HTMLElement && focused !== document.body ? rememberControl(focused) : null;
   if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
   nameDialog(dialog, label);
   if (modals.length === 0) {
@@ -95,7 +89,7 @@ export function holdModalFocus(dialog: HTMLElement, label?: string): () => void 
     }
     const top = topModal();
     if (top) top.focus({ preventScroll: true });
-    else if (opener?.isConnected) opener.focus({ preventScroll: true });
+    else returnFocus(opener);
   };
 }
 

@@ -181,6 +181,7 @@ function SessionCard({ plan, day, onSwapped }: SessionCardProps) {
         type="button"
         className={styles.coverButton}
         aria-label={session.title}
+        data-focus-ring="over"
         onClick={() => onDayTap(plan, day, 'card')}
       >
         <img className={styles.cover} src={session.coverUrl || undefined} alt="" decoding="async" draggable={false} />

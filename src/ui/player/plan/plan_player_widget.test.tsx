@@ -38,7 +38,7 @@ function player(title: string) {
   );
   const region = view.getByTestId('live-region');
   new MutationObserver(() => {
-    const line = region.textContent ?? '';
+    const line = (region.textContent ?? '').replaceAll('\u200b', '');
     if (line !== '') heard.push(line);
   }).observe(region, { childList: true, subtree: true, characterData: true });
   return { vm, heard, percentage: () => view.queryByTestId('loading-percentage')?.textContent };

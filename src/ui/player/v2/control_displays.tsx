@@ -133,9 +133,10 @@ export function ActionNameWidget({
   const action = useCurrentAction(viewModel);
   return (
     <div className={styles.nameRow}>
-      <span className={styles.name} data-testid="action-name">
+      {/* The player's title: a pushed player gives it the focus, for a screen reader to read the move. */}
+      <h1 className={styles.name} data-testid="action-name">
         {action.title}
-      </span>
+      </h1>
       {onDescription && action.descV2.length > 0 && (
         <button
           type="button"

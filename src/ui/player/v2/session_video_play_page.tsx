@@ -14,13 +14,13 @@ import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { SessionPlayerState } from '@/ui/player/session_player_state';
 import { MediaController } from '@/ui/player/widget/media_controller';
-import { useAnnounce } from '@/ui/player/widget/player_announcements';
 import { PlaceholderType, PlaceholderWidget } from '@/ui/widget/placeholder_widget';
 import { MediaFiles } from '@/util/media_files';
 import { ActionTransitionWidget } from './action_transition_widget';
 import { GetReadyWidget } from './get_ready_widget';
 import { InstrumentWeightFunctionPromptMask } from './instrument_weight_function_prompt_mask';
 import { MediaControllerWidget } from './media_controller_widget';
+import { useAnnounceMoveStart } from './move_announcement';
 import { PlayProviders } from './play_providers';
 import { type PlayInputs, PlayViewModel } from './play_view_model';
 import styles from './session_video_play_page.module.css';
@@ -41,7 +41,7 @@ export function SessionVideoPlayPage({ systemUiMode, applyUiMode, ...inputs }: P
   const getReady = useAtomValue(providers.getReadyStateProvider, { store });
   const showPrompt = useAtomValue(providers.isShowPromptProvider, { store });
   const action = useAtomValue(providers.actionProvider, { store });
-  useAnnounce(phase === SessionPlayerState.actionPlay ? action.title : undefined, action);
+  useAnnounceMoveStart(providers, store);
 
   const initController = async (path: string) => {
     await AppPipeline.instance.setKeepScreenOn(true).catch(printFailure('player: keep-screen-on'));

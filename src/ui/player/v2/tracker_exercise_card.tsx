@@ -189,9 +189,9 @@ export const TrackerExerciseCard = memo(function TrackerExerciseCard({
           </button>
           <Cover first={first} onTap={showDescription} />
           <div className={styles.titles}>
-            <span className={styles.title} dir="auto">
+            <h2 className={styles.title} dir="auto">
               {first.title}
-            </span>
+            </h2>
             <span className={styles.progress}>{`${doneCount}/${sets.length}`}</span>
           </div>
           <button

@@ -129,16 +129,18 @@ export class TrackerSets {
 
   /** Marks the first open set after the last logged one, from the start when none follows; undefined for none. */
   logNext(): SessionAction | undefined {
+    const next = this.upNext();
+    if (next) this.#markDone(next);
+    else this.lastLoggedSet = undefined;
+    return next;
+  }
+
+  /** The set Log Set marks next: the first open set after the last logged one, else the first open set. */
+  upNext(): SessionAction | undefined {
     const sets = this.all();
     const last = this.lastLoggedSet;
     const after = last ? sets.indexOf(last) + 1 : 0;
-    let next = sets.slice(after).find((set) => !isSetDone(set));
-    if (!next && last) {
-      this.lastLoggedSet = undefined;
-      next = sets.find((set) => !isSetDone(set));
-    }
-    if (next) this.#markDone(next);
-    return next;
+    return sets.slice(after).find((set) => !isSetDone(set)) ?? sets.find((set) => !isSetDone(set));
   }
 
   /** A copy of the exercise's last set, open, at its end. */

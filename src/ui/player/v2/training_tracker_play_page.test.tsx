@@ -45,7 +45,7 @@ function tracker() {
   const heard: string[] = [];
   const region = view.getByTestId('live-region');
   new MutationObserver(() => {
-    const line = region.textContent ?? '';
+    const line = (region.textContent ?? '').replaceAll('\u200b', '');
     if (line !== '') heard.push(line);
   }).observe(region, { childList: true, subtree: true, characterData: true });
   const press = async (button: HTMLElement) => {
@@ -66,20 +66,31 @@ function tracker() {
 }
 
 describe('what the tracker says', () => {
-  it('says an exercise as a set of it becomes the current one, and nothing while its clock runs', async () => {
+  it('says the next exercise after a logged set that leads to it, and nothing while its clock runs', async () => {
     const { heard, logSet, tick, wait, clock } = tracker();
     await wait(5000);
     expect(heard).toEqual([]);
     await logSet();
+    // The next set is of the same exercise.
+    expect(heard).toEqual([]);
     await logSet();
-    expect(heard).toEqual(['Kniebeuge']);
+    expect(heard).toEqual(['Liegestütz']);
     await logSet();
-    expect(heard).toEqual(['Kniebeuge', 'Liegestütz']);
+    // The last set: nothing follows.
+    expect(heard).toEqual(['Liegestütz']);
     await tick(1);
     await tick(1);
+    expect(heard).toEqual(['Liegestütz']);
     await wait(30_000);
     // It ran all along (from the first frame on), saying nothing of its seconds.
     expect(clock()).toMatch(/^00:[34]\d$/);
-    expect(heard).toEqual(['Kniebeuge', 'Liegestütz', 'Kniebeuge']);
+    expect(heard).toEqual(['Liegestütz']);
+  });
+
+  it('says the exercise of the next set when a tick logs the last set of another', async () => {
+    const { heard, tick } = tracker();
+    await tick(1);
+    await tick(2);
+    expect(heard).toEqual(['Liegestütz']);
   });
 });

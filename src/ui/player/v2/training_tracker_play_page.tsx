@@ -17,7 +17,6 @@ import { Routers } from '@/routes/routers';
 import { useBasicConsumer } from '@/ui/basic/basic_consumer_widget';
 import { ChangeNotifier } from '@/ui/basic/change_notifier_mixin';
 import { useOnKeyboardHidden } from '@/ui/hooks/use_keyboard_hidden';
-import { useAnnounce } from '@/ui/player/widget/player_announcements';
 import { showAppleWatchConnectedToast } from '@/util/common_util/apple_watch_toast';
 import { setKey, TrackerExerciseCard, trackerClick } from './tracker_exercise_card';
 import { shownValues } from './tracker_sets';
@@ -169,10 +168,6 @@ export function TrainingTrackerPlayPage({ systemUiMode, applyUiMode, ...inputs }
     AppleWatchChannel.instance.setListener();
     void viewModel.onComplete();
   };
-
-  // The exercise is said as a set of it becomes the current one, once until another exercise's set does.
-  const current = viewModel.currentAction;
-  useAnnounce(current.title === '' ? undefined : current.title, current.id);
 
   const allDone = trackerSets.allDone();
   const logSet = () => {

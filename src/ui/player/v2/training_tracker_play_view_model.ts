@@ -5,7 +5,8 @@
  * API
  * - `new TrainingTrackerPlayViewModel(inputs, { store, exitDialog })`: the route's inputs (the session is the
  *   route's own copy).
- * - `sets`: the sets grouped by exercise (`TrackerSets`). `currentAction`: the set last marked done.
+ * - `sets`: the sets grouped by exercise (`TrackerSets`). `currentAction`: the set last marked done; `logged(set)`
+ *   marks it and says the next exercise.
  * - `startClock()`: the 200 ms clock, counting while `trackerPlayingProvider` is true; returns its stop.
  * - `startPlay()`, `dynamicStorage()`: the practice record, through `run` (`WorkoutRun`).
  * - `calculatePlayTime()`: whole seconds of training time.
@@ -22,6 +23,7 @@ import type { Session } from '@/model/session';
 import { SessionAction } from '@/model/session_action';
 import type { SessionType } from '@/model/session_type';
 import { twoDigits } from '@/model/two_digits';
+import { announce } from '@/platform/overlay/announcer';
 import { type ExitDialog, WorkoutRun } from '@/ui/player/workout_run';
 import { TrackerSets } from './tracker_sets';
 
@@ -84,9 +86,14 @@ export class TrainingTrackerPlayViewModel {
     });
   }
 
-  /** Marks `set` as the one last done, for the exit event. */
+  /**
+   * Marks `set` as the one last done, for the exit event, and says the exercise Log Set goes on with when it is
+   * another one: the user's next move.
+   */
   logged(set: SessionAction): void {
     this.currentAction = set;
+    const next = this.sets.upNext();
+    if (next && next.id !== set.id && next.title !== '') announce(next.title);
   }
 
   startClock(isMounted: () => boolean): () => void {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import { useAtomValue } from '@/core/atoms';
 import { providerContainer } from '@/core/provider_container';
@@ -44,6 +44,14 @@ export function SessionSearchPage({ systemUiMode, applyUiMode }: PageUiProps) {
   const [recentList, setRecentList] = useState<string[]>([]);
   const [isSearching, setIsSearching] = useState(false);
   const [searchTitle, setSearchTitle] = useState('');
+  // A search takes the focus from the field (closing the keyboard) to the results' heading.
+  const resultsHeading = useRef<HTMLHeadingElement>(null);
+  const focusResults = useRef(false);
+  useLayoutEffect(() => {
+    if (!focusResults.current || !resultsHeading.current) return;
+    focusResults.current = false;
+    resultsHeading.current.focus({ preventScroll: true });
+  });
 
   useEffect(() => {
     if (state.kind === 'error' && _viewModel.paging.loadMoreFailed) showToast(String(state.error));
@@ -57,6 +65,7 @@ export function SessionSearchPage({ systemUiMode, applyUiMode }: PageUiProps) {
     storeSearchHistory(history);
     void _viewModel.filter(text, !isSearching);
     setIsSearching(true);
+    focusResults.current = true;
   };
 
   const onDeleteAll = () => {
@@ -142,8 +151,16 @@ export function SessionSearchPage({ systemUiMode, applyUiMode }: PageUiProps) {
   };
 
   let body: ReactNode;
-  if (isSearching) body = results();
-  else if (recentList.length > 0) body = recent;
+  if (isSearching) {
+    body = (
+      <>
+        <h2 ref={resultsHeading} tabIndex={-1} className={styles.resultsHeading}>
+          {l10n.kxA11ySearchResults}
+        </h2>
+        {results()}
+      </>
+    );
+  } else if (recentList.length > 0) body = recent;
   else body = <p className={styles.hint}>{l10n.kxSearchcourseRecordNorecordstext}</p>;
 
   return (
