@@ -295,7 +295,6 @@ test('a keyboard user searches and builds a template: the results’ heading, th
 // The profile's Gender and Height rows, buttons named by their labels, are walked with the keyboard: each comes
 // back with the focus on its row once its sheet or page is done.
 test('a keyboard user changes the profile’s gender and height', async ({ page }) => {
-  test.fixme(true, 'the Gender and Height rows are not controls yet');
   test.setTimeout(120_000 * cpuThrottle);
   const account = await createEmailAccount(page, 'kay@example.com', 'secret123');
   await signedPost(page, '/fitness/user/update/info', account, { nick_name: 'Kay', age: 30, height: 170 });
