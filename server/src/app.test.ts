@@ -135,7 +135,7 @@ describe('stand-in app files', () => {
     for (const [method, url, status, page] of cases) {
       const reply = await standIn.app.inject({ method, url });
       expect(reply.statusCode, url).toBe(status);
-      expect(reply.headers['content-type']?.startsWith('text/html') ?? false, url).toBe(page);
+      expect(String(reply.headers['content-type']).startsWith('text/html'), url).toBe(page);
     }
   });
 

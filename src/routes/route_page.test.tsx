@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadNewBuild } from '@/platform/offline/new_build';
 import { PageCode, PageCodeUnavailable } from './route_page';
+
+vi.mock('@/platform/offline/new_build', () => ({ loadNewBuild: vi.fn(async () => false) }));
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -97,6 +100,30 @@ describe('PageCode', () => {
     );
     expect(await screen.findByText(text)).toBeTruthy();
     expect(calls).toBe(loads);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [false, 'error page'],
+    [true, 'waiting'],
+  ])('whose code fails twice, the server serving a new build %s, shows %s', async (newBuild, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.mocked(loadNewBuild).mockResolvedValueOnce(newBuild);
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const code = new PageCode(load);
+    render(
+      <Boundary>
+        <Suspense fallback={<span>waiting</span>}>
+          <code.page />
+        </Suspense>
+      </Boundary>,
+    );
+    await vi.waitFor(() => expect(loadNewBuild).toHaveBeenCalled());
+    expect(await screen.findByText(text)).toBeTruthy();
+    // A window that reloads asks for the code no more; one that shows the error loads again when asked.
+    void code.start().catch(() => undefined);
+    expect(load).toHaveBeenCalledTimes(newBuild ? 2 : 3);
+    vi.mocked(loadNewBuild).mockClear();
     vi.restoreAllMocks();
   });
 

@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '@/platform/navigator/route_table';
+import { loadNewBuild } from '@/platform/offline/new_build';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { retryOnce } from '@/util/retry_once';
 import { RouteArgs } from './route_args';
@@ -65,7 +66,9 @@ export class PageCode<P> {
 
   /**
    * Loads the code unless it is in or on its way. A load that fails is tried once more (a chunk lost to a dropped
-   * connection); after a second failure it rejects with `PageCodeUnavailable` and the next call loads again.
+   * connection). After a second failure the window loads the new build when the server serves another one (this
+   * build's code is gone with it), and the load stays pending until the reload; otherwise it rejects with
+   * `PageCodeUnavailable` and the next call loads again.
    */
   start(): Promise<ComponentType<P>> {
     this.#loading ??= retryOnce('page code', this.#load).then(
@@ -73,9 +76,10 @@ export class PageCode<P> {
         this.loaded = page;
         return page;
       },
-      (error: unknown) => {
-        this.#loading = undefined;
+      async (error: unknown) => {
         const failed = this.lazy;
+        if (await loadNewBuild()) return new Promise<never>(() => undefined);
+        this.#loading = undefined;
         throw new PageCodeUnavailable(error, () => {
           if (this.lazy === failed) this.lazy = this.#newLazy();
         });
