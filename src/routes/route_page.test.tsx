@@ -106,11 +106,10 @@ describe('PageCode', () => {
   it.each([
     [false, 'error page'],
     [true, 'waiting'],
-  ])('whose code fails twice, the server serving a new build %s, shows %s', async (newBuild, text) => {
+  ])('a shown page whose code fails twice, the server serving a new build %s, shows %s', async (newBuild, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.mocked(loadNewBuild).mockResolvedValueOnce(newBuild);
-    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
-    const code = new PageCode(load);
+    const code = new PageCode(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
     render(
       <Boundary>
         <Suspense fallback={<span>waiting</span>}>
@@ -118,13 +117,16 @@ describe('PageCode', () => {
         </Suspense>
       </Boundary>,
     );
-    await vi.waitFor(() => expect(loadNewBuild).toHaveBeenCalled());
+    await vi.waitFor(() => expect(loadNewBuild).toHaveBeenCalledTimes(1));
     expect(await screen.findByText(text)).toBeTruthy();
-    // A window that reloads asks for the code no more; one that shows the error loads again when asked.
-    void code.start().catch(() => undefined);
-    expect(load).toHaveBeenCalledTimes(newBuild ? 2 : 3);
     vi.mocked(loadNewBuild).mockClear();
     vi.restoreAllMocks();
+  });
+
+  it('a load ahead of use that fails never loads a new build', async () => {
+    const code = new PageCode(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await expect(code.start()).rejects.toBeInstanceOf(PageCodeUnavailable);
+    expect(loadNewBuild).not.toHaveBeenCalled();
   });
 
   it('after a failed load builds the error until the failure is renewed, then loads again', async () => {

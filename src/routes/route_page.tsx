@@ -44,8 +44,8 @@ export class PageCodeUnavailable extends Error {
 }
 
 /**
- * A page's code, loaded once (each page lands in its own chunk), on the page's first build or earlier by `start`.
- * `page` builds at once where the code is already in, with no Suspense round, and otherwise as `lazy`, which
+ * A page's code, loaded once (each page lands in its own chunk), on the page's first build (`show`) or earlier by
+ * `start`. `page` builds at once where the code is already in, with no Suspense round, and otherwise as `lazy`, which
  * suspends until the code is in; after a failed load it fails until the failure's `renew`.
  */
 export class PageCode<P> {
@@ -66,9 +66,7 @@ export class PageCode<P> {
 
   /**
    * Loads the code unless it is in or on its way. A load that fails is tried once more (a chunk lost to a dropped
-   * connection). After a second failure the window loads the new build when the server serves another one (this
-   * build's code is gone with it), and the load stays pending until the reload; otherwise it rejects with
-   * `PageCodeUnavailable` and the next call loads again.
+   * connection); after a second failure it rejects with `PageCodeUnavailable` and the next call loads again.
    */
   start(): Promise<ComponentType<P>> {
     this.#loading ??= retryOnce('page code', this.#load).then(
@@ -76,10 +74,9 @@ export class PageCode<P> {
         this.loaded = page;
         return page;
       },
-      async (error: unknown) => {
-        const failed = this.lazy;
-        if (await loadNewBuild()) return new Promise<never>(() => undefined);
+      (error: unknown) => {
         this.#loading = undefined;
+        const failed = this.lazy;
         throw new PageCodeUnavailable(error, () => {
           if (this.lazy === failed) this.lazy = this.#newLazy();
         });
@@ -88,8 +85,20 @@ export class PageCode<P> {
     return this.#loading;
   }
 
+  /**
+   * `start` for the page being shown. Where the code fails while the server serves another build (this build's
+   * code is gone with it), the window loads the new build, and the load stays pending until the reload. Loads
+   * ahead of use keep to `start`: a window never reloads for a page no one asked for.
+   */
+  show(): Promise<ComponentType<P>> {
+    return this.start().catch(async (error: unknown) => {
+      if (await loadNewBuild()) return new Promise<never>(() => undefined);
+      throw error;
+    });
+  }
+
   #newLazy(): LazyExoticComponent<ComponentType<P>> {
-    return lazy(async () => ({ default: await this.start() }));
+    return lazy(async () => ({ default: await this.show() }));
   }
 }
 
