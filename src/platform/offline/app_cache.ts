@@ -39,7 +39,10 @@ export async function installAppCache({ when, stillStarting, log }: AppCacheOpti
     const registration = await container.register(workerUrl, { scope: '/' });
     const waiting = registration.waiting;
     if (waiting && container.controller && (await onlyAppWindow(windowHeld)) && stillStarting()) {
-      navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), { once: true });
+      // The browser activates the build once the old worker's open requests end, which may be after the start:
+      // a window past its start keeps running, and loads the new build when it opens a page whose code is gone.
+      const reload = () => stillStarting() && window.location.reload();
+      container.addEventListener('controllerchange', reload, { once: true });
       waiting.postMessage({ type: 'SKIP_WAITING' });
     }
   } catch (error) {
