@@ -85,6 +85,16 @@ async function onMain(page: Page): Promise<void> {
   await planTabWithToday(page);
 }
 
+/** A returning guest with a plan on the main page in `page` and in a second window, which it returns. */
+async function twoWindowsOnMain(page: Page): Promise<Page> {
+  await returningGuest(page, { prepare: (account) => makePlan(page, account), entries: detailGuidesSeen });
+  await onMain(page);
+  const second = await page.context().newPage();
+  await second.goto('/');
+  await onMain(second);
+  return second;
+}
+
 /** Opens each tab, a page of the Me tab and today's workout, and comes back: each shows its content. */
 async function openEveryPage(page: Page): Promise<void> {
   const tabs = [
@@ -166,14 +176,12 @@ test('under the app cache, a start beside another window of the old build keeps 
     (key) => location.origin !== 'null' && localStorage.setItem(key, '1'),
     'vorlaine.appCache',
   );
-  await returningGuest(page, { prepare: (account) => makePlan(page, account), entries: detailGuidesSeen });
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 })
-    .toBe(true);
-  await onMain(page);
-  const second = await context.newPage();
-  await second.goto('/');
-  await onMain(second);
+  const second = await twoWindowsOnMain(page);
+  for (const each of [page, second]) {
+    await expect
+      .poll(() => each.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 60_000 })
+      .toBe(true);
+  }
 
   builds.serve('new');
   // A start finds the new build and installs it beside the old one.
@@ -211,11 +219,7 @@ test('without the app cache, a window of the old build that opens a page whose c
 }) => {
   test.setTimeout(180_000);
   const seen = await watch(context);
-  await returningGuest(page, { prepare: (account) => makePlan(page, account), entries: detailGuidesSeen });
-  await onMain(page);
-  const second = await context.newPage();
-  await second.goto('/');
-  await onMain(second);
+  const second = await twoWindowsOnMain(page);
 
   builds.serve('new');
   await page.reload();
