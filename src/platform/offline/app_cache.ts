@@ -50,22 +50,26 @@ export async function installAppCache({ when, stillStarting, log }: AppCacheOpti
   }
 }
 
-/** Takes this window's share of `appWindowLock`, kept until the window goes; resolves once it is held. */
-function holdAppWindow(): Promise<void> | undefined {
+/**
+ * Takes this window's share of `appWindowLock`, kept until the window goes; resolves true once it is held, false
+ * where the browser has no Web Locks or refuses them.
+ */
+function holdAppWindow(): Promise<boolean> {
   const locks = navigator.locks;
-  if (!locks) return undefined;
+  if (!locks) return Promise.resolve(false);
   return new Promise((held) => {
-    void locks.request(appWindowLock, { mode: 'shared' }, () => {
-      held();
-      return new Promise<never>(() => undefined);
-    });
+    locks
+      .request(appWindowLock, { mode: 'shared' }, () => {
+        held(true);
+        return new Promise<never>(() => undefined);
+      })
+      .catch(() => held(false));
   });
 }
 
-/** Whether this window is the app's only one; true where the browser cannot tell (no Web Locks). */
-async function onlyAppWindow(windowHeld: Promise<void> | undefined): Promise<boolean> {
-  if (!windowHeld) return true;
-  await windowHeld;
+/** Whether this window is the app's only one; true where the browser cannot tell. */
+async function onlyAppWindow(windowHeld: Promise<boolean>): Promise<boolean> {
+  if (!(await windowHeld)) return true;
   const { held = [] } = await navigator.locks.query();
   return held.filter((lock) => lock.name === appWindowLock).length <= 1;
 }
