@@ -50,8 +50,11 @@ function testPagesAtRoot(): Plugin {
  * The service worker of the web build: it precaches the shell and every asset (pages load their code lazily, so a
  * page opened offline needs its chunk at hand), and keeps each picture the app shows from its servers (exercise
  * photos, covers) at its first use, served from there when the network is gone. The first worker takes over at
- * once; a new one waits for the next start (see `installAppCache`). API answers, videos, sounds of the servers and
- * the stand-in's controls are never cached: the players keep their media in files.
+ * once; a new one waits for a start with no other window of the app open (see `installAppCache`), since taking
+ * over drops the files of the build it replaces. Only a navigation to the app's page is answered with index.html:
+ * a script or style of an earlier build that is not kept goes to the server, which answers 404. API answers,
+ * videos, sounds of the servers and the stand-in's controls are never cached: the players keep their media in
+ * files.
  */
 function appCache(): Plugin[] {
   return VitePWA({
@@ -63,7 +66,8 @@ function appCache(): Plugin[] {
       navigateFallback: '/index.html',
       navigateFallbackAllowlist: [/^\/$/, /^\/index\.html$/],
       skipWaiting: false,
-      // The first worker takes over the session that installed it (a new build still waits, see `installAppCache`).
+      // The first worker takes over the session that installed it. A new build activates only once no window runs
+      // the one it replaces (see `installAppCache`), so its claim takes no window off the files it runs.
       clientsClaim: true,
       cleanupOutdatedCaches: true,
       runtimeCaching: [

@@ -95,18 +95,55 @@ describe('stand-in app files', () => {
     expect(icon.readUInt16LE(4)).toBeGreaterThan(0);
   });
 
-  it("lets a browser keep the build's pictures for good, but not its page", async () => {
+  it("lets a browser keep the build's assets for good, and asks again for its page, worker and manifests", async () => {
+    writeFileSync(join(appDir, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
+    writeFileSync(join(appDir, 'manifest.webmanifest'), '{}');
     standIn = await buildStandIn({ settings: loadSettings(), appDir });
     const cases: Array<[string, string]> = [
       ['/assets/icon_close-3f9a1c.svg', immutableCaching],
       ['/assets/img_cover-8d2e4b.svg', immutableCaching],
-      ['/', 'public, max-age=0'],
-      ['/assets/app.js', 'public, max-age=0'],
+      ['/assets/app.js', immutableCaching],
+      ['/assets/tiny.css', immutableCaching],
+      ['/', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/main', 'no-cache'],
+      ['/sw.js', 'no-cache'],
+      ['/manifest.webmanifest', 'no-cache'],
     ];
     for (const [url, caching] of cases) {
       const reply = await standIn.app.inject({ url, headers: { 'accept-encoding': 'br' } });
       expect(reply.statusCode, url).toBe(200);
       expect(reply.headers['cache-control'], url).toBe(caching);
     }
+  });
+
+  it("answers a page address with the app's page, and a file that is not there with 404", async () => {
+    standIn = await buildStandIn({ settings: loadSettings(), appDir });
+    const cases: Array<[method: 'GET' | 'POST', url: string, status: number, page: boolean]> = [
+      ['GET', '/', 200, true],
+      ['GET', '/sessionDetail', 200, true],
+      ['GET', '/main?tab=2', 200, true],
+      ['GET', '/assets/plan_tab_widget-Old1hash.js', 404, false],
+      ['GET', '/assets/index-Old1hash.css', 404, false],
+      ['GET', '/assets/gone', 404, false],
+      ['GET', '/gone-Old1hash.js', 404, false],
+      ['GET', '/workbox-0ld1hash.js', 404, false],
+      ['GET', '/fitness/unknown', 404, false],
+      ['GET', '/__dev/unknown', 404, false],
+      ['POST', '/main', 404, false],
+    ];
+    for (const [method, url, status, page] of cases) {
+      const reply = await standIn.app.inject({ method, url });
+      expect(reply.statusCode, url).toBe(status);
+      expect(String(reply.headers['content-type']).startsWith('text/html'), url).toBe(page);
+    }
+  });
+
+  it('serves a build written over its folder while it runs', async () => {
+    standIn = await buildStandIn({ settings: loadSettings(), appDir });
+    writeFileSync(join(appDir, 'assets/next-N3wh4sh0.js'), 'export {};');
+    const reply = await standIn.app.inject({ url: '/assets/next-N3wh4sh0.js' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
   });
 });

@@ -62,11 +62,20 @@ const requestHeadersLimit = 16 * 1024;
  */
 const readQuery = (query: string): Record<string, string> => Object.fromEntries(new URLSearchParams(query));
 
-/** Whether a file of the built app is a picture among its assets, whose name carries its content's hash. */
-function isBuiltPicture(appDir: string, path: string): boolean {
-  const name = relative(resolve(appDir), resolve(path)).split(sep).join('/');
-  // A picture may be served as its precompressed copy.
-  return name.startsWith('assets/') && /\.(?:png|jpe?g|webp|gif|svg|avif)(?:\.br|\.gz)?$/i.test(name);
+/** Whether a file of the built app is one of its assets, each named by its content's hash (so never changed). */
+function isBuiltAsset(appDir: string, path: string): boolean {
+  return relative(resolve(appDir), resolve(path)).split(sep).join('/').startsWith('assets/');
+}
+
+/**
+ * Whether a request that matched no route and no file asks for a page of the app, which routes by its own page
+ * stack: a GET of an address without a file extension outside the assets, the API and the test controls. A
+ * script, style or picture that is not there (one of an earlier build) is answered 404, never the app's page.
+ */
+function isAppPageAddress(method: string, url: string): boolean {
+  const path = new URL(url, 'http://stand-in').pathname;
+  if (method !== 'GET' || /^\/(?:assets|fitness|__dev)(?:\/|$)/.test(path)) return false;
+  return !/\.[^/]*$/.test(path);
 }
 
 /** Builds the stand-in API and content server with every route module registered. */
@@ -119,25 +128,18 @@ export async function buildStandIn(options: StandInOptions): Promise<StandIn> {
     await app.register(fastifyStatic, {
       root: options.appDir,
       prefix: '/',
-      wildcard: false,
+      // Files are looked up as they are asked for, so a build written over the folder is served as it stands.
+      wildcard: true,
       preCompressed: true,
-      // The build names each asset by its content's hash.
+      // The assets are kept for good; everything else (the page, the worker, the web manifests) is asked again.
       setHeaders: (reply, path) => {
-        if (isBuiltPicture(options.appDir ?? '', path)) reply.header('cache-control', immutableCaching);
+        reply.header('cache-control', isBuiltAsset(options.appDir ?? '', path) ? immutableCaching : 'no-cache');
       },
     });
   }
   // Fastify's own answer would log and echo the whole address, secrets in its query included.
   app.setNotFoundHandler((request, reply) => {
-    // The app routes by its own page stack; any other page address still loads the app.
-    if (
-      servesApp &&
-      request.method === 'GET' &&
-      !request.url.startsWith('/fitness') &&
-      !request.url.startsWith('/__dev')
-    ) {
-      return reply.sendFile('index.html');
-    }
+    if (servesApp && isAppPageAddress(request.method, request.url)) return reply.sendFile('index.html');
     return reply.code(404).send({ error: 'not found' });
   });
   return { app, context };

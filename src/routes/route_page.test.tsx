@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ComponentType, type ReactNode, Suspense, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { loadNewBuild } from '@/platform/offline/new_build';
 import { PageCode, PageCodeUnavailable } from './route_page';
+
+vi.mock('@/platform/offline/new_build', () => ({ loadNewBuild: vi.fn(async () => false) }));
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -98,6 +101,32 @@ describe('PageCode', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     expect(calls).toBe(loads);
     vi.restoreAllMocks();
+  });
+
+  it.each([
+    [false, 'error page'],
+    [true, 'waiting'],
+  ])('a shown page whose code fails twice, the server serving a new build %s, shows %s', async (newBuild, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.mocked(loadNewBuild).mockResolvedValueOnce(newBuild);
+    const code = new PageCode(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    render(
+      <Boundary>
+        <Suspense fallback={<span>waiting</span>}>
+          <code.page />
+        </Suspense>
+      </Boundary>,
+    );
+    await vi.waitFor(() => expect(loadNewBuild).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText(text)).toBeTruthy();
+    vi.mocked(loadNewBuild).mockClear();
+    vi.restoreAllMocks();
+  });
+
+  it('a load ahead of use that fails never loads a new build', async () => {
+    const code = new PageCode(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await expect(code.start()).rejects.toBeInstanceOf(PageCodeUnavailable);
+    expect(loadNewBuild).not.toHaveBeenCalled();
   });
 
   it('after a failed load builds the error until the failure is renewed, then loads again', async () => {

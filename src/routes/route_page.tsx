@@ -1,5 +1,6 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { RouteTable } from '@/platform/navigator/route_table';
+import { loadNewBuild } from '@/platform/offline/new_build';
 import type { SystemUiMode } from '@/platform/system_ui/system_ui';
 import { retryOnce } from '@/util/retry_once';
 import { RouteArgs } from './route_args';
@@ -43,8 +44,8 @@ export class PageCodeUnavailable extends Error {
 }
 
 /**
- * A page's code, loaded once (each page lands in its own chunk), on the page's first build or earlier by `start`.
- * `page` builds at once where the code is already in, with no Suspense round, and otherwise as `lazy`, which
+ * A page's code, loaded once (each page lands in its own chunk), on the page's first build (`show`) or earlier by
+ * `start`. `page` builds at once where the code is already in, with no Suspense round, and otherwise as `lazy`, which
  * suspends until the code is in; after a failed load it fails until the failure's `renew`.
  */
 export class PageCode<P> {
@@ -84,8 +85,20 @@ export class PageCode<P> {
     return this.#loading;
   }
 
+  /**
+   * `start` for the page being shown. Where the code fails while the server serves another build (this build's
+   * code is gone with it), the window loads the new build, and the load stays pending until the reload. Loads
+   * ahead of use keep to `start`: a window never reloads for a page no one asked for.
+   */
+  show(): Promise<ComponentType<P>> {
+    return this.start().catch(async (error: unknown) => {
+      if (await loadNewBuild()) return new Promise<never>(() => undefined);
+      throw error;
+    });
+  }
+
   #newLazy(): LazyExoticComponent<ComponentType<P>> {
-    return lazy(async () => ({ default: await this.start() }));
+    return lazy(async () => ({ default: await this.show() }));
   }
 }
 

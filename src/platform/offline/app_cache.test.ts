@@ -4,15 +4,36 @@ import { keepPictures } from './picture_cache';
 
 vi.mock('./picture_cache', () => ({ keepPictures: vi.fn() }));
 
-/** A browser's service-worker container whose registration has `waiting` ready to take over. */
-function stubWorkers({ waiting, controlled }: { waiting: boolean; controlled: boolean }) {
+/**
+ * A browser's service-worker container whose registration has `waiting` ready to take over; with `otherWindows`,
+ * Web Locks held by that many other windows of the app besides this one.
+ */
+function stubWorkers({
+  waiting,
+  controlled,
+  otherWindows,
+}: {
+  waiting: boolean;
+  controlled: boolean;
+  otherWindows?: number;
+}) {
   const posted: unknown[] = [];
   const addEventListener = vi.fn();
   const register = vi.fn(async () => ({
     waiting: waiting ? { postMessage: (message: unknown) => posted.push(message) } : null,
   }));
+  const held: Array<{ name: string; mode: string }> = [{ name: 'vorlaine.other', mode: 'exclusive' }];
+  const locks = {
+    request: vi.fn((name: string, options: { mode: string }, granted: () => Promise<never>) => {
+      held.push({ name, mode: options.mode });
+      void granted();
+      return new Promise(() => undefined);
+    }),
+    query: async () => ({ held: [...held, ...Array.from({ length: otherWindows ?? 0 }, () => held.at(-1))] }),
+  };
   vi.stubGlobal('navigator', {
     serviceWorker: { register, controller: controlled ? {} : null, addEventListener },
+    ...(otherWindows === undefined ? {} : { locks }),
   });
   return { register, posted, addEventListener };
 }
@@ -48,6 +69,16 @@ describe('installAppCache', () => {
       expect(workers.posted).toEqual(posted);
     },
   );
+
+  it.each([
+    [0, [{ type: 'SKIP_WAITING' }]],
+    [1, []],
+    [2, []],
+  ])('a waiting build takes over only where no other window of the app is open (%i open)', async (others, posted) => {
+    const workers = stubWorkers({ waiting: true, controlled: true, otherWindows: others });
+    await installAppCache({ when: 'always', stillStarting: () => true, log });
+    expect(workers.posted).toEqual(posted);
+  });
 
   it.each([
     [false, 1],

@@ -104,7 +104,7 @@ export const MainTabPage = memo(function MainTabPage({ index }: { index: number 
   const code = tabPageCode[index];
   const [Page, setPage] = useState(() => code?.loaded);
   // The load starts with the first build, not after its paint.
-  const [loading, setLoading] = useState(() => (code && !code.loaded ? code.start() : undefined));
+  const [loading, setLoading] = useState(() => (code && !code.loaded ? code.show() : undefined));
   const [failed, setFailed] = useState(false);
   const Shown = useDeferredValue(Page ?? null, null);
   useEffect(() => {
@@ -122,7 +122,7 @@ export const MainTabPage = memo(function MainTabPage({ index }: { index: number 
   if (failed) {
     const retry = () => {
       setFailed(false);
-      setLoading(code.start());
+      setLoading(code.show());
     };
     return <PageErrorPage retry={retry} />;
   }
