@@ -1,8 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
+import { connectNavigation } from './navigation_port';
 import { readStoredUser, type StoredUserState, storedUserReadLimit, UserPipeline } from './user_pipeline';
 
 const account = Object.assign(new User(), { sid: 'sid-7', uid: 7, nickName: 'Ada', email: 'ada@example.org' });
@@ -84,5 +85,66 @@ describe('UserPipeline.storedUserNow', () => {
     expect(readStoredUser().user.uid).toBe(7);
     expect(await UserPipeline.instance.storedUserNow()).toMatchObject({ sid: 'sid-8', uid: 8 });
     expect(UserPipeline.instance.user).toBe(window);
+  });
+});
+
+describe('UserPipeline.holdsStoredUser', () => {
+  const other = Object.assign(new User(), { sid: 'sid-8', uid: 8, nickName: 'Bo' });
+  const renewed = Object.assign(new User(), { sid: 'sid-7b', uid: 7, nickName: 'Ada' });
+
+  // What another window of the same browser left in the shared store: a log-in, a log-out, or nothing.
+  it.each([
+    {
+      name: 'still this window',
+      elsewhere: undefined,
+      asked: 'sid-7',
+      holds: true,
+      follows: 'nothing',
+      after: 'sid-7',
+    },
+    {
+      name: 'another account',
+      elsewhere: jsonEncode(other),
+      asked: 'sid-7',
+      holds: false,
+      follows: 'stored',
+      after: 'sid-8',
+    },
+    {
+      name: 'the same account anew',
+      elsewhere: jsonEncode(renewed),
+      asked: 'sid-7',
+      holds: false,
+      follows: 'stored',
+      after: 'sid-7b',
+    },
+    { name: 'a log-out', elsewhere: '', asked: 'sid-7', holds: false, follows: 'login', after: '' },
+    {
+      name: 'this window moved on',
+      elsewhere: undefined,
+      asked: 'sid-6',
+      holds: false,
+      follows: 'nothing',
+      after: 'sid-7',
+    },
+  ])('stored: $name', async ({ elsewhere, asked, holds, follows, after }) => {
+    const port = { openLogin: vi.fn(), openStoredAccount: vi.fn(), openStreakCelebration: () => false };
+    connectNavigation(port);
+    UserPipeline.instance.setUser(account);
+    await DataStore.instance.flush();
+    if (elsewhere !== undefined) {
+      localStorage.setItem('vorlaine.dynamicMmkv/user', JSON.stringify({ t: 'string', v: elsewhere }));
+    }
+    expect(await UserPipeline.instance.holdsStoredUser(asked)).toBe(holds);
+    const followed =
+      port.openStoredAccount.mock.calls.length > 0
+        ? 'stored'
+        : port.openLogin.mock.calls.length > 0
+          ? 'login'
+          : 'nothing';
+    expect(followed).toBe(follows);
+    // Another window's account is never overwritten; a log-out elsewhere signs this window out too.
+    expect((await UserPipeline.instance.storedUserNow()).sid).toBe(after);
+    expect(UserPipeline.instance.user.sid).toBe(follows === 'login' ? '' : 'sid-7');
   });
 });
