@@ -84,6 +84,15 @@ describe('UserPipeline.storedUserNow', () => {
     expect(await UserPipeline.instance.storedUserNow()).toMatchObject({ sid: 'sid-8', uid: 8 });
     expect(UserPipeline.instance.user).toBe(window);
   });
+
+  it("answers with this window's copy when the storage cannot be read again", async () => {
+    UserPipeline.instance.setUser(account);
+    const reread = vi.spyOn(DataStore.instance.dynamicMmkv, 'reread').mockRejectedValue(new Error('storage blocked'));
+    expect(await UserPipeline.instance.storedUserNow()).toMatchObject({ sid: 'sid-7', uid: 7 });
+    expect(await UserPipeline.instance.holdsStoredUser()).toBe(true);
+    expect(reread).toHaveBeenCalledTimes(2);
+    reread.mockRestore();
+  });
 });
 
 describe('UserPipeline.holdsStoredUser', () => {

@@ -114,10 +114,15 @@ export class UserPipeline {
 
   /**
    * The user stored now, as every window of the app shares it: another window may have logged out or signed in
-   * another account since this one read its copy at start.
+   * another account since this one read its copy at start. A storage that cannot be read again leaves this
+   * window's copy.
    */
   async storedUserNow(): Promise<User> {
-    await DataStore.instance.dynamicMmkv.reread(DataStoreKeys.user.key);
+    try {
+      await DataStore.instance.dynamicMmkv.reread(DataStoreKeys.user.key);
+    } catch (error) {
+      debugPrint(`UserPipeline.storedUserNow-error:${String(error)}`);
+    }
     return readStoredUser().user;
   }
 
