@@ -155,52 +155,41 @@ test("a log-out and another account's log-in while stored workouts are re-sent s
   expect(await recordsOf(again, other.uid)).toEqual([]);
 });
 
-test("a window whose session another window ended takes that window's account, which stays signed in", async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(120_000);
-  await createEmailAccount(page, ann.email, ann.password);
-  const other = await createEmailAccount(page, bob.email, bob.password);
-  await startSignedIn(page, ann.email, ann.password);
+// What the first window does while the second has logged its account out and signed in as another one.
+const staleWindowActions: Array<{
+  at: string;
+  before?: (page: Page) => Promise<void>;
+  act: (page: Page) => Promise<unknown>;
+}> = [
+  // Its next request is refused for its ended session.
+  { at: '', act: (page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))) },
+  // Its settings were open before; Log Out ends its own session only.
+  { at: ' at its Log Out', before: openSettings, act: logOut },
+];
 
-  // The second window logs the account out and signs in as another one; the first still holds the old session.
-  const second = await switchInNewWindow(context, bob);
+for (const { at, before, act } of staleWindowActions) {
+  test(`a window whose session another window ended takes that window's account${at}, which stays signed in`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await createEmailAccount(page, ann.email, ann.password);
+    const other = await createEmailAccount(page, bob.email, bob.password);
+    await startSignedIn(page, ann.email, ann.password);
+    await before?.(page);
 
-  // The first window's next request is refused for its ended session; it starts again under the other account.
-  const restarted = page.waitForEvent('load');
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await restarted;
-  await expectSignedIn(page);
-  expect((await storedAccount(page)).uid).toBe(other.uid);
+    // The second window logs the account out and signs in as another one; the first still holds the old session.
+    const second = await switchInNewWindow(context, bob);
 
-  // The next start of either window is signed in as the other account.
-  await second.close();
-  await expectStartSignedIn(context, other.uid);
-});
+    // The first window starts again under the other account.
+    const restarted = page.waitForEvent('load');
+    await act(page);
+    await restarted;
+    await expectSignedIn(page);
+    expect((await storedAccount(page)).uid).toBe(other.uid);
 
-test('a log-out in a window whose account another window replaced keeps that account signed in', async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(120_000);
-  await createEmailAccount(page, ann.email, ann.password);
-  const other = await createEmailAccount(page, bob.email, bob.password);
-  await startSignedIn(page, ann.email, ann.password);
-  await openSettings(page);
-
-  // While the first window shows its settings, the second logs out and signs in as another account.
-  const second = await switchInNewWindow(context, bob);
-
-  // The first window's Log Out ends its own session only; the window starts again under the other account.
-  const restarted = page.waitForEvent('load');
-  await logOut(page);
-  await restarted;
-  await expectSignedIn(page);
-  expect((await storedAccount(page)).uid).toBe(other.uid);
-
-  // The next start is signed in as the other account.
-  await second.close();
-  await page.close();
-  await expectStartSignedIn(context, other.uid);
-});
+    // The next start of either window is signed in as the other account.
+    await second.close();
+    await expectStartSignedIn(context, other.uid);
+  });
+}
