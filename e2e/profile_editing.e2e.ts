@@ -3,7 +3,7 @@ import { debounceWait } from '../src/zeb_ui/debounce';
 import { createEmailAccount } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { type Account, signedGet, signedPost, storeKey } from './support/signed_requests';
+import { type Account, signedGet, signedPost, storedAccount, storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // The profile editor of a registered user on the web pages probe: Save sends only what changed, a photo leaves
@@ -11,12 +11,21 @@ import { expect, test } from './support/test';
 
 const gps = 'GPSLatitude=48.8584N;GPSLongitude=2.2945E';
 
-/** Signs the app in as `account`, with the user the stand-in has, and opens the profile editor. */
-async function openProfileAs(page: Page, account: Account) {
+/** The stored user entry of `account`, with the user the stand-in has. */
+async function storedUserEntry(page: Page, account: Account): Promise<[string, string]> {
   const user = await signedGet(page, '/fitness/user/common/info', account, {});
+  return [storeKey('dynamicMmkv', 'user'), JSON.stringify({ t: 'string', v: JSON.stringify(user) })];
+}
+
+/** Signs the app in as `account` (once per tab: a restart keeps what was stored since) and opens the profile editor. */
+async function openProfileAs(page: Page, account: Account) {
   await page.addInitScript(
-    ([key, value]) => localStorage.setItem(key as string, value as string),
-    [storeKey('dynamicMmkv', 'user'), JSON.stringify({ t: 'string', v: JSON.stringify(user) })],
+    ([key, value]) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem(key as string, value as string);
+    },
+    await storedUserEntry(page, account),
   );
   await page.goto('/web_pages_probe.html');
   await page.waitForFunction(() => window.__webPagesProbe !== undefined);
@@ -64,6 +73,23 @@ test('a changed nickname and age are all that Save sends, and Save is disabled a
   await expect(save).toBeDisabled();
   const stored = (await signedGet(page, '/fitness/user/common/info', account, {})) as Record<string, unknown>;
   expect([stored.nick_name, stored.age, stored.height]).toEqual(['Bea', 41, 170]);
+});
+
+test('a Save after another window signed in another account changes only its own account', async ({ page }) => {
+  const other = await createEmailAccount(page, 'bob@example.com', 'secret456');
+  const profile = await openProfileAs(page, account);
+  // Another window's log-in writes the shared store, while this window's session stays valid.
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), await storedUserEntry(page, other));
+  await profile.getByLabel('Nickname').fill('Bea');
+
+  // The update reaches the server for this window's account; the window then starts again under the other.
+  const restarted = page.waitForEvent('load');
+  await profile.getByRole('button', { name: 'Save' }).click();
+  await restarted;
+  expect(await storedAccount(page)).toEqual(other);
+  const own = (await signedGet(page, '/fitness/user/common/info', account, {})) as Record<string, unknown>;
+  const others = (await signedGet(page, '/fitness/user/common/info', other, {})) as Record<string, unknown>;
+  expect([own.nick_name, others.nick_name]).toEqual(['Bea', '']);
 });
 
 test('a photo with a GPS location is uploaded without it, and Save sends the upload as the avatar', async ({
