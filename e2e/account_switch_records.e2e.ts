@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { PracticeRecord } from '../bench/workout_road';
 import { type Account, createEmailAccount, logInAnswer } from './support/accounts';
 import { clearFaults, dev, planFault, resetStandIn } from './support/dev_controls';
@@ -70,17 +70,49 @@ async function startSignedIn(page: Page, email: string, password: string, entrie
   return { sid: String(user.sid), uid: Number(user.uid) } satisfies Account;
 }
 
-/** Logs the window's account out in the settings and logs in as `to`. */
-async function switchAccount(page: Page, to: { email: string; password: string }): Promise<void> {
+/** The main page is shown, with no log-in page over it. */
+async function expectSignedIn(page: Page): Promise<void> {
+  await expect(topLayer(page, '/main').locator('[data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
+  await expect(topLayer(page, '/login')).toHaveCount(0);
+}
+
+async function openSettings(page: Page): Promise<void> {
   await page.locator('nav button').filter({ hasText: 'Me' }).click();
   await page.locator(`${shownTabSelector} [data-testid="mine-tab"]`).getByRole('button', { name: 'Settings' }).click();
+}
+
+/** Log Out on the open settings page, confirmed. */
+async function logOut(page: Page): Promise<void> {
   await topLayer(page, '/setting').getByRole('button', { name: 'Log Out' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Log Out' }).click();
+}
+
+/** Logs the window's account out in the settings and logs in as `to`. */
+async function switchAccount(page: Page, to: { email: string; password: string }): Promise<void> {
+  await openSettings(page);
+  await logOut(page);
   const login = topLayer(page, '/login');
   await login.getByPlaceholder('Email Address').fill(to.email);
   await login.getByPlaceholder('Password').fill(to.password);
   await login.getByRole('button', { name: 'Log In', exact: true }).click();
   await expect(topLayer(page, '/main')).toBeVisible({ timeout: 15_000 });
+}
+
+/** A new window of the app logs the shared account out and signs in as `to`. */
+async function switchInNewWindow(context: BrowserContext, to: { email: string; password: string }): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(topLayer(page, '/main').locator('[data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
+  await switchAccount(page, to);
+  return page;
+}
+
+/** The next start of the app, in a new window, is signed in as `uid`. */
+async function expectStartSignedIn(context: BrowserContext, uid: number): Promise<void> {
+  const page = await context.newPage();
+  await page.goto('/');
+  await expectSignedIn(page);
+  expect((await storedAccount(page)).uid).toBe(uid);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -123,34 +155,41 @@ test("a log-out and another account's log-in while stored workouts are re-sent s
   expect(await recordsOf(again, other.uid)).toEqual([]);
 });
 
-test("a window whose session another window ended takes that window's account, which stays signed in", async ({
-  page,
-  context,
-}) => {
-  test.setTimeout(120_000);
-  await createEmailAccount(page, ann.email, ann.password);
-  const other = await createEmailAccount(page, bob.email, bob.password);
-  await startSignedIn(page, ann.email, ann.password);
+// What the first window does while the second has logged its account out and signed in as another one.
+const staleWindowActions: Array<{
+  at: string;
+  before?: (page: Page) => Promise<void>;
+  act: (page: Page) => Promise<unknown>;
+}> = [
+  // Its next request is refused for its ended session.
+  { at: '', act: (page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange'))) },
+  // Its settings were open before; Log Out ends its own session only.
+  { at: ' at its Log Out', before: openSettings, act: logOut },
+];
 
-  // The second window logs the account out and signs in as another one; the first still holds the old session.
-  const second = await context.newPage();
-  await second.goto('/');
-  await expect(topLayer(second, '/main').locator('[data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
-  await switchAccount(second, bob);
+for (const { at, before, act } of staleWindowActions) {
+  test(`a window whose session another window ended takes that window's account${at}, which stays signed in`, async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(120_000);
+    await createEmailAccount(page, ann.email, ann.password);
+    const other = await createEmailAccount(page, bob.email, bob.password);
+    await startSignedIn(page, ann.email, ann.password);
+    await before?.(page);
 
-  // The first window's next request is refused for its ended session; it starts again under the other account.
-  const restarted = page.waitForEvent('load');
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await restarted;
-  await expect(topLayer(page, '/main').locator('[data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
-  await expect(topLayer(page, '/login')).toHaveCount(0);
-  expect((await storedAccount(page)).uid).toBe(other.uid);
+    // The second window logs the account out and signs in as another one; the first still holds the old session.
+    const second = await switchInNewWindow(context, bob);
 
-  // The next start of either window is signed in as the other account.
-  await second.close();
-  const third = await context.newPage();
-  await third.goto('/');
-  await expect(topLayer(third, '/main').locator('[data-page-tag="MainPage"]')).toBeVisible({ timeout: 15_000 });
-  await expect(topLayer(third, '/login')).toHaveCount(0);
-  expect((await storedAccount(third)).uid).toBe(other.uid);
-});
+    // The first window starts again under the other account.
+    const restarted = page.waitForEvent('load');
+    await act(page);
+    await restarted;
+    await expectSignedIn(page);
+    expect((await storedAccount(page)).uid).toBe(other.uid);
+
+    // The next start of either window is signed in as the other account.
+    await second.close();
+    await expectStartSignedIn(context, other.uid);
+  });
+}

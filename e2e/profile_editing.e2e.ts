@@ -3,8 +3,8 @@ import { debounceWait } from '../src/zeb_ui/debounce';
 import { createEmailAccount } from './support/accounts';
 import { resetStandIn } from './support/dev_controls';
 import { topLayer } from './support/layers';
-import { openProfileAs } from './support/profile';
-import { type Account, signedGet, signedPost, storeKey } from './support/signed_requests';
+import { openProfileAs, storedUserEntry } from './support/profile';
+import { type Account, signedGet, signedPost, storedAccount, storeKey } from './support/signed_requests';
 import { expect, test } from './support/test';
 
 // The profile editor of a registered user on the web pages probe: Save sends only what changed, a photo leaves
@@ -49,6 +49,23 @@ test('a changed nickname and age are all that Save sends, and Save is disabled a
   await expect(save).toBeDisabled();
   const stored = (await signedGet(page, '/fitness/user/common/info', account, {})) as Record<string, unknown>;
   expect([stored.nick_name, stored.age, stored.height]).toEqual(['Bea', 41, 170]);
+});
+
+test('a Save after another window signed in another account changes only its own account', async ({ page }) => {
+  const other = await createEmailAccount(page, 'bob@example.com', 'secret456');
+  const profile = await openProfileAs(page, account);
+  // Another window's log-in writes the shared store, while this window's session stays valid.
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), await storedUserEntry(page, other));
+  await profile.getByLabel('Nickname').fill('Bea');
+
+  // The update reaches the server for this window's account; the window then starts again under the other.
+  const restarted = page.waitForEvent('load');
+  await profile.getByRole('button', { name: 'Save' }).click();
+  await restarted;
+  expect(await storedAccount(page)).toEqual(other);
+  const own = (await signedGet(page, '/fitness/user/common/info', account, {})) as Record<string, unknown>;
+  const others = (await signedGet(page, '/fitness/user/common/info', other, {})) as Record<string, unknown>;
+  expect([own.nick_name, others.nick_name]).toEqual(['Bea', '']);
 });
 
 test('a photo with a GPS location is uploaded without it, and Save sends the upload as the avatar', async ({

@@ -1,8 +1,10 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { storeUserElsewhere } from '@/../test_support/other_window';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
+import { connectNavigation } from './navigation_port';
 import { readStoredUser, type StoredUserState, storedUserReadLimit, UserPipeline } from './user_pipeline';
 
 const account = Object.assign(new User(), { sid: 'sid-7', uid: 7, nickName: 'Ada', email: 'ada@example.org' });
@@ -76,13 +78,50 @@ describe('readStoredUser', () => {
 describe('UserPipeline.storedUserNow', () => {
   it('reads the user another window stored since this one loaded its copy', async () => {
     store(whole);
-    await DataStore.instance.flush();
     const window = UserPipeline.instance.user;
-    const other = Object.assign(new User(), { sid: 'sid-8', uid: 8 });
-    // What a log-in in another window of the same browser writes.
-    localStorage.setItem('vorlaine.dynamicMmkv/user', JSON.stringify({ t: 'string', v: jsonEncode(other) }));
+    await storeUserElsewhere(Object.assign(new User(), { sid: 'sid-8', uid: 8 }));
     expect(readStoredUser().user.uid).toBe(7);
     expect(await UserPipeline.instance.storedUserNow()).toMatchObject({ sid: 'sid-8', uid: 8 });
     expect(UserPipeline.instance.user).toBe(window);
+  });
+
+  it("answers with this window's copy when the storage cannot be read again", async () => {
+    UserPipeline.instance.setUser(account);
+    const reread = vi.spyOn(DataStore.instance.dynamicMmkv, 'reread').mockRejectedValue(new Error('storage blocked'));
+    expect(await UserPipeline.instance.storedUserNow()).toMatchObject({ sid: 'sid-7', uid: 7 });
+    expect(await UserPipeline.instance.holdsStoredUser()).toBe(true);
+    expect(reread).toHaveBeenCalledTimes(2);
+    reread.mockRestore();
+  });
+});
+
+describe('UserPipeline.holdsStoredUser', () => {
+  const other = Object.assign(new User(), { sid: 'sid-8', uid: 8, nickName: 'Bo' });
+  const renewed = Object.assign(new User(), { sid: 'sid-7b', uid: 7, nickName: 'Ada' });
+  type Followed = 'nothing' | 'stored account' | 'login';
+
+  // What another window left in the shared store since: nothing, a log-in, or a log-out (null).
+  it.each<[string, User | null | undefined, string, boolean, Followed, string]>([
+    ['still this window', undefined, 'sid-7', true, 'nothing', 'sid-7'],
+    ['another account', other, 'sid-7', false, 'stored account', 'sid-8'],
+    ['the same account anew', renewed, 'sid-7', false, 'stored account', 'sid-7b'],
+    ['a log-out', null, 'sid-7', false, 'login', ''],
+    ['this window moved on', undefined, 'sid-6', false, 'nothing', 'sid-7'],
+  ])('stored: %s', async (_name, elsewhere, asked, holds, follows, storedAfter) => {
+    const port = { openLogin: vi.fn(), openStoredAccount: vi.fn(), openStreakCelebration: () => false };
+    connectNavigation(port);
+    UserPipeline.instance.setUser(account);
+    if (elsewhere !== undefined) await storeUserElsewhere(elsewhere ?? undefined);
+    expect(await UserPipeline.instance.holdsStoredUser(asked)).toBe(holds);
+    const followed: Followed =
+      port.openStoredAccount.mock.calls.length > 0
+        ? 'stored account'
+        : port.openLogin.mock.calls.length > 0
+          ? 'login'
+          : 'nothing';
+    expect(followed).toBe(follows);
+    // Another window's account is never overwritten; a log-out elsewhere signs this window out too.
+    expect((await UserPipeline.instance.storedUserNow()).sid).toBe(storedAfter);
+    expect(UserPipeline.instance.user.sid).toBe(follows === 'login' ? '' : 'sid-7');
   });
 });

@@ -6,6 +6,7 @@ import { jsonEncode } from '@/model/codec/json_writer';
 import { User } from '@/model/user';
 import { debugPrint } from './debug_print';
 import { Listeners } from './listeners';
+import { navigation } from './navigation_port';
 import { providerContainer } from './provider_container';
 
 /** The user as a log line: the session id is a credential and never leaves the store. */
@@ -113,11 +114,36 @@ export class UserPipeline {
 
   /**
    * The user stored now, as every window of the app shares it: another window may have logged out or signed in
-   * another account since this one read its copy at start.
+   * another account since this one read its copy at start. A storage that cannot be read again leaves this
+   * window's copy.
    */
   async storedUserNow(): Promise<User> {
-    await DataStore.instance.dynamicMmkv.reread(DataStoreKeys.user.key);
+    try {
+      await DataStore.instance.dynamicMmkv.reread(DataStoreKeys.user.key);
+    } catch (error) {
+      debugPrint(`UserPipeline.storedUserNow-error:${String(error)}`);
+    }
     return readStoredUser().user;
+  }
+
+  /**
+   * Whether the stored user is still the one of session `sid` (by default this window's), so that this window
+   * may write its account or end it: another window may since have logged out or signed in another account.
+   * When it is not, nothing of this window's account is written and the window takes what is stored: another
+   * account makes it start again under it, a log-out signs it out too. False without a word when this window's
+   * own user changed meanwhile.
+   */
+  async holdsStoredUser(sid = this.#user.sid): Promise<boolean> {
+    const stored = await this.storedUserNow();
+    if (this.#user.sid !== sid) return false;
+    if (stored.sid === sid) return true;
+    if (stored.sid !== '') {
+      navigation().openStoredAccount();
+    } else {
+      this.clear();
+      navigation().openLogin();
+    }
+    return false;
   }
 
   /** Makes `user` current: stores it, publishes it to `userProvider` and tells the services. */

@@ -26,11 +26,11 @@ const session = vi.hoisted(() => ({
   user: { sid: 'sid-secret-42', uid: 917 },
   /** The user the shared store holds now; absent: this window's. */
   stored: undefined as { sid: string; uid: number } | undefined,
-  storedUserNow: async () => session.stored ?? session.user,
+  /** When the store holds another session, the pipeline itself takes what is stored (its own tests). */
+  holdsStoredUser: vi.fn(async () => (session.stored ?? session.user).sid === session.user.sid),
   clear: vi.fn(),
   loginOpen: false,
   push: vi.fn((_path: string, _options: unknown) => new Promise<unknown>(() => undefined)),
-  openStoredAccount: vi.fn(),
 }));
 vi.mock('@/core/user_pipeline', () => ({ UserPipeline: { instance: session } }));
 vi.mock('@/core/navigation_port', () => ({
@@ -38,7 +38,6 @@ vi.mock('@/core/navigation_port', () => ({
     openLogin: () => {
       if (!session.loginOpen) void session.push('/login', { clearStack: true });
     },
-    openStoredAccount: session.openStoredAccount,
   }),
 }));
 vi.mock('@/component/sensors/adjust_analytics', () => ({ AdjustAnalytics: { getAdid: () => 'adid-7' } }));
@@ -103,7 +102,7 @@ beforeEach(async () => {
   session.stored = undefined;
   session.clear.mockClear();
   session.push.mockClear();
-  session.openStoredAccount.mockClear();
+  session.holdsStoredUser.mockClear();
   seen = undefined;
   await standIn.app.inject({ headers: devHeaders, method: 'POST', url: '/__dev/reset' });
 });
@@ -396,15 +395,9 @@ describe('an invalid session (error code 4)', () => {
     await plan({ path: Api.sessionDetail, kind: 'envelope', errorCode: 4, errorDesc: 'Please log in', times: 1 });
     const answer = await http().get(Api.sessionDetail);
     expect(answer.errorCode).toBe(4);
+    expect(session.holdsStoredUser).toHaveBeenCalledTimes(1);
     expect(session.clear).not.toHaveBeenCalled();
     expect(session.push).not.toHaveBeenCalled();
-    expect(session.openStoredAccount).toHaveBeenCalledTimes(1);
-
-    // Signed out in the other window: this window signs out too.
-    session.stored = { sid: '', uid: 0 };
-    await plan({ path: Api.sessionDetail, kind: 'envelope', errorCode: 4, errorDesc: 'Please log in', times: 1 });
-    await http().get(Api.sessionDetail);
-    expect(session.clear).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -316,18 +316,11 @@ export class Https {
   }
 
   /**
-   * This window's session was refused. The stored user is read as it stands now, across windows: when another
-   * window has signed in another account since, nothing of that account is cleared and this window starts again
-   * under it; otherwise the user is signed out.
+   * This window's session was refused. Unless another window has logged out or signed in another account since
+   * (then this window takes the stored account), the user is signed out.
    */
   async #sessionRefused(): Promise<void> {
-    const refusedSid = UserPipeline.instance.user.sid;
-    const stored = await UserPipeline.instance.storedUserNow();
-    if (stored.sid !== '' && stored.sid !== refusedSid) {
-      if (UserPipeline.instance.user.sid === refusedSid) navigation().openStoredAccount();
-      return;
-    }
-    if (UserPipeline.instance.user.sid === refusedSid) await this.#signOut();
+    if (await UserPipeline.instance.holdsStoredUser()) await this.#signOut();
   }
 
   /** The session is no longer valid: forget the user and show the login page, once for answers in flight. */

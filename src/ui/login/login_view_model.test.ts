@@ -9,6 +9,7 @@ import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { AppConfig } from '@/core/app_config';
 import { MainShellFlags } from '@/core/state/main_providers';
 import { UserPipeline } from '@/core/user_pipeline';
+import { User } from '@/model/user';
 import { accountStore } from '../../../server/src/accounts/sessions';
 import { devHeaders } from '../../../server/src/dev/dev_scope';
 import { decryptEmail } from '../../../server/src/email_cipher';
@@ -22,6 +23,7 @@ import {
   signInGuest,
   startAccountStandIn,
 } from '../../../test_support/account_stand_in';
+import { storeUserElsewhere } from '../../../test_support/other_window';
 import { AccountErrorCode } from '../user/account_result';
 import { accountSettleMs, LoginViewModel } from './login_view_model';
 
@@ -169,6 +171,15 @@ describe('anonymousLogin', () => {
     const sid = result.ok ? '' : (result.response.json as { result: { sid: string } }).result.sid;
     expect(UserPipeline.instance.user.sid).toBe(sid);
     expect(JSON.parse(storedUser()).sid).toBe(sid);
+  });
+
+  it('makes no guest over an account another window signed in meanwhile', async () => {
+    UserPipeline.instance.clear();
+    await storeUserElsewhere(Object.assign(new User(), { sid: 'sid-other', uid: 88 }));
+    const result = await drive(service().anonymousLogin());
+    expect(result.ok).toBe(false);
+    expect(UserPipeline.instance.user.sid).toBe('');
+    expect((await UserPipeline.instance.storedUserNow()).sid).toBe('sid-other');
   });
 
   it('a refused registration leaves nobody signed in', async () => {

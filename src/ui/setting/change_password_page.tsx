@@ -40,7 +40,7 @@ export function ChangePasswordPage({ systemUiMode = 'edgeToEdge', applyUiMode = 
       viewModel.changePassword(tap.first, tap.password, tap.rePassword),
     );
     if (!result) return;
-    if (result.ok) logInWithNewPassword(UserPipeline.instance.user.email);
+    if (result.ok) void logInWithNewPassword(UserPipeline.instance.user.email);
     else if (inlineCodes.includes(result.response.errorCode)) setErrorCode(result.response.errorCode);
     else toastText(result.response.errorDesc);
   };

@@ -2,12 +2,14 @@ import { createHash } from 'node:crypto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storeUserElsewhere } from '@/../test_support/other_window';
 import { Api } from '@/component/http/api';
 import { ApiResponse } from '@/component/http/api_response';
 import { Https } from '@/component/http/https';
 import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
+import { connectNavigation } from '@/core/navigation_port';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { dismissDialog, dismissLoading, hasOpenDialog, isLoadingShown } from '@/platform/overlay/overlay';
@@ -223,6 +225,23 @@ describe('SetEmailPasswordPage', () => {
     expect(push).toHaveBeenCalledWith('/login', { clearStack: true });
     expect(pop).not.toHaveBeenCalled();
   });
+
+  it.each([true, false])(
+    'applied after another window signed in another account (isgologin %s), writes over it nothing',
+    async (isgologin) => {
+      const port = { openLogin: vi.fn(), openStoredAccount: vi.fn(), openStreakCelebration: () => false };
+      connectNavigation(port);
+      post.mockResolvedValue(success());
+      fill(isgologin, 'new@example.com', 'abc123', 'abc123');
+      await storeUserElsewhere(Object.assign(new User(), { sid: 's-2', uid: 8, email: 'bo@example.com' }));
+      await tapSet();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Confirm' })));
+      expect(sentParams(1).validate_params_only).toBe('0');
+      expect(await UserPipeline.instance.storedUserNow()).toMatchObject({ sid: 's-2', email: 'bo@example.com' });
+      expect(port.openStoredAccount).toHaveBeenCalledTimes(1);
+      expect([push.mock.calls.length, pop.mock.calls.length]).toEqual([0, 0]);
+    },
+  );
 
   it('a refused applying step is a toast, even for a code the checking step shows inline', async () => {
     post.mockResolvedValueOnce(success()).mockResolvedValueOnce(refusal(5, 'Taken meanwhile'));

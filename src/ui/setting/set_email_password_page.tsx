@@ -77,13 +77,15 @@ async function apply(viewModel: UserViewModel, input: Credentials, page: Mounted
     if (page.mounted) toastText(result.response.errorDesc);
     return;
   }
-  DataStore.instance.putString(DataStoreKeys.email.key, input.email, true);
   const user = User.fromJson(UserPipeline.instance.user.toJson());
+  // Another window's account stored meanwhile is not overwritten with this one's; this window takes it.
+  if (!(await UserPipeline.instance.holdsStoredUser(user.sid))) return;
+  DataStore.instance.putString(DataStoreKeys.email.key, input.email, true);
   user.email = input.email;
   user.hasPassword = 1;
   UserPipeline.instance.setUser(user);
   if (!page.mounted) return;
-  if (isgologin) logInWithNewPassword(input.email);
+  if (isgologin) void logInWithNewPassword(input.email);
   else Routers.pop();
 }
 

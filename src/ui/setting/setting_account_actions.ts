@@ -59,7 +59,7 @@ export function clickLogoutButton(viewModel: UserViewModel): void {
       const { sid, email } = UserPipeline.instance.user;
       // Not awaited: the local log-out never waits for the server, and its answer changes nothing.
       viewModel.logout(sid).catch((error: unknown) => debugPrint(`logout-error:${String(error)}`));
-      logOutTo(email);
+      void logOutTo(email);
     },
     l10n.kxDeletesearchhistorypopupSubbtn,
   );
@@ -82,11 +82,14 @@ export function clickDeletaccountButton(viewModel: UserViewModel): void {
 
 async function deleteAccount(viewModel: UserViewModel): Promise<void> {
   showLoading();
-  const result = await viewModel.deleteAccount(UserPipeline.instance.user.sid).finally(() => dismissLoading());
+  const { sid } = UserPipeline.instance.user;
+  const result = await viewModel.deleteAccount(sid).finally(() => dismissLoading());
   if (!result.ok) {
     toastText(result.response.errorDesc);
     return;
   }
+  // Still this account's window: another window's account is stored, and this window starts again under it.
+  if (UserPipeline.instance.user.sid === sid) return;
   DataStore.instance.putString(DataStoreKeys.email.key, '', true);
   void Routers.push('/register', { clearStack: true });
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { storeUserElsewhere } from '@/../test_support/other_window';
 import { Api } from '@/component/http/api';
 import { ApiResponse } from '@/component/http/api_response';
 import { AppException } from '@/component/http/app_exception';
@@ -9,6 +10,7 @@ import { ResultTypes } from '@/component/http/result_types';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
+import { connectNavigation } from '@/core/navigation_port';
 import { UserPipeline } from '@/core/user_pipeline';
 import { User } from '@/model/user';
 import { sendFromHost } from '@/platform/native/method_channel';
@@ -185,6 +187,30 @@ describe('SettingPage account actions', () => {
     expect(storedEmail()).toBe('zoe@example.com');
     expect(push).toHaveBeenCalledWith('/login', { clearStack: true });
   });
+
+  it.each([
+    ['Log Out', Api.logout],
+    ['Delete Account', Api.deleteAccount],
+  ])(
+    '%s in a window whose account another window replaced ends it at the server and keeps the other',
+    async (label, api) => {
+      const port = { openLogin: vi.fn(), openStoredAccount: vi.fn(), openStreakCelebration: () => false };
+      connectNavigation(port);
+      post.mockResolvedValue(success());
+      signIn({ email: 'zoe@example.com', hasPassword: 1 });
+      await storeUserElsewhere(Object.assign(new User(), { sid: 's-2', uid: 8, email: 'bo@example.com' }));
+      store.putString(DataStoreKeys.email.key, 'bo@example.com', true);
+      open();
+      await tap(screen.getByRole('button', { name: label }));
+      await tap(within(dialog()).getByRole('button', { name: label }));
+      await vi.waitFor(() => expect(port.openStoredAccount).toHaveBeenCalledTimes(1));
+      expect(post).toHaveBeenCalledWith(api, expect.objectContaining({ params: { sid: 's-1' } }));
+      expect((await UserPipeline.instance.storedUserNow()).sid).toBe('s-2');
+      expect(storedEmail()).toBe('bo@example.com');
+      expect(push).not.toHaveBeenCalled();
+      expect(port.openLogin).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks an account without a password to complete it instead, and keeps it signed in', async () => {
     signIn({ email: 'zoe@example.com', hasPassword: 0 });

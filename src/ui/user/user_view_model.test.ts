@@ -7,6 +7,7 @@ import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { providerContainer } from '@/core/provider_container';
 import { UserPipeline } from '@/core/user_pipeline';
 import { PracticeStat } from '@/model/practice_stat';
+import { User } from '@/model/user';
 import { practiceStatProvider } from '@/ui/main/mine/practice_stat_provider';
 import { accountStore } from '../../../server/src/accounts/sessions';
 import { decryptEmail } from '../../../server/src/email_cipher';
@@ -19,6 +20,7 @@ import {
   signInGuest,
   startAccountStandIn,
 } from '../../../test_support/account_stand_in';
+import { storeUserElsewhere } from '../../../test_support/other_window';
 import { AccountErrorCode } from './account_result';
 import { UserViewModel } from './user_view_model';
 
@@ -139,6 +141,37 @@ describe('updateUserInfo', () => {
     const { encryptedEmailFields } = await import('./account_form');
     const result = await drive(service.updateUserInfo(encryptedEmailFields('ann@example.com')));
     expect(result.ok || result.response.errorCode).toBe(AccountErrorCode.emailRegistered);
+  });
+});
+
+describe('a window whose account another window replaced or logged out since', () => {
+  const other = Object.assign(new User(), { sid: 'sid-other', uid: 88, nickName: 'Bo', gender: 2, height: 160 });
+
+  it.each([
+    ['signed in another account', other, 'sid-other'],
+    ['logged out', undefined, ''],
+  ])(
+    'saves the profile at the server, but over the stored user of %s writes nothing',
+    async (_name, elsewhere, sid) => {
+      const guest = signInGuest(server.standIn);
+      await storeUserElsewhere(elsewhere);
+      const result = await drive(service.updateUserInfo({ nick_name: 'Ann', gender: 1, height: 180 }));
+      expect(result.ok).toBe(true);
+      expect(accountStore(server.standIn.context).byUid(guest.uid)?.nick_name).toBe('Ann');
+      const stored = await UserPipeline.instance.storedUserNow();
+      expect([stored.sid, stored.nickName, stored.gender, stored.height]).toEqual(
+        elsewhere ? [sid, 'Bo', 2, 160] : ['', '', 0, 0],
+      );
+    },
+  );
+
+  it('deletes its own account at the server and leaves the other one stored', async () => {
+    const guest = signInGuest(server.standIn);
+    await storeUserElsewhere(other);
+    expect(await drive(service.deleteAccount(guest.sid))).toEqual({ ok: true, value: guest.sid });
+    expect(accountStore(server.standIn.context).accountOfSession(guest.sid)).toBeUndefined();
+    expect(UserPipeline.instance.user.sid).toBe(guest.sid);
+    expect((await UserPipeline.instance.storedUserNow()).sid).toBe('sid-other');
   });
 });
 

@@ -36,12 +36,16 @@ function passwordLengthFailure<T>(): AccountResult<T> {
  * password, log-out and deletion requests. It keeps no state, so every caller makes its own.
  */
 export class UserViewModel {
-  /** The current user as the server has it now, made current; without a session a default user, unsent. */
+  /**
+   * The current user as the server has it now, made current; without a session a default user, unsent. When
+   * another window has logged out or signed in another account meanwhile, the answer is not stored over it.
+   */
   async userCommonInfo(): Promise<AccountResult<User>> {
-    if (UserPipeline.instance.user.sid === '') return succeeded(new User());
+    const { sid } = UserPipeline.instance.user;
+    if (sid === '') return succeeded(new User());
     const response = await Https.instance.get(Api.userCommonInfo, { decoder: ResultTypes.User });
     if (!isSuccess(response) || !response.t) return failedWith(response);
-    UserPipeline.instance.setUser(response.t);
+    if (await UserPipeline.instance.holdsStoredUser(sid)) UserPipeline.instance.setUser(response.t);
     return succeeded(response.t);
   }
 
@@ -111,11 +115,12 @@ export class UserViewModel {
 
   /**
    * Deletes the account of `sid`. Once the server has deleted the current account the local user is cleared
-   * here, whether or not the page that asked is still open, so the deleted session is never used again.
+   * here, whether or not the page that asked is still open, so the deleted session is never used again; an
+   * account another window signed in meanwhile stays stored, and this window takes it.
    */
   async deleteAccount(sid: string): Promise<AccountResult<string>> {
     const response = await Https.instance.post(Api.deleteAccount, { params: { sid }, decoder: ResultTypes.map });
-    if (isSuccess(response) && UserPipeline.instance.user.sid === sid) UserPipeline.instance.clear();
+    if (isSuccess(response) && (await UserPipeline.instance.holdsStoredUser(sid))) UserPipeline.instance.clear();
     return outcome(response, sid);
   }
 
