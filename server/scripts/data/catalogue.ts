@@ -179,7 +179,7 @@ export const shelves: Record<ShelfPage, ShelfSpec[]> = {
       id: 106,
       title: 'No equipment',
       showMore: 1,
-      courseIds: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1010, 1011, 1027, 1028],
+      courseIds: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1010, 1011, 1031, 1027, 1028],
     },
     { kind: 'horizontal', id: 107, title: 'Dumbbells at home', courseIds: [1013, 1014, 1015, 1016, 1018, 1102, 1030] },
     { kind: 'horizontal', id: 108, title: 'Resistance bands', courseIds: [1029, 1023, 1024, 1025, 1026] },
