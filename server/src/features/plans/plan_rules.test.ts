@@ -2,13 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { contentSeed } from '../../content/seed';
 import { addDays, weekdayCode } from '../local_calendar';
-import {
-  generatedDays,
-  generatedPlanWorkouts,
-  type PlanAnswers,
-  planCourses,
-  templateDays,
-} from './plan_rules';
+import { generatedDays, generatedPlanWorkouts, type PlanAnswers, planCourses, templateDays } from './plan_rules';
 
 const seed = contentSeed();
 const beginner: PlanAnswers = {
