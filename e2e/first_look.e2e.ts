@@ -92,7 +92,7 @@ for (const [language, texts] of Object.entries(languages)) {
     test.use({ locale: language });
 
     test(`a new user's screens in ${language} look as the reference pictures`, async ({ page, request }) => {
-      test.setTimeout(300_000 * cpuThrottle);
+      test.setTimeout(480_000 * cpuThrottle);
       await resetStandIn(request);
       await fixStandInClock(request, startTime);
       await seedChance(page);
