@@ -83,6 +83,25 @@ describe('generated plans', () => {
   );
 });
 
+describe('generated plans for answers that rule out nearly everything', () => {
+  it.each([
+    [
+      'a gym and a sore wrist, shoulder and waist',
+      { haveApparatus: 1, bodyHurts: [4, 7, 8] },
+      1012,
+      ['plan: no course with gym equipment for the answers; took courses without'],
+    ],
+    ['every injury', { haveApparatus: 2, bodyHurts: [2, 3, 4, 5, 6, 7, 8] }, 1012, []],
+  ])('with %s still train, on what is left, and say what was given up', (_case, change, left, given) => {
+    const notes: string[] = [];
+    const days = generatedDays(seed, { ...beginner, ...change }, [], '20250301', (message) => notes.push(message));
+    expect(days.filter((day) => day.day_type === 2).map((day) => day.course_id)).toEqual(
+      Array.from({ length: generatedPlanWorkouts }, () => left),
+    );
+    expect(notes).toEqual(given);
+  });
+});
+
 describe('template plans', () => {
   it('follow the template day by day', () => {
     const template = seed.plans()[0];

@@ -1,7 +1,7 @@
 import type { ContentSeed } from '../../content/seed';
 import type { SeedPlan, WireSession } from '../../content/seed_types';
 import { courseFits, type FitNote, trainsWithEquipment } from '../fit/exercise_fit';
-import { profileOfAnswers } from '../fit/fit_profile';
+import { type FitProfile, profileOfAnswers } from '../fit/fit_profile';
 import { addDays, type DayKey, weekdayCode } from '../local_calendar';
 import type { StoredPlanDay } from './plan_store';
 
@@ -72,21 +72,18 @@ export interface PlanCourses {
   lighter: number[];
 }
 
-/** Whether a course may be a day of the plan of the answers: it suits them, and a gym plan trains with equipment. */
-export function planCourseFits(seed: ContentSeed, course: WireSession, answers: PlanAnswers): boolean {
-  return (
-    courseFits(seed, course, profileOfAnswers(answers)) &&
-    (answers.haveApparatus !== 1 || trainsWithEquipment(seed, course))
-  );
+/** Whether a course may be a day of a plan for `profile`: it suits them, and a gym plan trains with equipment. */
+function planCourseFits(seed: ContentSeed, course: WireSession, profile: FitProfile, gym: boolean): boolean {
+  return courseFits(seed, course, profile) && (!gym || trainsWithEquipment(seed, course));
 }
 
 /**
  * The seed's courses that may be days of the plan of the answers, as rules: only what the user's level,
  * equipment and joints allow (exercises that load an injured joint are swapped when the course is served), a gym
- * plan only courses that train with equipment. The courses at the user's level and the lighter ones are ranked
+ * plan only courses that train with gym equipment. The courses at the user's level and the lighter ones are ranked
  * apart: away from injured areas (when that leaves none, the least affected), then by goal, focus areas and the
  * equipment at hand; the lighter ones nearest the level first. When no course is at the level, the nearest level
- * below stands for it, and that is noted.
+ * below stands for it (the lowest above when there is none below), and that is noted.
  */
 export function planCourses(seed: ContentSeed, answers: PlanAnswers, note: FitNote = () => {}): PlanCourses {
   const vocabulary = seed.vocabulary();
@@ -94,13 +91,26 @@ export function planCourses(seed: ContentSeed, answers: PlanAnswers, note: FitNo
     goal: String(vocabulary.facet_ids.goal),
     bodyPart: String(vocabulary.facet_ids.body_part),
   };
-  const { level } = profileOfAnswers(answers);
+  const profile = profileOfAnswers(answers);
+  const { level } = profile;
   const avoid = new Set(answers.bodyHurts.flatMap((hurt) => injuryAvoids[hurt] ?? []));
   const focus = answers.practiceParts.includes(1) ? [] : answers.practiceParts;
-  const usable = seed
-    .courses()
-    .filter((course) => planCourseFits(seed, course, answers))
-    .map((course) => ({ course, tags: seed.courseTags(course.id) ?? {} }));
+  const fitting = (limits: FitProfile, gym: boolean) =>
+    seed
+      .courses()
+      .filter((course) => planCourseFits(seed, course, limits, gym))
+      .map((course) => ({ course, tags: seed.courseTags(course.id) ?? {} }));
+  // Only when nothing is left is a rule given up, and noted: first the gym's equipment, then the level (what the
+  // level allows of jumps and push-offs stays).
+  let usable = fitting(profile, answers.haveApparatus === 1);
+  if (usable.length === 0 && answers.haveApparatus === 1) {
+    usable = fitting(profile, false);
+    note('plan: no course with gym equipment for the answers; took courses without');
+  }
+  if (usable.length === 0) {
+    usable = fitting({ ...profile, level: 3 }, false);
+    note(`plan: no course up to level ${level} for the answers; took higher ones`);
+  }
   type Candidate = (typeof usable)[number];
   const conflicts = ({ tags }: Candidate) => (tags[facet.bodyPart] ?? []).filter((code) => avoid.has(code)).length;
   const score = ({ course, tags }: Candidate) =>
@@ -114,8 +124,10 @@ export function planCourses(seed: ContentSeed, answers: PlanAnswers, note: FitNo
       .sort((a, b) => b.course.level - a.course.level || score(b) - score(a) || a.course.id - b.course.id)
       .map(({ course }) => course.id);
   };
-  const top = Math.max(0, ...usable.map(({ course }) => course.level).filter((courseLevel) => courseLevel <= level));
-  if (top > 0 && top < level) note(`plan: no course at level ${level} for the answers; level ${top} stands for it`);
+  const levels = usable.map(({ course }) => course.level);
+  const below = levels.filter((courseLevel) => courseLevel <= level);
+  const top = below.length > 0 ? Math.max(...below) : Math.min(...levels);
+  if (top < level) note(`plan: no course at level ${level} for the answers; level ${top} stands for it`);
   return {
     atLevel: ranked(usable.filter(({ course }) => course.level === top)),
     lighter: ranked(usable.filter(({ course }) => course.level < top)),
