@@ -73,7 +73,7 @@ async function bannersSeen(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen = (key: string, ids: string) =>
       localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: 'string', v: ids }));
-    seen('alreadyShowedHomeAlertIds', ',3,5');
+    seen('alreadyShowedHomeAlertIds', ',3,5,6');
     seen('alreadyShowedHomeFloatIds', ',4');
   });
 }
@@ -92,7 +92,7 @@ for (const [language, texts] of Object.entries(languages)) {
     test.use({ locale: language });
 
     test(`a new user's screens in ${language} look as the reference pictures`, async ({ page, request }) => {
-      test.setTimeout(480_000 * cpuThrottle);
+      test.setTimeout(300_000 * cpuThrottle);
       await resetStandIn(request);
       await fixStandInClock(request, startTime);
       await seedChance(page);

@@ -47,7 +47,7 @@ export async function returningGuest(page: Page, { prepare, entries = [] }: Retu
     },
     [
       [storeKey('defaultMmkv', 'onBoardingComplete'), storedValue('bool', true)],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5')],
+      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5,6')],
       ...entries,
     ] as Array<[string, string]>,
   );
