@@ -244,7 +244,7 @@ export async function seasonedGuest(
     onBoardingComplete: true,
     isShowAddToCalendarGuide: true,
     isShowModeToggleGuide: true,
-    alreadyShowedHomeAlertIds: ',3,5',
+    alreadyShowedHomeAlertIds: ',3,5,6',
     ...switches,
   };
   await page.evaluate((entries) => {

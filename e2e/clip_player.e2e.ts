@@ -74,7 +74,7 @@ async function prepareGuest(page: Page): Promise<void> {
     },
     [
       [storeKey('onBoardingComplete'), stored('bool', true)],
-      [storeKey('alreadyShowedHomeAlertIds'), stored('string', ',3,5')],
+      [storeKey('alreadyShowedHomeAlertIds'), stored('string', ',3,5,6')],
       [storeKey('isShowAddToCalendarGuide'), stored('bool', true)],
       [storeKey('isShowModeToggleGuide'), stored('bool', true)],
     ],

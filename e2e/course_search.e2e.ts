@@ -75,7 +75,7 @@ test('Course without a tag pages through the catalogue: page 2 once, then the en
     await expect(filter.getByText('-No more content-')).toBeVisible({ timeout: 500 });
   }).toPass();
   expect(searches.map((query) => query.get('page'))).toEqual([null, '2']);
-  // 20 + 9 courses: at the end of the list the last row is the catalogue's last course.
+  // 20 + 14 courses: at the end of the list the last row is the catalogue's last course.
   await filter.locator('button[data-session-id]').last().hover();
   await page.mouse.wheel(0, 5000);
   await expect(filter.locator('button[data-session-id]').last()).toHaveAttribute('data-session-id', '1201');
@@ -97,7 +97,7 @@ test('search finds courses, keeps the text in the history and suggests courses w
   expect(searches).toHaveLength(0);
 
   await search(page, 'squat');
-  await expect(searching.locator('button[data-session-id]')).toHaveCount(7);
+  await expect(searching.locator('button[data-session-id]')).toHaveCount(9);
   expect(searches[0]!.get('title')).toBe('squat');
   await searching.locator('button[data-session-id]').first().click();
   await expect(topLayer(page, '/sessionDetail')).toBeVisible();
@@ -110,7 +110,7 @@ test('search finds courses, keeps the text in the history and suggests courses w
   await expect(searching.locator('button[data-session-id]')).toHaveCount(0);
   await expect(searching.locator('[data-recent-search]')).toHaveText(['squat']);
   await search(page, 'squat');
-  await expect(searching.locator('button[data-session-id]')).toHaveCount(7);
+  await expect(searching.locator('button[data-session-id]')).toHaveCount(9);
   await searching.getByRole('searchbox').selectText();
   await searching.getByRole('searchbox').press('Delete');
   await expect(searching.locator('[data-recent-search]')).toHaveText(['squat']);

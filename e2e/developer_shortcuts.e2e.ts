@@ -37,7 +37,7 @@ test('with 中途退出去完成页面 on, leaving a workout through the exit di
     },
     [
       [storeKey('defaultMmkv', 'onBoardingComplete'), JSON.stringify({ t: 'bool', v: true })],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3,5' })],
+      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), JSON.stringify({ t: 'string', v: ',3,5,6' })],
       [storeKey('defaultMmkv', 'isShowAddToCalendarGuide'), JSON.stringify({ t: 'bool', v: true })],
       [storeKey('defaultMmkv', 'isShowModeToggleGuide'), JSON.stringify({ t: 'bool', v: true })],
     ],

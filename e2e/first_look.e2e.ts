@@ -73,7 +73,7 @@ async function bannersSeen(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen = (key: string, ids: string) =>
       localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: 'string', v: ids }));
-    seen('alreadyShowedHomeAlertIds', ',3,5');
+    seen('alreadyShowedHomeAlertIds', ',3,5,6');
     seen('alreadyShowedHomeFloatIds', ',4');
   });
 }

@@ -104,7 +104,7 @@ test('an intermediate man in a gym who wants muscle trains with its equipment fr
   });
   await planTabWithToday(page);
   const account = await storedAccount(page);
-  const limits: Limits = { aboveLevel: 2, anyEquipment: false, fixtures: [], loads: [] };
+  const limits: Limits = { aboveLevel: 2, anyEquipment: false, fixtures: ['partner'], loads: [] };
   const { plan, quick, shelves } = await offered(page, account, {
     train_scene: 2,
     is_need_apparatus: 2,
@@ -148,7 +148,7 @@ test('a woman with a sore wrist is offered nothing on her hands, her plan cards 
   const limits: Limits = {
     aboveLevel: 1,
     anyEquipment: true,
-    fixtures: ['bar', 'bench'],
+    fixtures: ['bar', 'bench', 'anchor', 'partner'],
     loads: ['wrist', 'hands_floor', 'hanging_grip'],
   };
   const { plan, quick, shelves } = await offered(page, account, {

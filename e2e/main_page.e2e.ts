@@ -98,7 +98,7 @@ async function openMainPage(
   page: Page,
   {
     address = '/',
-    shownAlerts = ',3,5',
+    shownAlerts = ',3,5,6',
     picture = '',
     covered = false,
   }: { address?: string; shownAlerts?: string; picture?: string; covered?: boolean } = {},

@@ -125,7 +125,7 @@ test('a beginner with a sore knee and no equipment gets what fits her, and her f
   const limits: Limits = {
     aboveLevel: 1,
     anyEquipment: true,
-    fixtures: ['bar', 'bench'],
+    fixtures: ['bar', 'bench', 'anchor', 'partner'],
     loads: ['jump', 'deep_knee', 'kneeling', 'knee_rotation'],
   };
   const quick = (await signedGet(page, Api.immediatePractice, account, {

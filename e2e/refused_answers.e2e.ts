@@ -93,7 +93,7 @@ test('a password change ends on its success message on the login page, with no r
     },
     [
       [storeKey('defaultMmkv', 'onBoardingComplete'), storedValue('bool', true)],
-      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5')],
+      [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5,6')],
     ],
   );
   await page.goto('/');

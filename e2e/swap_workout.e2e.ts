@@ -1,16 +1,39 @@
+import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
 import { firstStart, planTab, planTabWithToday, questionnaireToPlan, todayCard } from '../bench/workout_road';
+import { traits } from './support/answer_sets';
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
 import { onScreen, received } from './support/questionnaire';
 import { expect, test } from './support/test';
 
 // A newcomer swaps today's workout of the plan the questionnaire made: the day card's menu opens the sheet of
-// suggestions, which pages on, narrows to a body part, and records the chosen workout in the plan.
+// suggestions that the plan could hold, which ends with its one page, narrows to a body part, and records the
+// chosen workout in the plan.
 
 const searchPath = '/fitness/course/recom/search';
 const replacePath = '/fitness/replace/user/obprogram';
 const detailPath = '/fitness/user/obprogram/detail';
+
+interface SeedCourse {
+  id: number;
+  level: number;
+  course_action_v2: Array<{ id: number; practice_type: number; apparatus_ids: number[] }>;
+}
+const seedCourses = JSON.parse(readFileSync('server/content/seed/courses.json', 'utf8')) as SeedCourse[];
+const courseLevels = new Map(seedCourses.map((course) => [course.id, course.level]));
+/** Whether a course's main moves train with what only a gym has: an equipment piece, a bar or an anchor. */
+const courseEquipment = new Map(
+  seedCourses.map((course) => [
+    course.id,
+    course.course_action_v2.some(
+      (entry) =>
+        entry.practice_type === 2 &&
+        (entry.apparatus_ids.length > 0 ||
+          (traits[String(entry.id)]?.needs ?? []).some((need) => need === 'bar' || need === 'anchor')),
+    ),
+  ]),
+);
 
 const sheet = (page: Page) => page.locator('[data-page-tag="FilterCourseDialog"]');
 const rows = (page: Page) => sheet(page).locator('[data-course-id]');
@@ -67,7 +90,7 @@ test.beforeEach(async ({ request }) => {
   await resetStandIn(request);
 });
 
-test("a new user pages on, chooses a workout, narrows to Leg and swaps today's workout; the plan keeps it", async ({
+test("a new user is offered the plan's other workouts of their level, chooses one, narrows to Leg and swaps today's workout; the plan keeps it", async ({
   page,
 }) => {
   test.setTimeout(180_000 * cpuThrottle);
@@ -75,7 +98,7 @@ test("a new user pages on, chooses a workout, narrows to Leg and swaps today's w
   page.on('pageerror', (error) => pageErrors.push(error));
   const plans = loadedPlans(page);
   await firstStart(page);
-  // An advanced user with a gym: every course of the seed fits, so the swap list runs to a second page.
+  // An advanced user with a gym: the sheet offers the plan's other workouts of that level with gym equipment.
   await questionnaireToPlan(page, {
     PracticePeriod2Widget: async (p) => {
       await onScreen(p).getByRole('button', { name: 'Advanced', exact: true }).click();
@@ -89,6 +112,9 @@ test("a new user pages on, chooses a workout, narrows to Leg and swaps today's w
   await page.clock.resume();
 
   const searches = searchesOf(page);
+  const firstSearch = page
+    .waitForResponse((response) => new URL(response.url()).pathname === searchPath)
+    .then(async (response) => ((await response.json()) as { result: { list: Array<{ id: number }> } }).result);
   const replacements = replacementsOf(page);
   const today = todayCard(page);
   const program = plans[plans.length - 1]!;
@@ -108,18 +134,24 @@ test("a new user pages on, chooses a workout, narrows to Leg and swaps today's w
   await page.mouse.click(195, 20);
   await expect(sheet(page)).toBeVisible();
 
-  // Scrolling to the end of the first 20 brings the 8 of page 2 and the end of the list.
-  await scrollListToEnd(page);
-  await expect.poll(() => searches.length).toBe(2);
-  expect(searches[1]!.get('page')).toBe('2');
+  // Fewer than a page of them: the list ends at once, without a second search.
+  const offered = (await firstSearch).list;
+  expect(offered.length).toBeGreaterThan(0);
+  expect(offered.length).toBeLessThan(20);
+  for (const course of offered) {
+    expect(courseLevels.get(course.id), `course ${course.id}`).toBe(3);
+    expect(courseEquipment.get(course.id), `course ${course.id}`).toBe(true);
+  }
   await scrollListToEnd(page);
   await expect(sheet(page).getByText('-No more content-')).toBeVisible();
-  await expect(sheet(page).locator('[data-index="27"]')).toBeAttached();
-  await expect(sheet(page).locator('[data-index="28"]')).toHaveCount(0);
+  const last = offered.length - 1;
+  await expect(sheet(page).locator(`[data-index="${last}"]`)).toBeAttached();
+  await expect(sheet(page).locator(`[data-index="${last + 1}"]`)).toHaveCount(0);
+  expect(searches).toHaveLength(1);
 
   const confirm = sheet(page).getByRole('button', { name: 'Confirm' });
   await expect(confirm).toBeDisabled();
-  const chosen = sheet(page).locator('[data-index="27"] [data-course-id]');
+  const chosen = sheet(page).locator(`[data-index="${last}"] [data-course-id]`);
   const chosenId = await chosen.getAttribute('data-course-id');
   const chosenTitle = await titleOf(chosen);
   await chosen.click();
@@ -128,9 +160,9 @@ test("a new user pages on, chooses a workout, narrows to Leg and swaps today's w
 
   await sheet(page).getByRole('button', { name: 'Leg', exact: true }).click();
   await expect(sheet(page).getByRole('button', { name: 'Leg', exact: true })).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(() => searches.length).toBe(3);
-  expect(searches[2]!.get('search_ids')).toBe('{"1":[],"2":[7],"3":[],"5":[],"7":[]}');
-  expect(searches[2]!.get('page') ?? '1').toBe('1');
+  await expect.poll(() => searches.length).toBe(2);
+  expect(searches[1]!.get('search_ids')).toBe('{"1":[],"2":[7],"3":[],"5":[],"7":[]}');
+  expect(searches[1]!.get('page') ?? '1').toBe('1');
 
   const plansBefore = plans.length;
   await expect(confirm).toBeEnabled();
@@ -148,7 +180,7 @@ test("a new user pages on, chooses a workout, narrows to Leg and swaps today's w
   await expect(today.getByText(chosenTitle, { exact: true })).toBeVisible();
   expect(chosenTitle).not.toBe(oldTitle);
   expect(plans.length).toBe(plansBefore);
-  expect(searches).toHaveLength(3);
+  expect(searches).toHaveLength(2);
 
   await page.reload();
   await expect(planTab(page)).toBeVisible({ timeout: 15_000 });

@@ -227,17 +227,19 @@ test('exercise cards open one by one as sets are logged, and change with Add Set
   await expect(cards.nth(1)).not.toHaveAttribute('data-expanded', 'true');
   await mainButton(page).click();
   await expect(cards.nth(1)).toHaveAttribute('data-expanded', 'true');
-  await expect(cards.nth(1)).toContainText('1/1');
+  // The second exercise's sets, as today's workout gives them.
+  const sets = Number((await cards.nth(1).innerText()).match(/1\/(\d+)/)?.[1]);
+  expect(sets).toBeGreaterThan(0);
 
   await cards.nth(1).getByRole('button', { name: 'Add Set' }).click();
-  await expect(cards.nth(1)).toContainText('1/2');
+  await expect(cards.nth(1)).toContainText(`1/${sets + 1}`);
   const menuOf = async (index: number, entry: string) => {
     await cards.nth(index).getByRole('button', { name: 'More', exact: true }).click();
     await page.getByTestId('action-menu').getByRole('menuitem', { name: entry }).click();
     await expect(page.getByTestId('action-menu')).toHaveCount(0);
   };
   await menuOf(1, 'Reduce sets');
-  await expect(cards.nth(1)).toContainText('1/1');
+  await expect(cards.nth(1)).toContainText(`1/${sets}`);
   await menuOf(0, 'Remove exercise');
   await expect(cards).toHaveCount(count - 1);
 

@@ -33,7 +33,7 @@ export interface Limits {
 
 /**
  * Every way a session breaks the limits, and every exercise it holds twice (apart from its sets in a row), as
- * readable lines; the exercise levels come from the catalogue.
+ * readable lines; the exercise levels come from the catalogue, what makes a move hard from its traits.
  */
 export function breaches(session: OfferedSession, limits: Limits): string[] {
   const found: string[] = [];
@@ -49,6 +49,8 @@ export function breaches(session: OfferedSession, limits: Limits): string[] {
     if (limits.anyEquipment && entry.apparatus_ids.length > 0) found.push(`${where} needs equipment`);
     for (const need of own?.needs ?? []) if (limits.fixtures.includes(need)) found.push(`${where} needs a ${need}`);
     for (const load of own?.loads ?? []) if (limits.loads.includes(load)) found.push(`${where} loads ${load}`);
+    // A beginner neither jumps and lands nor pushes off the hands.
+    if (limits.aboveLevel === 1) for (const demand of own?.demands ?? []) found.push(`${where} demands ${demand}`);
   }
   return found;
 }

@@ -29,7 +29,7 @@ export async function makePlan(page: Page, account: Account): Promise<void> {
 /** What a returning user's store holds: the questionnaire done and the home popup seen. */
 export const returningEntries: ReadonlyArray<readonly [string, string]> = [
   [storeKey('defaultMmkv', 'onBoardingComplete'), storedValue('bool', true)],
-  [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5')],
+  [storeKey('defaultMmkv', 'alreadyShowedHomeAlertIds'), storedValue('string', ',3,5,6')],
 ];
 
 export interface ReturningGuestOptions {

@@ -27,7 +27,7 @@ export async function openMain(page: Page, beforeMain?: () => Promise<void>): Pr
   await page.addInitScript(() => {
     const put = (key: string, type: string, value: unknown) =>
       localStorage.setItem(`vorlaine.defaultMmkv/${key}`, JSON.stringify({ t: type, v: value }));
-    put('alreadyShowedHomeAlertIds', 'string', ',3,5');
+    put('alreadyShowedHomeAlertIds', 'string', ',3,5,6');
     put('isShowAddToCalendarGuide', 'bool', true);
     put('isShowModeToggleGuide', 'bool', true);
   });

@@ -153,7 +153,13 @@ export const shelves: Record<ShelfPage, ShelfSpec[]> = {
       courseIds: [1001, 1013, 1005, 1023, 1101, 1019],
     },
     { kind: 'goals', title: 'Train by goal' },
-    { kind: 'horizontal', id: 102, title: 'Quick workouts', isAllDay: 2, courseIds: [1011, 1003, 1024, 1026, 1012] },
+    {
+      kind: 'horizontal',
+      id: 102,
+      title: 'Quick workouts',
+      isAllDay: 2,
+      courseIds: [1011, 1003, 1024, 1026, 1012, 1201],
+    },
   ],
   discover: [
     { kind: 'horizontal', id: 103, title: 'New this week', courseIds: [1101, 1102, 1201, 1022, 1025, 1026] },
@@ -173,10 +179,10 @@ export const shelves: Record<ShelfPage, ShelfSpec[]> = {
       id: 106,
       title: 'No equipment',
       showMore: 1,
-      courseIds: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1010, 1011],
+      courseIds: [1001, 1002, 1003, 1004, 1005, 1006, 1007, 1010, 1011, 1031, 1027, 1028],
     },
-    { kind: 'horizontal', id: 107, title: 'Dumbbells at home', courseIds: [1013, 1014, 1015, 1016, 1018, 1102] },
-    { kind: 'horizontal', id: 108, title: 'Resistance bands', courseIds: [1023, 1024, 1025, 1026] },
+    { kind: 'horizontal', id: 107, title: 'Dumbbells at home', courseIds: [1013, 1014, 1015, 1016, 1018, 1102, 1030] },
+    { kind: 'horizontal', id: 108, title: 'Resistance bands', courseIds: [1029, 1023, 1024, 1025, 1026] },
   ],
   gym: [
     { kind: 'bodyParts', title: 'Train by body part' },

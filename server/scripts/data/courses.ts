@@ -209,6 +209,36 @@ export const courses: readonly CourseSpec[] = [
     [s('Overhead_Triceps', 30), s('Seated_Biceps', 30)],
   ),
   course(
+    { id: 1027, title: 'Bodyweight Power', subTitle: 'Jumps and explosive push-ups', desc: 'Jump squats, tuck jumps, split jumps and plyometric push-ups for experienced athletes.', level: 3, place: 'home', goals: [1, 3] },
+    [s('Standing_Hip_Circles', 30), s('Knee_Circles', 30)],
+    [r('Freehand_Jump_Squat', 12, { sets: 3, rest: 30 }), r('Plyo_Push-up', 8, { sets: 3, rest: 30 }), r('Knee_Tuck_Jump', 10, { sets: 2, rest: 30 }), r('Split_Jump', 12, { sets: 2, rest: 30 }), r('Push-Ups_-_Close_Triceps_Position', 12, { sets: 2 })],
+    [s('90_90_Hamstring', 30, { sides: true }), s('Superman', 30)],
+  ),
+  course(
+    { id: 1028, title: 'Advanced Abs Control', subTitle: 'Long holds and full sit-ups', desc: 'Sit-ups, twists, reverse crunches and long planks for strong, steady abs.', level: 3, place: 'home', goals: [2, 3] },
+    [s('Standing_Hip_Circles', 30), s('Front_Leg_Raises', 30)],
+    [r('Sit-Up', 20, { sets: 3 }), r('Russian_Twist', 20, { sets: 3 }), r('Reverse_Crunch', 15, { sets: 3 }), s('Side_Bridge', 45, { sets: 2, sides: true }), s('Plank', 60, { sets: 2, rest: 30 }), r('Dead_Bug', 12, { sets: 2 })],
+    [s('Superman', 30), s('90_90_Hamstring', 30, { sides: true })],
+  ),
+  course(
+    { id: 1029, title: 'Band Basics', subTitle: 'Stand on the band, nothing else', desc: 'Squats, presses, raises and pull-aparts with one band under your feet or in your hands.', level: 1, place: 'home', goals: [1, 2, 3] },
+    [s('Wrist_Circles', 30), s('Standing_Hip_Circles', 30)],
+    [r('Squats_-_With_Bands', 12, { sets: 2 }), r('Band_Pull_Apart', 12, { sets: 2 }), r('Shoulder_Press_-_With_Bands', 10, { sets: 2 }), r('Band_Good_Morning', 10, { sets: 2 }), r('Lateral_Raise_-_With_Bands', 10), s('Monster_Walk', 30)],
+    [s('90_90_Hamstring', 30), s('Superman', 30)],
+  ),
+  course(
+    { id: 1030, title: 'Advanced Dumbbell Strength', subTitle: 'Heavy pairs, no bench', desc: 'Floor presses, rows, rear lunges and deadlifts with a heavy pair of dumbbells.', level: 3, place: 'home', goals: [3] },
+    [s('Wrist_Circles', 30), s('Standing_Hip_Circles', 30)],
+    [r('Dumbbell_Floor_Press', 10, { sets: 3, rest: 30, kg: '14' }), r('Bent_Over_Two-Dumbbell_Row', 10, { sets: 3, rest: 30, kg: '14' }), r('Dumbbell_Rear_Lunge', 10, { sets: 3, rest: 30, kg: '10' }), r('Stiff-Legged_Dumbbell_Deadlift', 12, { sets: 3, rest: 30, kg: '14' }), r('Standing_Dumbbell_Press', 10, { sets: 2, kg: '10' }), r('Zottman_Curl', 12, { sets: 2, kg: '8' })],
+    [s('90_90_Hamstring', 30), s('Superman', 30)],
+  ),
+  course(
+    { id: 1031, title: 'Abs Strength Circuit', subTitle: 'Abs on your back, easy on the knees', desc: 'Crunches, bicycles, oblique crunches, side bridges and a plank, all lying or on the forearms.', level: 2, place: 'home', goals: [1, 2] },
+    [s('Standing_Hip_Circles', 30), s('Front_Leg_Raises', 30)],
+    [r('Crunches', 20, { sets: 2 }), s('Air_Bike', 30, { sets: 2 }), r('Cross-Body_Crunch', 12, { sets: 2 }), r('Oblique_Crunches_-_On_The_Floor', 15, { sets: 2 }), s('Side_Bridge', 30, { sets: 2, sides: true }), s('Plank', 45, { sets: 2, rest: 30 })],
+    [s('Superman', 30), s('90_90_Hamstring', 30, { sides: true })],
+  ),
+  course(
     { id: 1101, title: 'Follow-Along HIIT', subTitle: 'Train along with one video', desc: 'One continuous video: jumps, squats, push-ups and core, with rests between the moves.', level: 2, place: 'home', goals: [1], kind: 'video' },
     [s('Fast_Skipping', 30, { rest: 0 })],
     [s('Star_Jump', 30, { rest: 15 }), s('Bodyweight_Squat', 30, { rest: 15 }), r('Pushups', 10, { rest: 15 }), s('Split_Jump', 30, { rest: 15 }), s('Plank', 30, { rest: 15 }), s('Air_Bike', 30)],

@@ -159,9 +159,12 @@ export function buildCourse(
   const bodyCodes = unique(focus.flatMap((entry) => byId.get(entry.id)?.body_part_ids ?? []));
   const parts = bodyParts.filter((part) => bodyCodes.includes(part.code));
   const equipmentIds = unique(entries.flatMap((entry) => entry.apparatus_ids)).sort((a, b) => a - b);
-  // A bar or a bench is equipment too: a course that needs one is no course without equipment.
+  // A bar, a bench or an anchor is equipment too: a course that needs one is no course without equipment (a partner
+  // is none).
   const traits = exerciseTraits();
-  const needsFixtures = entries.some((entry) => (traits[String(entry.id)]?.needs.length ?? 0) > 0);
+  const needsFixtures = entries.some((entry) =>
+    (traits[String(entry.id)]?.needs ?? []).some((need) => need !== 'partner'),
+  );
   const coverAction = actions.get((spec.training[0] ?? spec.warmUp[0]).sourceId) as SeedAction;
 
   if (spec.kind === 'video') placeOnVideo(entries);

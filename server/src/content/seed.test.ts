@@ -74,14 +74,16 @@ describe('seed content', () => {
     );
   });
 
-  it('tags no course "No Equipment" that needs an equipment piece, a bar or a bench', () => {
+  it('tags no course "No Equipment" that needs an equipment piece, a bar, a bench or an anchor', () => {
     const { no_equipment_id: none, facet_ids } = seed.vocabulary();
     const equipped = seed
       .courses()
       .filter((course) => (seed.courseTags(course.id)?.[String(facet_ids.equipment)] ?? []).includes(none))
       .flatMap((course) => course.course_action_v2.map((entry) => ({ course: course.id, action: entry.id })))
       .filter(
-        ({ action }) => seed.traits(action).needs.length > 0 || (seed.action(action)?.apparatus_ids ?? []).length > 0,
+        ({ action }) =>
+          seed.traits(action).needs.some((need) => need !== 'partner') ||
+          (seed.action(action)?.apparatus_ids ?? []).length > 0,
       );
     expect(equipped).toEqual([]);
   });

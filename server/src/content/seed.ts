@@ -137,10 +137,17 @@ export class ContentSeed {
     return action && structuredClone(action);
   }
 
-  /** What the exercise `id` needs and which joints it loads; nothing of either for an exercise the table lacks. */
+  /**
+   * What the exercise `id` needs, which joints it loads and what makes it hard; nothing of these for an exercise
+   * the table lacks.
+   */
   traits(id: number): ExerciseTraits {
     const traits = this.#traits[String(id)];
-    return { needs: [...(traits?.needs ?? [])], loads: [...(traits?.loads ?? [])] };
+    return {
+      needs: [...(traits?.needs ?? [])],
+      loads: [...(traits?.loads ?? [])],
+      demands: [...(traits?.demands ?? [])],
+    };
   }
 
   /** Every course, in English. */

@@ -392,8 +392,13 @@ export type ShelfPage = 'home_feed' | 'discover' | 'home' | 'gym';
 /** Sub-tag ids of a course per course-filter facet id (as decimal text). */
 export type CourseTags = Record<string, number[]>;
 
-/** A fixture an exercise needs beyond the equipment pieces of the catalogue. */
-export type ExerciseNeed = 'bar' | 'bench';
+/**
+ * What an exercise needs beyond the equipment pieces of the catalogue: a pull-up bar, a bench (or box) to lie,
+ * lean or step on, a fixed point to anchor a band (a rack or a post), a partner who holds or presses.
+ */
+export type ExerciseNeed = 'bar' | 'bench' | 'anchor' | 'partner';
+/** What makes an exercise harder than its level says: jumps and landings, the hands leaving the floor. */
+export type ExerciseDemand = 'jump_landing' | 'hands_leave_floor';
 /** A way an exercise loads a joint that an injury rules out. */
 export type JointLoad =
   | 'jump'
@@ -413,6 +418,7 @@ export type JointLoad =
 export interface ExerciseTraits {
   needs: ExerciseNeed[];
   loads: JointLoad[];
+  demands: ExerciseDemand[];
 }
 
 export interface SeedVocabulary {

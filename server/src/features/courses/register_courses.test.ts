@@ -71,11 +71,11 @@ describe('search', () => {
 
   it('pages through one shuffled order of a plan-day swap that leaves the current workout out', async () => {
     const params = { block_course_ids: 1001, is_random: 1, course_type: 3, page_size: 10 };
-    const pages = [
-      await search({ ...params, page: 1 }),
-      await search({ ...params, page: 2 }),
-      await search({ ...params, page: 3 }),
-    ];
+    const pages: PageJson[] = [];
+    // Pages follow until one holds fewer than the page size, as the dialog pages.
+    while (pages.length === 0 || pages.at(-1)?.list.length === params.page_size) {
+      pages.push(await search({ ...params, page: pages.length + 1 }));
+    }
     const ids = pages.flatMap((page) => page.list.map((course) => course.id));
     expect(ids).not.toContain(1001);
     expect(new Set(ids).size).toBe(contentSeed().courses().length - 1);

@@ -63,7 +63,9 @@ export async function registerCourses(_app: FastifyInstance, context: StandInCon
         ? `${view.uid ?? 0}:${context.clock.now() - (context.clock.now() % 86_400_000)}:${blocked.join(',')}:${textParam(call, 'search_ids')}`
         : undefined,
     });
-    const ids = found.filter((id) => view.fits(id));
+    // "course_type" 3 asks for the workouts that may take a day of the plan.
+    const planDay = intParam(call, 'course_type', 0) === 3;
+    const ids = found.filter((id) => (planDay ? view.fitsPlanDay(id) : view.fits(id)));
     return ok({ list: view.summaries(pageOf(ids, paging)), page: paging.page, total: ids.length });
   });
 

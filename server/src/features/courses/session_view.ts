@@ -6,8 +6,9 @@ import { FavouriteStore } from '../favourites/favourite_store';
 import { storeOf } from '../feature_store';
 import { courseFits } from '../fit/exercise_fit';
 import type { FitProfile } from '../fit/fit_profile';
-import { viewerProfile } from '../fit/viewer_profile';
+import { storedAnswers, viewerProfile } from '../fit/viewer_profile';
 import { MediaLinks } from '../media_links';
+import { planCourses } from '../plans/plan_rules';
 import { PracticeSettingsStore, type TrainingWeight } from '../practice/practice_settings_store';
 import { PracticeStore } from '../practice/practice_store';
 import { Catalogue } from './catalogue';
@@ -28,6 +29,7 @@ export class SessionView {
   #practised: Map<number, number> | undefined;
   #weights: Map<number, TrainingWeight> | undefined;
   #profile: FitProfile | undefined | null = null;
+  #planDays: Set<number> | undefined | null = null;
 
   constructor(call: FitnessCall, uid: number | undefined = viewerUid(call)) {
     this.#call = call;
@@ -53,6 +55,18 @@ export class SessionView {
   fits(id: number): boolean {
     const course = contentSeed().course(id);
     return !course || !this.profile || courseFits(contentSeed(), course, this.profile);
+  }
+
+  /**
+   * Whether a course may take a day of the viewer's generated plan ("Switch workout"): one the plan itself would
+   * take at the viewer's level; any course for a viewer without answers.
+   */
+  fitsPlanDay(id: number): boolean {
+    if (this.#planDays === null) {
+      const answers = storedAnswers(this.#call.context, this.uid);
+      this.#planDays = answers && new Set(planCourses(contentSeed(), answers).atLevel);
+    }
+    return this.#planDays === undefined ? this.fits(id) : this.#planDays.has(id);
   }
 
   /**

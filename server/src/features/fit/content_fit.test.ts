@@ -40,7 +40,9 @@ interface AnswerSet {
 }
 
 const body = { age: 34, height: 165, weight: 72, goal_weight: 62, ob_process_id: 2, practice_parts: '1' };
-const noFixtures: ExerciseNeed[] = ['bar', 'bench'];
+const noFixtures: ExerciseNeed[] = ['bar', 'bench', 'anchor', 'partner'];
+/** Nobody is sure to have a partner, in a gym neither. */
+const noGymFixtures: ExerciseNeed[] = ['partner'];
 /** What each equipment answer gives the questionnaire and the builder, and the pieces it rules out. */
 const places = {
   none: { answers: { is_have_apparatus: 2 }, quick: { train_scene: 1, is_need_apparatus: 2 }, equipment: [1, 2, 3] },
@@ -100,7 +102,7 @@ function answerSet(
     never: {
       aboveLevel: level,
       equipment: [...places[place].equipment],
-      fixtures: place === 'gym' ? [] : noFixtures,
+      fixtures: place === 'gym' ? noGymFixtures : noFixtures,
       loads: hurt.flatMap((injury) => injury.loads),
       moves: hurt.flatMap((injury) => injury.moves),
     },

@@ -1,5 +1,11 @@
 import type { ContentSeed } from '../../content/seed';
-import type { LanguageAbbreviation, SeedAction, WireSession, WireSessionAction } from '../../content/seed_types';
+import type {
+  ExerciseNeed,
+  LanguageAbbreviation,
+  SeedAction,
+  WireSession,
+  WireSessionAction,
+} from '../../content/seed_types';
 import { isOneSided, sessionActionOf, targetFor, totals } from '../courses/action_builder';
 import type { FitProfile } from './fit_profile';
 
@@ -9,21 +15,29 @@ const mainPhase = 2;
 /** Says where a rule had to give something up (the level), for the stand-in's log. */
 export type FitNote = (message: string) => void;
 
-/** Whether the exercise suits the profile: its equipment and fixtures at hand, no ruled-out joint load, its level. */
+/**
+ * Whether the exercise suits the profile: its equipment and fixtures at hand, no ruled-out joint load, nothing
+ * harder than the level allows (jumps, hands leaving the floor), its level.
+ */
 export function actionFits(
   seed: ContentSeed,
   action: SeedAction,
   profile: FitProfile,
   options: { anyLevel?: boolean } = {},
 ): boolean {
+  const traits = seed.traits(action.id);
   return (
     (options.anyLevel === true || action.level <= profile.level) &&
     equipped(seed, action, profile) &&
-    !seed.traits(action.id).loads.some((load) => profile.avoid.has(load))
+    !traits.loads.some((load) => profile.avoid.has(load)) &&
+    traits.demands.every((demand) => profile.demands.has(demand))
   );
 }
 
-/** Whether the profile may do the exercise at some level: equipment, fixtures and joints only. */
+/**
+ * Whether the profile may do the exercise at some level of the exercise set: equipment, fixtures, joints and what
+ * the user's level allows of jumps and hands leaving the floor, which is never given up.
+ */
 export function actionIsSafe(seed: ContentSeed, action: SeedAction, profile: FitProfile): boolean {
   return actionFits(seed, action, profile, { anyLevel: true });
 }
@@ -134,21 +148,34 @@ function equipped(seed: ContentSeed, action: SeedAction, profile: FitProfile): b
 }
 
 /**
- * Whether a course suits the profile: no higher than its level, its equipment at hand, and every main exercise
- * suiting the profile as it stands, so that its title, description and cover keep telling what it holds; only its
- * warm-up and stretching may be swapped. A course played from one video (whose exercises cannot be swapped) must
- * suit as it stands.
+ * Whether a course suits the profile: no higher than its level, its equipment pieces at hand, and every main
+ * exercise suiting the profile as it stands, so that its title, description and cover keep telling what it holds;
+ * only its warm-up and stretching may be swapped (a stretch with a partner, a jump in the warm-up). A course played
+ * from one video (whose exercises cannot be swapped) must suit as it stands.
  */
 export function courseFits(seed: ContentSeed, course: WireSession, profile: FitProfile): boolean {
   if (course.level > profile.level) return false;
-  // A streamed session lists no exercises, so only a user with no joint to spare can be sure it suits them.
-  if (course.course_action_v2.length === 0) return profile.avoid.size === 0;
+  // A streamed session lists no exercises, so only a user who may do anything the level allows can be sure it
+  // suits them.
+  if (course.course_action_v2.length === 0) return profile.avoid.size === 0 && profile.demands.size > 0;
   const whole = course.video_url !== '';
   return course.course_action_v2.every((entry) => {
     const action = seed.action(entry.id);
     if (!action) return true;
     return whole || entry.practice_type === mainPhase
       ? actionIsSafe(seed, action, profile)
-      : equipped(seed, action, profile);
+      : action.apparatus_ids.every((id) => profile.equipment.has(id));
   });
+}
+
+/** Fixtures that make gym training: a bar or an anchor (a bench alone is what a home course uses as a step). */
+const gymOnlyNeeds: readonly ExerciseNeed[] = ['bar', 'anchor'];
+
+/** Whether the course's main exercises train with gym equipment: a piece of the catalogue, a bar or an anchor. */
+export function trainsWithEquipment(seed: ContentSeed, course: WireSession): boolean {
+  return course.course_action_v2.some(
+    (entry) =>
+      entry.practice_type === mainPhase &&
+      (entry.apparatus_ids.length > 0 || seed.traits(entry.id).needs.some((need) => gymOnlyNeeds.includes(need))),
+  );
 }

@@ -1,4 +1,4 @@
-import type { ExerciseNeed, JointLoad } from '../../content/seed_types';
+import type { ExerciseDemand, ExerciseNeed, JointLoad } from '../../content/seed_types';
 
 /** What a user can do, as the content rules read it: the level, the equipment at hand and the joints to spare. */
 export interface FitProfile {
@@ -10,6 +10,8 @@ export interface FitProfile {
   fixtures: ReadonlySet<ExerciseNeed>;
   /** Joint loads the user's injuries rule out. */
   avoid: ReadonlySet<JointLoad>;
+  /** What makes a move hard that the level allows (`demandsAllowed`). */
+  demands: ReadonlySet<ExerciseDemand>;
 }
 
 /** The questionnaire's injury codes (2 ankle .. 8 waist; 1 is none) and the joint loads each rules out. */
@@ -24,7 +26,17 @@ export const injuryLoads: Readonly<Record<number, readonly JointLoad[]>> = {
 };
 
 const allEquipment = [1, 2, 3];
-const allFixtures: readonly ExerciseNeed[] = ['bar', 'bench'];
+/** What a gym has beyond its equipment pieces. A partner nobody has for sure, and nothing of these at home. */
+const gymFixtures: readonly ExerciseNeed[] = ['bar', 'bench', 'anchor'];
+const allDemands: readonly ExerciseDemand[] = ['jump_landing', 'hands_leave_floor'];
+
+/**
+ * What the level allows of the hard parts of a move: a beginner neither jumps and lands nor pushes off the hands,
+ * whatever level the exercise set gives the move; from the second level on, both.
+ */
+export function demandsAllowed(level: number): Set<ExerciseDemand> {
+  return new Set(level >= 2 ? allDemands : []);
+}
 /** Portable-equipment answers: 1 dumbbell, 2 resistance band, 0 other (a kettlebell). */
 const portablePieces: Readonly<Record<number, number>> = { 1: 1, 2: 2, 0: 3 };
 
@@ -36,8 +48,8 @@ const levelOf = (level: number) => Math.min(3, Math.max(1, Math.trunc(level) || 
 
 /**
  * The profile of the questionnaire's answers: the training experience as the level (1 never, 2 once, 3 regularly),
- * the equipment answer (1 gym: everything, a bar and a bench included; 3 portable: the pieces ticked; 2 none:
- * nothing at all) and the injuries.
+ * the equipment answer (1 gym: everything, a bar, a bench and an anchor included; 3 portable: the pieces ticked;
+ * 2 none: nothing at all) and the injuries.
  */
 export function profileOfAnswers(answers: {
   level: number;
@@ -47,28 +59,33 @@ export function profileOfAnswers(answers: {
 }): FitProfile {
   const gym = answers.haveApparatus === 1;
   const portable = answers.haveApparatus === 3;
+  const level = levelOf(answers.level);
   return {
-    level: levelOf(answers.level),
+    level,
     equipment: new Set(
       gym ? allEquipment : portable ? answers.apparatus.flatMap((id) => portablePieces[id] ?? []) : [],
     ),
-    fixtures: new Set(gym ? allFixtures : []),
+    fixtures: new Set(gym ? gymFixtures : []),
     avoid: avoidedLoads(answers.bodyHurts),
+    demands: demandsAllowed(level),
   };
 }
 
 /**
- * The profile of the quick-workout builder's choices: its level and pieces; a bar and a bench only in the gym;
+ * The profile of the quick-workout builder's choices: its level and pieces; a bar, a bench and an anchor only in
+ * the gym;
  * the joints the user's stored injuries rule out.
  */
 export function profileOfChoices(
   choices: { scene: number; level: number; apparatus: readonly number[] },
   injuries: readonly number[],
 ): FitProfile {
+  const level = levelOf(choices.level);
   return {
-    level: levelOf(choices.level),
+    level,
     equipment: new Set(choices.apparatus),
-    fixtures: new Set(choices.scene === 2 ? allFixtures : []),
+    fixtures: new Set(choices.scene === 2 ? gymFixtures : []),
     avoid: avoidedLoads(injuries),
+    demands: demandsAllowed(level),
   };
 }
