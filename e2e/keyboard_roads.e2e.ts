@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import ar from '../src/l10n/arb/ar.json' with { type: 'json' };
+import en from '../src/l10n/arb/en.json' with { type: 'json' };
+import { createEmailAccount, signedInAtStart } from './support/accounts';
+import { cpuThrottle } from './support/cpu_throttle';
+import { clearFaults, planFault, resetStandIn } from './support/dev_controls';
+import { guestWithHistory, makePlan } from './support/guest';
+import { expectNamedFocus, pressByKeyboard } from './support/keyboard';
+import { topLayer } from './support/layers';
+import type { ProbeRoute } from './support/route_list';
+import { storedAccount } from './support/signed_requests';
+import { expect, test } from './support/test';
+
+// The roads the keyboard scenario leaves out, walked on the web pages probe with Tab, Enter, Space and Escape
+// only, in English and Arabic: the settings and their dialogs, the language page, the message inbox, the 1RM
+// calculator, the streak page and its share page, a challenge. After every action the focus is on something
+// named on the shown page: a pushed page's title, the control that opened a dialog or a page once it is gone.
+
+async function openProbe(page: Page, language: string): Promise<void> {
+  await page.goto(`/web_pages_probe.html?lang=${language}`);
+  await page.waitForFunction(() => window.__webPagesProbe !== undefined);
+  await page.evaluate(() => window.__webPagesProbe?.ready);
+}
+
+/** Opens `route` as the probe's only page; the focus is on its title once it shows. */
+async function openRoute(page: Page, route: ProbeRoute, shown: string) {
+  await page.evaluate((path) => window.__webPagesProbe?.openListed(path), route);
+  const layer = topLayer(page, route);
+  await expect(layer.locator(shown).first()).toBeVisible();
+  await expect(page.locator(':focus')).toHaveCount(1);
+  await expectNamedFocus(page, `opening ${route}`);
+  return layer;
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(async ({ request }) => {
+  await resetStandIn(request);
+});
+
+for (const [language, texts] of [
+  ['en', en],
+  ['ar', ar],
+] as const) {
+  test.describe(language, () => {
+    test.use({ locale: language });
+
+    test(`the settings' dialogs give the focus back to their rows, the language page to its row, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000 * cpuThrottle);
+      await createEmailAccount(page, 'kay@example.com', 'secret123');
+      await signedInAtStart(page, 'kay@example.com', 'secret123');
+      await openProbe(page, language);
+      const settings = await openRoute(page, '/setting', '[data-testid="setting-page"]');
+      for (const name of [texts.kxSettingsOptionLogout, texts.kxSettingsOptionDeleteaccount]) {
+        const row = settings.getByRole('button', { name, exact: true });
+        await pressByKeyboard(page, row);
+        const dialog = page.getByRole('dialog');
+        await expect(dialog).toBeVisible();
+        await expect(dialog).toHaveAccessibleName(/\S/);
+        await expectNamedFocus(page, `opening ${name}`);
+        // Escape leaves these two open: Cancel closes them.
+        await pressByKeyboard(page, dialog.getByRole('button', { name: texts.kxDeletesearchhistorypopupSubbtn }));
+        await expect(dialog).toHaveCount(0);
+        await expect(row).toBeFocused();
+      }
+      const unit = settings.getByRole('button', { name: new RegExp(`^${texts.settingWeightUnit}`) });
+      await pressByKeyboard(page, unit);
+      const sheet = page.getByRole('dialog');
+      await expect(sheet).toHaveAccessibleName(/\S/);
+      await expectNamedFocus(page, 'opening the weight unit');
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(unit).toBeFocused();
+      const languageRow = settings.getByRole('button', { name: new RegExp(`^${texts.kxSettingsLanguage}`) });
+      await pressByKeyboard(page, languageRow);
+      const languages = topLayer(page, '/language');
+      await expect(languages.getByTestId('language-page')).toBeVisible();
+      await expectNamedFocus(page, 'opening the languages');
+      await pressByKeyboard(page, languages.getByRole('button', { name: texts.kxA11yBack, exact: true }));
+      await expect(languages).toHaveCount(0);
+      await expect(languageRow).toBeFocused();
+    });
+
+    test(`the message inbox keeps the focus through mark all read and clear all, in ${language}`, async ({ page }) => {
+      test.setTimeout(120_000 * cpuThrottle);
+      await openProbe(page, language);
+      const inbox = await openRoute(page, '/message', '[data-testid="message-item"]');
+      for (const name of [texts.kxA11yMarkAllRead, texts.kxA11yClearAll]) {
+        await pressByKeyboard(page, inbox.getByRole('button', { name, exact: true }));
+        const dialog = page.getByRole('dialog');
+        await expect(dialog).toHaveAccessibleName(/\S/);
+        await pressByKeyboard(page, dialog.getByRole('button', { name: texts.kxNewsYes, exact: true }));
+        await expect(dialog).toHaveCount(0);
+        await expectNamedFocus(page, name);
+      }
+      await expect(inbox.getByTestId('message-item')).toHaveCount(0);
+    });
+
+    test(`the 1RM calculator, the streak page and its share page, a challenge, in ${language}`, async ({ page }) => {
+      test.setTimeout(120_000 * cpuThrottle);
+      await openProbe(page, language);
+      await makePlan(page, await storedAccount(page));
+      await openProbe(page, language);
+      const calculator = await openRoute(page, '/rmCalculatorPage', '[data-testid="rm-calculator-page"]');
+      const weight = calculator.getByRole('textbox').first();
+      await pressByKeyboard(page, weight);
+      await page.keyboard.type('60');
+      await page.keyboard.press('Tab');
+      await page.keyboard.type('10');
+      await expectNamedFocus(page, 'typing the repetitions');
+
+      await openProbe(page, language);
+      const streak = await openRoute(page, '/streakPage', '[data-testid="streak-page"]');
+      const share = streak.getByRole('button', { name: texts.kx21daysplancompletedBtnshare, exact: true });
+      await pressByKeyboard(page, share);
+      const card = topLayer(page, '/streakSharePage');
+      await expect(card.getByTestId('streak-share-card')).toBeVisible();
+      await expectNamedFocus(page, 'opening the share page');
+      await pressByKeyboard(page, card.getByRole('button', { name: texts.kxA11yClose, exact: true }));
+      await expect(card).toHaveCount(0);
+      await expect(share).toBeFocused();
+
+      await openProbe(page, language);
+      const challenges = await openRoute(page, '/ChallengeTabWidget', 'button');
+      await pressByKeyboard(
+        page,
+        challenges
+          .getByRole('button')
+          .filter({ has: page.locator('img') })
+          .first(),
+      );
+      const detail = topLayer(page, '/challengesDetails');
+      await expect(detail.getByTestId('challenge-detail')).toBeVisible();
+      await expectNamedFocus(page, 'opening a challenge');
+    });
+
+    test(`a failed part's retry on the statistics tab leaves the focus on the loaded part, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000 * cpuThrottle);
+      await guestWithHistory(page);
+      await planFault(page.request, {
+        path: '/fitness/practice/history/data',
+        kind: 'status',
+        status: 500,
+        times: 100,
+      });
+      // The tab bar comes after the plan tab's many controls: the focus is put on its Statistics button.
+      const tabButton = page.locator('nav button').filter({ hasText: texts.kxTabStatistics });
+      await tabButton.focus();
+      await page.keyboard.press('Enter');
+      const tab = topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
+      const retry = tab.getByRole('button', { name: texts.clickRetry });
+      await clearFaults(page.request);
+      await pressByKeyboard(page, retry);
+      await expect(tab.getByTestId('practice-record-card').locator('[data-record-id]')).not.toHaveCount(0);
+      await expect(retry).toHaveCount(0);
+      await expectNamedFocus(page, 'the retry');
+      await expect(page.locator(':focus')).toBeInViewport();
+    });
+  });
+}
