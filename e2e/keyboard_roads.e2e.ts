@@ -153,6 +153,7 @@ for (const [language, texts] of [
       await page.keyboard.press('Enter');
       const tab = topLayer(page, '/main').locator('[data-page-tag="StatisticsTabWidget"]');
       const retry = tab.getByRole('button', { name: texts.clickRetry });
+      await expect(retry).toBeVisible();
       await clearFaults(page.request);
       await pressByKeyboard(page, retry);
       await expect(tab.getByTestId('practice-record-card').locator('[data-record-id]')).not.toHaveCount(0);

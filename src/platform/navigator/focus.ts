@@ -184,6 +184,41 @@ export function keepFocusOnPage(page: HTMLElement): () => void {
   };
 }
 
+/** Part of the element's box lies outside a box between it and `page` that clips it. */
+function isClipped(element: Element, page: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const over = 0.5;
+  for (let parent = element.parentElement; parent && page.contains(parent); parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const edge = parent.getBoundingClientRect();
+    if (
+      box.left < edge.left - over ||
+      box.top < edge.top - over ||
+      box.right > edge.right + over ||
+      box.bottom > edge.bottom + over
+    )
+      return true;
+  }
+  return false;
+}
+
+/**
+ * Scrolls a control that the keyboard moves the focus to into full view: the browser leaves one that shows in
+ * part where it is (a row in a pager's next column, the last chip of a row), its ring cut off with most of it.
+ * Returns the function that stops.
+ */
+export function revealFocusedControl(page: HTMLElement): () => void {
+  const onFocusIn = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || !target.matches(tabbableSelector)) return;
+    if (!target.matches(':focus-visible') || !isClipped(target, page)) return;
+    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  };
+  page.addEventListener('focusin', onFocusIn);
+  return () => page.removeEventListener('focusin', onFocusIn);
+}
+
 /** How many frames a pushed page may take to show its title before its first control takes the focus. */
 const titleFrames = 60;
 /** How many frames a pushed page waits for the focus to be free (a dialog over it, the page still loading). */
