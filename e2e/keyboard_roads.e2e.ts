@@ -5,7 +5,7 @@ import { createEmailAccount, signedInAtStart } from './support/accounts';
 import { cpuThrottle } from './support/cpu_throttle';
 import { clearFaults, planFault, resetStandIn } from './support/dev_controls';
 import { guestWithHistory, makePlan } from './support/guest';
-import { expectNamedFocus, pressByKeyboard } from './support/keyboard';
+import { expectNamedFocus, expectWholeRing, pressByKeyboard, tabTo } from './support/keyboard';
 import { topLayer } from './support/layers';
 import type { ProbeRoute } from './support/route_list';
 import { storedAccount } from './support/signed_requests';
@@ -160,6 +160,29 @@ for (const [language, texts] of [
       await expect(retry).toHaveCount(0);
       await expectNamedFocus(page, 'the retry');
       await expect(page.locator(':focus')).toBeInViewport();
+    });
+
+    test(`a row in a pager's next column and the last chip of a row scroll into view whole when focused, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000 * cpuThrottle);
+      await openProbe(page, language);
+      await makePlan(page, await storedAccount(page));
+      await openProbe(page, language);
+      const list = await openRoute(page, '/personalSessionlistPage', 'button');
+      const rows = list.locator('button[data-template-id]');
+      // The first column's three rows, then the second column's first, shown in part before it is focused.
+      for (const index of [0, 1, 2, 3, 4]) {
+        await tabTo(page, rows.nth(index));
+        await expectWholeRing(rows.nth(index));
+      }
+      await openProbe(page, language);
+      const picker = await openRoute(page, '/PersonalActionListPage', '[data-action-id]');
+      const chips = picker.locator('button[class*="chip"]');
+      for (const index of [0, 1, 2, 3]) {
+        await tabTo(page, chips.nth(index));
+        await expectWholeRing(chips.nth(index));
+      }
     });
   });
 }

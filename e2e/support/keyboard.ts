@@ -13,6 +13,16 @@ export async function expectNamedFocus(page: Page, action: string): Promise<void
   expect(covered, `the focus after ${action} is on the shown page`).toBe(false);
 }
 
+/** Moves the focus with Tab until `target` has it; the number of Tab presses it took. */
+export async function tabTo(page: Page, target: Locator): Promise<number> {
+  await expect(target).toBeVisible();
+  for (let press = 0; press < tabLimit; press++) {
+    if (await target.evaluate((element) => element === document.activeElement)) return press;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${target}`);
+}
+
 /**
  * Moves the focus with Tab until `target` has it, then presses `key` on it; the number of Tab presses it took.
  * With `after`, the focus is checked first: where the action `after` names (the one before) left it.
@@ -25,19 +35,20 @@ export async function pressByKeyboard(
 ): Promise<number> {
   await expect(target).toBeVisible();
   if (after !== undefined) await expectNamedFocus(page, after);
-  for (let press = 0; press < tabLimit; press++) {
-    if (await target.evaluate((element) => element === document.activeElement)) {
-      await page.keyboard.press(key);
-      return press;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target}`);
+  const presses = await tabTo(page, target);
+  await page.keyboard.press(key);
+  return presses;
 }
 
 /** The focus ring lies inside every box that clips the control, so that it shows whole. */
 export async function expectWholeRing(control: Locator): Promise<void> {
-  const cut = await control.evaluate((element) => {
+  // A scroller brings a focused control into view, snapping as it goes: the ring is measured once it stands.
+  await expect.poll(() => ringCuts(control)).toEqual([]);
+}
+
+/** The boxes that cut the control's focus ring ('no ring' where it shows none). */
+function ringCuts(control: Locator): Promise<string[]> {
+  return control.evaluate((element) => {
     const style = getComputedStyle(element);
     const reach = Number.parseFloat(style.outlineOffset) + Number.parseFloat(style.outlineWidth);
     const box = element.getBoundingClientRect();
@@ -58,5 +69,4 @@ export async function expectWholeRing(control: Locator): Promise<void> {
     }
     return style.outlineStyle === 'none' ? ['no ring'] : cuts;
   });
-  expect(cut).toEqual([]);
 }
