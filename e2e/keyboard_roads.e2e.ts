@@ -184,5 +184,24 @@ for (const [language, texts] of [
         await expectWholeRing(chips.nth(index));
       }
     });
+
+    test(`a page's scroll region without controls is named by its title and shows the ring, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000 * cpuThrottle);
+      for (const [route, title] of [
+        ['/userWebInfo', texts.kxWebobPageSubtitle],
+        ['/appLumbraPage', undefined],
+      ] as const) {
+        await openProbe(page, language);
+        const layer = await openRoute(page, route, 'button');
+        const region = layer.getByRole('region');
+        await tabTo(page, region);
+        await expectNamedFocus(page, `the Tab into ${route}`);
+        await expect(region).toHaveAccessibleName(await layer.getByRole('heading', { level: 1 }).innerText());
+        if (title !== undefined) await expect(region).toContainText(title);
+        await expectWholeRing(region);
+      }
+    });
   });
 }
