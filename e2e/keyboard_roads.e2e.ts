@@ -203,5 +203,38 @@ for (const [language, texts] of [
         await expectWholeRing(region);
       }
     });
+
+    test(`a challenge joined and started, a favourite removed in my sessions, in ${language}`, async ({ page }) => {
+      test.setTimeout(180_000 * cpuThrottle);
+      await guestWithHistory(page);
+      await openProbe(page, language);
+      const challenge = await openRoute(page, '/challengesDetails', '[data-testid="challenge-detail"]');
+      await pressByKeyboard(page, challenge.getByRole('button', { name: texts.kxChallengesBtn1, exact: true }));
+      const joined = page.getByTestId('joined-challenge-dialog');
+      await expect(joined).toBeVisible();
+      await expectNamedFocus(page, 'joining the challenge');
+      await pressByKeyboard(page, joined.getByRole('button', { name: texts.startPractice, exact: true }));
+      const detail = topLayer(page, '/sessionDetail');
+      await expect(detail.getByTestId('start-button')).toBeVisible();
+      await expect(page.locator(':focus')).toHaveCount(1);
+      await expectNamedFocus(page, 'starting the challenge day');
+
+      await openProbe(page, language);
+      const manage = await openRoute(page, '/sessionManage', '[data-testid="session-manage-page"]');
+      const tab = manage.locator('[data-page-tag="SessionCollectTabWidget"]');
+      await pressByKeyboard(page, manage.getByRole('tab', { name: texts.sessionCollection }));
+      const row = tab.getByRole('button').filter({ has: page.locator('img') });
+      await expect(row).toHaveCount(1);
+      await pressByKeyboard(page, manage.getByRole('button', { name: texts.manage, exact: true }));
+      await expect(manage.getByRole('button', { name: texts.kxBtnDone, exact: true })).toBeFocused();
+      await pressByKeyboard(page, row, 'Space');
+      await expect(row).toHaveAttribute('aria-pressed', 'true');
+      await pressByKeyboard(
+        page,
+        tab.getByRole('button', { name: texts.kxDeletesearchhistorypopupMainbtn, exact: true }),
+      );
+      await expect(row).toHaveCount(0);
+      await expectNamedFocus(page, 'deleting the favourite');
+    });
   });
 }
