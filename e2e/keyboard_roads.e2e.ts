@@ -236,5 +236,45 @@ for (const [language, texts] of [
       await expect(row).toHaveCount(0);
       await expectNamedFocus(page, 'deleting the favourite');
     });
+
+    test(`the calendar's edit and delete, its unsaved-changes dialog, the course filter's Show All, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(180_000 * cpuThrottle);
+      await openProbe(page, language);
+      await makePlan(page, await storedAccount(page));
+      await openProbe(page, language);
+      // Opening the page plans the workout on today; Save keeps it.
+      const add = await openRoute(page, '/AddToCalendar', 'button');
+      await pressByKeyboard(page, add.getByRole('button', { name: texts.kxProfileBtn2, exact: true }));
+      await expect(add).toHaveCount(0);
+
+      await openProbe(page, language);
+      const calendar = await openRoute(page, '/TrainingCalendar', 'button');
+      await pressByKeyboard(page, calendar.getByRole('button', { name: texts.kxA11yEdit, exact: true }));
+      await expectNamedFocus(page, 'Edit');
+      const deletes = calendar.getByRole('button', { name: texts.kxDeletesearchhistorypopupMainbtn, exact: true });
+      const planned = await deletes.count();
+      expect(planned).toBeGreaterThan(0);
+      await pressByKeyboard(page, deletes.first(), 'Enter', 'Edit');
+      await expect(deletes).toHaveCount(planned - 1);
+      await expectNamedFocus(page, 'deleting a planned workout');
+      const back = calendar.getByRole('button', { name: texts.kxA11yBack, exact: true });
+      await pressByKeyboard(page, back);
+      const unsaved = page.getByRole('dialog');
+      await expect(unsaved).toHaveAccessibleName(/\S/);
+      await expectNamedFocus(page, 'leaving with unsaved changes');
+      // Escape leaves the dialog open: it asks to save or discard.
+      await page.keyboard.press('Escape');
+      await expectNamedFocus(page, 'Escape in the unsaved-changes dialog');
+      await pressByKeyboard(page, unsaved.getByRole('button', { name: texts.kxTrainingscheduleSavepopupSubbtn }));
+      await expect(calendar).toHaveCount(0);
+
+      await openProbe(page, language);
+      const filter = await openRoute(page, '/courseFilter', 'button');
+      const more = filter.getByRole('button', { name: texts.kxCoursefilterTip1, exact: true }).first();
+      await pressByKeyboard(page, more);
+      await expect(filter.getByRole('button', { name: texts.kxCoursefilterTip2, exact: true }).first()).toBeFocused();
+    });
   });
 }
