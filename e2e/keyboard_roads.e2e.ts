@@ -276,5 +276,34 @@ for (const [language, texts] of [
       await pressByKeyboard(page, more);
       await expect(filter.getByRole('button', { name: texts.kxCoursefilterTip2, exact: true }).first()).toBeFocused();
     });
+
+    test(`the rate page: a star, Submit, a reason on the feedback page, back to the thanks, in ${language}`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000 * cpuThrottle);
+      await page.clock.install();
+      await openProbe(page, language);
+      const rate = await openRoute(page, '/userGoodRatePage', '[data-testid="user-good-rate-page"]');
+      // The number stands between direction marks in a right-to-left language.
+      const star = rate.getByRole('button', {
+        name: texts.kxA11yStars.replace('{1:int}', language === 'ar' ? '\u20682\u2069' : '2'),
+      });
+      await pressByKeyboard(page, star);
+      await expect(rate.getByRole('heading', { name: texts.kxMemberreviewNegativereviewtitle })).toBeVisible();
+      await expect(star).toBeFocused();
+      const submit = rate.getByRole('button', { name: texts.kxMemberreviewBtnsubmit, exact: true });
+      await page.clock.runFor(1000);
+      await pressByKeyboard(page, submit);
+      const feedback = topLayer(page, '/userGoodRateFeedBackPage');
+      await expect(feedback).toBeVisible();
+      await page.clock.runFor(1000);
+      await expectNamedFocus(page, 'opening the feedback page');
+      await pressByKeyboard(page, feedback.getByRole('button', { name: texts.kxMemberreviewFeedbackOption2 }), 'Space');
+      await pressByKeyboard(page, feedback.getByRole('button', { name: texts.kxMemberreviewBtnsubmit, exact: true }));
+      await expect(feedback).toHaveCount(0);
+      await expect(rate.getByRole('heading', { name: texts.kxMemberreviewCompleteTitle })).toBeVisible();
+      await page.clock.runFor(1000);
+      await expectNamedFocus(page, 'the feedback sent');
+    });
   });
 }
