@@ -7,6 +7,7 @@ import { clearFaults, planFault, resetStandIn } from './support/dev_controls';
 import { guestWithHistory, makePlan } from './support/guest';
 import { expectNamedFocus, expectWholeRing, pressByKeyboard, tabTo } from './support/keyboard';
 import { topLayer } from './support/layers';
+import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 import type { ProbeRoute } from './support/route_list';
 import { storedAccount } from './support/signed_requests';
 import { expect, test } from './support/test';
@@ -307,3 +308,34 @@ for (const [language, texts] of [
     });
   });
 }
+
+// The classic player on its one-video course: the exit dialog's two steps by the keyboard, back on the detail page.
+test('a keyboard user leaves the classic player through both steps of its exit dialog', async ({ page }) => {
+  test.setTimeout(120_000 * cpuThrottle);
+  await openPlanTab(page);
+  await tapShelfCourse(page, 'Recommended for you', 'Follow-Along HIIT');
+  const detail = topLayer(page, '/sessionDetail');
+  const start = detail.getByTestId('start-button');
+  await expect(start).toBeVisible();
+  await start.focus();
+  await page.keyboard.press('Enter');
+  const player = topLayer(page, '/sessionPlay');
+  await expect(player.getByTestId('ready-countdown')).toBeVisible();
+  await expectNamedFocus(page, 'opening the classic player');
+  await pressByKeyboard(page, player.getByRole('button', { name: en.prepareReady, exact: true }));
+  await expectNamedFocus(page, 'GET READY');
+  await pressByKeyboard(
+    page,
+    player.getByRole('button', { name: en.kxTrainingtemplateDeletepopup2Subbtn, exact: true }),
+  );
+  const exit = page.getByRole('dialog');
+  await expect(exit).toHaveAccessibleName(/\S/);
+  await expectNamedFocus(page, 'Exit');
+  await pressByKeyboard(page, exit.getByRole('button', { name: en.kxExitworkoutBtn2, exact: true }));
+  await expect(exit.getByRole('button', { name: en.kxQuitQaBtn3 })).toBeVisible();
+  await expect(exit).toHaveAccessibleName(/\S/);
+  await expectNamedFocus(page, 'Give Up');
+  await pressByKeyboard(page, exit.getByRole('button', { name: en.kxQuitQaBtn3 }));
+  await expect(player).toHaveCount(0);
+  await expect(start).toBeFocused();
+});

@@ -137,6 +137,22 @@ describe('focusPageTitle', () => {
     cancel();
   });
 
+  it('passes over an empty title: the first control takes the focus, the title once it has words', () => {
+    const page = layer(1, '<button>Exit</button><h1></h1>');
+    const cancel = focusPageTitle(page);
+    frames(70);
+    expect(document.activeElement?.textContent).toBe('Exit');
+    cancel();
+    document.body.replaceChildren();
+    const late = layer(2, '<button>Exit</button><h1></h1>');
+    const stop = focusPageTitle(late);
+    frames(10);
+    late.querySelector('h1')!.textContent = 'Squat';
+    frames(1);
+    expect(document.activeElement?.textContent).toBe('Squat');
+    stop();
+  });
+
   it('waits while a dialog holds the focus, and takes it when the dialog has let go of it', () => {
     const page = layer(1, '<h1>Detail</h1>');
     const dialog = document.createElement('div');

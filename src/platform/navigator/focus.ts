@@ -42,10 +42,13 @@ export function dropFocus(): void {
   if (focused instanceof HTMLElement && takesTyping(focused)) focused.blur();
 }
 
-/** The page's title: its first top-level heading within reach, else its first heading. */
+/** The page's title: its first top-level heading within reach that has words, else its first heading so. */
 function pageTitle(page: Element): HTMLElement | null {
+  // An empty heading (a player's move before the first one) gives a screen reader nothing to read.
   const first = (selector: string) =>
-    [...page.querySelectorAll<HTMLElement>(selector)].find((element) => isReachable(element)) ?? null;
+    [...page.querySelectorAll<HTMLElement>(selector)].find(
+      (element) => isReachable(element) && nameOf(element) !== '',
+    ) ?? null;
   return first('h1, [role="heading"][aria-level="1"]') ?? first('[role="heading"], h2, h3');
 }
 
