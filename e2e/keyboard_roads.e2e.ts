@@ -339,3 +339,24 @@ test('a keyboard user leaves the classic player through both steps of its exit d
   await expect(player).toHaveCount(0);
   await expect(start).toBeFocused();
 });
+
+// The plan player, which opens in place of the detail page: its controls shown, its exit dialog by the keyboard.
+test('a keyboard user leaves the plan player through its exit dialog', async ({ page }) => {
+  test.setTimeout(120_000 * cpuThrottle);
+  await openPlanTab(page);
+  await tapShelfCourse(page, 'Quick workouts', 'Plan Session: Full Body Flow');
+  const player = topLayer(page, '/sessionDetail').getByTestId('plan-session-play');
+  await expect(player.getByTestId('video-loading')).toHaveCount(0, { timeout: 20_000 });
+  await expectNamedFocus(page, 'opening the plan player');
+  await pressByKeyboard(page, player.getByRole('button', { name: en.kxA11yShowControls, exact: true }));
+  await expectNamedFocus(page, 'showing the controls');
+  await pressByKeyboard(page, player.getByRole('button', { name: en.kxA11yBack, exact: true }));
+  const exit = page.getByRole('dialog');
+  await expect(exit).toHaveAccessibleName(/\S/);
+  await expectNamedFocus(page, 'Back');
+  await pressByKeyboard(page, exit.getByRole('button', { name: en.kxExitworkoutBtn2, exact: true }));
+  await expectNamedFocus(page, 'Give Up');
+  await pressByKeyboard(page, exit.getByRole('button', { name: en.kxQuitQaBtn3 }));
+  await expect(topLayer(page, '/sessionDetail')).toHaveCount(0);
+  await expectNamedFocus(page, 'leaving the plan player');
+});
