@@ -5,6 +5,7 @@ import en from '../src/l10n/arb/en.json' with { type: 'json' };
 import { createEmailAccount } from './support/accounts';
 import { cpuThrottle } from './support/cpu_throttle';
 import { resetStandIn } from './support/dev_controls';
+import { expectNamedFocus, expectWholeRing, pressByKeyboard } from './support/keyboard';
 import { topLayer } from './support/layers';
 import { library, libraryPage, openMain } from './support/library';
 import { runUntil } from './support/page_clock';
@@ -18,66 +19,6 @@ import { expect, test } from './support/test';
 // player to the completion page, the same workout in the tracker, search, a template and the profile, with Tab,
 // Enter, Space and Escape only. Every control met is reached by Tab, and after every action the focus is on
 // something named on the page shown: never the page body, never a covered page.
-
-/** The most Tab presses a control may be away. */
-const tabLimit = 120;
-
-/** Where the focus is after `action`: on an element with a name, on the shown page or in a dialog over it. */
-async function expectNamedFocus(page: Page, action: string): Promise<void> {
-  const focused = page.locator(':focus');
-  await expect(focused, `the focus after ${action} is not on the page body`).toHaveCount(1);
-  await expect(focused, `the focus after ${action} is named`).toHaveAccessibleName(/\S/);
-  const covered = await focused.evaluate((element) => element.closest('[aria-hidden="true"], [data-covered]') !== null);
-  expect(covered, `the focus after ${action} is on the shown page`).toBe(false);
-}
-
-/**
- * Moves the focus with Tab until `target` has it, then presses `key` on it; the number of Tab presses it took.
- * With `after`, the focus is checked first: where the action `after` names (the one before) left it.
- */
-async function pressByKeyboard(
-  page: Page,
-  target: Locator,
-  key: 'Enter' | 'Space' = 'Enter',
-  after?: string,
-): Promise<number> {
-  await expect(target).toBeVisible();
-  if (after !== undefined) await expectNamedFocus(page, after);
-  for (let press = 0; press < tabLimit; press++) {
-    if (await target.evaluate((element) => element === document.activeElement)) {
-      await page.keyboard.press(key);
-      return press;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
-
-/** The focus ring lies inside every box that clips the control, so that it shows whole. */
-async function expectWholeRing(control: Locator): Promise<void> {
-  const cut = await control.evaluate((element) => {
-    const style = getComputedStyle(element);
-    const reach = Number.parseFloat(style.outlineOffset) + Number.parseFloat(style.outlineWidth);
-    const box = element.getBoundingClientRect();
-    const ring = { left: box.left - reach, top: box.top - reach, right: box.right + reach, bottom: box.bottom + reach };
-    const cuts: string[] = [];
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      const clips = getComputedStyle(parent);
-      if (clips.overflowX === 'visible' && clips.overflowY === 'visible' && clips.clipPath === 'none') continue;
-      const edge = parent.getBoundingClientRect();
-      const over = 0.5;
-      if (
-        ring.left < edge.left - over ||
-        ring.top < edge.top - over ||
-        ring.right > edge.right + over ||
-        ring.bottom > edge.bottom + over
-      )
-        cuts.push(parent.className);
-    }
-    return style.outlineStyle === 'none' ? ['no ring'] : cuts;
-  });
-  expect(cut).toEqual([]);
-}
 
 /** Options are chosen with Space, the step's button is pressed with Enter. */
 const byKeyboard: ButtonPress = async (page, button, role) => {

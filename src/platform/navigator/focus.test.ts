@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdModalFocus } from '@/platform/overlay/modal_focus';
-import { dropFocus, focusPageTitle, keepFocusOnPage, rememberControl, returnFocus } from './focus';
+import {
+  dropFocus,
+  focusPageTitle,
+  keepFocusOnPage,
+  rememberControl,
+  returnFocus,
+  revealFocusedControl,
+} from './focus';
 
 /** A page layer as the navigator draws it, with `html` inside. */
 function layer(id: number, html: string): HTMLElement {
@@ -130,6 +137,22 @@ describe('focusPageTitle', () => {
     cancel();
   });
 
+  it('passes over an empty title: the first control takes the focus, the title once it has words', () => {
+    const page = layer(1, '<button>Exit</button><h1></h1>');
+    const cancel = focusPageTitle(page);
+    frames(70);
+    expect(document.activeElement?.textContent).toBe('Exit');
+    cancel();
+    document.body.replaceChildren();
+    const late = layer(2, '<button>Exit</button><h1></h1>');
+    const stop = focusPageTitle(late);
+    frames(10);
+    late.querySelector('h1')!.textContent = 'Squat';
+    frames(1);
+    expect(document.activeElement?.textContent).toBe('Squat');
+    stop();
+  });
+
   it('waits while a dialog holds the focus, and takes it when the dialog has let go of it', () => {
     const page = layer(1, '<h1>Detail</h1>');
     const dialog = document.createElement('div');
@@ -169,5 +192,33 @@ describe('a dialog closing', () => {
     dialog.remove();
     release();
     expect(document.activeElement?.textContent).toBe('Today’s plan');
+  });
+});
+
+describe('revealFocusedControl', () => {
+  /** Gives `element` the box from `left` to `right` (a row 100 high). */
+  const placeAt = (element: Element, left: number, right: number) => {
+    element.getBoundingClientRect = () => new DOMRect(left, 0, right - left, 100);
+  };
+
+  it.each([
+    ['a row half in the pager’s next column', 'button', 300, 600, true],
+    ['a row wholly inside the pager', 'button', 16, 300, false],
+    ['a page title, focused only to be read out', 'h1', 300, 600, false],
+  ])('scrolls %s into full view: %s', (_, tag, left, right, scrolled) => {
+    const page = layer(1, `<div class="pager" style="overflow: auto hidden"><${tag} tabindex="-1">Row</${tag}></div>`);
+    const pager = page.querySelector('.pager')!;
+    const control = pager.firstElementChild as HTMLElement;
+    if (tag === 'button') control.removeAttribute('tabindex');
+    placeAt(page, 0, 390);
+    placeAt(pager, 0, 390);
+    placeAt(control, left, right);
+    const scrollIntoView = vi.fn();
+    control.scrollIntoView = scrollIntoView;
+    const stop = revealFocusedControl(page);
+    control.focus();
+    expect(scrollIntoView).toHaveBeenCalledTimes(scrolled ? 1 : 0);
+    if (scrolled) expect(scrollIntoView).toHaveBeenCalledWith({ block: 'nearest', inline: 'nearest' });
+    stop();
   });
 });

@@ -42,10 +42,13 @@ export function dropFocus(): void {
   if (focused instanceof HTMLElement && takesTyping(focused)) focused.blur();
 }
 
-/** The page's title: its first top-level heading within reach, else its first heading. */
+/** The page's title: its first top-level heading within reach that has words, else its first heading so. */
 function pageTitle(page: Element): HTMLElement | null {
+  // An empty heading (a player's move before the first one) gives a screen reader nothing to read.
   const first = (selector: string) =>
-    [...page.querySelectorAll<HTMLElement>(selector)].find((element) => isReachable(element)) ?? null;
+    [...page.querySelectorAll<HTMLElement>(selector)].find(
+      (element) => isReachable(element) && nameOf(element) !== '',
+    ) ?? null;
   return first('h1, [role="heading"][aria-level="1"]') ?? first('[role="heading"], h2, h3');
 }
 
@@ -182,6 +185,41 @@ export function keepFocusOnPage(page: HTMLElement): () => void {
     page.removeEventListener('focusin', onFocusIn);
     observer.disconnect();
   };
+}
+
+/** Part of the element's box lies outside a box between it and `page` that clips it. */
+function isClipped(element: Element, page: Element): boolean {
+  const box = element.getBoundingClientRect();
+  const over = 0.5;
+  for (let parent = element.parentElement; parent && page.contains(parent); parent = parent.parentElement) {
+    const style = getComputedStyle(parent);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const edge = parent.getBoundingClientRect();
+    if (
+      box.left < edge.left - over ||
+      box.top < edge.top - over ||
+      box.right > edge.right + over ||
+      box.bottom > edge.bottom + over
+    )
+      return true;
+  }
+  return false;
+}
+
+/**
+ * Scrolls a control that the keyboard moves the focus to into full view: the browser leaves one that shows in
+ * part where it is (a row in a pager's next column, the last chip of a row), its ring cut off with most of it.
+ * Returns the function that stops.
+ */
+export function revealFocusedControl(page: HTMLElement): () => void {
+  const onFocusIn = (event: FocusEvent) => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement) || !target.matches(tabbableSelector)) return;
+    if (!target.matches(':focus-visible') || !isClipped(target, page)) return;
+    target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  };
+  page.addEventListener('focusin', onFocusIn);
+  return () => page.removeEventListener('focusin', onFocusIn);
 }
 
 /** How many frames a pushed page may take to show its title before its first control takes the focus. */

@@ -20,6 +20,7 @@ import {
   keepFocusOnPage,
   rememberControl,
   returnFocus,
+  revealFocusedControl,
 } from './focus';
 import { type LiveNavigatorEntry, NavigatorEntryContext } from './navigator_entry';
 import styles from './navigator_host.module.css';
@@ -209,11 +210,17 @@ function LayerView({ navigator, layer, isTop, covered, underLeaving, onSettled, 
     if (!focusTitle || !element) return;
     return focusPageTitle(element);
   }, [focusTitle]);
-  // A control the page removes while it has the focus hands it on to the next of its kind.
+  // A control the page removes while it has the focus hands it on to the next of its kind; one the keyboard
+  // focuses is scrolled into full view.
   useEffect(() => {
     const element = layerRef.current;
     if (!interactive || !element) return;
-    return keepFocusOnPage(element);
+    const stopKeeping = keepFocusOnPage(element);
+    const stopRevealing = revealFocusedControl(element);
+    return () => {
+      stopKeeping();
+      stopRevealing();
+    };
   }, [interactive]);
   // A page that a pop uncovers is shown after the next paint: in that frame the page sliding out, at its start,
   // still lies over it whole, and drawing it would only hold that frame back.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { DataStore } from '@/component/kvstore/data_store';
 import { DataStoreKeys } from '@/component/kvstore/data_store_keys';
 import { ClickGeneral } from '@/component/sensors/click_general';
@@ -55,6 +55,7 @@ function SubItem({ icon, title, text }: { icon: AssetGenImage; title: string; te
  */
 export function UserWebInfoPage({ webObInfo, systemUiMode = 'edgeToEdge', applyUiMode = true }: UserWebInfoPageProps) {
   const l10n = useAppLocalizations();
+  const titleId = useId();
   const base = useBasicConsumer(
     'UserWebInfoPage',
     { onPostFrame: () => new PageViewGeneral(30090).event() },
@@ -65,10 +66,17 @@ export function UserWebInfoPage({ webObInfo, systemUiMode = 'edgeToEdge', applyU
 
   return (
     <div ref={base.ref} className={styles.page} data-testid="user-web-info-page">
-      <div className={styles.scroll}>
+      <section
+        className={styles.scroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: with no control inside, only a focused region scrolls by keyboard
+        tabIndex={0}
+        aria-labelledby={titleId}
+      >
         {Assets.icons.iconWebuserinfoTopBg.image({ fit: 'cover', className: styles.header })}
         <div className={styles.column}>
-          <h1 className={styles.title}>{l10n.kxWebobPageTitle(webObInfo.userName)}</h1>
+          <h1 id={titleId} className={styles.title}>
+            {l10n.kxWebobPageTitle(webObInfo.userName)}
+          </h1>
           <p className={styles.subtitle}>{l10n.kxWebobPageSubtitle}</p>
           <div className={styles.pills}>
             <div className={styles.pillRow}>
@@ -99,7 +107,7 @@ export function UserWebInfoPage({ webObInfo, systemUiMode = 'edgeToEdge', applyU
           </div>
           <div className={styles.buttonRoom} />
         </div>
-      </div>
+      </section>
       <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={() => leave('关闭')}>
         {Assets.icons.iconWebuserinfoTopclose.image({ width: 32, height: 32 })}
       </button>

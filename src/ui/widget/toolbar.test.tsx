@@ -42,4 +42,14 @@ describe('Toolbar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps an action that changes its text the same button, so that it keeps the focus', () => {
+    const bar = (text: string) => <Toolbar title="Favorites" actions={[Toolbar.actionTextButton(text, vi.fn())]} />;
+    const { rerender } = render(bar('Manage'));
+    const action = screen.getByRole('button', { name: 'Manage' });
+    action.focus();
+    rerender(bar('Done'));
+    expect(screen.getByRole('button', { name: 'Done' })).toBe(action);
+    expect(document.activeElement).toBe(action);
+  });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import { Children, type CSSProperties, type ReactNode, useEffect } from 'react';
 import { Styles, SystemUiStyle } from '@/core/system_ui_style';
 import type { AssetGenImage } from '@/gen/asset_gen_image';
 import { Assets } from '@/gen/assets.gen';
@@ -110,7 +110,10 @@ export function Toolbar({
           {title}
         </h1>
       )}
-      {actions && actions.length > 0 && <div className={styles.actions}>{actions}</div>}
+      {actions && actions.length > 0 && (
+        // Keyed by place: an action that changes its text (Manage, then Done) stays the same button, the focus on it.
+        <div className={styles.actions}>{Children.toArray(actions)}</div>
+      )}
     </header>
   );
 }
@@ -118,7 +121,7 @@ export function Toolbar({
 /** A text button for the toolbar's actions. */
 Toolbar.actionTextButton = function actionTextButton(text: string, onPressed: () => void): ReactNode {
   return (
-    <button key={text} type="button" className={styles.actionText} onClick={onPressed}>
+    <button type="button" className={styles.actionText} onClick={onPressed}>
       {text}
     </button>
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, useId, useLayoutEffect, useRef, useState } from 'react';
 import { ClickGeneral } from '@/component/sensors/click_general';
 import { PageViewGeneral } from '@/component/sensors/page_view_general';
 import type { PrimitiveAtom } from '@/core/atoms';
@@ -153,9 +153,10 @@ function SiblingAppPage({
     ? { height: `${promotion.coverHeight * 1.4}px` }
     : { aspectRatio: `375 / ${promotion.coverHeight}` };
   const cover = promotion.cover.image({ fit: 'cover', className: styles.cover, style: coverStyle });
+  const titleId = useId();
   const heading = (
     <>
-      <h1 ref={title.ref} className={styles.title} style={title.style}>
+      <h1 ref={title.ref} id={titleId} className={styles.title} style={title.style}>
         {texts.title}
       </h1>
       <p className={styles.subtitle}>{texts.subtitle}</p>
@@ -164,7 +165,12 @@ function SiblingAppPage({
 
   return (
     <div ref={base.ref} className={styles.page} data-testid={`sibling-app-page-${info}`}>
-      <div className={styles.scroll}>
+      <section
+        className={styles.scroll}
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: with no control inside, only a focused region scrolls by keyboard
+        tabIndex={0}
+        aria-labelledby={titleId}
+      >
         {promotion.logoOverCover ? (
           <>
             <div className={styles.coverBox}>
@@ -224,7 +230,7 @@ function SiblingAppPage({
           </div>
         </section>
         <div className={styles.bottomSpace} />
-      </div>
+      </section>
       <button type="button" className={styles.close} aria-label={l10n.kxA11yClose} onClick={close}>
         {icons.iconPageCloseBlack.image({ width: 24, height: 24 })}
       </button>
