@@ -140,16 +140,16 @@ test.describe('in Japanese', () => {
     await main.locator('nav button').filter({ hasText: ja.kxTab2 }).click();
     const libraryTab = main.locator(shownTabSelector);
     await libraryTab.getByRole('tab', { name: ja.kxQuickstartTrainingsiteOption1, exact: true }).click();
-    const title = phrasebook['Band Arms'].ja;
-    const card = libraryTab.locator('[data-page-tag="LibraryHomePage"] button[data-session-id="1026"]').first();
+    const title = phrasebook['Arm Sculpt'].ja;
+    const card = libraryTab.locator('[data-page-tag="LibraryHomePage"] button[data-session-id="1014"]').first();
     await expect(card).toContainText(title);
 
     await libraryTab.getByRole('button', { name: ja.kxTrainingtemplateSelectactionSearch, exact: true }).click();
     const searching = searchPage(page);
     await expect(searching.getByRole('searchbox')).toBeFocused();
-    // チューブで腕 ("arms with a band"): 腕 ("arm") is a word of it, written without blanks.
+    // 腕の引き締め ("arm sculpt"): 腕 ("arm") is a word of it, written without blanks.
     await search(page, '腕');
-    const found = searching.locator('button[data-session-id="1026"]');
+    const found = searching.locator('button[data-session-id="1014"]');
     await expect(found).toContainText(title);
     expect([searches.at(-1)?.get('title'), searches.at(-1)?.get('lang')]).toEqual(['腕', '4']);
     await expect(searching.getByText(ja.notFundSession)).toHaveCount(0);

@@ -182,6 +182,16 @@ describe('anonymousLogin', () => {
     expect((await UserPipeline.instance.storedUserNow()).sid).toBe('sid-other');
   });
 
+  it('a window signed in as a guest makes another guest in its place', async () => {
+    const first = await drive(service().anonymousLogin());
+    expect(first.ok).toBe(true);
+    const firstSid = UserPipeline.instance.user.sid;
+    const second = await drive(service().anonymousLogin());
+    expect(second.ok).toBe(true);
+    expect(UserPipeline.instance.user.sid).not.toBe(firstSid);
+    expect((await UserPipeline.instance.storedUserNow()).sid).toBe(UserPipeline.instance.user.sid);
+  });
+
   it('a refused registration leaves nobody signed in', async () => {
     await server.fault({ path: Api.register, kind: 'drop' });
     const result = await drive(service().anonymousLogin());

@@ -173,8 +173,8 @@ export class LoginViewModel {
   async #loginTransform(response: ApiResponse<User>): Promise<AccountResult<User>> {
     const user = response.t;
     if (!isSuccess(response) || !user) return failedWith(response);
-    // A guest is made only while nobody is signed in: an account another window signed in meanwhile stays.
-    if (!(await UserPipeline.instance.holdsStoredUser(''))) return failedWith(response);
+    // The guest replaces only this window's own user: an account another window signed in meanwhile stays.
+    if (!(await UserPipeline.instance.holdsStoredUser())) return failedWith(response);
     try {
       UserPipeline.instance.setUser(user);
       const refreshed = await this.userViewModel.userCommonInfo();
