@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
+import { keepFocusOnPage } from '@/platform/navigator/focus';
 import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
 import { TransitionWidget } from './transition_widget';
 
@@ -31,6 +32,22 @@ describe('TransitionWidget', () => {
     expect(tracked).toHaveBeenCalledWith('onboard_pageview_kx_zeb', expect.objectContaining({ pageinfo: 'kx_Part 3' }));
     await advance(450 + 600 + 400);
     expect(controller.page).toBe(1);
+  });
+
+  it('takes the focus from the step that slid away to its title, for a screen reader to read it', async () => {
+    const { viewModel, step } = stepFixture('TransitionWidget', ObTwoPage.transitionAboutYou);
+    const Layer = ({ divider }: { divider: boolean }) => (
+      <div data-route-id="onBoarding">
+        {divider ? <TransitionWidget viewModel={viewModel} step={step} /> : <button type="button">Continue</button>}
+      </div>
+    );
+    const view = render(<Layer divider={false} />);
+    const stop = keepFocusOnPage(view.container.firstElementChild as HTMLElement);
+    screen.getByRole('button', { name: 'Continue' }).focus();
+    view.rerender(<Layer divider />);
+    await advance(0);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Part 3 About You' }));
+    stop();
   });
 
   it('ignores a tap in its first 150 ms', async () => {
