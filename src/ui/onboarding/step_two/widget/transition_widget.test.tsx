@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
@@ -36,15 +37,11 @@ describe('TransitionWidget', () => {
 
   it('takes the focus from the step that slid away to its title, for a screen reader to read it', async () => {
     const { viewModel, step } = stepFixture('TransitionWidget', ObTwoPage.transitionAboutYou);
-    const Layer = ({ divider }: { divider: boolean }) => (
-      <div data-route-id="onBoarding">
-        {divider ? <TransitionWidget viewModel={viewModel} step={step} /> : <button type="button">Continue</button>}
-      </div>
-    );
-    const view = render(<Layer divider={false} />);
+    const layer = (shown: ReactNode) => <div data-route-id="onBoarding">{shown}</div>;
+    const view = render(layer(<button type="button">Continue</button>));
     const stop = keepFocusOnPage(view.container.firstElementChild as HTMLElement);
     screen.getByRole('button', { name: 'Continue' }).focus();
-    view.rerender(<Layer divider />);
+    view.rerender(layer(<TransitionWidget viewModel={viewModel} step={step} />));
     await advance(0);
     expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Part 3 About You' }));
     stop();
