@@ -34,9 +34,11 @@ async function planTabByKeyboard(page: Page): Promise<void> {
   await answerQuestionnaire(page, undefined, {
     press: byKeyboard,
     onPage: async (view) => {
-      // The short notes between the steps move on by themselves: they hold nothing to focus.
+      // A short note between the steps without a title or a control (it moves on by itself) holds nothing to focus.
       const shown = onScreen(page).locator('button, h1, h2, [role="heading"]');
       if ((await shown.count()) > 0) await expectNamedFocus(page, step);
+      // A divider's "Part N" and section name are its title: a screen reader reads them as it shows.
+      if (view === 'TransitionWidget') await expect(onScreen(page).getByRole('heading', { level: 1 })).toBeFocused();
       step = `answering ${view}`;
     },
   });

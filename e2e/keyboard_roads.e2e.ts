@@ -5,7 +5,7 @@ import { createEmailAccount, signedInAtStart } from './support/accounts';
 import { cpuThrottle } from './support/cpu_throttle';
 import { clearFaults, planFault, resetStandIn } from './support/dev_controls';
 import { guestWithHistory, makePlan } from './support/guest';
-import { expectNamedFocus, expectWholeRing, pressByKeyboard, tabTo } from './support/keyboard';
+import { expectNamedFocus, expectRingSeen, expectWholeRing, pressByKeyboard, tabTo } from './support/keyboard';
 import { topLayer } from './support/layers';
 import { openPlanTab, tapShelfCourse } from './support/plan_tab';
 import type { ProbeRoute } from './support/route_list';
@@ -202,6 +202,9 @@ for (const [language, texts] of [
         await expect(region).toHaveAccessibleName(await layer.getByRole('heading', { level: 1 }).innerText());
         if (title !== undefined) await expect(region).toContainText(title);
         await expectWholeRing(region);
+        // Its header picture and its content lie over the box: the ring is still seen on every edge.
+        await expectRingSeen(page, region);
+        await page.screenshot({ path: test.info().outputPath(`${route.slice(1)}-${language}.png`) });
       }
     });
 

@@ -70,3 +70,46 @@ function ringCuts(control: Locator): Promise<string[]> {
     return style.outlineStyle === 'none' ? ['no ring'] : cuts;
   });
 }
+
+/**
+ * The focus ring is seen whole: its dark line shows near both ends and in the middle of every edge of the control,
+ * not covered by a picture or a text drawn over it. The names of the edges where it does not.
+ */
+export async function expectRingSeen(page: Page, control: Locator): Promise<void> {
+  await expect.poll(() => hiddenRingEdges(page, control)).toEqual([]);
+}
+
+async function hiddenRingEdges(page: Page, control: Locator): Promise<string[]> {
+  const box = await control.boundingBox();
+  if (!box) return ['no box'];
+  const clip = {
+    x: Math.ceil(box.x),
+    y: Math.ceil(box.y),
+    width: Math.floor(box.width),
+    height: Math.floor(box.height),
+  };
+  const png = (await page.screenshot({ clip, scale: 'css', animations: 'disabled' })).toString('base64');
+  return page.evaluate(
+    async ({ png, width, height }) => {
+      const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+      const picture = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(picture, 0, 0);
+      const dark = (x: number, y: number) => {
+        const [red = 255, green = 255, blue = 255] = context.getImageData(x, y, 1, 1).data;
+        return Math.max(red, green, blue) < 80;
+      };
+      // The ring's dark line is the outermost 2 px inside the control's edge.
+      const along = [0.1, 0.5, 0.9];
+      const edges: Array<[string, (part: number) => [number, number]]> = [
+        ['top', (part) => [Math.round(part * (width - 1)), 1]],
+        ['bottom', (part) => [Math.round(part * (width - 1)), height - 2]],
+        ['left', (part) => [1, Math.round(part * (height - 1))]],
+        ['right', (part) => [width - 2, Math.round(part * (height - 1))]],
+      ];
+      return edges.filter(([, point]) => !along.every((part) => dark(...point(part)))).map(([edge]) => edge);
+    },
+    { png, width: clip.width, height: clip.height },
+  );
+}

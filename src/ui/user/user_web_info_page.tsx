@@ -71,6 +71,7 @@ export function UserWebInfoPage({ webObInfo, systemUiMode = 'edgeToEdge', applyU
         // biome-ignore lint/a11y/noNoninteractiveTabindex: with no control inside, only a focused region scrolls by keyboard
         tabIndex={0}
         aria-labelledby={titleId}
+        data-focus-ring="scroll"
       >
         {Assets.icons.iconWebuserinfoTopBg.image({ fit: 'cover', className: styles.header })}
         <div className={styles.column}>

@@ -170,6 +170,7 @@ function SiblingAppPage({
         // biome-ignore lint/a11y/noNoninteractiveTabindex: with no control inside, only a focused region scrolls by keyboard
         tabIndex={0}
         aria-labelledby={titleId}
+        data-focus-ring="scroll"
       >
         {promotion.logoOverCover ? (
           <>

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { SensorsAnalytics } from '@/component/sensors/sensors_analytics';
 import { ObTwoPage } from '@/model/vocabulary/ob_two_page';
+import { keepFocusOnPage } from '@/platform/navigator/focus';
 import { fakeFrameTimers, stepFixture } from '../testing/step_fixture';
 import { TransitionWidget } from './transition_widget';
 
@@ -31,6 +33,18 @@ describe('TransitionWidget', () => {
     expect(tracked).toHaveBeenCalledWith('onboard_pageview_kx_zeb', expect.objectContaining({ pageinfo: 'kx_Part 3' }));
     await advance(450 + 600 + 400);
     expect(controller.page).toBe(1);
+  });
+
+  it('takes the focus from the step that slid away to its title, for a screen reader to read it', async () => {
+    const { viewModel, step } = stepFixture('TransitionWidget', ObTwoPage.transitionAboutYou);
+    const layer = (shown: ReactNode) => <div data-route-id="onBoarding">{shown}</div>;
+    const view = render(layer(<button type="button">Continue</button>));
+    const stop = keepFocusOnPage(view.container.firstElementChild as HTMLElement);
+    screen.getByRole('button', { name: 'Continue' }).focus();
+    view.rerender(layer(<TransitionWidget viewModel={viewModel} step={step} />));
+    await advance(0);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1, name: 'Part 3 About You' }));
+    stop();
   });
 
   it('ignores a tap in its first 150 ms', async () => {

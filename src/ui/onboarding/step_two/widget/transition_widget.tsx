@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/use_app_localizations';
+import { Heading } from '@/ui/widget/heading';
 import { scaledPx } from '@/zeb_ui/zeb_scale';
 import type { ObStepPage, ObStepProps } from '../ob_step_props';
 import { useOnBoardingTwoAbsWidget } from '../on_boarding_two_abs_widget';
@@ -57,25 +58,28 @@ export function TransitionWidget(props: ObStepProps) {
   const scan = base.scan;
   const barWidth = 76 * scan;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the divider moves on by itself; the tap only hurries it
+    // biome-ignore lint/a11y/useKeyWithClickEvents: nothing a keyboard needs: the divider moves on by itself 450 ms after it shows, a tap only hurries it
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div className={styles.page} onClick={onTap} data-testid="ob-transition">
       <div style={{ height: scaledPx(282 * scan) }} />
-      <div className={styles.part} style={{ fontSize: scaledPx(18 * scan) }}>
-        {l10n.xPart(String(step.part))}
-      </div>
-      <div style={{ height: scaledPx(4 * scan) }} />
-      <div className={styles.strip} style={{ height: scaledPx(8 * scan) }}>
-        <div className={styles.window} style={{ width: scaledPx(barWidth) }}>
-          <div
-            className={`${styles.bar} ${tapEnabled ? styles.sweep : ''}`}
-            style={{ width: scaledPx(barWidth), height: scaledPx(6 * scan) }}
-          />
+      {/* The page's title: the focus comes to it as the divider shows, for a screen reader to read it. */}
+      <Heading level={1} className={styles.heading}>
+        <div className={styles.part} style={{ fontSize: scaledPx(18 * scan) }}>
+          {l10n.xPart(String(step.part))}
         </div>
-      </div>
-      <div className={styles.name} style={{ fontSize: scaledPx(32 * scan), margin: `0 ${scaledPx(24 * scan)}` }}>
-        {step.obTwoPage ? viewModel.transitionPageTitle(step.obTwoPage, l10n) : ''}
-      </div>
+        <div style={{ height: scaledPx(4 * scan) }} />
+        <div className={styles.strip} style={{ height: scaledPx(8 * scan) }}>
+          <div className={styles.window} style={{ width: scaledPx(barWidth) }}>
+            <div
+              className={`${styles.bar} ${tapEnabled ? styles.sweep : ''}`}
+              style={{ width: scaledPx(barWidth), height: scaledPx(6 * scan) }}
+            />
+          </div>
+        </div>
+        <div className={styles.name} style={{ fontSize: scaledPx(32 * scan), margin: `0 ${scaledPx(24 * scan)}` }}>
+          {step.obTwoPage ? viewModel.transitionPageTitle(step.obTwoPage, l10n) : ''}
+        </div>
+      </Heading>
     </div>
   );
 }
