@@ -40,19 +40,15 @@ export class ApiResponse<T> {
 
   /**
    * The envelope of a decoded answer body. Throws a `TypeError` for a body that is no envelope (not an object, or
-   * without "status" and without the session-refusal code 4: a proxy's or portal's answer), for an envelope whose
-   * fields have the wrong type, and for a successful answer whose result does not fit `type`; the caller turns
-   * that into an error.
+   * without "status": a proxy's or portal's answer), for an envelope whose fields have the wrong type, and for a
+   * successful answer whose result does not fit `type`; the caller turns that into an error.
    */
   static completed<T>(data: unknown, statusCode: number, type: ResultType<T>): ApiResponse<T> {
     const response = new ApiResponse<T>();
     response.json = data;
     response.statusCode = statusCode;
-    // Read as a failure without any text, such an answer would leave the user with an empty message. A refused
-    // session (code 4) is read whatever else the answer lacks: it ends the session.
-    if (!isJsonObject(data) || !('status' in data || data.error_code === 4)) {
-      throw new TypeError('the answer is no envelope');
-    }
+    // Read as a failure without any text, such an answer would leave the user with an empty message.
+    if (!isJsonObject(data) || !('status' in data)) throw new TypeError('the answer is no envelope');
 
     response.status = integerField(data, 'status');
     response.errorCode = integerField(data, 'error_code');
