@@ -57,11 +57,23 @@ export function typedSearch(text: string): TypedSearch {
   return { blank: parts.length === 0, words: parts.map(searchFolded).filter(Boolean) };
 }
 
-/** Whether each word of `search` is a part of one of `texts`. */
+/** Content texts (the seed's, a fixed set) as folded once, so a search does not fold every course again. */
+const foldedContent = new Map<string, string>();
+
+function contentFolded(text: string): string {
+  let folded = foldedContent.get(text);
+  if (folded === undefined) {
+    folded = searchFolded(text);
+    foldedContent.set(text, folded);
+  }
+  return folded;
+}
+
+/** Whether each word of `search` is a part of one of the content `texts`. */
 function foundIn(search: TypedSearch, texts: readonly string[]): boolean {
   if (search.blank) return true;
   if (search.words.length === 0) return false;
-  const folded = texts.map(searchFolded);
+  const folded = texts.map(contentFolded);
   return search.words.every((word) => folded.some((text) => text.includes(word)));
 }
 
