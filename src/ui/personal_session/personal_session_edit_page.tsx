@@ -49,7 +49,6 @@ export interface PersonalSessionEditPageProps extends PageUiProps {
 
 const click = (source: string) => new ClickGeneral(300091).clickSourceUrl(source).event();
 
-/** Stable row keys by exercise object, so a row keeps its stepper while it moves. */
 /**
  * Closing the editor with unsaved changes asks first; a tap outside or back closes the question and stays. Each
  * answer closes the dialog before its action: `onSave` saves, `onDiscard` leaves without saving.
@@ -76,6 +75,7 @@ export function showLeaveUnsavedDialog(onSave: () => void, onDiscard: () => void
   });
 }
 
+/** Stable row keys by exercise object, so a row keeps its stepper while it moves. */
 function useRowKeys() {
   const [keys] = useState(() => new WeakMap<SessionAction, number>());
   const next = useRef(0);
